@@ -1,0 +1,48 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startHarness } from './support.mjs';
+
+const modules = [
+  ['AboutUs', 'about_us'],
+  ['FansGroup', 'fans_group'],
+  ['FollowUs', 'about_us/follow'],
+  ['Blacklist', 'user/blacklist'],
+  ['PrivacySettings', 'setting/privacy'],
+  ['GroupSettings', 'fans_group/set'],
+  ['EditProfile', 'user/edit'],
+  ['HonorLevel', 'honor/level'],
+  ['LanguageChange', 'setting/language'],
+  ['MedalWall', 'gift/honor_wall/medal_wall'],
+  ['MedalDetail', 'gift/honor_wall/medal_wall/details'],
+  ['MessageNotificationSettings', 'setting/notification'],
+  ['MineDrama', 'mine/my-follows'],
+  ['PagedListTemplate', 'template/pagedlist'],
+  ['WatchHistory', 'mine/watch-history'],
+  ['PrivilegeSettings', 'setting/privilege'],
+  ['Settings', 'me/setting'],
+  ['UserLevel', 'grade'],
+];
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+test('every feature launches from the harness', async () => {
+  const { page, consoleErrors } = await harness.newPage();
+  for (const [moduleName, schemaPath] of modules) {
+    await page.click(`[data-testid="launch-${moduleName}"]`);
+    const name = page.locator(`[data-testid="placeholder-${moduleName}-name"]`);
+    await name.waitFor();
+    assert.equal(await name.textContent(), moduleName);
+    assert.equal(
+      await page.locator(`[data-testid="placeholder-${moduleName}-schema-path"]`).textContent(),
+      schemaPath,
+    );
+  }
+  assert.deepEqual(consoleErrors, []);
+});

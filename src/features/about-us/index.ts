@@ -1,0 +1,4 @@
+import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
+
+export const AboutUsPage = createPlaceholderScreen('AboutUs');
+export const FollowUsPage = createPlaceholderScreen('FollowUs');

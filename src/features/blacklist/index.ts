@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
+
+export const BlacklistPage = createPlaceholderScreen('Blacklist');

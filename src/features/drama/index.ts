@@ -1,0 +1,4 @@
+import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
+
+export const MineDramaFeature = createPlaceholderScreen('MineDrama');
+export const WatchHistoryFeature = createPlaceholderScreen('WatchHistory');

@@ -1,0 +1,7 @@
+/** Route names of the profile editor's stack; `home` is also the module name. */
+export const editProfileRouteNames = {
+  home: 'EditProfile',
+  editNickname: 'EditProfileEditNickname',
+  editIntroduction: 'EditProfileEditIntroduction',
+  editInterestTags: 'EditProfileEditInterestTags',
+} as const;

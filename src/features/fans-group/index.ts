@@ -1,0 +1,13 @@
+import type { FeatureRoute } from '../../runtime/featureTypes';
+import {
+  createPlaceholderScreen,
+  PassThroughNavigationProvider,
+} from '../../runtime/PlaceholderScreen';
+
+export const FansGroupFeature = createPlaceholderScreen('FansGroup');
+export const FansGroupThemeProvider = PassThroughNavigationProvider;
+
+export const fansGroupNavigationRoutes: readonly FeatureRoute[] = [
+  { routeName: 'FansGroupCreate', component: createPlaceholderScreen('FansGroupCreate') },
+  { routeName: 'FansClubMembers', component: createPlaceholderScreen('FansClubMembers') },
+];

@@ -1,0 +1,5 @@
+import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
+
+export const MessageNotificationSettingsPage = createPlaceholderScreen(
+  'MessageNotificationSettings',
+);

@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
+
+export const PrivacySettingsPage = createPlaceholderScreen('PrivacySettings');

@@ -1,0 +1,26 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import type { FeatureScreenProps, InitialContext, LaunchProperties } from './launchTypes';
+
+export type NavigationProviderProps = {
+  initialContext: InitialContext;
+  children: ReactNode;
+};
+
+/** One further route of a feature's stack. */
+export type FeatureRoute = {
+  component: ComponentType<FeatureScreenProps>;
+  routeName: string;
+};
+
+/** One registry record. */
+export type FeatureScreen = {
+  moduleName: string;
+  schemaPath: string;
+  title: string;
+  component: ComponentType<FeatureScreenProps>;
+  navigationProvider?: ComponentType<NavigationProviderProps>;
+  navigationRoutes?: readonly FeatureRoute[];
+  /** Development launch record for the harness; read by no bundle code. */
+  mockInitialContext: LaunchProperties;
+};

@@ -1,0 +1,15 @@
+export { featureScreens } from './registry';
+export { TansyComponentModules, TansyComponentSchemaPaths } from './modules';
+export type { FeatureKey, ModuleName } from './modules';
+export {
+  normalizeSchemaPath,
+  getFeatureScreenBySchemaPath,
+  getModuleNameBySchemaPath,
+} from './schemaPath';
+export type { FeatureRoute, FeatureScreen, NavigationProviderProps } from './featureTypes';
+export type {
+  FeatureScreenProps,
+  HostContext,
+  InitialContext,
+  LaunchProperties,
+} from './launchTypes';

@@ -1,0 +1,27 @@
+import type { JsonRecord } from '../host/values';
+
+/** Open record of host facts; absent and null entries are dropped by the normalizer. */
+export type HostContext = JsonRecord;
+
+/** The launch properties the host hands a hosted screen; unknown fields pass through. */
+export type LaunchProperties = {
+  hostContext?: unknown;
+  payload?: unknown;
+  traceId?: unknown;
+  source?: unknown;
+  localization?: unknown;
+  presentation?: unknown;
+  runtimePackage?: unknown;
+  preloadedBusinessData?: unknown;
+  [key: string]: unknown;
+};
+
+/** The launch record every screen of a feature receives as `initialContext`. */
+export type InitialContext = LaunchProperties & {
+  hostContext: HostContext;
+  payload: JsonRecord;
+};
+
+export type FeatureScreenProps = {
+  initialContext: InitialContext;
+};

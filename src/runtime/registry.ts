@@ -1,0 +1,174 @@
+import { AboutUsPage, FollowUsPage } from '../features/about-us';
+import { BlacklistPage } from '../features/blacklist';
+import { MineDramaFeature, WatchHistoryFeature } from '../features/drama';
+import {
+  EditProfileDataProvider,
+  EditProfileFeature,
+  editProfileNavigationRoutes,
+} from '../features/edit-profile';
+import {
+  FansGroupFeature,
+  fansGroupNavigationRoutes,
+  FansGroupThemeProvider,
+} from '../features/fans-group';
+import {
+  GroupSettingsFeature,
+  groupSettingsNavigationRoutes,
+  GroupSettingsProvider,
+} from '../features/group-settings';
+import {
+  HonorLevelFeature,
+  HonorLevelNavigationProvider,
+  honorLevelNavigationRoutes,
+} from '../features/honor-level';
+import { LanguageChangePage } from '../features/language-change';
+import { MedalDetailPage, MedalWallFeature, medalWallNavigationRoutes } from '../features/medals';
+import { MessageNotificationSettingsPage } from '../features/message-notification-settings';
+import { PagedListTemplatePage } from '../features/paged-list-template';
+import { PrivacySettingsPage } from '../features/privacy-settings';
+import { PrivilegeSettingsPage } from '../features/privilege-settings';
+import { SettingsPage } from '../features/settings';
+import { UserLevelFeature, userLevelNavigationRoutes } from '../features/user-level';
+import { harnessMockInitialContextsByModuleName as dev } from './devLaunchRecords';
+import type { FeatureScreen } from './featureTypes';
+import { TansyComponentModules as M, TansyComponentSchemaPaths as P } from './modules';
+
+/** Every feature of the bundle, in registration order. */
+export const featureScreens: readonly FeatureScreen[] = [
+  {
+    moduleName: M.AboutUs,
+    schemaPath: P.AboutUs,
+    title: 'About Us',
+    component: AboutUsPage,
+    mockInitialContext: dev.AboutUs,
+  },
+  {
+    moduleName: M.FansGroup,
+    schemaPath: P.FansGroup,
+    title: 'Fans Group',
+    component: FansGroupFeature,
+    navigationProvider: FansGroupThemeProvider,
+    navigationRoutes: fansGroupNavigationRoutes,
+    mockInitialContext: dev.FansGroup,
+  },
+  {
+    moduleName: M.FollowUs,
+    schemaPath: P.FollowUs,
+    title: 'Follow Us',
+    component: FollowUsPage,
+    mockInitialContext: dev.FollowUs,
+  },
+  {
+    moduleName: M.Blacklist,
+    schemaPath: P.Blacklist,
+    title: 'Blacklist',
+    component: BlacklistPage,
+    mockInitialContext: dev.Blacklist,
+  },
+  {
+    moduleName: M.PrivacySettings,
+    schemaPath: P.PrivacySettings,
+    title: 'Privacy Settings',
+    component: PrivacySettingsPage,
+    mockInitialContext: dev.PrivacySettings,
+  },
+  {
+    moduleName: M.GroupSettings,
+    schemaPath: P.GroupSettings,
+    title: 'Group Settings',
+    component: GroupSettingsFeature,
+    navigationProvider: GroupSettingsProvider,
+    navigationRoutes: groupSettingsNavigationRoutes,
+    mockInitialContext: dev.GroupSettings,
+  },
+  {
+    moduleName: M.EditProfile,
+    schemaPath: P.EditProfile,
+    title: 'Edit Profile',
+    component: EditProfileFeature,
+    navigationProvider: EditProfileDataProvider,
+    navigationRoutes: editProfileNavigationRoutes,
+    mockInitialContext: dev.EditProfile,
+  },
+  {
+    moduleName: M.HonorLevel,
+    schemaPath: P.HonorLevel,
+    title: 'Honor Level',
+    component: HonorLevelFeature,
+    navigationProvider: HonorLevelNavigationProvider,
+    navigationRoutes: honorLevelNavigationRoutes,
+    mockInitialContext: dev.HonorLevel,
+  },
+  {
+    moduleName: M.LanguageChange,
+    schemaPath: P.LanguageChange,
+    title: 'Language',
+    component: LanguageChangePage,
+    mockInitialContext: dev.LanguageChange,
+  },
+  {
+    moduleName: M.MedalWall,
+    schemaPath: P.MedalWall,
+    title: 'Medal Wall',
+    component: MedalWallFeature,
+    navigationRoutes: medalWallNavigationRoutes,
+    mockInitialContext: dev.MedalWall,
+  },
+  {
+    moduleName: M.MedalDetail,
+    schemaPath: P.MedalDetail,
+    title: 'Medal Detail',
+    component: MedalDetailPage,
+    mockInitialContext: dev.MedalDetail,
+  },
+  {
+    moduleName: M.MessageNotificationSettings,
+    schemaPath: P.MessageNotificationSettings,
+    title: 'Message notifications',
+    component: MessageNotificationSettingsPage,
+    mockInitialContext: dev.MessageNotificationSettings,
+  },
+  {
+    moduleName: M.MineDrama,
+    schemaPath: P.MineDrama,
+    title: 'Mine Drama',
+    component: MineDramaFeature,
+    mockInitialContext: dev.MineDrama,
+  },
+  {
+    moduleName: M.PagedListTemplate,
+    schemaPath: P.PagedListTemplate,
+    title: 'Paged List Template',
+    component: PagedListTemplatePage,
+    mockInitialContext: dev.PagedListTemplate,
+  },
+  {
+    moduleName: M.WatchHistory,
+    schemaPath: P.WatchHistory,
+    title: 'Watch History',
+    component: WatchHistoryFeature,
+    mockInitialContext: dev.WatchHistory,
+  },
+  {
+    moduleName: M.PrivilegeSettings,
+    schemaPath: P.PrivilegeSettings,
+    title: 'Privilege Settings',
+    component: PrivilegeSettingsPage,
+    mockInitialContext: dev.PrivilegeSettings,
+  },
+  {
+    moduleName: M.Settings,
+    schemaPath: P.Settings,
+    title: 'Settings',
+    component: SettingsPage,
+    mockInitialContext: dev.Settings,
+  },
+  {
+    moduleName: M.UserLevel,
+    schemaPath: P.UserLevel,
+    title: 'User Level',
+    component: UserLevelFeature,
+    navigationRoutes: userLevelNavigationRoutes,
+    mockInitialContext: dev.UserLevel,
+  },
+];

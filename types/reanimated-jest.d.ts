@@ -1,0 +1,1 @@
+import 'react-native-reanimated/lib/typescript/jestUtils/index.native';
