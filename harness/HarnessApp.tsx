@@ -1,17 +1,18 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { featureScreens } from '../src/runtime/registry';
 import type { LaunchProperties } from '../src/runtime/launchTypes';
+import { harnessControls } from './controls';
+import type { CurrentLaunch, HarnessControlProps } from './controls/types';
 import { HostLogPanel } from './HostLogPanel';
 import { harnessHost } from './hostSession';
 import { hostedElement } from './launch';
-
-type Launch = { key: number; moduleName: string; properties: LaunchProperties };
 
 declare global {
   interface Window {
     harness?: {
       launch(moduleName: string, properties?: LaunchProperties): void;
+      updateProperties(properties: LaunchProperties): void;
       logEntries(): unknown[];
     };
   }
@@ -20,28 +21,39 @@ declare global {
 let launchCounter = 0;
 
 export function HarnessApp() {
-  const [launch, setLaunch] = useState<Launch | null>(null);
+  const [current, setCurrent] = useState<CurrentLaunch | null>(null);
 
-  const start = useCallback((moduleName: string, properties?: LaunchProperties) => {
+  const launch = useCallback((moduleName: string, properties?: LaunchProperties) => {
     const record = featureScreens.find(screen => screen.moduleName === moduleName);
     if (!record) {
       throw new Error(`Unknown module ${moduleName}`);
     }
     launchCounter += 1;
     harnessHost.log.add('native', 'launch', { moduleName });
-    setLaunch({
+    setCurrent({
       key: launchCounter,
       moduleName,
       properties: properties ?? record.mockInitialContext,
     });
   }, []);
 
+  const updateProperties = useCallback((properties: LaunchProperties) => {
+    harnessHost.log.add('native', 'updateProperties');
+    setCurrent(running => (running ? { ...running, properties } : running));
+  }, []);
+
   useEffect(() => {
     window.harness = {
-      launch: start,
+      launch,
+      updateProperties,
       logEntries: () => harnessHost.log.entries.map(entry => ({ ...entry })),
     };
-  }, [start]);
+  }, [launch, updateProperties]);
+
+  const controlProps: HarnessControlProps = useMemo(
+    () => ({ host: harnessHost, current, launch, updateProperties }),
+    [current, launch, updateProperties],
+  );
 
   return (
     <div className="layout">
@@ -52,8 +64,8 @@ export function HarnessApp() {
             type="button"
             key={record.moduleName}
             data-testid={`launch-${record.moduleName}`}
-            className={launch?.moduleName === record.moduleName ? 'active' : undefined}
-            onClick={() => start(record.moduleName)}
+            className={current?.moduleName === record.moduleName ? 'active' : undefined}
+            onClick={() => launch(record.moduleName)}
           >
             {record.title}
             <small>
@@ -61,10 +73,18 @@ export function HarnessApp() {
             </small>
           </button>
         ))}
+        <div className="controls">
+          {harnessControls.map(({ title, Panel }) => (
+            <section key={title}>
+              <h2>{title}</h2>
+              <Panel {...controlProps} />
+            </section>
+          ))}
+        </div>
       </div>
       <div className="phone" data-testid="phone">
-        <div className="screen" key={launch?.key}>
-          {launch ? hostedElement(launch.moduleName, launch.properties) : null}
+        <div className="screen" key={current?.key}>
+          {current ? hostedElement(current.moduleName, current.properties) : null}
         </div>
       </div>
       <HostLogPanel log={harnessHost.log} />

@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+
+import type { HarnessControlProps } from './types';
+
+// Control panels shown under the feature list, in order. Each lives in its own file.
+export const harnessControls: ReadonlyArray<{
+  title: string;
+  Panel: ComponentType<HarnessControlProps>;
+}> = [];
