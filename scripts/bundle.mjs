@@ -5,7 +5,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const platforms = process.argv.slice(2).length > 0 ? process.argv.slice(2) : ['android', 'ios'];
+const args = process.argv.slice(2);
+const withSourceMap = args.includes('--sourcemap');
+const named = args.filter(arg => !arg.startsWith('--'));
+const platforms = named.length > 0 ? named : ['android', 'ios'];
 const bundleNames = { android: 'index.android.bundle', ios: 'main.jsbundle' };
 
 for (const platform of platforms) {
@@ -29,6 +32,9 @@ for (const platform of platforms) {
       '--assets-dest',
       outDir,
       '--reset-cache',
+      ...(withSourceMap
+        ? ['--sourcemap-output', path.join(outDir, `${bundleNames[platform]}.map`)]
+        : []),
     ],
     { cwd: repo, stdio: 'inherit' },
   );
