@@ -8,3 +8,9 @@ export {
   stringArrayValue,
   unwrapHostEnvelope,
 } from './values';
+export { hostActions, allHostActionNames } from './actionRegistry';
+export type { HostAction, HostActionResultKind } from './actionRegistry';
+export { requestHostAction, showHostToast, copyTextToHostClipboard } from './actions';
+export type { HostActionParameters, HostToast } from './actions';
+export type { HostBridge, HostUser, HostCloseReason, HostTrackEvent } from './hostBridgeTypes';
+export type { JsonRecord } from './values';
