@@ -1,0 +1,18 @@
+export { designPx, useDesignLayout, useDesignScale, type DesignScale } from './designScale';
+export {
+  ViewportProvider,
+  useHasVerticalNavigationBar,
+  useViewport,
+  useWindowSafeAreaInsets,
+} from './ViewportProvider';
+export {
+  bottomSheetWidth,
+  useBottomSheetViewport,
+  type BottomSheetViewport,
+} from './bottomSheetViewport';
+export {
+  NavigationBarPresentationProvider,
+  useNavigationBarBlocker,
+  useNavigationBarPresentation,
+} from './navigationBarGate';
+export { NativeNavigationBar, type NativeNavigationBarProps } from './NativeNavigationBar';

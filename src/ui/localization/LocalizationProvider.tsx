@@ -1,0 +1,157 @@
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import type { MessageSource } from '../../host/messageTypes';
+import { formatLocalizationTemplate } from './formatLocalizationTemplate';
+import type { Localization, LocalizationContextValue } from './localizationTypes';
+import { normalizeLocalization, rawLocalizationOfMessage } from './normalizeLocalization';
+import { isRTL, updateCurrentLocalizationLanguage } from './rtl';
+
+/** The host's loader: answers a raw table, or nothing. */
+export type LocalizationLoader = () => unknown;
+
+export type LocalizationProviderProps = {
+  initialLocalization?: unknown;
+  loadLocalization?: LocalizationLoader;
+  messageSource?: MessageSource;
+  children?: ReactNode;
+};
+
+const emptyLocalization: Localization = { strings: {} };
+
+const LocalizationContext = createContext<LocalizationContextValue | undefined>(undefined);
+const LocalizationReadyContext = createContext<boolean | undefined>(undefined);
+
+function textFor(strings: Record<string, string>, key: string): string | undefined {
+  const text = Object.prototype.hasOwnProperty.call(strings, key) ? strings[key] : undefined;
+  return typeof text === 'string' && text !== '' ? text : undefined;
+}
+
+/** Holds one launch's translation table: from the launch, else the host's loader, then host messages. */
+export function LocalizationProvider({
+  initialLocalization,
+  loadLocalization,
+  messageSource,
+  children,
+}: LocalizationProviderProps) {
+  const launchTable = useMemo(
+    () => normalizeLocalization(initialLocalization),
+    [initialLocalization],
+  );
+  const [table, setTable] = useState<Localization>(() => {
+    const initial = launchTable ?? emptyLocalization;
+    updateCurrentLocalizationLanguage(initial.language);
+    return initial;
+  });
+  const [ready, setReady] = useState(() => launchTable !== undefined || !loadLocalization);
+
+  const applyTable = useCallback((next: Localization) => {
+    updateCurrentLocalizationLanguage(next.language);
+    setTable(next);
+  }, []);
+
+  const updateLocalization = useCallback(
+    (raw: unknown) => {
+      const next = normalizeLocalization(raw);
+      if (next) {
+        applyTable(next);
+      }
+    },
+    [applyTable],
+  );
+
+  // A new launch table replaces the current one; the first was taken at start.
+  const appliedLaunchTable = useRef(launchTable);
+  useEffect(() => {
+    if (appliedLaunchTable.current === launchTable) {
+      return;
+    }
+    appliedLaunchTable.current = launchTable;
+    if (launchTable) {
+      applyTable(launchTable);
+    }
+  }, [launchTable, applyTable]);
+
+  useEffect(() => {
+    if (launchTable || !loadLocalization) {
+      setReady(true);
+      return;
+    }
+    let current = true;
+    setReady(false);
+    new Promise<unknown>(resolve => resolve(loadLocalization())).then(
+      answer => {
+        if (current) {
+          updateLocalization(answer);
+          setReady(true);
+        }
+      },
+      () => {
+        // A failed load keeps the table as it is.
+        if (current) {
+          setReady(true);
+        }
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [launchTable, loadLocalization, updateLocalization]);
+
+  useEffect(() => {
+    if (!messageSource) {
+      return;
+    }
+    const subscription = messageSource.subscribe(message => {
+      updateLocalization(rawLocalizationOfMessage(message));
+    });
+    return () => subscription.remove();
+  }, [messageSource, updateLocalization]);
+
+  const value = useMemo<LocalizationContextValue>(() => {
+    const { strings } = table;
+    const t = (key: string, fallback?: string) => textFor(strings, key) ?? fallback ?? key;
+    return {
+      language: table.language,
+      version: table.version,
+      strings,
+      t,
+      format: (key, args, fallback) => formatLocalizationTemplate(t(key, fallback), args),
+      isRTL: isRTL(),
+      updateLocalization,
+    };
+  }, [table, updateLocalization]);
+
+  return (
+    <LocalizationContext.Provider value={value}>
+      <LocalizationReadyContext.Provider value={ready}>
+        {children}
+      </LocalizationReadyContext.Provider>
+    </LocalizationContext.Provider>
+  );
+}
+
+export function useLocalization(): LocalizationContextValue {
+  const value = useContext(LocalizationContext);
+  if (!value) {
+    throw new Error('useLocalization() must be used within a <LocalizationProvider>.');
+  }
+  return value;
+}
+
+/** Shows its children once the table is settled, so pages never flash their fallback texts. */
+export function LocalizationReadyBoundary({ children }: { children?: ReactNode }) {
+  const ready = useContext(LocalizationReadyContext);
+  if (ready === undefined) {
+    throw new Error('LocalizationReadyBoundary must be used within a <LocalizationProvider>.');
+  }
+  return ready ? <>{children}</> : null;
+}

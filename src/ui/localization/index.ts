@@ -1,0 +1,20 @@
+export {
+  LocalizationProvider,
+  LocalizationReadyBoundary,
+  useLocalization,
+  type LocalizationLoader,
+  type LocalizationProviderProps,
+} from './LocalizationProvider';
+export type { Localization, LocalizationContextValue } from './localizationTypes';
+export { normalizeLocalization, localizationFromNativeMessage } from './normalizeLocalization';
+export {
+  formatLocalizationTemplate,
+  type LocalizationTemplateFlavour,
+} from './formatLocalizationTemplate';
+export {
+  isRTL,
+  isRTLLanguage,
+  adaptiveRTLImageStyle,
+  writingDirectionStyle,
+  updateCurrentLocalizationLanguage,
+} from './rtl';

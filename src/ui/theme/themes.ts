@@ -1,0 +1,71 @@
+import type { ImageSourcePropType, StatusBarStyle } from 'react-native';
+
+import { commonImages } from './commonImages';
+import { uiColors } from './tokens';
+
+/** Colours are "#RRGGBB"; a translucent form appends two alpha digits. */
+export type Theme = {
+  accent: string;
+  accentMuted: string;
+  toggleOn: string;
+  loadingAnimation: { source: ImageSourcePropType; width: number; height: number };
+  statusBarStyle: StatusBarStyle;
+  screenBackground: string;
+  cardBackground: string;
+  surfaceMuted: string;
+  controlBackground: string;
+  controlBorder: string;
+  cardRadius: number;
+  divider: string;
+  separator: string;
+  sortIndicatorInactive: string;
+  textPrimary: string;
+  textSecondary: string;
+  textSubtle: string;
+  textValue: string;
+  textInverse: string;
+  controlText: string;
+  badge: string;
+  toggleTrackOff: string;
+  toggleThumb: string;
+};
+
+const { neutral, status, brand } = uiColors;
+
+const sharedTheme = {
+  statusBarStyle: 'dark-content',
+  screenBackground: neutral.backgroundWindow,
+  cardBackground: neutral.background,
+  surfaceMuted: neutral.backgroundMuted,
+  controlBackground: '#F5F5F5',
+  controlBorder: '#DCDCDC',
+  cardRadius: 14,
+  divider: neutral.divider,
+  separator: neutral.separator,
+  sortIndicatorInactive: neutral.sortIndicatorInactive,
+  textPrimary: neutral.textPrimary,
+  textSecondary: neutral.textSecondary,
+  textSubtle: neutral.textSubtle,
+  textValue: neutral.textValue,
+  textInverse: neutral.textInverse,
+  controlText: '#333333',
+  badge: status.badge,
+  toggleTrackOff: status.toggleTrackOff,
+  toggleThumb: status.toggleThumb,
+} as const satisfies Omit<Theme, 'accent' | 'accentMuted' | 'toggleOn' | 'loadingAnimation'>;
+
+export const defaultTheme: Theme = {
+  accent: brand.default.accent,
+  accentMuted: brand.default.backgroundMuted,
+  toggleOn: brand.default.accent,
+  loadingAnimation: { source: commonImages.loading, width: 154, height: 70 },
+  ...sharedTheme,
+};
+
+export const alternateTheme: Theme = {
+  accent: brand.alternate.accent,
+  accentMuted: brand.alternate.backgroundMuted,
+  toggleOn: brand.alternate.accent,
+  loadingAnimation: { source: commonImages.loading, width: 176, height: 80 },
+  ...sharedTheme,
+};
