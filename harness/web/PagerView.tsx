@@ -1,6 +1,16 @@
-import React, { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   ScrollView,
+  StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -9,19 +19,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-// Web stand-in for the native pager: a horizontal paging scroll view.
+// Web stand-in for the native pager: a horizontal paging scroll view. Like the
+// native view it selects a page at once on setPage and, after a swipe, once the
+// scrolling has come to rest. Right-to-left pagers lay their pages out in
+// reverse, so page 0 sits at the right end.
 
 type PageSelectedEvent = { nativeEvent: { position: number } };
-
-type Props = {
-  style?: StyleProp<ViewStyle>;
-  initialPage?: number;
-  scrollEnabled?: boolean;
-  onPageSelected?: (event: PageSelectedEvent) => void;
-  onPageScroll?: (event: { nativeEvent: { position: number; offset: number } }) => void;
-  children?: ReactNode;
-  testID?: string;
-};
+type PageScrollEvent = { nativeEvent: { position: number; offset: number } };
 
 export type PagerViewHandle = {
   setPage(page: number): void;
@@ -29,59 +33,157 @@ export type PagerViewHandle = {
   setScrollEnabled(enabled: boolean): void;
 };
 
-const PagerView = forwardRef<PagerViewHandle, Props>(function WebPagerView(
-  { style, initialPage = 0, scrollEnabled = true, onPageSelected, onPageScroll, children, testID },
-  ref,
-) {
-  const scroll = useRef<ScrollView>(null);
-  const width = useRef(0);
-  const page = useRef(initialPage);
+type Props = {
+  ref?: Ref<PagerViewHandle>;
+  style?: StyleProp<ViewStyle>;
+  initialPage?: number;
+  scrollEnabled?: boolean;
+  layoutDirection?: 'ltr' | 'rtl' | 'locale';
+  keyboardDismissMode?: 'none' | 'on-drag';
+  onPageSelected?: (event: PageSelectedEvent) => void;
+  onPageScroll?: (event: PageScrollEvent) => void;
+  children?: ReactNode;
+  testID?: string;
+};
 
-  const go = (next: number, animated: boolean) => {
-    scroll.current?.scrollTo({ x: next * width.current, y: 0, animated });
-  };
-  useImperativeHandle(ref, () => ({
-    setPage: next => go(next, true),
-    setPageWithoutAnimation: next => go(next, false),
-    setScrollEnabled: () => undefined,
-  }));
+// How long scrolling must pause before a swipe counts as settled.
+const settleDelayMs = 100;
+
+export default function PagerView({
+  ref,
+  style,
+  initialPage = 0,
+  scrollEnabled = true,
+  layoutDirection,
+  keyboardDismissMode = 'none',
+  onPageSelected,
+  onPageScroll,
+  children,
+  testID,
+}: Props) {
+  const scroll = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const [imperativeScrollEnabled, setImperativeScrollEnabled] = useState(true);
+  const page = useRef(initialPage);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const pages = React.Children.toArray(children);
+  const count = pages.length;
+  const rightToLeft = layoutDirection === 'rtl';
+  const clampPage = useCallback(
+    (next: number) => Math.min(Math.max(Math.round(next), 0), Math.max(count - 1, 0)),
+    [count],
+  );
+  // Position along the reading direction for a visual (left-to-right) position.
+  const flowPosition = useCallback(
+    (visual: number) => (rightToLeft ? count - 1 - visual : visual),
+    [count, rightToLeft],
+  );
+
+  const scrollTo = useCallback(
+    (target: number, animated: boolean) => {
+      scroll.current?.scrollTo({ x: flowPosition(target) * width, y: 0, animated });
+    },
+    [flowPosition, width],
+  );
+
+  const select = useCallback(
+    (next: number) => {
+      if (next !== page.current) {
+        page.current = next;
+        onPageSelected?.({ nativeEvent: { position: next } });
+      }
+    },
+    [onPageSelected],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: next => {
+        const target = clampPage(next);
+        select(target);
+        scrollTo(target, true);
+      },
+      setPageWithoutAnimation: next => {
+        const target = clampPage(next);
+        select(target);
+        scrollTo(target, false);
+      },
+      setScrollEnabled: setImperativeScrollEnabled,
+    }),
+    [clampPage, scrollTo, select],
+  );
+
+  // Pages take their width from state, so a new width lays them out again
+  // before the pager returns to its page.
+  useLayoutEffect(() => {
+    if (width > 0) {
+      scrollTo(page.current, false);
+    }
+  }, [scrollTo, width]);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current !== null) {
+        clearTimeout(settleTimer.current);
+      }
+    },
+    [],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => {
-    width.current = event.nativeEvent.layout.width;
-    go(page.current, false);
-  };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width.current <= 0) {
-      return;
-    }
-    const x = event.nativeEvent.contentOffset.x / width.current;
-    const position = Math.floor(x);
-    onPageScroll?.({ nativeEvent: { position, offset: x - position } });
-    const settled = Math.round(x);
-    if (Math.abs(x - settled) < 0.01 && settled !== page.current) {
-      page.current = settled;
-      onPageSelected?.({ nativeEvent: { position: settled } });
-    }
+    const next = event.nativeEvent.layout.width;
+    setWidth(current => (current === next ? current : next));
   };
 
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0 || count === 0) {
+      return;
+    }
+    const flow = flowPosition(event.nativeEvent.contentOffset.x / width);
+    const position = Math.floor(flow);
+    onPageScroll?.({ nativeEvent: { position, offset: flow - position } });
+    if (settleTimer.current !== null) {
+      clearTimeout(settleTimer.current);
+    }
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null;
+      select(clampPage(flow));
+    }, settleDelayMs);
+  };
+
+  const ordered = rightToLeft ? [...pages].reverse() : pages;
   return (
     <ScrollView
       ref={scroll}
       testID={testID}
-      style={style}
+      style={[style, rightToLeft && styles.leftToRight]}
       horizontal
       pagingEnabled
-      scrollEnabled={scrollEnabled}
+      scrollEnabled={scrollEnabled && imperativeScrollEnabled}
+      keyboardDismissMode={keyboardDismissMode}
       showsHorizontalScrollIndicator={false}
       onLayout={onLayout}
       onScroll={onScroll}
       scrollEventThrottle={16}
     >
-      {React.Children.map(children, child => (
-        <View style={{ width: width.current || '100%', height: '100%' }}>{child}</View>
+      {ordered.map((child, index) => (
+        <View
+          key={React.isValidElement(child) && child.key !== null ? child.key : index}
+          style={[
+            { width: width > 0 ? width : '100%', height: '100%' },
+            rightToLeft && styles.rightToLeft,
+          ]}
+        >
+          {child}
+        </View>
       ))}
     </ScrollView>
   );
-});
+}
 
-export default PagerView;
+const styles = StyleSheet.create({
+  leftToRight: { direction: 'ltr' },
+  rightToLeft: { direction: 'rtl' },
+});

@@ -1,0 +1,89 @@
+import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
+
+export type HorizontalPagerKey = string | number;
+
+export type HorizontalPagerProps<K extends HorizontalPagerKey> = {
+  pageKeys: readonly K[];
+  activeKey: K;
+  onActiveKeyChange?: (key: K) => void;
+  renderPage: (key: K, isActive: boolean) => ReactNode;
+  isRightToLeft: boolean;
+  testID?: string;
+};
+
+/** One full-width page per key; the owner names the active page and hears swipes. */
+export function HorizontalPager<K extends HorizontalPagerKey>({
+  pageKeys,
+  activeKey,
+  onActiveKeyChange,
+  renderPage,
+  isRightToLeft,
+  testID,
+}: HorizontalPagerProps<K>) {
+  const pager = useRef<PagerView>(null);
+  const activeIndex = Math.max(0, pageKeys.indexOf(activeKey));
+  const direction = isRightToLeft ? 'rtl' : 'ltr';
+  // A new identity gets a new native pager, created at the then active page.
+  const identity = `${direction}:${pageKeys.map(String).join('|')}`;
+
+  const lastIndex = useRef(activeIndex);
+  const lastIdentity = useRef(identity);
+
+  useEffect(() => {
+    if (lastIdentity.current !== identity) {
+      lastIdentity.current = identity;
+      lastIndex.current = activeIndex;
+      return;
+    }
+    if (activeIndex !== lastIndex.current) {
+      lastIndex.current = activeIndex;
+      pager.current?.setPage(activeIndex);
+    }
+  }, [activeIndex, identity]);
+
+  const onPageSelected = useCallback(
+    (event: PagerViewOnPageSelectedEvent) => {
+      const position = event.nativeEvent.position;
+      lastIndex.current = position;
+      const key = pageKeys[position];
+      if (key !== undefined && key !== activeKey) {
+        onActiveKeyChange?.(key);
+      }
+    },
+    [activeKey, onActiveKeyChange, pageKeys],
+  );
+
+  return (
+    <PagerView
+      key={identity}
+      ref={pager}
+      style={styles.fill}
+      initialPage={activeIndex}
+      orientation="horizontal"
+      overScrollMode="never"
+      overdrag={false}
+      keyboardDismissMode="on-drag"
+      layoutDirection={direction}
+      onPageSelected={onPageSelected}
+      testID={testID}
+    >
+      {pageKeys.map(key => (
+        <View
+          key={String(key)}
+          collapsable={false}
+          style={styles.page}
+          testID={testID === undefined ? undefined : `${testID}-page-${key}`}
+        >
+          {renderPage(key, key === activeKey)}
+        </View>
+      ))}
+    </PagerView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { width: '100%', height: '100%' },
+});
