@@ -1,0 +1,27 @@
+import { stringValue } from '../host/values';
+import { launchCurrentUserId } from './launchReaders';
+import type { LaunchProperties } from './launchTypes';
+
+/** The trimmed text trace id, else the hosted screen's fallback id, else "mounted-launch". */
+export function launchIdOf(launch: LaunchProperties, fallbackLaunchId: string): string {
+  const { traceId } = launch;
+  const trace = typeof traceId === 'string' ? traceId.trim() : '';
+  if (trace.length > 0) {
+    return trace;
+  }
+  return fallbackLaunchId.length > 0 ? fallbackLaunchId : 'mounted-launch';
+}
+
+/** The current user id as text, "anonymous" when there is none. */
+export function launchUserIdOf(launch: LaunchProperties): string {
+  return stringValue(launchCurrentUserId(launch)) ?? 'anonymous';
+}
+
+/** A new key means a new launch scope: cache, stack and translations start afresh. */
+export function launchScopeKey(
+  moduleName: string,
+  launch: LaunchProperties,
+  fallbackLaunchId: string,
+): string {
+  return `${moduleName}:${launchIdOf(launch, fallbackLaunchId)}:user:${launchUserIdOf(launch)}`;
+}
