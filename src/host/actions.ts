@@ -8,13 +8,7 @@ export type HostActionParameters = Readonly<Record<string, unknown>>;
 export type HostToast = { text?: string; localizationKey?: string };
 
 function withoutAbsentEntries(parameters: HostActionParameters): JsonRecord {
-  const sent: JsonRecord = {};
-  for (const [key, value] of Object.entries(parameters)) {
-    if (value !== undefined) {
-      sent[key] = value;
-    }
-  }
-  return sent;
+  return Object.fromEntries(Object.entries(parameters).filter(([, value]) => value !== undefined));
 }
 
 function actionNameOf(action: unknown): string {
