@@ -1,17 +1,35 @@
-import { createHostLog, type HostLog } from './log';
-import { createFakeService, type FakeService } from './service';
+import { devHostFixtures } from './fixtures';
+import { createHostLog, type HostLog, type HostLogEntry, type HostLogKind } from './log';
+import {
+  createFakeService,
+  readServiceRequest,
+  serviceReply,
+  type FakeService,
+  type ServiceRequest,
+} from './service';
 import { createDevHostStorage, type DevHostStorage } from './storage';
 
 export type DevHostUser = Record<string, unknown> & { uid?: unknown };
+
+/** Registers a feature's service routes and action answers on a dev host. */
+export type DevHostFixture = (host: DevHost) => void;
 
 export type DevHostOptions = {
   user?: DevHostUser | null;
   localization?: unknown;
   storage?: Record<string, string>;
   now?: () => number;
+  /** Defaults to every feature's fixture (fixtures/index.ts); `[]` gives a bare host. */
+  fixtures?: readonly DevHostFixture[];
 };
 
-type ActionAnswer = (params: unknown) => unknown;
+/**
+ * A scripted answer. Whatever it returns the bundle receives as it is; a throw or a
+ * rejected promise reaches the bundle as the host's rejection, and a promise that never
+ * settles is a host that never answers.
+ */
+export type ActionAnswer = (params: unknown) => unknown;
+export type NetworkAnswer = (request: ServiceRequest) => unknown;
 
 /** The operations the host's native module offers, in the host's order. */
 export type DevHostModule = {
@@ -36,15 +54,88 @@ export type DevHost = {
   user: DevHostUser | null;
   /** The table `getLocalization` answers with. */
   localization: unknown;
-  /** Scripts the answer of one host action. */
+  /** Scripts the answer of one host action, in place of the host's own. */
   answerAction(name: string, answer: ActionAnswer): void;
+  /** Scripts the raw reply to one path, in place of the service's. */
+  answerNetwork(path: string, answer: NetworkAnswer): void;
 };
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const acknowledged = { success: true } as const;
+
+// The host's own answers to the actions it implements without a script.
+const hostUIActions = ['copyText', 'hideLoading', 'showLoading', 'showToast'].map(
+  name => `native.ui.${name}`,
+);
+const storageActions = ['storage.getString', 'storage.remove', 'storage.setString'];
+
+function storageAnswer(storage: DevHostStorage, name: string, params: unknown): Fields {
+  const fields = isRecord(params) ? params : {};
+  const { key, value } = fields;
+  if (typeof key !== 'string' || key.length === 0) {
+    return { success: false, errorMessage: 'A storage key must be a non-empty text.' };
+  }
+  switch (name) {
+    case 'storage.getString':
+      return { success: true, value: storage.get(key) ?? null };
+    case 'storage.setString':
+      if (typeof value !== 'string') {
+        return { success: false, errorMessage: 'A stored value must be a text.' };
+      }
+      storage.set(key, value);
+      return acknowledged;
+    default:
+      storage.remove(key);
+      return acknowledged;
+  }
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Logs a call at once, then once more with its answer or rejection when it settles. */
+async function logged(
+  log: HostLog,
+  kind: HostLogKind,
+  name: string,
+  detail: Fields,
+  answer: () => unknown,
+): Promise<unknown> {
+  const entry: HostLogEntry = log.add(kind, name, { ...detail, pending: true });
+  try {
+    const value = await answer();
+    log.update(entry, { ...detail, answer: value });
+    return value;
+  } catch (error) {
+    log.update(entry, { ...detail, rejected: messageOf(error) });
+    throw error;
+  }
+}
 
 export function createDevHost(options: DevHostOptions = {}): DevHost {
   const log = createHostLog(options.now);
   const storage = createDevHostStorage(options.storage);
   const service = createFakeService();
   const actionAnswers = new Map<string, ActionAnswer>();
+  const networkAnswers = new Map<string, NetworkAnswer>();
+
+  const builtInAnswer = (name: string, params: unknown): unknown => {
+    if (storageActions.includes(name)) {
+      return storageAnswer(storage, name, params);
+    }
+    if (name === 'host.capabilities') {
+      const names = new Set([...hostUIActions, ...storageActions, name, ...actionAnswers.keys()]);
+      return { actions: [...names].sort() };
+    }
+    if (name.startsWith('native.ui.')) {
+      return acknowledged;
+    }
+    // Recorded in the log; a real host without the action answers nothing.
+    return null;
+  };
 
   const host: DevHost = {
     log,
@@ -57,6 +148,9 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
     localization: options.localization ?? null,
     answerAction(name, answer) {
       actionAnswers.set(name, answer);
+    },
+    answerNetwork(path, answer) {
+      networkAnswers.set(path, answer);
     },
     module: {
       async getLocalization() {
@@ -71,15 +165,20 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
         log.add('native', 'getUser');
         return host.user;
       },
-      async requestBusinessData(name, params) {
-        const scripted = actionAnswers.get(name);
-        const answer = scripted ? scripted(params) : null;
-        log.add('action', name, { params, answer });
-        return answer;
+      requestBusinessData(name, params) {
+        return logged(log, 'action', name, { params }, () => {
+          const scripted = actionAnswers.get(name);
+          return scripted ? scripted(params) : builtInAnswer(name, params);
+        });
       },
-      async requestNetwork(request) {
-        log.add('network', 'request', { request });
-        return null;
+      requestNetwork(request) {
+        const read = readServiceRequest(request);
+        const path = read?.path ?? '(malformed request)';
+        const detail = { method: read?.method, path, params: read?.params };
+        return logged(log, 'network', path, detail, () => {
+          const scripted = read && networkAnswers.get(read.path);
+          return scripted ? scripted(read) : serviceReply(service, request);
+        });
       },
       async requestLogout() {
         log.add('native', 'requestLogout');
@@ -100,5 +199,6 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
       },
     },
   };
+  (options.fixtures ?? devHostFixtures).forEach(fixture => fixture(host));
   return host;
 }

@@ -1,9 +1,24 @@
 export { createDevHost } from './createDevHost';
-export type { DevHost, DevHostModule, DevHostOptions, DevHostUser } from './createDevHost';
+export type {
+  ActionAnswer,
+  DevHost,
+  DevHostFixture,
+  DevHostModule,
+  DevHostOptions,
+  DevHostUser,
+  NetworkAnswer,
+} from './createDevHost';
+export { devHostFixtures } from './fixtures';
 export { installDevHost, hostModuleName } from './install';
 export { createHostLog } from './log';
 export type { HostLog, HostLogEntry, HostLogKind } from './log';
 export { createFakeService } from './service';
-export type { FakeService, ServiceAnswer, ServiceHandler, ServiceRequest } from './service';
+export type {
+  FakeService,
+  ServiceAnswer,
+  ServiceFailure,
+  ServiceHandler,
+  ServiceRequest,
+} from './service';
 export { createDevHostStorage } from './storage';
 export type { DevHostStorage } from './storage';

@@ -1,18 +1,38 @@
-// The fake service behind the host's network operation: API path -> handler.
+// The fake service behind the host's network operation: API path -> handler. The host
+// wraps what a handler answers into the reply envelope the bundle reads.
 
+type Fields = Record<string, unknown>;
+
+/** One request as the host received it from the bundle. */
 export type ServiceRequest = {
   method: string;
   path: string;
-  params: Record<string, unknown>;
+  params: Fields;
+  showLoading: boolean;
+  hostErrorToast: boolean;
 };
 
-/** What a handler answers: the reply's data, or a failure the host reports. */
-export type ServiceAnswer =
-  { data: unknown } | { failure: { code?: unknown; message?: string; handledByHost?: boolean } };
+/**
+ * A failure the host reports. `handledByHost` defaults to the request's `hostErrorToast`
+ * (a host shows its own toast when allowed to); `response` is the raw service reply.
+ */
+export type ServiceFailure = {
+  code?: string | number;
+  message?: string;
+  handledByHost?: boolean;
+  response?: Fields;
+};
+
+/**
+ * What a handler answers: the reply's data (a service refusal is data too, e.g.
+ * `{ status: 'fail', msg: '…' }`), or a failure of the host's transport.
+ */
+export type ServiceAnswer = { data: unknown } | { failure: ServiceFailure };
 
 export type ServiceHandler = (request: ServiceRequest) => ServiceAnswer | Promise<ServiceAnswer>;
 
 export type FakeService = {
+  /** Registers (or replaces) the handler of one path, whatever the method. */
   route(path: string, handler: ServiceHandler): void;
   handlerFor(path: string): ServiceHandler | undefined;
   paths(): string[];
@@ -29,4 +49,65 @@ export function createFakeService(routes: Record<string, ServiceHandler> = {}): 
     },
     paths: () => [...table.keys()],
   };
+}
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Reads the bundle's request record the way a host would; undefined when it is unusable. */
+export function readServiceRequest(request: unknown): ServiceRequest | undefined {
+  if (!isRecord(request) || typeof request.path !== 'string') {
+    return undefined;
+  }
+  return {
+    method: typeof request.method === 'string' ? request.method : 'get',
+    path: request.path,
+    params: isRecord(request.parameters) ? request.parameters : {},
+    showLoading: request.showLoading === true,
+    hostErrorToast: request.hostErrorToast !== false,
+  };
+}
+
+function failureReply(request: ServiceRequest | undefined, failure: ServiceFailure): Fields {
+  const reply: Fields = { success: false };
+  if (failure.code !== undefined) {
+    reply.errorCode = failure.code;
+  }
+  reply.errorMessage = failure.message ?? 'Request failed.';
+  reply.handledByHost = failure.handledByHost ?? request?.hostErrorToast ?? false;
+  if (failure.response !== undefined) {
+    reply.response = failure.response;
+  }
+  return reply;
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * The host's reply to one request: success with the handler's data, or a host failure.
+ * An unknown path answers like the service's 404, a throwing handler like its 500.
+ */
+export async function serviceReply(service: FakeService, rawRequest: unknown): Promise<Fields> {
+  const request = readServiceRequest(rawRequest);
+  if (request === undefined) {
+    return failureReply(request, {
+      code: 'bad_request',
+      message: 'The host received a malformed network request.',
+    });
+  }
+  const handler = service.handlerFor(request.path);
+  if (handler === undefined) {
+    const message = `No service route for ${request.path}.`;
+    return failureReply(request, { code: 404, message, response: { code: 404, message } });
+  }
+  let answer: ServiceAnswer;
+  try {
+    answer = await handler(request);
+  } catch (error) {
+    const message = messageOf(error);
+    return failureReply(request, { code: 500, message, response: { code: 500, message } });
+  }
+  return 'failure' in answer
+    ? failureReply(request, answer.failure)
+    : { success: true, data: answer.data };
 }
