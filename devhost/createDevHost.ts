@@ -1,5 +1,6 @@
 import { devHostFixtures } from './fixtures';
 import { createHostLog, type HostLog, type HostLogEntry, type HostLogKind } from './log';
+import { createDevMessageChannel, type DevMessageChannel } from './messageChannel';
 import {
   createFakeService,
   readServiceRequest,
@@ -48,6 +49,8 @@ export type DevHostModule = {
 export type DevHost = {
   module: DevHostModule;
   log: HostLog;
+  /** The host's end of the message channel; every message either way is logged. */
+  channel: DevMessageChannel;
   storage: DevHostStorage;
   service: FakeService;
   /** The user `getUser` and `getSession` answer with. */
@@ -139,6 +142,7 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
 
   const host: DevHost = {
     log,
+    channel: createDevMessageChannel(log),
     storage,
     service,
     user:

@@ -11,6 +11,8 @@ export type {
 export { devHostFixtures } from './fixtures';
 export { installDevHost, hostModuleName } from './install';
 export { createHostLog } from './log';
+export { createDevMessageChannel } from './messageChannel';
+export type { DevMessageChannel } from './messageChannel';
 export type { HostLog, HostLogEntry, HostLogKind } from './log';
 export { createFakeService } from './service';
 export type {

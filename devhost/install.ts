@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 
+import { messageChannelModuleName } from '../src/runtime/messageChannel';
 import type { DevHost } from './createDevHost';
 
 export const hostModuleName = 'TansyComponentHost';
@@ -9,14 +10,23 @@ export const hostModuleName = 'TansyComponentHost';
  * bundle code stays unaware of it. Returns the undo.
  */
 export function installDevHost(host: DevHost): () => void {
+  const undoHost = installModule(hostModuleName, host.module);
+  const undoChannel = installModule(messageChannelModuleName, host.channel.module);
+  return () => {
+    undoChannel();
+    undoHost();
+  };
+}
+
+function installModule(name: string, module: unknown): () => void {
   const modules = NativeModules as Record<string, unknown>;
-  const previous = modules[hostModuleName];
-  modules[hostModuleName] = host.module;
+  const previous = modules[name];
+  modules[name] = module;
   return () => {
     if (previous === undefined) {
-      delete modules[hostModuleName];
+      delete modules[name];
     } else {
-      modules[hostModuleName] = previous;
+      modules[name] = previous;
     }
   };
 }
