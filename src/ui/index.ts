@@ -3,3 +3,13 @@
 export * from './theme';
 export * from './layout';
 export * from './localization';
+export { HorizontalPager, type HorizontalPagerProps } from './pager/HorizontalPager';
+export {
+  horizontalCartesianOffset,
+  horizontalFlowRelativeOffset,
+  horizontalPageIndex,
+} from './pager/horizontalOffsets';
+export { Tooltip, type TooltipProps } from './tooltip/Tooltip';
+export { placeTooltipOverAnchor, type TooltipPlacement } from './tooltip/tooltipPlacement';
+export { TwoLineLabel, type TwoLineLabelProps } from './text/TwoLineLabel';
+export { FixedHeightImage, type FixedHeightImageProps } from './image/FixedHeightImage';
