@@ -1,0 +1,120 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { hashKey, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
+import type { InfiniteData, QueryKey } from '@tanstack/react-query';
+import { mergePageItems, nextPageNumber, pageMeta, updatePageItems } from './pagedListRules';
+import { defaultPagedListPageSize } from './pagedListTypes';
+import type { PagedListPage, PagedListQuery, PagedListQueryOptions } from './pagedListTypes';
+
+type CachedPages<TItem, TMeta> = InfiniteData<PagedListPage<TItem, TMeta>, number>;
+
+const noItems: ReadonlyArray<never> = [];
+
+export function usePagedListQuery<TItem, TMeta = unknown>({
+  queryKey,
+  fetchPage,
+  itemKey,
+  pageSize = defaultPagedListPageSize,
+  enabled = true,
+  hasNextPage,
+  duplicateItemPolicy = 'first',
+}: PagedListQueryOptions<TItem, TMeta>): PagedListQuery<TItem, TMeta> {
+  const queryClient = useQueryClient();
+
+  // Callers build the key inline; only a changed element may switch the cache entry.
+  const keyHash = hashKey(queryKey);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const stableKey: QueryKey = useMemo(() => queryKey, [keyHash]);
+
+  const setup = useMemo(
+    () => ({
+      queryKey: stableKey,
+      queryFn: ({ pageParam }: { pageParam: number }) => fetchPage({ page: pageParam, pageSize }),
+      initialPageParam: 1,
+      getNextPageParam: (
+        _lastPage: PagedListPage<TItem, TMeta>,
+        pages: Array<PagedListPage<TItem, TMeta>>,
+      ) => nextPageNumber({ pages, pageSize, hasNextPage }),
+    }),
+    [stableKey, fetchPage, pageSize, hasNextPage],
+  );
+
+  const query = useInfiniteQuery<
+    PagedListPage<TItem, TMeta>,
+    Error,
+    CachedPages<TItem, TMeta>,
+    QueryKey,
+    number
+  >({ ...setup, enabled });
+  const { fetchNextPage } = query;
+
+  const [silentReloads, setSilentReloads] = useState(0);
+
+  const loadMore = useCallback((): Promise<void> | undefined => {
+    // Read the cache, not the last render: a failure may not have been drawn yet.
+    if (!enabled || queryClient.getQueryState(stableKey)?.status === 'error') {
+      return undefined;
+    }
+    // Joins a running fetch (first load, refresh, next page) rather than cancelling it.
+    return fetchNextPage({ cancelRefetch: false }).then(() => undefined);
+  }, [enabled, queryClient, stableKey, fetchNextPage]);
+
+  const refresh = useCallback(async (): Promise<void> => {
+    if (!enabled) {
+      return;
+    }
+    try {
+      // One page only, so later pages drop and paging restarts at page 2; a running
+      // fetch of this query is joined instead.
+      await queryClient.infiniteQuery({ ...setup, pages: 1, staleTime: 0 });
+    } catch {
+      // The failure shows in the list's error.
+    }
+  }, [enabled, queryClient, setup]);
+
+  const reloadSilently = useCallback(async (): Promise<void> => {
+    if (!enabled || queryClient.getQueryData(stableKey) === undefined) {
+      return;
+    }
+    setSilentReloads(count => count + 1);
+    try {
+      await refresh();
+    } finally {
+      setSilentReloads(count => count - 1);
+    }
+  }, [enabled, queryClient, stableKey, refresh]);
+
+  const updateItem = useCallback(
+    (predicate: (item: TItem) => boolean, updater: (item: TItem) => TItem) => {
+      queryClient.setQueryData<CachedPages<TItem, TMeta>>(stableKey, cached =>
+        cached ? { ...cached, pages: updatePageItems(cached.pages, predicate, updater) } : cached,
+      );
+    },
+    [queryClient, stableKey],
+  );
+
+  const pages = query.data?.pages;
+  // The merge reads the latest itemKey, but a new itemKey function alone does not rebuild the list.
+  const itemKeyRef = useRef(itemKey);
+  itemKeyRef.current = itemKey;
+  const items = useMemo(
+    () => (pages ? mergePageItems(pages, itemKeyRef.current, duplicateItemPolicy) : noItems),
+    [pages, duplicateItemPolicy],
+  );
+
+  const hasResolvedData = pages !== undefined && pages.length > 0;
+  return {
+    items,
+    hasMore: query.hasNextPage,
+    hasResolvedData,
+    isInitialLoading: !hasResolvedData,
+    isLoadingMore: query.isFetchingNextPage,
+    isRefreshing:
+      query.isFetching && hasResolvedData && !query.isFetchingNextPage && silentReloads === 0,
+    error: query.error ?? null,
+    pageMeta: pageMeta(pages?.[pages.length - 1]),
+    loadMore,
+    refresh,
+    reloadSilently,
+    updateItem,
+  };
+}
