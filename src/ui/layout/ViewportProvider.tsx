@@ -25,7 +25,7 @@ export type ViewportRecord = {
 const ViewportContext = createContext<ViewportRecord | undefined>(undefined);
 
 /** An area that fills its parent, measures itself and offers its size to the pages inside. */
-export function ViewportProvider({ children }: { children?: ReactNode }) {
+export function ViewportProvider({ children, testID }: { children?: ReactNode; testID?: string }) {
   const outer = useContext(ViewportContext);
   const safeArea = useSafeAreaInsets();
   const [size, setSize] = useState<Size>();
@@ -48,7 +48,7 @@ export function ViewportProvider({ children }: { children?: ReactNode }) {
 
   return (
     <ViewportContext.Provider value={record}>
-      <View style={styles.fill} onLayout={onLayout}>
+      <View style={styles.fill} onLayout={onLayout} testID={testID}>
         {outer ? null : <NativeNavigationEnvironment />}
         {children}
       </View>
