@@ -1,0 +1,30 @@
+import { I18nManager, type FlexStyle } from 'react-native';
+
+// The platform's layout direction turns `left`/`right` into start/end when it
+// swaps sides; overlays place insets and edges on the physical sides instead.
+function platformSwapsSides(): boolean {
+  const { isRTL, doLeftAndRightSwapInRTL } = I18nManager.getConstants();
+  return isRTL === true && doLeftAndRightSwapInRTL !== false;
+}
+
+function platformIsRTL(): boolean {
+  return I18nManager.getConstants().isRTL === true;
+}
+
+/** Values for the `left` and `right` style keys that land on the physical left and right. */
+export function physicalLeftRight<T>(left: T, right: T): { left: T; right: T } {
+  return platformSwapsSides() ? { left: right, right: left } : { left, right };
+}
+
+export function physicalHorizontalPadding(
+  left: number,
+  right: number,
+): Pick<FlexStyle, 'paddingLeft' | 'paddingRight'> {
+  const sides = physicalLeftRight(left, right);
+  return { paddingLeft: sides.left, paddingRight: sides.right };
+}
+
+/** Cross-axis alignment of a column that puts its children at the physical right edge. */
+export function physicalRightAlignment(): FlexStyle['alignItems'] {
+  return platformIsRTL() ? 'flex-start' : 'flex-end';
+}
