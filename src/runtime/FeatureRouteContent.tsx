@@ -1,0 +1,53 @@
+import React from 'react';
+
+import { LocalizationReadyBoundary } from '../ui/localization';
+import { FeatureErrorBoundary } from './FeatureErrorBoundary';
+import { FeatureErrorView } from './FeatureErrorView';
+import { useGlobalError } from './GlobalErrorScope';
+import { useLaunchScope } from './launchScopeContext';
+import { LaunchSheet } from './LaunchSheet';
+import type { RenderRouteContent, RouteContentProps } from './routeContentTypes';
+import { RuntimeReadyReporter } from './RuntimeReadyReporter';
+
+/**
+ * One route of a launch scope: its own error boundary, nothing until the
+ * translations are ready, the global error in place of the screen, and the
+ * ready report at the head of the root route. A sheet launch's root route
+ * sits in the launch sheet.
+ */
+export function FeatureRouteContent({ screen, focused, isRoot }: RouteContentProps) {
+  const { moduleName, bootAttemptId, presentation, sheetClose } = useLaunchScope();
+  const globalError = useGlobalError();
+  const content = (
+    <FeatureErrorBoundary moduleName={moduleName}>
+      <LocalizationReadyBoundary>
+        {globalError ? (
+          <FeatureErrorView error={globalError} />
+        ) : (
+          <>
+            {isRoot ? <RuntimeReadyReporter bootAttemptId={bootAttemptId} /> : null}
+            {screen}
+          </>
+        )}
+      </LocalizationReadyBoundary>
+    </FeatureErrorBoundary>
+  );
+  if (!isRoot || presentation === undefined) {
+    return content;
+  }
+  return (
+    <LaunchSheet
+      active={focused}
+      presentation={presentation}
+      onRequestClose={sheetClose.closeAfterDismissal}
+      sheetRef={sheetClose.attachSheet}
+    >
+      {content}
+    </LaunchSheet>
+  );
+}
+
+/** The route-content wrapper the launch scope hands its stack. */
+export const renderFeatureRouteContent: RenderRouteContent = route => (
+  <FeatureRouteContent {...route} />
+);
