@@ -14,3 +14,26 @@ export { requestHostAction, showHostToast, copyTextToHostClipboard } from './act
 export type { HostActionParameters, HostToast } from './actions';
 export type { HostBridge, HostUser, HostCloseReason, HostTrackEvent } from './hostBridgeTypes';
 export type { JsonRecord } from './values';
+export {
+  requestHostNetworkGet,
+  requestHostNetworkPost,
+  requireHostNetworkSuccess,
+  HostNetworkError,
+} from './network';
+export type {
+  HostNetworkFailure,
+  HostNetworkFailureKind,
+  HostNetworkRequestOptions,
+  HostNetworkResult,
+  HostNetworkSuccess,
+} from './network';
+export {
+  getHostStringValue,
+  setHostStringValue,
+  getHostBooleanValue,
+  setHostBooleanValue,
+  removeHostValue,
+  hostStorageActions,
+} from './storage';
+export { normalizeHostAssetURL, resolveHostAssetURL } from './assetURL';
+export { prepareHostPagResource } from './localResources';

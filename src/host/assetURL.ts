@@ -1,0 +1,65 @@
+// Remote assets live under the host's asset domain; features name them by relative paths.
+
+import { currentHostContext } from './hostContext';
+
+type AssetText = string | null | undefined;
+
+const trimmedText = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
+/** An explicit domain wins; otherwise the process-wide host context's, read now. */
+function domainOrDefault(domain: AssetText): string {
+  return trimmedText(domain === undefined ? currentHostContext().assetDomain : domain);
+}
+
+/** True when decoding changes the path and every escape in it is well formed. */
+function isPercentEncoded(path: string): boolean {
+  try {
+    return decodeURI(path) !== path;
+  } catch {
+    return false;
+  }
+}
+
+// A lone surrogate has no UTF-8 form (and makes encodeURI throw); it is sent as U+FFFD.
+function withoutLoneSurrogates(text: string): string {
+  let result = '';
+  for (let index = 0; index < text.length; index += 1) {
+    const unit = text.charCodeAt(index);
+    const isHigh = unit >= 0xd800 && unit <= 0xdbff;
+    const isLow = unit >= 0xdc00 && unit <= 0xdfff;
+    const next = text.charCodeAt(index + 1);
+    if (isHigh && next >= 0xdc00 && next <= 0xdfff) {
+      result += text[index] + text[index + 1];
+      index += 1;
+    } else {
+      result += isHigh || isLow ? '\uFFFD' : text[index];
+    }
+  }
+  return result;
+}
+
+/**
+ * Joins a relative path to the asset domain and encodes it as a URI. Absolute addresses
+ * ("http…") come back trimmed; without a domain the trimmed path comes back as it is.
+ */
+export function normalizeHostAssetURL(path: AssetText, domain?: AssetText): string | undefined {
+  const trimmedPath = trimmedText(path);
+  if (trimmedPath.length === 0) {
+    return undefined;
+  }
+  if (trimmedPath.startsWith('http')) {
+    return trimmedPath;
+  }
+  const base = domainOrDefault(domain);
+  if (base.length === 0) {
+    return trimmedPath;
+  }
+  const joined = `${base.replace(/\/+$/, '')}/${trimmedPath.replace(/^\/+/, '')}`;
+  return isPercentEncoded(trimmedPath) ? joined : encodeURI(withoutLoneSurrogates(joined));
+}
+
+/** Like `normalizeHostAssetURL`, but only for assets that exist under the asset domain. */
+export function resolveHostAssetURL(path: AssetText, domain?: AssetText): string | undefined {
+  const base = domainOrDefault(domain);
+  return base.length === 0 ? undefined : normalizeHostAssetURL(path, base);
+}
