@@ -1,0 +1,153 @@
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { afterInitialPresentationFrame } from './afterInitialPresentationFrame';
+import { fullPageEntrance, fullPageExit } from './presentationMotion';
+
+export type FullPagePresentationHandle = { dismiss(): void };
+
+export type FullPagePresentationProps = {
+  children?: ReactNode;
+  /** Called once the exit has played to its end. */
+  onDismissed(): void;
+  ref?: Ref<FullPagePresentationHandle>;
+  testID?: string;
+};
+
+type PageLayerProps = FullPagePresentationProps & { width: number };
+
+/**
+ * A page that slides in from the physical right edge over what is below it and
+ * leaves to it again; the topmost mounted page takes the hardware back press.
+ */
+export function FullPagePresentation({
+  children,
+  onDismissed,
+  ref,
+  testID = 'full-page-presentation',
+}: FullPagePresentationProps) {
+  const [width, setWidth] = useState<number | null>(null);
+  const layerRef = useRef<FullPagePresentationHandle>(null);
+  const onDismissedRef = useRef(onDismissed);
+  const leftWithoutPage = useRef(false);
+
+  useEffect(() => {
+    onDismissedRef.current = onDismissed;
+  }, [onDismissed]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      dismiss() {
+        if (layerRef.current) {
+          layerRef.current.dismiss();
+        } else if (!leftWithoutPage.current) {
+          // Nothing is shown yet, so there is no exit to play.
+          leftWithoutPage.current = true;
+          onDismissedRef.current();
+        }
+      },
+    }),
+    [],
+  );
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    setWidth(stored => (stored === measured ? stored : measured));
+  }, []);
+
+  return (
+    <View style={styles.area} onLayout={onLayout} testID={testID}>
+      {width === null ? null : (
+        <PageLayer ref={layerRef} width={width} onDismissed={onDismissed} testID={testID}>
+          {children}
+        </PageLayer>
+      )}
+    </View>
+  );
+}
+
+function PageLayer({ children, onDismissed, ref, testID, width }: PageLayerProps) {
+  // Mounted only once the width is known, so the first frame already has the page off screen.
+  const offset = useSharedValue(width);
+  const widthRef = useRef(width);
+  const onDismissedRef = useRef(onDismissed);
+  const motion = useRef({ entranceStarted: false, dismissing: false });
+
+  useEffect(() => {
+    onDismissedRef.current = onDismissed;
+  }, [onDismissed]);
+
+  useEffect(() => {
+    widthRef.current = width;
+    if (!motion.current.entranceStarted && !motion.current.dismissing) {
+      offset.value = width;
+    }
+  }, [offset, width]);
+
+  const finishDismissal = useCallback(() => onDismissedRef.current(), []);
+
+  const dismiss = useCallback(() => {
+    if (motion.current.dismissing) {
+      return;
+    }
+    motion.current.dismissing = true;
+    cancelAnimation(offset);
+    offset.value = withTiming(widthRef.current, fullPageExit, finished => {
+      if (finished) {
+        scheduleOnRN(finishDismissal);
+      }
+    });
+  }, [finishDismissal, offset]);
+
+  useImperativeHandle(ref, () => ({ dismiss }), [dismiss]);
+
+  useEffect(
+    () =>
+      afterInitialPresentationFrame(() => {
+        if (motion.current.dismissing) {
+          return;
+        }
+        motion.current.entranceStarted = true;
+        offset.value = withTiming(0, fullPageEntrance);
+      }),
+    [offset],
+  );
+
+  // Subscribed once for the page's whole life: the platform asks the latest listener
+  // first, so only the page mounted last leaves.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [dismiss]);
+
+  const pageStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, pageStyle]} testID={`${testID}-page`}>
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, backgroundColor: 'transparent' },
+});

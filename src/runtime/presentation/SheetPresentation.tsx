@@ -1,0 +1,461 @@
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  BackHandler,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import {
+  GestureDetector,
+  GestureHandlerRootView,
+  usePanGesture,
+} from 'react-native-gesture-handler';
+import Animated, {
+  cancelAnimation,
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import {
+  bottomSheetWidth,
+  NavigationBarPresentationProvider,
+  useHasVerticalNavigationBar,
+  useTheme,
+  useViewport,
+  ViewportProvider,
+} from '../../ui';
+import { physicalLeftRight } from '../../ui/overlay/physicalSides';
+import { afterInitialPresentationFrame } from './afterInitialPresentationFrame';
+import { sheetDismissal, sheetEntrance, sheetSettle } from './presentationMotion';
+import {
+  sheetContentHeight,
+  sheetDetentPositions,
+  sheetGrabberRowHeight,
+  sheetRestingDetentAfterChange,
+  sheetSettleTarget,
+  type SheetDetents,
+} from './sheetDetents';
+
+export type SheetPresentationHandle = { dismiss(): void };
+
+export type SheetPresentationProps = {
+  /** Whether the root route is in front; the sheet takes the hardware back press only then. */
+  active?: boolean;
+  flexible: boolean;
+  heightPercent: number;
+  /** Called once, when the dismissal has played to its end. */
+  onRequestClose(): void;
+  children?: ReactNode;
+  ref?: Ref<SheetPresentationHandle>;
+  testID?: string;
+};
+
+const cornerRadius = 16;
+// The corners round off over the first stretch below the top detent.
+const cornerRampDistance = 26;
+const scrimColor = 'rgba(0, 0, 0, 0.55)';
+const measureAttempts = 8;
+
+/**
+ * The launch sheet: the root route in a bottom sheet over a dimming scrim, which
+ * rises to the launch height and, when flexible, is dragged between detents.
+ */
+export function SheetPresentation({
+  ref,
+  testID = 'sheet-presentation',
+  ...props
+}: SheetPresentationProps) {
+  const rootRef = useRef<View>(null);
+  const surfaceRef = useRef<SheetPresentationHandle>(null);
+  const storedHeight = useRef<number | null>(null);
+  const [layoutHeight, setLayoutHeight] = useState<number | null>(null);
+  const window = useWindowDimensions();
+  const onRequestCloseRef = useRef(props.onRequestClose);
+  const closedWithoutSheet = useRef(false);
+
+  useEffect(() => {
+    onRequestCloseRef.current = props.onRequestClose;
+  }, [props.onRequestClose]);
+
+  const storeHeight = useCallback((height: number) => {
+    if (height !== storedHeight.current) {
+      storedHeight.current = height;
+      setLayoutHeight(height);
+    }
+  }, []);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => storeHeight(event.nativeEvent.layout.height),
+    [storeHeight],
+  );
+
+  // Some hosts lay the root out late; measure for a few frames until a height is known.
+  useEffect(() => {
+    let attempts = 0;
+    let frame: number | null = null;
+    let ended = false;
+    const attempt = () => {
+      frame = null;
+      if (ended || storedHeight.current !== null) {
+        return;
+      }
+      attempts += 1;
+      rootRef.current?.measure((_x, _y, _width, height) => {
+        if (!ended && storedHeight.current === null && height > 0) {
+          storeHeight(height);
+        }
+      });
+      if (attempts < measureAttempts) {
+        frame = requestAnimationFrame(attempt);
+      }
+    };
+    frame = requestAnimationFrame(attempt);
+    return () => {
+      ended = true;
+      if (frame !== null) {
+        cancelAnimationFrame(frame);
+      }
+    };
+  }, [storeHeight]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      dismiss() {
+        if (surfaceRef.current) {
+          surfaceRef.current.dismiss();
+        } else if (!closedWithoutSheet.current) {
+          // No sheet has been shown, so there is no dismissal to play.
+          closedWithoutSheet.current = true;
+          onRequestCloseRef.current();
+        }
+      },
+    }),
+    [],
+  );
+
+  const rootHeight = layoutHeight ?? (window.height > 0 ? window.height : null);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <View ref={rootRef} style={styles.root} onLayout={onLayout} testID={`${testID}-root`}>
+        {rootHeight === null ? null : (
+          <SheetSurface {...props} ref={surfaceRef} rootHeight={rootHeight} testID={testID} />
+        )}
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+type SheetSurfaceProps = Omit<SheetPresentationProps, 'ref'> & {
+  ref: Ref<SheetPresentationHandle>;
+  rootHeight: number;
+  testID: string;
+};
+
+type SheetMotion = {
+  detents: SheetDetents;
+  restingDetent: number;
+  /** The position as the script last set or read it. */
+  position: number;
+  dragStart: number;
+  dragging: boolean;
+  releaseVelocity: number;
+  dismissing: boolean;
+  entranceCompleted: boolean;
+  movedByUser: boolean;
+  closeRequested: boolean;
+};
+
+function SheetSurface({
+  active = true,
+  children,
+  flexible,
+  heightPercent,
+  onRequestClose,
+  ref,
+  rootHeight,
+  testID,
+}: SheetSurfaceProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const viewport = useViewport();
+  const hasVerticalNavigationBar = useHasVerticalNavigationBar();
+
+  const detents = useMemo(
+    () => sheetDetentPositions(rootHeight, insets.top, heightPercent),
+    [rootHeight, insets.top, heightPercent],
+  );
+  // Mounted only once a root height exists, so the first frame has the sheet below the edge.
+  const position = useSharedValue(detents.dismissedPosition);
+  const scrimOpacity = useSharedValue(0);
+  const [restingDetent, setRestingDetent] = useState(detents.launchDetentPosition);
+  const motion = useRef<SheetMotion>({
+    detents,
+    restingDetent: detents.launchDetentPosition,
+    position: detents.dismissedPosition,
+    dragStart: 0,
+    dragging: false,
+    releaseVelocity: 0,
+    dismissing: false,
+    entranceCompleted: false,
+    movedByUser: false,
+    closeRequested: false,
+  }).current;
+
+  const onRequestCloseRef = useRef(onRequestClose);
+  useEffect(() => {
+    onRequestCloseRef.current = onRequestClose;
+  }, [onRequestClose]);
+
+  const rest = useCallback(
+    (detent: number) => {
+      motion.restingDetent = detent;
+      setRestingDetent(detent);
+    },
+    [motion],
+  );
+
+  const requestClose = useCallback(() => {
+    if (!motion.closeRequested) {
+      motion.closeRequested = true;
+      onRequestCloseRef.current();
+    }
+  }, [motion]);
+
+  const dismiss = useCallback(() => {
+    if (motion.dismissing) {
+      return;
+    }
+    motion.dismissing = true;
+    cancelAnimation(position);
+    cancelAnimation(scrimOpacity);
+    scrimOpacity.value = withTiming(0, sheetDismissal);
+    position.value = withTiming(motion.detents.dismissedPosition, sheetDismissal, finished => {
+      if (finished) {
+        scheduleOnRN(requestClose);
+      }
+    });
+  }, [motion, position, requestClose, scrimOpacity]);
+
+  useImperativeHandle(ref, () => ({ dismiss }), [dismiss]);
+
+  const completeEntrance = useCallback(() => {
+    if (motion.dismissing) {
+      return;
+    }
+    motion.entranceCompleted = true;
+    motion.position = motion.detents.launchDetentPosition;
+    position.value = motion.position;
+  }, [motion, position]);
+
+  useEffect(
+    () =>
+      afterInitialPresentationFrame(() => {
+        if (motion.dismissing) {
+          return;
+        }
+        scrimOpacity.value = withTiming(1, sheetEntrance);
+        position.value = withTiming(
+          motion.detents.launchDetentPosition,
+          sheetEntrance,
+          finished => {
+            if (finished) {
+              scheduleOnRN(completeEntrance);
+            }
+          },
+        );
+      }),
+    [completeEntrance, motion, position, scrimOpacity],
+  );
+
+  // Rotation or a new measurement: a sheet the user opened fully stays open.
+  useEffect(() => {
+    const previous = motion.detents;
+    if (previous === detents) {
+      return;
+    }
+    motion.detents = detents;
+    if (motion.dismissing) {
+      return;
+    }
+    const next = sheetRestingDetentAfterChange(
+      motion.restingDetent,
+      previous,
+      detents,
+      motion.movedByUser,
+    );
+    rest(next);
+    // A sheet the user has settled is at rest too, even when its drag cut the entrance short.
+    if (motion.entranceCompleted || motion.movedByUser) {
+      cancelAnimation(position);
+      motion.position = next;
+      position.value = next;
+    }
+  }, [detents, motion, position, rest]);
+
+  useEffect(() => {
+    if (!active) {
+      return undefined;
+    }
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [active, dismiss]);
+
+  const settle = useCallback(
+    (velocity: number) => {
+      const target = sheetSettleTarget(motion.position, velocity, motion.detents);
+      motion.movedByUser = true;
+      if (target.kind === 'dismiss') {
+        dismiss();
+        return;
+      }
+      cancelAnimation(position);
+      motion.position = target.position;
+      position.value = withTiming(target.position, sheetSettle);
+      rest(target.position);
+    },
+    [dismiss, motion, position, rest],
+  );
+
+  // Handlers run on the script thread and set the position directly: no render per move.
+  const grabberPan = usePanGesture({
+    runOnJS: true,
+    enabled: flexible,
+    minDistance: 0,
+    shouldCancelWhenOutside: false,
+    testID: `${testID}-grabber-pan`,
+    onBegin: () => {
+      if (motion.dismissing) {
+        return;
+      }
+      cancelAnimation(position);
+      motion.dragging = true;
+      motion.releaseVelocity = 0;
+      motion.dragStart = position.value;
+      motion.position = motion.dragStart;
+    },
+    onUpdate: event => {
+      if (motion.dismissing || !motion.dragging) {
+        return;
+      }
+      const { topDetentPosition, dismissedPosition } = motion.detents;
+      const next = Math.min(
+        dismissedPosition,
+        Math.max(topDetentPosition, motion.dragStart + event.translationY),
+      );
+      motion.position = next;
+      position.value = next;
+    },
+    onDeactivate: event => {
+      // Points per second from the gesture, points per millisecond for the settle rule.
+      motion.releaseVelocity = event.velocityY / 1000;
+    },
+    onFinalize: () => {
+      if (!motion.dragging) {
+        return;
+      }
+      motion.dragging = false;
+      if (!motion.dismissing) {
+        settle(motion.releaseVelocity);
+      }
+    },
+  });
+
+  const sheetStyle = useAnimatedStyle(() => {
+    const radius = interpolate(
+      position.value,
+      [0, cornerRampDistance],
+      [0, cornerRadius],
+      Extrapolation.CLAMP,
+    );
+    return {
+      transform: [{ translateY: position.value }],
+      borderTopLeftRadius: radius,
+      borderTopRightRadius: radius,
+    };
+  });
+  const scrimStyle = useAnimatedStyle(() => ({ opacity: scrimOpacity.value }));
+
+  const grabberHeight = flexible ? sheetGrabberRowHeight : 0;
+  const contentHeight = sheetContentHeight(restingDetent, detents, grabberHeight);
+  const width = bottomSheetWidth(viewport.width, rootHeight, hasVerticalNavigationBar);
+  const contentInsets = useMemo(() => ({ ...insets, top: 0, left: 0, right: 0 }), [insets]);
+
+  return (
+    <>
+      {active ? (
+        <StatusBar translucent backgroundColor="transparent" barStyle={theme.statusBarStyle} />
+      ) : null}
+      <Animated.View
+        style={[StyleSheet.absoluteFill, styles.scrim, scrimStyle]}
+        testID={`${testID}-scrim`}
+      >
+        <Pressable
+          accessibilityRole="button"
+          onPress={dismiss}
+          style={StyleSheet.absoluteFill}
+          testID={`${testID}-dismiss-area`}
+        />
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.sheet,
+          // Pinned to the physical right edge in either layout direction.
+          { [physicalLeftRight('left', 'right').right]: insets.right },
+          { width, height: detents.dismissedPosition, backgroundColor: theme.cardBackground },
+          sheetStyle,
+        ]}
+        testID={`${testID}-sheet`}
+      >
+        {flexible ? (
+          <GestureDetector gesture={grabberPan}>
+            <View style={styles.grabberRow} testID={`${testID}-grabber`}>
+              <View style={[styles.grabberBar, { backgroundColor: theme.controlBorder }]} />
+            </View>
+          </GestureDetector>
+        ) : null}
+        <View style={{ height: contentHeight }} testID={`${testID}-content`}>
+          <SafeAreaInsetsContext.Provider value={contentInsets}>
+            <NavigationBarPresentationProvider enabled={false}>
+              <ViewportProvider>{children}</ViewportProvider>
+            </NavigationBarPresentationProvider>
+          </SafeAreaInsetsContext.Provider>
+        </View>
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  root: { flex: 1, justifyContent: 'flex-end' },
+  scrim: { backgroundColor: scrimColor },
+  sheet: { position: 'absolute', bottom: 0, overflow: 'hidden' },
+  grabberRow: {
+    height: sheetGrabberRowHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grabberBar: { width: 40, height: 4, borderRadius: 2 },
+});
