@@ -13,3 +13,8 @@ export { Tooltip, type TooltipProps } from './tooltip/Tooltip';
 export { placeTooltipOverAnchor, type TooltipPlacement } from './tooltip/tooltipPlacement';
 export { TwoLineLabel, type TwoLineLabelProps } from './text/TwoLineLabel';
 export { FixedHeightImage, type FixedHeightImageProps } from './image/FixedHeightImage';
+export { PagView, type PagViewProps } from './native/PagView';
+export {
+  NativeDrawableBackground,
+  type NativeDrawableBackgroundProps,
+} from './native/NativeDrawableBackground';
