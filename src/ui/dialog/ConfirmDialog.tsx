@@ -1,0 +1,265 @@
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useNavigationBarBlocker } from '../layout';
+import { createDismissalLatch } from '../overlay/dismissalLatch';
+import { overlayWindowProps } from '../overlay/overlayWindow';
+import { physicalHorizontalPadding } from '../overlay/physicalSides';
+import { useTheme } from '../theme';
+import { DialogActionButton } from './DialogActionButton';
+import { dialogBackdropColor, dialogCardScale, dialogMotion } from './dialogMotion';
+import { useFrozenContent } from './useFrozenContent';
+
+/** "modal": a window of its own; "contained": a layer over the nearest positioned parent. */
+export type ConfirmDialogPresentation = 'modal' | 'contained';
+
+export type ConfirmDialogProps = {
+  visible: boolean;
+  title?: string;
+  message?: string;
+  children?: ReactNode;
+  cancelText?: string;
+  confirmText?: string;
+  /** The cancel button; in "modal" also the hardware back button. */
+  onCancel?: () => void;
+  onConfirm?: () => void;
+  /** Once per hide, after the dialog stopped rendering. */
+  onDismiss?: () => void;
+  presentation?: ConfirmDialogPresentation;
+  testID?: string;
+};
+
+function ignoreBack() {}
+
+/** A centred confirm-or-cancel card that the owner shows and hides. */
+export function ConfirmDialog({
+  visible,
+  title,
+  message,
+  children,
+  cancelText,
+  confirmText,
+  onCancel,
+  onConfirm,
+  onDismiss,
+  presentation = 'modal',
+  testID,
+}: ConfirmDialogProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const shown = useFrozenContent(visible, { title, message, children, cancelText, confirmText });
+  const [rendered, setRendered] = useState(visible);
+  const progress = useSharedValue(visible ? 1 : 0);
+  const [latch] = useState(createDismissalLatch);
+  const frame = useRef<number | undefined>(undefined);
+  const latestOnDismiss = useRef(onDismiss);
+  useEffect(() => {
+    latestOnDismiss.current = onDismiss;
+  });
+
+  useNavigationBarBlocker(presentation === 'contained' && visible);
+
+  const finishDismissal = useCallback(() => {
+    if (latch.release()) {
+      latestOnDismiss.current?.();
+    }
+  }, [latch]);
+
+  const onFadedOut = useCallback(() => {
+    if (latch.isArmed()) {
+      setRendered(false);
+    }
+  }, [latch]);
+
+  const cancelFrame = useCallback(() => {
+    if (frame.current !== undefined) {
+      cancelAnimationFrame(frame.current);
+      frame.current = undefined;
+    }
+  }, []);
+
+  useEffect(() => {
+    cancelAnimation(progress);
+    cancelFrame();
+    if (visible) {
+      latch.disarm();
+      if (!rendered) {
+        setRendered(true);
+        return;
+      }
+      // From where the fade stands: a dialog shown again mid-hide turns back.
+      frame.current = requestAnimationFrame(() => {
+        frame.current = undefined;
+        progress.value = withTiming(1, {
+          duration: dialogMotion.fadeDuration,
+          easing: dialogMotion.enterEasing,
+        });
+      });
+      return;
+    }
+    if (!rendered) {
+      return;
+    }
+    latch.arm();
+    progress.value = withTiming(
+      0,
+      { duration: dialogMotion.fadeDuration, easing: dialogMotion.exitEasing },
+      finished => {
+        if (finished) {
+          scheduleOnRN(onFadedOut);
+        }
+      },
+    );
+  }, [visible, rendered, latch, progress, cancelFrame, onFadedOut]);
+
+  useEffect(() => {
+    if (!rendered) {
+      finishDismissal();
+    }
+  }, [rendered, finishDismissal]);
+
+  useEffect(
+    () => () => {
+      cancelAnimation(progress);
+      cancelFrame();
+    },
+    [progress, cancelFrame],
+  );
+
+  const backdropMotion = useAnimatedStyle(() => ({ opacity: progress.value }));
+  const cardMotion = useAnimatedStyle(() => ({
+    opacity: progress.value,
+    transform: [{ scale: dialogCardScale(progress.value) }],
+  }));
+
+  if (!rendered) {
+    return null;
+  }
+
+  const part = (suffix: string) => (testID ? `${testID}${suffix}` : undefined);
+  const touches = { pointerEvents: visible ? 'auto' : 'none' } as const;
+  const content = (
+    <>
+      <Animated.View testID={part('-backdrop')} style={[styles.backdrop, backdropMotion]} />
+      <Animated.View
+        testID={part('-surface')}
+        style={[styles.card, { backgroundColor: theme.cardBackground }, cardMotion]}
+      >
+        <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
+          {shown.title ? (
+            <Text style={[styles.title, { color: theme.textPrimary }]}>{shown.title}</Text>
+          ) : null}
+          {shown.message ? (
+            <Text
+              style={[
+                styles.message,
+                shown.title
+                  ? { color: theme.textSecondary, marginTop: 8 }
+                  : { color: theme.textPrimary },
+              ]}
+            >
+              {shown.message}
+            </Text>
+          ) : null}
+          {shown.children}
+        </ScrollView>
+        <View style={styles.actions}>
+          <DialogActionButton
+            backgroundColor="#F5F6FA"
+            label={shown.cancelText}
+            onPress={onCancel}
+            textColor={theme.textSecondary}
+            testID={part('-cancel')}
+          />
+          <DialogActionButton
+            backgroundColor={theme.accent}
+            label={shown.confirmText}
+            onPress={onConfirm}
+            textColor={theme.textInverse}
+            testID={part('-confirm')}
+          />
+        </View>
+      </Animated.View>
+    </>
+  );
+
+  if (presentation === 'contained') {
+    return (
+      <View testID={testID} style={[styles.layer, styles.contained, touches]}>
+        {content}
+      </View>
+    );
+  }
+
+  return (
+    <Modal
+      {...overlayWindowProps}
+      visible
+      onRequestClose={onCancel ?? ignoreBack}
+      onDismiss={finishDismissal}
+      testID={part('-modal')}
+    >
+      <View
+        testID={testID}
+        style={[
+          styles.layer,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            ...physicalHorizontalPadding(insets.left, insets.right),
+          },
+          touches,
+        ]}
+      >
+        {content}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  contained: { zIndex: 1 },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: dialogBackdropColor,
+  },
+  card: {
+    width: 311,
+    maxWidth: '100%',
+    maxHeight: '100%',
+    minHeight: 100,
+    borderRadius: 16,
+    elevation: 4,
+    overflow: 'hidden',
+    padding: 20,
+  },
+  body: { flexGrow: 0, flexShrink: 1 },
+  title: {
+    fontSize: 16,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+  message: {
+    fontSize: 14,
+    lineHeight: 18,
+    textAlign: 'center',
+  },
+  actions: {
+    flexDirection: 'row',
+    marginTop: 18,
+    columnGap: 10,
+  },
+});

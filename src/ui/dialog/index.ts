@@ -1,0 +1,6 @@
+export {
+  ConfirmDialog,
+  type ConfirmDialogPresentation,
+  type ConfirmDialogProps,
+} from './ConfirmDialog';
+export { DialogActionButton, type DialogActionButtonProps } from './DialogActionButton';
