@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLocalization } from '../ui/localization';
 import type { NavigationProviderProps } from './featureTypes';
 import type { FeatureScreenProps } from './launchTypes';
 
@@ -10,6 +11,7 @@ import type { FeatureScreenProps } from './launchTypes';
 export function createPlaceholderScreen(name: string) {
   function PlaceholderScreen({ initialContext }: FeatureScreenProps) {
     const schemaPath = initialContext?.payload?.schemaPath;
+    const { language, isRTL } = useLocalization();
     return (
       <View style={styles.root} testID={`placeholder-${name}`}>
         <Text style={styles.title} testID={`placeholder-${name}-name`}>
@@ -17,6 +19,9 @@ export function createPlaceholderScreen(name: string) {
         </Text>
         <Text style={styles.path} testID={`placeholder-${name}-schema-path`}>
           {typeof schemaPath === 'string' ? schemaPath : ''}
+        </Text>
+        <Text style={styles.path} testID={`placeholder-${name}-language`}>
+          {`${language ?? 'no language'} · ${isRTL ? 'rtl' : 'ltr'}`}
         </Text>
         <ScrollView style={styles.record}>
           <Text style={styles.json}>{JSON.stringify(initialContext, null, 2)}</Text>
