@@ -200,7 +200,9 @@ describe('common action wrappers', () => {
     'loading visibility %s sends %s without parameters, never rejecting',
     async (visible, name) => {
       const bridge = bridgeOf(createDevHost());
-      await expect(requestHostLoadingVisibility(bridge, visible)).resolves.toBeNull();
+      await expect(requestHostLoadingVisibility(bridge, visible)).resolves.toEqual({
+        success: true,
+      });
       expect(bridge.requestBusinessData.mock.calls).toEqual([[name]]);
       await expect(
         requestHostLoadingVisibility(bridgeOf(rejectingHost(name)), visible),
