@@ -45,10 +45,10 @@ const resolvesFalse = () => false;
 /** The host bridge over the native module; every operation has a silent fallback. */
 export const nativeHost: HostBridge = {
   async getLocalization() {
-    return callNative('getLocalization', [], resolvesNull);
+    return (await callNative('getLocalization', [], resolvesNull)) ?? null;
   },
   async getSession() {
-    return callNative('getSession', [], resolvesNull);
+    return (await callNative('getSession', [], resolvesNull)) ?? null;
   },
   async getUser() {
     try {
