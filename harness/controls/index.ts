@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { LocalizationControls } from './LocalizationControls';
+import { TemplateControls } from './TemplateControls';
 import type { HarnessControlProps } from './types';
 
 // Control panels shown under the feature list, in order. Each lives in its own file.
 export const harnessControls: ReadonlyArray<{
   title: string;
   Panel: ComponentType<HarnessControlProps>;
-}> = [{ title: 'Localization', Panel: LocalizationControls }];
+}> = [
+  { title: 'Localization', Panel: LocalizationControls },
+  { title: 'Paged List Template', Panel: TemplateControls },
+];

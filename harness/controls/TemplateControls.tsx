@@ -1,0 +1,66 @@
+import React, { useState } from 'react';
+
+import {
+  pagedListTemplateScenarios,
+  type PagedListTemplateScenario,
+  type PagedListTemplateTrigger,
+} from '../../src/features/paged-list-template/templateConfig';
+import { featureScreens } from '../../src/runtime/registry';
+import { recordValue } from '../../src/host/values';
+import type { HarnessControlProps } from './types';
+
+const moduleName = 'PagedListTemplate';
+const triggers: readonly PagedListTemplateTrigger[] = ['endReached', 'footer'];
+
+/** Starts the Paged List Template with a chosen scenario and load-more trigger. */
+export function TemplateControls({ launch }: HarnessControlProps) {
+  const [scenario, setScenario] = useState<PagedListTemplateScenario>('success');
+  const [trigger, setTrigger] = useState<PagedListTemplateTrigger>('endReached');
+
+  const start = () => {
+    const base = featureScreens.find(
+      screen => screen.moduleName === moduleName,
+    )?.mockInitialContext;
+    launch(moduleName, {
+      ...base,
+      traceId: `paged-list-template-${scenario}-${trigger}`,
+      payload: { ...recordValue(base?.payload), scenario, loadMoreTrigger: trigger },
+    });
+  };
+
+  return (
+    <div data-testid="template-controls">
+      <label>
+        Scenario
+        <select
+          data-testid="template-scenario"
+          value={scenario}
+          onChange={event => setScenario(event.target.value as PagedListTemplateScenario)}
+        >
+          {pagedListTemplateScenarios.map(value => (
+            <option key={value} value={value}>
+              {value}
+            </option>
+          ))}
+        </select>
+      </label>
+      <label>
+        Load more
+        <select
+          data-testid="template-trigger"
+          value={trigger}
+          onChange={event => setTrigger(event.target.value as PagedListTemplateTrigger)}
+        >
+          {triggers.map(value => (
+            <option key={value} value={value}>
+              {value}
+            </option>
+          ))}
+        </select>
+      </label>
+      <button type="button" data-testid="template-launch" onClick={start}>
+        Launch template
+      </button>
+    </div>
+  );
+}
