@@ -1,0 +1,43 @@
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import React, { type ComponentType } from 'react';
+
+import { recordValue } from '../../host/values';
+import { NavigationBarPresentationProvider } from '../../ui';
+import type { FeatureScreenProps, InitialContext } from '../launchTypes';
+import type { RenderRouteContent } from '../routeContentTypes';
+import { SheetChildRoutePresentation } from './SheetChildRoutePresentation';
+
+/** Navigation parameters of every route: features may open a route with a launch record of their own. */
+export type TansyComponentRouteParams = { initialContext?: InitialContext } | undefined;
+
+export type TansyComponentRouteProps = {
+  component: ComponentType<FeatureScreenProps>;
+  isRoot: boolean;
+  /** The feature's launch record, for routes opened without one. */
+  initialContext: InitialContext;
+  renderRouteContent?: RenderRouteContent;
+  isSheetLaunch: boolean;
+};
+
+export function TansyComponentRoute({
+  component: Screen,
+  isRoot,
+  initialContext,
+  renderRouteContent,
+  isSheetLaunch,
+}: TansyComponentRouteProps) {
+  const focused = useIsFocused();
+  const params = recordValue(useRoute().params);
+  const routeContext = recordValue(params?.initialContext) as InitialContext | undefined;
+  const screen = <Screen initialContext={routeContext ?? initialContext} />;
+  const content = (
+    <NavigationBarPresentationProvider enabled={focused}>
+      {renderRouteContent ? renderRouteContent({ screen, focused, isRoot }) : screen}
+    </NavigationBarPresentationProvider>
+  );
+  return isSheetLaunch && !isRoot ? (
+    <SheetChildRoutePresentation>{content}</SheetChildRoutePresentation>
+  ) : (
+    content
+  );
+}

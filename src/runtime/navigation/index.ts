@@ -1,0 +1,6 @@
+export {
+  TansyComponentNavigation,
+  type TansyComponentNavigationProps,
+} from './TansyComponentNavigation';
+export { useTansyComponentRouteBack } from './routeBack';
+export type { TansyComponentRouteParams } from './TansyComponentRoute';
