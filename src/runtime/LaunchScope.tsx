@@ -12,7 +12,6 @@ import { createFeatureQueryClient } from './featureQueryClient';
 import { renderFeatureRouteContent } from './FeatureRouteContent';
 import type { FeatureScreen } from './featureTypes';
 import { GlobalErrorScope } from './GlobalErrorScope';
-import { LaunchNavigation } from './LaunchNavigation';
 import {
   launchHostAssetVariant,
   launchLocalizationInput,
@@ -20,6 +19,7 @@ import {
 } from './launchReaders';
 import { LaunchScopeContext, type LaunchScopeValue } from './launchScopeContext';
 import type { InitialContext } from './launchTypes';
+import { TansyComponentNavigation } from './navigation';
 import { createSheetCloseController, sheetAwareBridge } from './sheetClose';
 
 export type LaunchScopeProps = {
@@ -80,7 +80,7 @@ export function LaunchScope({
             loadLocalization={loadLocalization}
             hostBridge={scopeBridge}
           >
-            <LaunchNavigation
+            <TansyComponentNavigation
               featureScreen={featureScreen}
               initialContext={initialContext}
               renderRouteContent={renderFeatureRouteContent}

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 
 import type { LaunchPresentation } from './launchReaders';
+import { SheetPresentation } from './presentation/SheetPresentation';
 import type { SheetHandle } from './sheetClose';
 
 export type LaunchSheetProps = {
@@ -15,6 +16,22 @@ export type LaunchSheetProps = {
 };
 
 /** The bottom sheet a sheet launch's root route sits in. */
-export function LaunchSheet({ children }: LaunchSheetProps) {
-  return children;
+export function LaunchSheet({
+  active,
+  presentation,
+  onRequestClose,
+  sheetRef,
+  children,
+}: LaunchSheetProps) {
+  return (
+    <SheetPresentation
+      ref={sheetRef}
+      active={active}
+      flexible={presentation.flexible}
+      heightPercent={presentation.heightPercent}
+      onRequestClose={onRequestClose}
+    >
+      {children}
+    </SheetPresentation>
+  );
 }
