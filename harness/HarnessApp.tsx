@@ -13,6 +13,8 @@ declare global {
     harness?: {
       launch(moduleName: string, properties?: LaunchProperties): void;
       updateProperties(properties: LaunchProperties): void;
+      /** Posts a message to the bundle as the host would. */
+      send(message: unknown): void;
       logEntries(): unknown[];
     };
   }
@@ -46,6 +48,7 @@ export function HarnessApp() {
     window.harness = {
       launch,
       updateProperties,
+      send: message => harnessHost.channel.send(message),
       logEntries: () => harnessHost.log.entries.map(entry => ({ ...entry })),
     };
   }, [launch, updateProperties]);

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { LaunchControls } from './LaunchControls';
 import { LocalizationControls } from './LocalizationControls';
 import { TemplateControls } from './TemplateControls';
 import type { HarnessControlProps } from './types';
@@ -9,6 +10,7 @@ export const harnessControls: ReadonlyArray<{
   title: string;
   Panel: ComponentType<HarnessControlProps>;
 }> = [
+  { title: 'Launch', Panel: LaunchControls },
   { title: 'Localization', Panel: LocalizationControls },
   { title: 'Paged List Template', Panel: TemplateControls },
 ];

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startHarness } from './support.mjs';
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const readyReports = page =>
+  page.evaluate(() =>
+    window.harness
+      .logEntries()
+      .filter(entry => entry.kind === 'message-out' && entry.name === 'runtimeReady')
+      .map(entry => entry.detail),
+  );
+
+async function waitForReports(page, count) {
+  await page.waitForFunction(
+    expected =>
+      window.harness
+        .logEntries()
+        .filter(entry => entry.kind === 'message-out' && entry.name === 'runtimeReady').length ===
+      expected,
+    count,
+  );
+}
+
+test('a launch reports ready once per scope; another user gets a fresh scope', async () => {
+  const { page, consoleErrors } = await harness.newPage();
+  await page.click('[data-testid="launch-AboutUs"]');
+  await page.fill('[data-testid="launch-boot-attempt-id"]', '  boot-e2e-1 ');
+  await page.click('[data-testid="launch-relaunch"]');
+  await waitForReports(page, 1);
+  assert.deepEqual(await readyReports(page), [
+    { payload: { bootAttemptId: 'boot-e2e-1' }, type: 'runtimeReady' },
+  ]);
+
+  // Other host facts for the same (absent) user keep the scope.
+  await page.fill('[data-testid="launch-asset-domain"]', 'https://assets.example');
+  await page.click('[data-testid="launch-send-host-context"]');
+  // Another user builds a fresh scope, which reports again.
+  await page.fill('[data-testid="launch-user-id"]', 'e2e-user-2');
+  await page.click('[data-testid="launch-send-host-context"]');
+  await waitForReports(page, 2);
+
+  const messagesIn = await page.evaluate(() =>
+    window.harness
+      .logEntries()
+      .filter(entry => entry.kind === 'message-in')
+      .map(entry => entry.name),
+  );
+  assert.deepEqual(messagesIn, ['hostContextChanged', 'hostContextChanged']);
+  assert.equal((await readyReports(page)).length, 2);
+  assert.equal(await page.locator('[data-testid="host-log"] [data-kind="message-out"]').count(), 2);
+  assert.deepEqual(consoleErrors, []);
+});
