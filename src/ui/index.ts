@@ -18,3 +18,7 @@ export {
   NativeDrawableBackground,
   type NativeDrawableBackgroundProps,
 } from './native/NativeDrawableBackground';
+export { BottomSheet, type BottomSheetProps } from './bottomSheet';
+export { ConfirmDialog, type ConfirmDialogPresentation, type ConfirmDialogProps } from './dialog';
+export * from './cells';
+export * from './controls';

@@ -3,4 +3,3 @@ export {
   type ConfirmDialogPresentation,
   type ConfirmDialogProps,
 } from './ConfirmDialog';
-export { DialogActionButton, type DialogActionButtonProps } from './DialogActionButton';

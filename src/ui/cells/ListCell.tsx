@@ -1,0 +1,159 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { writingDirectionStyle } from '../localization';
+import { uiSpacing, uiTypography, useTheme } from '../theme';
+import { DisclosureIcon } from './DisclosureIcon';
+
+export type ListCellDotPlacement = 'title' | 'trailing';
+
+export type ListCellProps = {
+  title?: string;
+  titleColor?: string;
+  titleNumberOfLines?: number;
+  subtitle?: string;
+  subtitleColor?: string;
+  subtitleNumberOfLines?: number;
+  value?: string;
+  leading?: ReactNode;
+  /** Replaces the end dot, the value and the chevron. */
+  trailing?: ReactNode;
+  showDisclosure?: boolean;
+  showDot?: boolean;
+  dotPlacement?: ListCellDotPlacement;
+  /** "center" shows the title alone, centred. */
+  align?: 'leading' | 'center';
+  onPress?: () => void;
+  disabled?: boolean;
+  minimumHeight?: number;
+  testID?: string;
+};
+
+/** A settings row: leading node, title and subtitle, then a trailing node or dot, value and chevron. */
+export function ListCell({
+  title,
+  titleColor,
+  titleNumberOfLines = 1,
+  subtitle,
+  subtitleColor,
+  subtitleNumberOfLines = 1,
+  value,
+  leading,
+  trailing,
+  showDisclosure = false,
+  showDot = false,
+  dotPlacement = 'title',
+  align = 'leading',
+  onPress,
+  disabled = false,
+  minimumHeight = 52,
+  testID,
+}: ListCellProps) {
+  const theme = useTheme();
+  const direction = writingDirectionStyle();
+  const centered = align === 'center';
+  const dot = (placement: ViewStyle | undefined) => (
+    <View
+      testID={testID ? `${testID}-dot` : undefined}
+      style={[styles.dot, { backgroundColor: theme.badge }, placement]}
+    />
+  );
+  const titleText = (
+    <Text
+      numberOfLines={titleNumberOfLines}
+      style={[
+        styles.title,
+        { color: titleColor ?? theme.textPrimary },
+        direction,
+        centered && styles.centeredTitle,
+      ]}
+    >
+      {title}
+    </Text>
+  );
+
+  const content = centered ? (
+    <View style={styles.texts}>{titleText}</View>
+  ) : (
+    <>
+      {leading ? <View style={styles.leading}>{leading}</View> : null}
+      <View style={styles.texts}>
+        <View style={styles.titleLine}>
+          {titleText}
+          {showDot && dotPlacement === 'title' ? dot(styles.titleDot) : null}
+        </View>
+        {subtitle ? (
+          <Text
+            numberOfLines={subtitleNumberOfLines}
+            style={[styles.subtitle, { color: subtitleColor ?? theme.textSecondary }, direction]}
+          >
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      {trailing ? (
+        <View style={styles.end}>{trailing}</View>
+      ) : (
+        <View style={styles.end}>
+          {showDot && dotPlacement === 'trailing'
+            ? dot(value ? styles.trailingDot : undefined)
+            : null}
+          {value ? (
+            <Text numberOfLines={1} style={[styles.value, { color: theme.textValue }, direction]}>
+              {value}
+            </Text>
+          ) : null}
+          {showDisclosure ? (
+            <DisclosureIcon
+              style={styles.disclosure}
+              testID={testID ? `${testID}-disclosure` : undefined}
+            />
+          ) : null}
+        </View>
+      )}
+    </>
+  );
+
+  const rowStyle: ViewStyle[] = [styles.row, { minHeight: minimumHeight }];
+  if (!onPress || disabled) {
+    return (
+      <View testID={testID} style={rowStyle}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+      style={({ pressed }) => [
+        ...rowStyle,
+        pressed ? { backgroundColor: theme.screenBackground } : undefined,
+      ]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: uiSpacing.screenHorizontalInset,
+    paddingVertical: 12,
+  },
+  leading: { marginEnd: 12 },
+  texts: { flex: 1 },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { ...uiTypography.body, flexShrink: 1 },
+  centeredTitle: { textAlign: 'center' },
+  titleDot: { marginStart: 6 },
+  subtitle: { fontSize: 12, marginTop: 3 },
+  end: { flexDirection: 'row', alignItems: 'center', marginStart: 12 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  trailingDot: { marginEnd: 5 },
+  value: { fontSize: 14, maxWidth: 180 },
+  disclosure: { marginStart: 6 },
+});

@@ -1,0 +1,3 @@
+export { DisclosureIcon, type DisclosureIconProps } from './DisclosureIcon';
+export { ListCell, type ListCellDotPlacement, type ListCellProps } from './ListCell';
+export { ListSection, type ListSectionProps } from './ListSection';

@@ -1,0 +1,60 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { isRTL } from '../localization';
+import { physicalLeftRight } from '../overlay/physicalSides';
+import { useTheme } from '../theme';
+import { toggleMetrics, toggleThumbLeft } from './toggleThumb';
+
+export type ToggleProps = {
+  value: boolean;
+  onValueChange?: (value: boolean) => void;
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** An on/off switch that shows only `value`; a press asks the owner for the opposite. */
+export function Toggle({ value, onValueChange, disabled = false, testID }: ToggleProps) {
+  const theme = useTheme();
+  // The table's language places the thumb, whatever the platform's layout direction.
+  const thumbSides = physicalLeftRight<number | undefined>(
+    toggleThumbLeft(value, isRTL()),
+    undefined,
+  );
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value, disabled }}
+      disabled={disabled}
+      hitSlop={8}
+      onPress={() => onValueChange?.(!value)}
+      testID={testID}
+      style={[
+        styles.track,
+        { backgroundColor: value ? theme.toggleOn : theme.toggleTrackOff },
+        disabled && styles.disabled,
+      ]}
+    >
+      <View
+        testID={testID ? `${testID}-thumb` : undefined}
+        style={[styles.thumb, { backgroundColor: theme.toggleThumb }, thumbSides]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: toggleMetrics.trackWidth,
+    height: toggleMetrics.trackHeight,
+    borderRadius: toggleMetrics.trackHeight / 2,
+  },
+  thumb: {
+    position: 'absolute',
+    top: toggleMetrics.thumbInset,
+    width: toggleMetrics.thumbSize,
+    height: toggleMetrics.thumbSize,
+    borderRadius: toggleMetrics.thumbSize / 2,
+  },
+  disabled: { opacity: 0.5 },
+});

@@ -1,0 +1,125 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { LocalizationProvider, updateCurrentLocalizationLanguage } from '../../localization';
+import { Chip } from '../Chip';
+import { SearchField } from '../SearchField';
+import { SelectionIndicator } from '../SelectionIndicator';
+import { SortIndicator } from '../SortIndicator';
+import { Toggle } from '../Toggle';
+
+function flat(testID: string) {
+  return StyleSheet.flatten(
+    screen.getByTestId(testID, { includeHiddenElements: true }).props.style,
+  );
+}
+
+describe('Toggle', () => {
+  // The language is process-wide: each case starts from none.
+  beforeEach(() => updateCurrentLocalizationLanguage(undefined));
+
+  it.each([
+    ['en', false, 2],
+    ['en', true, 22],
+    ['ar', false, 22],
+    ['ar', true, 2],
+    ['he-IL', true, 2],
+  ])('in %s with value %s the thumb sits %i from the left', (language, value, left) => {
+    render(
+      <LocalizationProvider initialLocalization={{ language, strings: {} }}>
+        <Toggle value={value} testID="toggle" />
+      </LocalizationProvider>,
+    );
+    expect(flat('toggle-thumb')).toMatchObject({ left, top: 2 });
+    expect(flat('toggle-thumb').right).toBeUndefined();
+  });
+
+  it('asks for the opposite value and moves only when the owner passes it', () => {
+    const onValueChange = jest.fn();
+    const { rerender } = render(<Toggle value onValueChange={onValueChange} testID="toggle" />);
+    fireEvent.press(screen.getByRole('switch'));
+    expect(onValueChange).toHaveBeenCalledWith(false);
+    expect(flat('toggle-thumb').left).toBe(22);
+    expect(flat('toggle')).toMatchObject({ backgroundColor: '#5259F7' });
+    rerender(<Toggle value={false} onValueChange={onValueChange} disabled testID="toggle" />);
+    fireEvent.press(screen.getByRole('switch'));
+    expect(onValueChange).toHaveBeenCalledTimes(1);
+    expect(flat('toggle')).toMatchObject({ backgroundColor: '#E4E5EA', opacity: 0.5 });
+  });
+});
+
+describe('SearchField', () => {
+  it('shows the clear button only for a non-empty value; clearing sends "" alone', () => {
+    const onChangeText = jest.fn();
+    const onSubmit = jest.fn();
+    const { rerender } = render(
+      <SearchField value="" onChangeText={onChangeText} onSubmit={onSubmit} testID="search" />,
+    );
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+    rerender(
+      <SearchField value="abc" onChangeText={onChangeText} onSubmit={onSubmit} testID="search" />,
+    );
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    expect(onChangeText).toHaveBeenCalledTimes(1);
+    expect(onChangeText).toHaveBeenCalledWith('');
+    expect(onSubmit).not.toHaveBeenCalled();
+    rerender(<SearchField value="abc" showClearButton={false} testID="search" />);
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+  });
+
+  it('disabled: not editable and the action does not react', () => {
+    const onActionPress = jest.fn();
+    render(
+      <SearchField
+        value="abc"
+        disabled
+        actionTitle="Search"
+        onActionPress={onActionPress}
+        testID="search"
+      />,
+    );
+    expect(screen.getByTestId('search').props.editable).toBe(false);
+    fireEvent.press(screen.getByText('Search'));
+    expect(onActionPress).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['default', 52, 14],
+    ['compact', 44, 12],
+  ] as const)('%s density: row %i high, action label %i', (density, rowHeight, labelSize) => {
+    render(<SearchField density={density} actionTitle="Go" testID="search" />);
+    expect(StyleSheet.flatten(screen.getByText('Go').props.style).fontSize).toBe(labelSize);
+    expect(flat('search-row').height).toBe(rowHeight);
+  });
+});
+
+it('a selected circle indicator of size 24 draws its check at 15.6 on a line of 21', () => {
+  render(<SelectionIndicator selected size={24} />);
+  expect(StyleSheet.flatten(screen.getByText('✓').props.style)).toMatchObject({
+    lineHeight: 21,
+  });
+  expect(StyleSheet.flatten(screen.getByText('✓').props.style).fontSize).toBeCloseTo(15.6, 10);
+});
+
+it.each([
+  [undefined, '#C2C2C2', '#C2C2C2'],
+  ['asc', '#5259F7', '#C2C2C2'],
+  ['desc', '#C2C2C2', '#5259F7'],
+] as const)('SortIndicator %s: up %s, down %s', (direction, up, down) => {
+  render(<SortIndicator direction={direction} testID="sort" />);
+  expect(flat('sort-asc').borderBottomColor).toBe(up);
+  expect(flat('sort-desc').borderTopColor).toBe(down);
+});
+
+it('a Chip without onPress is no button; with it, one', () => {
+  const { rerender } = render(<Chip label="Music" />);
+  expect(screen.queryByRole('button')).toBeNull();
+  rerender(<Chip label="Music" selected onPress={() => {}} />);
+  expect(screen.getByRole('button')).toBeTruthy();
+  expect(StyleSheet.flatten(screen.getByText('Music').props.style)).toMatchObject({
+    color: '#FFFFFF',
+    fontWeight: '600',
+    maxWidth: 180,
+  });
+});
