@@ -22,3 +22,6 @@ export { BottomSheet, type BottomSheetProps } from './bottomSheet';
 export { ConfirmDialog, type ConfirmDialogPresentation, type ConfirmDialogProps } from './dialog';
 export * from './cells';
 export * from './controls';
+export { PagedListContainer, type PagedListContainerProps } from './pagedList/PagedListContainer';
+export { PagedListView, type PagedListViewProps } from './pagedList/PagedListView';
+export { PullToRefresh, type PullToRefreshProps } from './pagedList/PullToRefresh';

@@ -10,3 +10,7 @@ export type {
   PagedListQuery,
   PagedListQueryOptions,
 } from './pagedListTypes';
+export { usePullToRefreshScroll, type PullToRefreshScroll } from './PullToRefresh';
+export { useListScrollTarget } from './useListScrollTarget';
+export type { LoadMoreTrigger } from './pagedListContainerState';
+export type { PagedListSlots } from './PagedListContainer';

@@ -1,0 +1,171 @@
+import React, { useCallback, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from '../theme';
+import { PullToRefresh } from './PullToRefresh';
+import {
+  endReachedThreshold,
+  pagedListContainerState,
+  type LoadMoreTrigger,
+} from './pagedListContainerState';
+import type { PagedListQuery } from './pagedListTypes';
+
+/** What the container hands the list it wraps. */
+export interface PagedListSlots {
+  /** Shown while the list has no items. */
+  emptyComponent: ReactElement;
+  /** Shown after the last item; null when there is nothing to show. */
+  footerComponent: ReactElement | null;
+  isEmpty: boolean;
+  onEndReached: (() => void) | undefined;
+  onEndReachedThreshold: number | undefined;
+}
+
+export type PagedListStateViewProps = {
+  emptyText?: string;
+  emptyComponent?: ReactNode;
+  errorText?: string;
+  errorComponent?: ReactNode;
+  noMoreText?: string;
+  noMoreComponent?: ReactNode;
+  /** "none" removes the spacer under the list; by default the safe-area bottom inset. */
+  bottomInset?: number | 'none';
+};
+
+export type PagedListContainerProps<TItem, TMeta> = PagedListStateViewProps & {
+  list: PagedListQuery<TItem, TMeta>;
+  children: (slots: PagedListSlots) => ReactNode;
+  loadMoreTrigger?: LoadMoreTrigger;
+  loadMoreEnabled?: boolean;
+  refreshEnabled?: boolean;
+  testID?: string;
+};
+
+const ignore = () => {};
+
+export function PagedListContainer<TItem, TMeta = unknown>({
+  list,
+  children,
+  loadMoreTrigger = 'endReached',
+  loadMoreEnabled = true,
+  refreshEnabled = true,
+  emptyText,
+  emptyComponent,
+  errorText,
+  errorComponent,
+  noMoreText,
+  noMoreComponent,
+  bottomInset,
+  testID,
+}: PagedListContainerProps<TItem, TMeta>) {
+  const theme = useTheme();
+  const safeArea = useSafeAreaInsets();
+  const state = pagedListContainerState({
+    itemCount: list.items.length,
+    hasError: list.error !== null,
+    hasMore: list.hasMore,
+    isLoadingMore: list.isLoadingMore,
+    isInitialLoading: list.isInitialLoading,
+    loadMoreTrigger,
+    loadMoreEnabled,
+    bottomInset,
+    safeAreaBottom: safeArea?.bottom,
+  });
+
+  const { canLoadMore } = state;
+  const { loadMore, refresh } = list;
+  const guardedLoadMore = useCallback((): Promise<void> | undefined => {
+    if (!canLoadMore) {
+      return undefined;
+    }
+    try {
+      return loadMore()?.catch(ignore);
+    } catch {
+      return undefined;
+    }
+  }, [canLoadMore, loadMore]);
+
+  const handleRefresh = useCallback(() => {
+    try {
+      refresh().catch(ignore);
+    } catch {
+      // A refresh that fails leaves the list as it was.
+    }
+  }, [refresh]);
+
+  const stateText = [styles.stateText, { color: theme.textSubtle }];
+  const errorView = errorComponent ?? (
+    <Pressable
+      accessibilityRole="button"
+      onPress={handleRefresh}
+      testID={testID && `${testID}-error`}
+    >
+      <Text style={stateText}>{errorText}</Text>
+    </Pressable>
+  );
+  const noMoreView =
+    noMoreComponent ??
+    (noMoreText !== undefined ? <Text style={stateText}>{noMoreText}</Text> : null);
+
+  let emptyContent: ReactNode;
+  if (state.emptySlot === 'initialLoading') {
+    emptyContent = <ActivityIndicator color={theme.accent} />;
+  } else if (state.emptySlot === 'error') {
+    emptyContent = errorView;
+  } else {
+    emptyContent = emptyComponent ?? <Text style={stateText}>{emptyText}</Text>;
+  }
+
+  const footerContent = {
+    error: errorView,
+    loadingMore: (
+      <ActivityIndicator
+        size="small"
+        color={theme.accent}
+        testID="paged-list-load-more-indicator"
+      />
+    ),
+    noMore: noMoreView,
+    none: null,
+  }[state.footerSlot];
+
+  const spacer = state.showBottomSpacer ? (
+    <View style={{ height: state.bottomInset }} testID={testID && `${testID}-bottom-inset`} />
+  ) : null;
+
+  const slots: PagedListSlots = {
+    emptyComponent: <View style={styles.emptyBlock}>{emptyContent}</View>,
+    footerComponent:
+      footerContent === null && spacer === null ? null : (
+        <>
+          {footerContent === null ? null : <View style={styles.footerBlock}>{footerContent}</View>}
+          {spacer}
+        </>
+      ),
+    isEmpty: state.isEmpty,
+    onEndReached: state.endReachedLoading ? guardedLoadMore : undefined,
+    onEndReachedThreshold: loadMoreTrigger === 'endReached' ? endReachedThreshold : undefined,
+  };
+
+  return (
+    <PullToRefresh
+      key={loadMoreTrigger}
+      enabled={refreshEnabled}
+      refreshing={list.isRefreshing}
+      onRefresh={handleRefresh}
+      loadingMore={list.isLoadingMore}
+      noMoreData={state.noMoreData}
+      noMoreDataIndicator={noMoreView}
+      loadMoreFooterBottomInset={state.bottomInset}
+      onLoadMore={state.footerDrivenLoading ? guardedLoadMore : undefined}
+    >
+      {children(slots)}
+    </PullToRefresh>
+  );
+}
+
+const styles = StyleSheet.create({
+  stateText: { fontSize: 13, textAlign: 'center' },
+  emptyBlock: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  footerBlock: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+});
