@@ -1,3 +1,4 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState, type ComponentType } from 'react';
@@ -8,7 +9,6 @@ import { currentHostContext } from '../../host/hostContext';
 import { useHost } from '../../host/HostProvider';
 import { recordValue } from '../../host/values';
 import { registerFeatureScreens } from '../entry';
-import { renderFeatureRouteContent } from '../FeatureRouteContent';
 import type { FeatureScreen, NavigationProviderProps } from '../featureTypes';
 import { HostedScreen } from '../HostedScreen';
 import type { FeatureScreenProps, LaunchProperties } from '../launchTypes';
@@ -35,6 +35,7 @@ function ProbeScreen({ initialContext }: FeatureScreenProps) {
   });
   const [taps, setTaps] = useState(0);
   const host = useHost();
+  const navigation = useNavigation();
   const user = recordValue(initialContext.hostContext.currentUser);
   return (
     <View testID="probe">
@@ -46,8 +47,16 @@ function ProbeScreen({ initialContext }: FeatureScreenProps) {
         <Text testID="probe-taps">{taps}</Text>
       </Pressable>
       <Pressable testID="probe-close" onPress={() => host.close('back')} />
+      <Pressable
+        testID="probe-push"
+        onPress={() => navigation.dispatch(StackActions.push('ProbeDetail'))}
+      />
     </View>
   );
+}
+
+function DetailScreen() {
+  return <View testID="probe-detail" />;
 }
 
 function feature(moduleName: string, overrides: Partial<FeatureScreen> = {}): FeatureScreen {
@@ -56,6 +65,7 @@ function feature(moduleName: string, overrides: Partial<FeatureScreen> = {}): Fe
     schemaPath: `${moduleName.toLowerCase()}/path`,
     title: moduleName,
     component: ProbeScreen,
+    navigationRoutes: [{ routeName: 'ProbeDetail', component: DetailScreen }],
     mockInitialContext: {},
     ...overrides,
   };
@@ -113,7 +123,7 @@ describe('the bundle entry', () => {
 });
 
 describe('the launch scope', () => {
-  it('survives host facts of the same user and starts afresh for another user', async () => {
+  it('keeps cache and stack for host facts of the same user, starts afresh for another user', async () => {
     render(
       <HostedScreen
         featureScreen={feature('Scoped')}
@@ -123,21 +133,27 @@ describe('the launch scope', () => {
     await showProbe();
     expect(currentHostContext()).toEqual({ assetVariant: 'V2', currentUser: { uid: 'u1' } });
     fireEvent.press(screen.getByTestId('probe-tap'));
+    fireEvent.press(screen.getByTestId('probe-push'));
+    await screen.findByTestId('probe-detail');
 
+    // The pushed route covers the root, which stays mounted underneath.
+    const hidden = { includeHiddenElements: true };
     // Raw text, an empty payload and one of nulls carry no host context.
     send('not json');
     send({ type: 'hostContextChanged', payload: {} });
     send({ type: 'hostContextChanged', payload: { currentUser: null } });
     send({ type: 'hostContextChanged', payload: { currentUser: { uid: 'u1' }, assetDomain: 'b' } });
-    expect(screen.getByTestId('probe-domain')).toHaveTextContent('b');
-    expect(screen.getByTestId('probe-taps')).toHaveTextContent('1');
-    expect(screen.getByTestId('probe-data')).toHaveTextContent('fetch-1');
+    expect(screen.getByTestId('probe-domain', hidden)).toHaveTextContent('b');
+    expect(screen.getByTestId('probe-taps', hidden)).toHaveTextContent('1');
+    expect(screen.getByTestId('probe-data', hidden)).toHaveTextContent('fetch-1');
     expect(currentHostContext()).toEqual({ currentUser: { uid: 'u1' }, assetDomain: 'b' });
+    expect(screen.getByTestId('probe-detail')).toBeTruthy();
 
     send({ hostContext: { currentUser: { uid: 'u2' } } });
     await screen.findByText('fetch-2');
     expect(screen.getByTestId('probe-user')).toHaveTextContent('u2');
     expect(screen.getByTestId('probe-taps')).toHaveTextContent('0');
+    expect(screen.queryByTestId('probe-detail')).toBeNull();
     expect(currentHostContext()).toEqual({ currentUser: { uid: 'u2' } });
     expect(readyMessages()).toHaveLength(2);
   });
@@ -182,29 +198,23 @@ describe('errors', () => {
   function Thrower(): React.ReactElement {
     throw new Error('route broke');
   }
-  function RootWithBrokenRoute(props: FeatureScreenProps) {
-    return (
-      <>
-        <ProbeScreen {...props} />
-        {renderFeatureRouteContent({ screen: <Thrower />, focused: false, isRoot: false })}
-      </>
-    );
-  }
   function BrokenNavigation(_props: NavigationProviderProps): React.ReactElement {
     throw new Error('navigation broke');
   }
 
   it('keeps a render error in its route and logs the module name', async () => {
-    render(
-      <HostedScreen
-        featureScreen={feature('Broken', { component: RootWithBrokenRoute })}
-        launchProperties={launch('u1')}
-      />,
-    );
+    const record = feature('Broken', {
+      navigationRoutes: [{ routeName: 'ProbeDetail', component: Thrower }],
+    });
+    render(<HostedScreen featureScreen={record} launchProperties={launch('u1')} />);
     await showProbe();
-    expect(screen.getByTestId('feature-error-view-message')).toHaveTextContent('route broke');
-    fireEvent.press(screen.getByTestId('probe-tap'));
-    expect(screen.getByTestId('probe-taps')).toHaveTextContent('1');
+    fireEvent.press(screen.getByTestId('probe-push'));
+    expect(await screen.findByTestId('feature-error-view-message')).toHaveTextContent(
+      'route broke',
+    );
+    const hidden = { includeHiddenElements: true };
+    fireEvent.press(screen.getByTestId('probe-tap', hidden));
+    expect(screen.getByTestId('probe-taps', hidden)).toHaveTextContent('1');
     expect(consoleError).toHaveBeenCalledWith('[TansyComponent] feature screen failed', {
       moduleName: 'Broken',
       message: 'route broke',
