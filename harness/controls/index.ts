@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { LaunchControls } from './LaunchControls';
 import { LocalizationControls } from './LocalizationControls';
+import { PresentationControls } from './PresentationControls';
 import { TemplateControls } from './TemplateControls';
 import type { HarnessControlProps } from './types';
 
@@ -13,4 +14,5 @@ export const harnessControls: ReadonlyArray<{
   { title: 'Launch', Panel: LaunchControls },
   { title: 'Localization', Panel: LocalizationControls },
   { title: 'Paged List Template', Panel: TemplateControls },
+  { title: 'Presentation', Panel: PresentationControls },
 ];

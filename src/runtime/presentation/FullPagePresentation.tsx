@@ -7,7 +7,7 @@ import React, {
   type ReactNode,
   type Ref,
 } from 'react';
-import { BackHandler, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -17,6 +17,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { afterInitialPresentationFrame } from './afterInitialPresentationFrame';
+import { addHardwareBackListener } from './hardwareBack';
 import { fullPageEntrance, fullPageExit } from './presentationMotion';
 
 export type FullPagePresentationHandle = { dismiss(): void };
@@ -132,7 +133,7 @@ function PageLayer({ children, onDismissed, ref, testID, width }: PageLayerProps
   // Subscribed once for the page's whole life: the platform asks the latest listener
   // first, so only the page mounted last leaves.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addHardwareBackListener(() => {
       dismiss();
       return true;
     });

@@ -9,7 +9,6 @@ import React, {
   type Ref,
 } from 'react';
 import {
-  BackHandler,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -43,6 +42,7 @@ import {
 } from '../../ui';
 import { physicalLeftRight } from '../../ui/overlay/physicalSides';
 import { afterInitialPresentationFrame } from './afterInitialPresentationFrame';
+import { addHardwareBackListener } from './hardwareBack';
 import { sheetDismissal, sheetEntrance, sheetSettle } from './presentationMotion';
 import {
   sheetContentHeight,
@@ -315,7 +315,7 @@ function SheetSurface({
     if (!active) {
       return undefined;
     }
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = addHardwareBackListener(() => {
       dismiss();
       return true;
     });

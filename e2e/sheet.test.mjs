@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { artifactsDir, startHarness } from './support.mjs';
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const byTestId = id => `[data-testid="${id}"]`;
+
+/** The sheet's top edge relative to the phone screen, once it stops moving. */
+async function restingTop(page) {
+  let previous;
+  for (let attempt = 0; attempt < 40; attempt += 1) {
+    const [sheet, phone] = await Promise.all([
+      page.locator(byTestId('sheet-presentation-sheet')).boundingBox(),
+      page.locator(byTestId('sheet-presentation-root')).boundingBox(),
+    ]);
+    const top = Math.round(sheet.y - phone.y);
+    if (top === previous) {
+      return top;
+    }
+    previous = top;
+    await page.waitForTimeout(60);
+  }
+  throw new Error('the sheet never came to rest');
+}
+
+async function dragGrabber(page, travel) {
+  const grabber = await page.locator(byTestId('sheet-presentation-grabber')).boundingBox();
+  const x = grabber.x + grabber.width / 2;
+  const y = grabber.y + grabber.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + travel, { steps: 20 });
+  await page.waitForTimeout(50);
+  await page.mouse.up();
+}
+
+const closes = page =>
+  page.evaluate(() =>
+    window.harness
+      .logEntries()
+      .filter(entry => entry.kind === 'close')
+      .map(entry => entry.name),
+  );
+
+test('a flexible sheet launch rises, drags between detents and closes on a scrim tap', async () => {
+  const { page, consoleErrors } = await harness.newPage();
+  await page.selectOption(byTestId('presentation-module'), 'FansGroup');
+  await page.fill(byTestId('presentation-percent'), '60');
+  await page.check(byTestId('presentation-flexible'));
+  // Samples the sheet's top edge every frame, to see where the entrance starts.
+  await page.evaluate(() => {
+    window.sheetTops = [];
+    const sample = () => {
+      const sheet = document.querySelector('[data-testid="sheet-presentation-sheet"]');
+      const root = document.querySelector('[data-testid="sheet-presentation-root"]');
+      if (sheet && root) {
+        window.sheetTops.push(sheet.getBoundingClientRect().y - root.getBoundingClientRect().y);
+      }
+      if (window.sheetTops.length < 120) {
+        requestAnimationFrame(sample);
+      }
+    };
+    requestAnimationFrame(sample);
+  });
+  await page.click(byTestId('presentation-launch'));
+
+  const sheet = page.locator(byTestId('sheet-presentation-sheet'));
+  await sheet.waitFor();
+  const root = await page.locator(byTestId('sheet-presentation-root')).boundingBox();
+  // 60 % of the 800-point screen shows: the sheet's top rests at 320.
+  assert.equal(root.height, 800);
+  assert.equal(await restingTop(page), 320);
+  const tops = await page.evaluate(() => window.sheetTops.map(Math.round));
+  assert.ok(tops[0] >= 780, `the sheet starts below the edge, at ${tops[0]}`);
+  assert.ok(
+    tops.some(top => top > 320 && top < 780),
+    'the sheet passes through the space between',
+  );
+  await page.locator(byTestId('placeholder-FansGroup-name')).waitFor();
+  mkdirSync(artifactsDir, { recursive: true });
+  await page
+    .locator(byTestId('phone'))
+    .screenshot({ path: path.join(artifactsDir, 'sheet-at-rest.png') });
+
+  // A pushed route slides in over the sheet and back out.
+  await page.click(byTestId('placeholder-push-FansGroupCreate'));
+  const pushed = page.locator(byTestId('placeholder-FansGroupCreate-name'));
+  await pushed.waitFor();
+  await page.click(byTestId('placeholder-back'));
+  await pushed.waitFor({ state: 'detached' });
+
+  await dragGrabber(page, -400);
+  assert.equal(await restingTop(page), 0);
+  const content = await page.locator(byTestId('sheet-presentation-content')).boundingBox();
+  assert.equal(Math.round(content.height), 800 - 26);
+
+  await dragGrabber(page, 300);
+  assert.equal(await restingTop(page), 320);
+  assert.deepEqual(await closes(page), []);
+
+  await page.mouse.click(root.x + root.width / 2, root.y + 100);
+  await page.waitForTimeout(600);
+  assert.equal(await restingTop(page), 800);
+  assert.deepEqual(await closes(page), ['cancel']);
+  assert.deepEqual(consoleErrors, []);
+});
