@@ -1,3 +1,4 @@
+import { chaoticSends, createHostChaos, type ChaosOptions, type HostChaos } from './chaos';
 import { devHostFixtures } from './fixtures';
 import { createHostLog, type HostLog, type HostLogEntry, type HostLogKind } from './log';
 import { createDevMessageChannel, type DevMessageChannel } from './messageChannel';
@@ -22,6 +23,8 @@ export type DevHostOptions = {
   now?: () => number;
   /** Defaults to every feature's fixture (fixtures/index.ts); `[]` gives a bare host. */
   fixtures?: readonly DevHostFixture[];
+  /** Every network reply, action answer and sent message becomes a malformed value (chaos.ts). */
+  chaos?: ChaosOptions;
 };
 
 /**
@@ -61,6 +64,8 @@ export type DevHost = {
   answerAction(name: string, answer: ActionAnswer): void;
   /** Scripts the raw reply to one path, in place of the service's. */
   answerNetwork(path: string, answer: NetworkAnswer): void;
+  /** Present in chaos mode: the source of the malformed values, with its counts. */
+  chaos?: HostChaos;
 };
 
 type Fields = Record<string, unknown>;
@@ -124,6 +129,8 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
   const service = createFakeService();
   const actionAnswers = new Map<string, ActionAnswer>();
   const networkAnswers = new Map<string, NetworkAnswer>();
+  const chaos = options.chaos && createHostChaos(options.chaos);
+  const channel = createDevMessageChannel(log);
 
   const builtInAnswer = (name: string, params: unknown): unknown => {
     if (storageActions.includes(name)) {
@@ -142,7 +149,8 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
 
   const host: DevHost = {
     log,
-    channel: createDevMessageChannel(log),
+    channel: chaos ? chaoticSends(channel, chaos) : channel,
+    chaos,
     storage,
     service,
     user:
@@ -171,6 +179,9 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
       },
       requestBusinessData(name, params) {
         return logged(log, 'action', name, { params }, () => {
+          if (chaos) {
+            return chaos.draw('action');
+          }
           const scripted = actionAnswers.get(name);
           return scripted ? scripted(params) : builtInAnswer(name, params);
         });
@@ -180,6 +191,9 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
         const path = read?.path ?? '(malformed request)';
         const detail = { method: read?.method, path, params: read?.params };
         return logged(log, 'network', path, detail, () => {
+          if (chaos) {
+            return chaos.draw('network');
+          }
           const scripted = read && networkAnswers.get(read.path);
           return scripted ? scripted(read) : serviceReply(service, request);
         });

@@ -1,3 +1,5 @@
+export { createHostChaos, malformedKinds } from './chaos';
+export type { ChaosChannel, ChaosOptions, HostChaos, MalformedKind } from './chaos';
 export { createDevHost } from './createDevHost';
 export type {
   ActionAnswer,

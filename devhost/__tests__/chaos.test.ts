@@ -1,0 +1,99 @@
+import {
+  createHostChaos,
+  drawMalformed,
+  hugeTextLength,
+  malformedKinds,
+  minimumNestingDepth,
+  seededRandom,
+  type ChaosChannel,
+  type MalformedKind,
+} from '../chaos';
+import { createDevHost } from '../createDevHost';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function nestingDepth(value: unknown): number {
+  let depth = 0;
+  let current = value;
+  while (typeof current === 'object' && current !== null) {
+    const inner: unknown[] = Array.isArray(current) ? current : Object.values(current);
+    if (inner.length === 0) {
+      break;
+    }
+    depth += 1;
+    current = inner[0];
+  }
+  return depth;
+}
+
+const looksLike: Record<MalformedKind, (value: unknown) => boolean> = {
+  absent: value => value === null || value === undefined,
+  wrongType: value => value !== null && value !== undefined && typeof value !== 'object',
+  emptyRecord: value => isRecord(value) && Object.keys(value).length === 0,
+  listForRecord: value => Array.isArray(value),
+  hugeText: value => typeof value === 'string' && value.length >= hugeTextLength,
+  deepNesting: value => nestingDepth(value) >= minimumNestingDepth,
+  wrongFields: value => isRecord(value),
+};
+
+const channels: ChaosChannel[] = ['network', 'action', 'message'];
+
+describe('the chaos generator', () => {
+  it('replays the same values for the same seed, each channel on its own stream', () => {
+    const first = createHostChaos({ seed: 41 });
+    const second = createHostChaos({ seed: 41 });
+    const firstNetwork = Array.from({ length: 40 }, () => first.draw('network'));
+    // Interleaved with other channels, the network values stay the same.
+    const secondNetwork = Array.from({ length: 40 }, () => {
+      second.draw('message');
+      second.draw('action');
+      return second.draw('network');
+    });
+    expect(secondNetwork).toEqual(firstNetwork);
+    expect(second.counts).toEqual({ network: 40, action: 40, message: 40 });
+
+    const other = createHostChaos({ seed: 42 });
+    expect(Array.from({ length: 40 }, () => other.draw('network'))).not.toEqual(firstNetwork);
+  });
+
+  it.each(channels)('draws every malformed kind, each of its shape, for %s', channel => {
+    const random = seededRandom(7);
+    const draws = Array.from({ length: 300 }, () => drawMalformed(random, channel));
+    expect(new Set(draws.map(draw => draw.kind))).toEqual(new Set(malformedKinds));
+    const misshapen = draws.filter(draw => !looksLike[draw.kind](draw.value));
+    expect(misshapen.map(draw => draw.kind)).toEqual([]);
+  });
+
+  it('gives every value a JSON text, so messages reach the bundle', () => {
+    const chaos = createHostChaos({ seed: 3 });
+    for (let index = 0; index < 200; index += 1) {
+      expect(() => JSON.stringify(chaos.draw('message'))).not.toThrow();
+    }
+  });
+});
+
+describe('a dev host in chaos mode', () => {
+  it('answers requests and actions, and sends messages, from the seeded values', async () => {
+    const seed = 99;
+    const expected = createHostChaos({ seed });
+    const host = createDevHost({ chaos: { seed }, fixtures: [] });
+    // Neither a scripted answer nor the host's own storage answer survives chaos.
+    host.answerNetwork('/user/info', () => ({ success: true, data: { uid: '1' } }));
+
+    const request = { method: 'get', path: '/user/info', parameters: {} };
+    const reply = expected.draw('network');
+    await expect(host.module.requestNetwork(request)).resolves.toEqual(reply);
+    await expect(
+      host.module.requestBusinessData('storage.getString', { key: 'k' }),
+    ).resolves.toEqual(expected.draw('action'));
+
+    host.channel.send({ type: 'localizationChanged', payload: { strings: {} } });
+    const [sent] = host.log.find('message-in');
+    expect(sent.detail).toEqual(expected.draw('message'));
+    expect(host.chaos?.counts).toEqual({ network: 1, action: 1, message: 1 });
+    expect(host.log.find('network', '/user/info')[0].detail).toEqual(
+      expect.objectContaining({ path: '/user/info', answer: reply }),
+    );
+  });
+});

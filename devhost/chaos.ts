@@ -1,0 +1,230 @@
+// A host gone wrong on purpose: every answer and message it sends is a malformed value,
+// drawn from a seeded generator so a failing run can be replayed with the same seed.
+
+export type ChaosOptions = { seed: number };
+
+/** Where a malformed value goes; each has the field names a sound answer there would use. */
+export type ChaosChannel = 'network' | 'action' | 'message';
+
+export const malformedKinds = [
+  'absent',
+  'wrongType',
+  'emptyRecord',
+  'listForRecord',
+  'hugeText',
+  'deepNesting',
+  'wrongFields',
+] as const;
+
+export type MalformedKind = (typeof malformedKinds)[number];
+
+export type MalformedDraw = { kind: MalformedKind; value: unknown };
+
+export type HostChaos = {
+  readonly seed: number;
+  /** The next malformed value for a channel. */
+  draw(channel: ChaosChannel): unknown;
+  /** How many values each channel has drawn so far. */
+  readonly counts: Readonly<Record<ChaosChannel, number>>;
+};
+
+export const hugeTextLength = 100_000;
+export const minimumNestingDepth = 256;
+
+type Random = () => number;
+
+/** mulberry32: small, fast, and the same sequence for the same seed everywhere. */
+export function seededRandom(seed: number): Random {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const pick = <T>(random: Random, values: readonly T[]): T =>
+  values[Math.floor(random() * values.length)];
+
+// Values of the wrong type for a field or a whole answer: edge numbers, booleans,
+// texts that look like JSON or like a success, invisible characters.
+const wrongTypeValues: readonly unknown[] = [
+  0,
+  -1,
+  1.5,
+  2 ** 53,
+  Number.NaN,
+  Number.POSITIVE_INFINITY,
+  Number.NEGATIVE_INFINITY,
+  true,
+  false,
+  '',
+  '   ',
+  'ok',
+  'true',
+  '0',
+  'null',
+  '{"success":true,"data":{}}',
+  '[]',
+  '\uFEFF\u00A0',
+  '\u202Eright-to-left override',
+  '💥'.repeat(4),
+];
+
+// Field names a sound answer on each channel would carry, so the bundle's readers
+// meet the names they look for with values they do not expect.
+const fieldNames: Record<ChaosChannel | 'data', readonly string[]> = {
+  network: ['success', 'data', 'errorCode', 'errorMessage', 'handledByHost', 'response'],
+  action: ['success', 'value', 'data', 'actions', 'result', 'errorMessage'],
+  message: ['type', 'payload', 'hostContext', 'localization', 'name', 'event'],
+  data: [
+    'status',
+    'code',
+    'msg',
+    'list',
+    'items',
+    'hasMore',
+    'has_more',
+    'total',
+    'page',
+    'uid',
+    'nickname',
+    'avatar',
+    'level',
+    'name',
+    'id',
+    'url',
+    'icon',
+    'count',
+    'strings',
+    'language',
+    'currentUser',
+  ],
+};
+
+const messageTypes = [
+  'hostContextChanged',
+  'localizationChanged',
+  'momentInteractionChanged',
+  'groupMemberMuteChanged',
+  'settingsAccountStatusChanged',
+  'app-page-resume',
+];
+
+const integer = (random: Random, below: number) => Math.floor(random() * below);
+
+function hugeText(random: Random): string {
+  const pieces = ['a', 'ش', '字', '🙂', '\u0301', ' ', '\n', '<b>', '%s', '{0}', '\\'];
+  const chunk = Array.from({ length: 64 }, () => pick(random, pieces)).join('');
+  return chunk.repeat(Math.ceil(hugeTextLength / chunk.length) + integer(random, 16));
+}
+
+function deepNesting(random: Random): unknown {
+  const depth = minimumNestingDepth + integer(random, minimumNestingDepth);
+  const key = pick(random, fieldNames.data);
+  let value: unknown = pick(random, wrongTypeValues);
+  for (let level = 0; level < depth; level += 1) {
+    value = level % 2 === 0 ? [value] : { [key]: value };
+  }
+  return value;
+}
+
+/** A small malformed value to fill a field; `budget` limits how deep fields go. */
+function fieldValue(random: Random, budget: number): unknown {
+  const roll = integer(random, budget > 0 ? 6 : 3);
+  switch (roll) {
+    case 0:
+      return random() < 0.5 ? null : undefined;
+    case 1:
+      return pick(random, wrongTypeValues);
+    case 2:
+      return {};
+    case 3:
+      return Array.from({ length: integer(random, 4) }, () => fieldValue(random, budget - 1));
+    case 4:
+      return wrongFields(random, 'data', budget - 1);
+    default:
+      return random() < 0.2 ? hugeText(random) : deepNesting(random);
+  }
+}
+
+function wrongFields(random: Random, names: ChaosChannel | 'data', budget: number): unknown {
+  const record: Record<string, unknown> = {};
+  for (const name of fieldNames[names]) {
+    if (random() < 0.6) {
+      record[name] = fieldValue(random, budget);
+    }
+  }
+  // Sound-looking envelopes and message types with malformed contents reach deeper readers.
+  if (names === 'network' && random() < 0.5) {
+    record.success = true;
+  }
+  if (names === 'action' && random() < 0.5) {
+    record.success = true;
+  }
+  if (names === 'message' && random() < 0.7) {
+    record.type = pick(random, messageTypes);
+  }
+  return record;
+}
+
+/** One malformed value of a kind chosen evenly among `malformedKinds`. */
+export function drawMalformed(random: Random, channel: ChaosChannel): MalformedDraw {
+  const kind = pick(random, malformedKinds);
+  switch (kind) {
+    case 'absent':
+      return { kind, value: random() < 0.5 ? null : undefined };
+    case 'wrongType':
+      return { kind, value: pick(random, wrongTypeValues) };
+    case 'emptyRecord':
+      return { kind, value: {} };
+    case 'listForRecord':
+      return {
+        kind,
+        value: Array.from({ length: integer(random, 4) }, () => wrongFields(random, channel, 1)),
+      };
+    case 'hugeText':
+      return { kind, value: hugeText(random) };
+    case 'deepNesting':
+      return { kind, value: deepNesting(random) };
+    case 'wrongFields':
+      return { kind, value: wrongFields(random, channel, 2) };
+  }
+}
+
+const channels: readonly ChaosChannel[] = ['network', 'action', 'message'];
+
+/**
+ * A stream per channel, so the values one channel gets do not depend on how its calls
+ * interleave with the others' (request timing varies between runs; each channel's order
+ * of calls much less).
+ */
+export function createHostChaos({ seed }: ChaosOptions): HostChaos {
+  const streams = Object.fromEntries(
+    channels.map((channel, index) => [
+      channel,
+      seededRandom(seed ^ Math.imul(index + 1, 0x9e3779b1)),
+    ]),
+  ) as Record<ChaosChannel, Random>;
+  const counts: Record<ChaosChannel, number> = { network: 0, action: 0, message: 0 };
+  return {
+    seed,
+    counts,
+    draw(channel) {
+      counts[channel] += 1;
+      return drawMalformed(streams[channel], channel).value;
+    },
+  };
+}
+
+/** The channel with `send` posting a malformed message in place of the one it is given. */
+export function chaoticSends<Channel extends { send(message: unknown): void }>(
+  channel: Channel,
+  chaos: HostChaos,
+): Channel {
+  const send = channel.send.bind(channel);
+  channel.send = () => send(chaos.draw('message'));
+  return channel;
+}
