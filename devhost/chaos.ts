@@ -33,6 +33,8 @@ export const minimumNestingDepth = 256;
 
 type Random = () => number;
 
+/* eslint-disable no-bitwise -- a 32-bit hash generator is bitwise by nature */
+
 /** mulberry32: small, fast, and the same sequence for the same seed everywhere. */
 export function seededRandom(seed: number): Random {
   let state = seed >>> 0;
@@ -44,6 +46,11 @@ export function seededRandom(seed: number): Random {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+/** Channel streams far apart from one seed. */
+const channelSeed = (seed: number, index: number) => seed ^ Math.imul(index + 1, 0x9e3779b1);
+
+/* eslint-enable no-bitwise */
 
 const pick = <T>(random: Random, values: readonly T[]): T =>
   values[Math.floor(random() * values.length)];
@@ -203,10 +210,7 @@ const channels: readonly ChaosChannel[] = ['network', 'action', 'message'];
  */
 export function createHostChaos({ seed }: ChaosOptions): HostChaos {
   const streams = Object.fromEntries(
-    channels.map((channel, index) => [
-      channel,
-      seededRandom(seed ^ Math.imul(index + 1, 0x9e3779b1)),
-    ]),
+    channels.map((channel, index) => [channel, seededRandom(channelSeed(seed, index))]),
   ) as Record<ChaosChannel, Random>;
   const counts: Record<ChaosChannel, number> = { network: 0, action: 0, message: 0 };
   return {
