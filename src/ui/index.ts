@@ -25,3 +25,4 @@ export * from './controls';
 export { PagedListContainer, type PagedListContainerProps } from './pagedList/PagedListContainer';
 export { PagedListView, type PagedListViewProps } from './pagedList/PagedListView';
 export { PullToRefresh, type PullToRefreshProps } from './pagedList/PullToRefresh';
+export * from './scaffold';

@@ -1,0 +1,39 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { useTheme } from '../theme';
+import { commonImages } from '../theme/commonImages';
+
+export type ErrorViewProps = {
+  message?: string;
+  /** A press anywhere in the view; without it the view does not react. */
+  onRetry?: () => void;
+  testID?: string;
+};
+
+export function ErrorView({ message, onRetry, testID }: ErrorViewProps) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      disabled={!onRetry}
+      onPress={onRetry}
+      style={styles.root}
+      testID={testID}
+    >
+      <Image
+        source={commonImages.error}
+        style={styles.image}
+        testID={testID && `${testID}-image`}
+      />
+      {message ? (
+        <Text style={[styles.message, { color: theme.textPrimary }]}>{message}</Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 206, height: 148 },
+  message: { marginTop: 20, fontSize: 12, textAlign: 'center' },
+});

@@ -1,0 +1,23 @@
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useTheme } from '../theme';
+
+export type LoadingViewProps = { testID?: string };
+
+export function LoadingView({ testID }: LoadingViewProps) {
+  const { loadingAnimation } = useTheme();
+  return (
+    <View style={styles.root} testID={testID}>
+      <Image
+        source={loadingAnimation.source}
+        style={{ width: loadingAnimation.width, height: loadingAnimation.height }}
+        resizeMode="contain"
+        testID={testID && `${testID}-image`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, minHeight: 160, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,233 @@
+import React, { type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ViewProps,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { NativeNavigationBar } from '../layout';
+import { adaptiveRTLImageStyle } from '../localization';
+import { uiSpacing, uiTypography, useTheme } from '../theme';
+import { disabledActionColor } from './backgrounds';
+
+export type TitleBarProps = {
+  title?: string;
+  subtitle?: string;
+  backIconSource?: ImageSourcePropType;
+  /** Default "Back". */
+  backAccessibilityLabel?: string;
+  onBackPress?: () => void;
+  /** Space above the bar; default the safe-area top inset. */
+  safeAreaTop?: number;
+  /** Wins over the icon and the text. */
+  rightContent?: ReactNode;
+  /** Wins over the text. */
+  rightIconSource?: ImageSourcePropType;
+  rightText?: string;
+  rightDisabled?: boolean;
+  /** Older name of `rightDisabled`, read when that is absent. */
+  rightTextDisabled?: boolean;
+  /** Default the accent at 40 % opacity. */
+  rightTextDisabledColor?: string;
+  /** Default `rightText`. */
+  rightAccessibilityLabel?: string;
+  /** Without it the end slot only shows its content. */
+  onRightPress?: () => void;
+};
+
+const touchWidening = 10;
+const hitSlop = {
+  top: touchWidening,
+  bottom: touchWidening,
+  left: touchWidening,
+  right: touchWidening,
+};
+
+// Slots a host-drawn bar would cover keep their place but drop out of sight, touch and accessibility.
+const coveredSlot: ViewProps = {
+  pointerEvents: 'none',
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+};
+
+/** The bar under the status bar: back button, one-line title and subtitle, an optional action. */
+export function TitleBar({
+  title,
+  subtitle,
+  backIconSource,
+  backAccessibilityLabel = 'Back',
+  onBackPress,
+  safeAreaTop,
+  rightContent,
+  rightIconSource,
+  rightText,
+  rightDisabled,
+  rightTextDisabled,
+  rightTextDisabledColor,
+  rightAccessibilityLabel,
+  onRightPress,
+}: TitleBarProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const disabled = rightDisabled ?? rightTextDisabled ?? false;
+  const rightLabel = rightAccessibilityLabel ?? rightText;
+
+  let endContent: ReactNode = null;
+  if (rightContent !== undefined && rightContent !== null) {
+    endContent = rightContent;
+  } else if (rightIconSource) {
+    endContent = <Image source={rightIconSource} style={styles.icon} />;
+  } else if (rightText) {
+    const color = disabled ? (rightTextDisabledColor ?? disabledActionColor(theme)) : theme.accent;
+    endContent = (
+      <Text numberOfLines={1} style={[styles.actionText, { color }]}>
+        {rightText}
+      </Text>
+    );
+  }
+
+  const endBox =
+    endContent === null ? null : onRightPress ? (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={rightLabel}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        hitSlop={hitSlop}
+        onPress={onRightPress}
+        style={styles.actionBox}
+      >
+        {endContent}
+      </Pressable>
+    ) : (
+      <View style={styles.actionBox}>{endContent}</View>
+    );
+
+  return (
+    <NativeNavigationBar
+      backIcon={backIconSource}
+      backAccessibilityLabel={backAccessibilityLabel}
+      rightIcon={rightIconSource}
+      rightText={rightText}
+      rightAccessibilityLabel={rightLabel}
+      rightDisabled={disabled}
+      onBackPress={onBackPress}
+      onRightPress={onRightPress}
+    >
+      {(nativeBarShown: boolean) => {
+        const sideSlot = nativeBarShown ? coveredSlot : null;
+        return (
+          <View
+            style={{
+              backgroundColor: theme.cardBackground,
+              paddingTop: safeAreaTop ?? insets.top,
+            }}
+          >
+            <View style={styles.row} testID="title-bar">
+              <View
+                {...sideSlot}
+                style={[styles.startSlot, nativeBarShown && styles.covered]}
+                testID="title-bar-back-slot"
+              >
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={backAccessibilityLabel}
+                  hitSlop={hitSlop}
+                  onPress={onBackPress}
+                  style={styles.backButton}
+                >
+                  {backIconSource ? (
+                    <Image
+                      source={backIconSource}
+                      style={[styles.icon, adaptiveRTLImageStyle()]}
+                      testID="title-bar-back-icon"
+                    />
+                  ) : null}
+                </Pressable>
+              </View>
+              <View style={styles.titleSlot}>
+                {title ? (
+                  <Text
+                    numberOfLines={1}
+                    style={[
+                      uiTypography.navigationTitle,
+                      styles.centred,
+                      { color: theme.textPrimary },
+                    ]}
+                  >
+                    {title}
+                  </Text>
+                ) : null}
+                {subtitle ? (
+                  <Text
+                    numberOfLines={1}
+                    style={[
+                      uiTypography.navigationSubtitle,
+                      styles.subtitle,
+                      { color: theme.textSecondary },
+                    ]}
+                  >
+                    {subtitle}
+                  </Text>
+                ) : null}
+              </View>
+              <View
+                {...sideSlot}
+                style={[styles.endSlot, nativeBarShown && styles.covered]}
+                testID="title-bar-action-slot"
+              >
+                {endBox}
+              </View>
+            </View>
+          </View>
+        );
+      }}
+    </NativeNavigationBar>
+  );
+}
+
+/** The same bar under the name some pages use. */
+export const NavBar = TitleBar;
+
+const { navigationBarHeight: barHeight, navigationContentInset: slotWidth } = uiSpacing;
+
+const styles = StyleSheet.create({
+  row: { height: barHeight, flexDirection: 'row', alignItems: 'center' },
+  startSlot: {
+    width: slotWidth,
+    height: barHeight,
+    alignItems: 'flex-start',
+    justifyContent: 'center',
+  },
+  backButton: {
+    width: barHeight,
+    height: barHeight,
+    marginStart: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: uiSpacing.navigationBackSize, height: uiSpacing.navigationBackSize },
+  titleSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  subtitle: { marginTop: 1, textAlign: 'center' },
+  endSlot: {
+    width: slotWidth,
+    height: barHeight,
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingEnd: 10,
+  },
+  actionBox: {
+    height: barHeight,
+    minWidth: barHeight,
+    maxWidth: slotWidth,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionText: { fontSize: 14, fontWeight: '600', lineHeight: 18 },
+  covered: { opacity: 0 },
+});
