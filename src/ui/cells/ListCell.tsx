@@ -52,6 +52,7 @@ export function ListCell({
   const theme = useTheme();
   const direction = writingDirectionStyle();
   const centered = align === 'center';
+  const titleDot = showDot && dotPlacement === 'title';
   const dot = (placement: ViewStyle | undefined) => (
     <View
       testID={testID ? `${testID}-dot` : undefined}
@@ -65,6 +66,8 @@ export function ListCell({
         styles.title,
         { color: titleColor ?? theme.textPrimary },
         direction,
+        // A title without a dot fills its line, so its writing direction aligns it as the subtitle.
+        titleDot ? undefined : styles.fillingTitle,
         centered && styles.centeredTitle,
       ]}
     >
@@ -80,7 +83,7 @@ export function ListCell({
       <View style={styles.texts}>
         <View style={styles.titleLine}>
           {titleText}
-          {showDot && dotPlacement === 'title' ? dot(styles.titleDot) : null}
+          {titleDot ? dot(styles.titleDot) : null}
         </View>
         {subtitle ? (
           <Text
@@ -148,6 +151,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { ...uiTypography.body, flexShrink: 1 },
+  fillingTitle: { flexGrow: 1 },
   centeredTitle: { textAlign: 'center' },
   titleDot: { marginStart: 6 },
   subtitle: { fontSize: 12, marginTop: 3 },

@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import { artifactsDir, startHarness } from './support.mjs';
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+  await mkdir(artifactsDir, { recursive: true });
+});
+after(async () => {
+  await harness?.close();
+});
+
+const shot = name => path.join(artifactsDir, `gallery-${name}.png`);
+
+async function openGallery() {
+  const page = await harness.browser.newPage({ viewport: { width: 860, height: 1000 } });
+  const consoleErrors = [];
+  page.on('console', message => {
+    if (message.type() === 'error') {
+      consoleErrors.push(message.text());
+    }
+  });
+  page.on('pageerror', error => consoleErrors.push(String(error)));
+  await page.goto(`${harness.url}?gallery`);
+  await page.waitForSelector('[data-testid="gallery-rtl-root"]');
+  return { page, consoleErrors };
+}
+
+async function box(page, testId) {
+  const found = await page.locator(`[data-testid="${testId}"]`).first().boundingBox();
+  assert.ok(found, `${testId} is on the page`);
+  return found;
+}
+
+test('the gallery draws both directions side by side', async () => {
+  const { page, consoleErrors } = await openGallery();
+  await page.screenshot({ path: shot('page'), fullPage: true });
+  for (const side of ['ltr', 'rtl']) {
+    await page.locator(`[data-testid="gallery-${side}-root"]`).screenshot({ path: shot(side) });
+  }
+
+  // The toggle's thumb follows each side's own table.
+  for (const [side, offOffset, onOffset] of [
+    ['ltr', 2, 22],
+    ['rtl', 22, 2],
+  ]) {
+    for (const [name, offset] of [
+      ['off', offOffset],
+      ['on', onOffset],
+    ]) {
+      const track = await box(page, `gallery-${side}-toggle-${name}`);
+      const thumb = await box(page, `gallery-${side}-toggle-${name}-thumb`);
+      assert.equal(Math.round(thumb.x - track.x), offset, `${side} ${name} thumb`);
+    }
+  }
+
+  // Pressing a toggle re-renders its side only with that side's direction.
+  await page.click('[data-testid="gallery-ltr-toggle-off"]');
+  const track = await box(page, 'gallery-ltr-toggle-off');
+  const thumb = await box(page, 'gallery-ltr-toggle-off-thumb');
+  assert.equal(Math.round(thumb.x - track.x), 22);
+
+  const chevron = side =>
+    page
+      .locator(`[data-testid="gallery-${side}-cell-privacy-disclosure"]`)
+      .evaluate(node => node.ownerDocument.defaultView.getComputedStyle(node).transform);
+  assert.equal(await chevron('ltr'), 'none');
+  assert.match(await chevron('rtl'), /^matrix\(-1, 0, 0, 1/);
+
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('sheets and the dialog open over the page and close on request', async () => {
+  const { page, consoleErrors } = await openGallery();
+  for (const side of ['ltr', 'rtl']) {
+    await page.click(`[data-testid="gallery-${side}-open-styled-sheet"]`);
+    await page.waitForSelector(`[data-testid="gallery-${side}-styled-sheet-panel"]`);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: shot(`${side}-styled-sheet`) });
+    const panel = await box(page, `gallery-${side}-styled-sheet-panel`);
+    assert.equal(Math.round(panel.y + panel.height), 1000, 'the panel rests on the bottom edge');
+    await page.click(`[data-testid="gallery-${side}-styled-sheet-close"]`);
+    await page.waitForSelector(`[data-testid="gallery-${side}-styled-sheet-panel"]`, {
+      state: 'detached',
+    });
+
+    await page.click(`[data-testid="gallery-${side}-open-bare-sheet"]`);
+    await page.waitForSelector(`[data-testid="gallery-${side}-bare-sheet-panel"]`);
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: shot(`${side}-bare-sheet`) });
+    await page.mouse.click(400, 100);
+    await page.waitForSelector(`[data-testid="gallery-${side}-bare-sheet-panel"]`, {
+      state: 'detached',
+    });
+
+    await page.click(`[data-testid="gallery-${side}-open-dialog"]`);
+    await page.waitForSelector(`[data-testid="gallery-${side}-dialog-surface"]`);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: shot(`${side}-dialog`) });
+    await page.click(`[data-testid="gallery-${side}-dialog-cancel"]`);
+    await page.waitForSelector(`[data-testid="gallery-${side}-dialog-surface"]`, {
+      state: 'detached',
+    });
+  }
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
