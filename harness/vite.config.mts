@@ -44,9 +44,38 @@ function worklets(): Plugin {
   };
 }
 
+const ownSource = (file: string) =>
+  /\.(tsx?|jsx?)$/.test(file) && !file.includes('node_modules') && file.startsWith(repo);
+
+// Metro turns `require('./x.webp')` into an asset reference; on web the same
+// call becomes an imported URL handed to Image as `{ uri }`.
+function packagedImages(): Plugin {
+  const imageRequire = /require\((['"])([^'"]+\.(?:png|webp|jpe?g|gif))\1\)/g;
+  return {
+    name: 'tansy-packaged-images',
+    enforce: 'pre',
+    transform(code, id) {
+      const file = id.split('?')[0];
+      if (!ownSource(file) || !code.includes('require(')) {
+        return null;
+      }
+      const imports: string[] = [];
+      const rewritten = code.replace(imageRequire, (_match, _quote, specifier: string) => {
+        const name = `__packagedImage${imports.length}`;
+        imports.push(`import ${name} from ${JSON.stringify(specifier)};`);
+        return `{ uri: ${name} }`;
+      });
+      if (imports.length === 0) {
+        return null;
+      }
+      return { code: `${imports.join('\n')}\n${rewritten}`, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [worklets()],
+  plugins: [packagedImages(), worklets()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
