@@ -5,9 +5,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
-import { preview } from 'vite';
+import { build, preview } from 'vite';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const harnessConfig = path.join(repo, 'harness', 'vite.config.mts');
 export const artifactsDir = path.join(repo, 'e2e', 'artifacts');
 
 export function findChromium() {
@@ -28,10 +29,22 @@ export function findChromium() {
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
 }
 
-export async function startHarness() {
+/** A production build of the harness into `outDir` (the config's own when not given). */
+export async function buildHarness({ outDir } = {}) {
+  await build({
+    configFile: harnessConfig,
+    mode: 'production',
+    logLevel: 'error',
+    ...(outDir ? { build: { outDir, emptyOutDir: true } } : {}),
+  });
+}
+
+/** Serves a built harness (from `outDir` when given) and starts Chromium. */
+export async function startHarness({ outDir } = {}) {
   const server = await preview({
-    configFile: path.join(repo, 'harness', 'vite.config.mts'),
+    configFile: harnessConfig,
     preview: { port: 0, host: '127.0.0.1', strictPort: false },
+    ...(outDir ? { build: { outDir } } : {}),
     logLevel: 'error',
   });
   const url = server.resolvedUrls?.local[0];
@@ -53,18 +66,23 @@ export async function startHarness() {
   return {
     url,
     browser,
-    async newPage() {
+    /** `search`: the query of the harness address, e.g. "?chaos=7". */
+    async newPage({ search = '' } = {}) {
       const page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
       const consoleErrors = [];
+      const pageErrors = [];
       page.on('console', message => {
         if (message.type() === 'error') {
           consoleErrors.push(message.text());
         }
       });
-      page.on('pageerror', error => consoleErrors.push(String(error)));
-      await page.goto(url);
+      page.on('pageerror', error => {
+        consoleErrors.push(String(error));
+        pageErrors.push(String(error));
+      });
+      await page.goto(new URL(search, url).href);
       await page.waitForSelector('[data-testid="launch-AboutUs"]');
-      return { page, consoleErrors };
+      return { page, consoleErrors, pageErrors };
     },
     async close() {
       await browser.close();

@@ -6,6 +6,12 @@ import { harnessControls } from './controls';
 import type { CurrentLaunch, HarnessControlProps } from './controls/types';
 import { HostLogPanel } from './HostLogPanel';
 import { harnessHost } from './hostSession';
+import {
+  bareScreenModuleName,
+  createInstruments,
+  registerBareScreen,
+  type HarnessInstruments,
+} from './instruments';
 import { hostedElement } from './launch';
 
 declare global {
@@ -16,18 +22,21 @@ declare global {
       /** Posts a message to the bundle as the host would. */
       send(message: unknown): void;
       logEntries(): unknown[];
+      /** Timings and chaos counts for the bench and the chaos run (instruments/). */
+      instruments: HarnessInstruments;
     };
   }
 }
 
 let launchCounter = 0;
+registerBareScreen();
 
 export function HarnessApp() {
   const [current, setCurrent] = useState<CurrentLaunch | null>(null);
 
   const launch = useCallback((moduleName: string, properties?: LaunchProperties) => {
     const record = featureScreens.find(screen => screen.moduleName === moduleName);
-    if (!record) {
+    if (!record && moduleName !== bareScreenModuleName) {
       throw new Error(`Unknown module ${moduleName}`);
     }
     launchCounter += 1;
@@ -35,7 +44,7 @@ export function HarnessApp() {
     setCurrent({
       key: launchCounter,
       moduleName,
-      properties: properties ?? record.mockInitialContext,
+      properties: properties ?? record?.mockInitialContext ?? {},
     });
   }, []);
 
@@ -50,6 +59,7 @@ export function HarnessApp() {
       updateProperties,
       send: message => harnessHost.channel.send(message),
       logEntries: () => harnessHost.log.entries.map(entry => ({ ...entry })),
+      instruments: createInstruments(harnessHost, launch, () => setCurrent(null)),
     };
   }, [launch, updateProperties]);
 

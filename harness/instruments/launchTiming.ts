@@ -1,0 +1,108 @@
+import type { HostLog } from '../../devhost';
+
+// Timings taken inside the page, from performance.now() at the hand-over of the launch
+// properties to the moment the awaited thing is seen.
+
+const sheetPanelSelector = '[data-testid="sheet-presentation-sheet"]';
+// The panel counts as at rest once its position holds for this many frames.
+const restFrames = 10;
+
+const nextFrame = () => new Promise<number>(resolve => requestAnimationFrame(resolve));
+
+export async function afterFrames(count: number): Promise<void> {
+  for (let index = 0; index < count; index += 1) {
+    await nextFrame();
+  }
+}
+
+/** The median time between animation frames, in ms. */
+export async function frameInterval(samples = 30): Promise<number> {
+  const stamps: number[] = [];
+  for (let index = 0; index <= samples; index += 1) {
+    stamps.push(await nextFrame());
+  }
+  const gaps = stamps.slice(1).map((stamp, index) => stamp - stamps[index]);
+  gaps.sort((a, b) => a - b);
+  return gaps[Math.floor(gaps.length / 2)];
+}
+
+function isReadyMessage(detail: unknown, bootAttemptId: string): boolean {
+  const message = detail as { type?: unknown; payload?: { bootAttemptId?: unknown } } | null;
+  return message?.type === 'runtimeReady' && message.payload?.bootAttemptId === bootAttemptId;
+}
+
+/**
+ * Ms from `handOver()` until the host's end of the channel receives "runtimeReady" with
+ * this boot attempt id: the log hears a posted message synchronously, inside the post.
+ */
+export function timeUntilReady(
+  log: HostLog,
+  bootAttemptId: string,
+  handOver: () => void,
+  timeoutMs = 10_000,
+): Promise<number> {
+  return new Promise((resolve, reject) => {
+    let start = 0;
+    const unsubscribe = log.subscribe(entry => {
+      if (entry.kind === 'message-out' && isReadyMessage(entry.detail, bootAttemptId)) {
+        const end = performance.now();
+        finish();
+        resolve(end - start);
+      }
+    });
+    const timer = setTimeout(() => {
+      finish();
+      reject(new Error(`no runtimeReady for ${bootAttemptId} within ${timeoutMs} ms`));
+    }, timeoutMs);
+    function finish() {
+      clearTimeout(timer);
+      unsubscribe();
+    }
+    start = performance.now();
+    handOver();
+  });
+}
+
+/**
+ * Ms from `handOver()` to the frame in which the sheet panel reached the place it then
+ * keeps. Each frame's position is read after that frame's animation callbacks have run
+ * (a task queued from the frame), so the frame that drew the last step is the one named.
+ */
+export function timeSheetEntrance(handOver: () => void, timeoutMs = 5_000): Promise<number> {
+  return new Promise((resolve, reject) => {
+    let start = 0;
+    let lastTop: number | null = null;
+    let lastChange = 0;
+    let moved = false;
+    let still = 0;
+    const check = (frameTime: number) => {
+      const panel = document.querySelector(sheetPanelSelector);
+      if (panel) {
+        const top = panel.getBoundingClientRect().top;
+        if (lastTop === null || top !== lastTop) {
+          moved = lastTop !== null;
+          lastTop = top;
+          lastChange = frameTime;
+          still = 0;
+        } else if (moved) {
+          still += 1;
+          if (still >= restFrames) {
+            resolve(lastChange - start);
+            return;
+          }
+        }
+      }
+      if (performance.now() - start > timeoutMs) {
+        reject(new Error(`the sheet did not come to rest within ${timeoutMs} ms`));
+        return;
+      }
+      requestAnimationFrame(poll);
+    };
+    const poll = (frameTime: number) => {
+      setTimeout(() => check(frameTime), 0);
+    };
+    start = performance.now();
+    handOver();
+    requestAnimationFrame(poll);
+  });
+}
