@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { startHarness } from './support.mjs';
 
+// A feature that is built names a selector of its own screen in place of the placeholder.
 const modules = [
   ['AboutUs', 'about_us'],
   ['FansGroup', 'fans_group'],
@@ -17,7 +18,7 @@ const modules = [
   ['MedalDetail', 'gift/honor_wall/medal_wall/details'],
   ['MessageNotificationSettings', 'setting/notification'],
   ['MineDrama', 'mine/my-follows'],
-  ['PagedListTemplate', 'template/pagedlist'],
+  ['PagedListTemplate', 'template/pagedlist', '[data-testid="paged-list-template-item-1"]'],
   ['WatchHistory', 'mine/watch-history'],
   ['PrivilegeSettings', 'setting/privilege'],
   ['Settings', 'me/setting'],
@@ -34,8 +35,12 @@ after(async () => {
 
 test('every feature launches from the harness', async () => {
   const { page, consoleErrors } = await harness.newPage();
-  for (const [moduleName, schemaPath] of modules) {
+  for (const [moduleName, schemaPath, builtScreen] of modules) {
     await page.click(`[data-testid="launch-${moduleName}"]`);
+    if (builtScreen) {
+      await page.locator(builtScreen).waitFor();
+      continue;
+    }
     const name = page.locator(`[data-testid="placeholder-${moduleName}-name"]`);
     await name.waitFor();
     assert.equal(await name.textContent(), moduleName);

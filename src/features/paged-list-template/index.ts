@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
-
-export const PagedListTemplatePage = createPlaceholderScreen('PagedListTemplate');
+export { PagedListTemplatePage } from './PagedListTemplatePage';

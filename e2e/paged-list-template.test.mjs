@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { startHarness } from './support.mjs';
+
+// Each simulated page takes 1000 ms, and a failed page is retried once by the
+// query cache, so an error shows about three seconds after it was asked for.
+const settle = { timeout: 10_000 };
+const errorText = 'Template request failed, tap to retry';
+
+// The template launches without host facts, so the runtime reports the missing host
+// variant; that line is expected, any other error is not.
+const unexpectedErrors = consoleErrors =>
+  consoleErrors.filter(
+    text =>
+      !text.startsWith(
+        '[TansyComponent][AssetVariantMismatch] bundledVariant=V2 hostVariant=missing',
+      ),
+  );
+
+let harness;
+before(async () => {
+  harness = await startHarness();
+});
+after(async () => {
+  await harness?.close();
+});
+
+async function launchTemplate(page, scenario, trigger = 'endReached') {
+  await page.selectOption('[data-testid="template-scenario"]', scenario);
+  await page.selectOption('[data-testid="template-trigger"]', trigger);
+  await page.click('[data-testid="template-launch"]');
+}
+
+const item = (page, position) =>
+  page.locator(`[data-testid="paged-list-template-item-${position}"]`);
+
+// Scrolls the list to its end, as a user flinging to the bottom would.
+async function scrollToEnd(page) {
+  await page.locator('[data-testid="paged-list-template-list"]').evaluate(element => {
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+async function itemCount(page) {
+  return page.locator('[data-testid^="paged-list-template-item-"]').count();
+}
+
+describe('Paged List Template', () => {
+  for (const trigger of ['endReached', 'footer']) {
+    test(`success loads 45 items over three pages (${trigger})`, async () => {
+      const { page, consoleErrors } = await harness.newPage();
+      await launchTemplate(page, 'success', trigger);
+      await item(page, 1).waitFor(settle);
+      assert.match(await item(page, 1).innerText(), /Template item 1\s+Loaded from page 1\s+#1/);
+      assert.equal(await item(page, 21).count(), 0);
+
+      await scrollToEnd(page);
+      await item(page, 21).waitFor({ state: 'attached', ...settle });
+      assert.match(await item(page, 21).innerText(), /Loaded from page 2/);
+
+      await scrollToEnd(page);
+      await item(page, 45).waitFor({ state: 'attached', ...settle });
+      assert.match(await item(page, 45).innerText(), /Template item 45\s+Loaded from page 3\s+#45/);
+      await page.getByText('No more template items').waitFor(settle);
+      assert.equal(await item(page, 46).count(), 0);
+      assert.deepEqual(unexpectedErrors(consoleErrors), []);
+      await page.close();
+    });
+  }
+
+  test('empty shows the empty state', async () => {
+    const { page, consoleErrors } = await harness.newPage();
+    await launchTemplate(page, 'empty');
+    await page.getByText('Template list is empty').waitFor(settle);
+    assert.equal(await itemCount(page), 0);
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  // The paged list query still reports a failed first page as initial loading, which keeps
+  // the page on its loading view; this passes once that reads as the error it is.
+  const firstLoadError = { todo: 'a failed first page still counts as initial loading' };
+  test(
+    'initial-error shows the error view, and a retry loads and fails again',
+    firstLoadError,
+    async () => {
+      const { page, consoleErrors } = await harness.newPage();
+      await launchTemplate(page, 'initial-error');
+      const retry = page.locator('[data-testid="paged-list-template-page-retry"]');
+      await retry.waitFor(settle);
+      assert.match(await retry.innerText(), new RegExp(errorText));
+
+      await retry.click();
+      await retry.waitFor({ state: 'detached', ...settle });
+      await retry.waitFor(settle);
+      assert.equal(await itemCount(page), 0);
+      assert.deepEqual(unexpectedErrors(consoleErrors), []);
+      await page.close();
+    },
+  );
+
+  test('load-more-error shows the footer error and recovers with a tap', async () => {
+    const { page, consoleErrors } = await harness.newPage();
+    await launchTemplate(page, 'load-more-error');
+    await item(page, 20).waitFor({ state: 'attached', ...settle });
+
+    const footerError = page.locator('[data-testid="paged-list-template-error"]');
+    await scrollToEnd(page);
+    await footerError.waitFor(settle);
+    assert.equal(await footerError.innerText(), errorText);
+    assert.equal(await itemCount(page), 20);
+
+    // The tap refreshes the first page: the footer error clears, the items stay.
+    await footerError.click();
+    await footerError.waitFor({ state: 'detached', ...settle });
+    assert.equal(await itemCount(page), 20);
+
+    await scrollToEnd(page);
+    await footerError.waitFor(settle);
+    assert.equal(await item(page, 21).count(), 0);
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+});
