@@ -59,3 +59,22 @@ test('a launch reports ready once per scope; another user gets a fresh scope', a
   assert.equal(await page.locator('[data-testid="host-log"] [data-kind="message-out"]').count(), 2);
   assert.deepEqual(consoleErrors, []);
 });
+
+test('an uncaught script error shows the error view in the running feature', async () => {
+  const { page } = await harness.newPage();
+  await page.click('[data-testid="launch-Blacklist"]');
+  await page.locator('[data-testid="placeholder-Blacklist-name"]').waitFor();
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('uncaught in a timer');
+    }, 0);
+  });
+  const message = page.locator('[data-testid="feature-error-view-message"]');
+  await message.waitFor();
+  assert.equal(await message.textContent(), 'uncaught in a timer');
+
+  // A new launch scope starts without it.
+  await page.click('[data-testid="launch-AboutUs"]');
+  await page.locator('[data-testid="placeholder-AboutUs-name"]').waitFor();
+  assert.equal(await page.locator('[data-testid="feature-error-view"]').count(), 0);
+});
