@@ -101,20 +101,18 @@ export function PagedListView<TItem, TMeta = unknown>({
     onScrollRef.current?.({ nativeEvent: event } as ScrollEvent);
   }, []);
   const forwardsScroll = onScroll !== undefined;
-  const animatedScrollHandler = useAnimatedScrollHandler(
-    {
-      onScroll: event => {
-        'worklet';
-        if (animatedScrollValue) {
-          animatedScrollValue.value = event.contentOffset.y;
-        }
-        if (forwardsScroll) {
-          scheduleOnRN(forwardScroll, event);
-        }
-      },
+  // The worklet plugin rebuilds the handler when what it captures changes.
+  const animatedScrollHandler = useAnimatedScrollHandler({
+    onScroll: event => {
+      'worklet';
+      if (animatedScrollValue) {
+        animatedScrollValue.value = event.contentOffset.y;
+      }
+      if (forwardsScroll) {
+        scheduleOnRN(forwardScroll, event);
+      }
     },
-    [animatedScrollValue, forwardsScroll, forwardScroll],
-  );
+  });
 
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<TItem>) => renderItem(item),
@@ -212,11 +210,16 @@ function PagedListScroller<TItem>({
       refreshControl={control.refreshControl}
       onScroll={onScroll}
       nestedScrollEnabled
+      {...stableRowRenderer}
       style={styles.fill}
       contentContainerStyle={[slots.isEmpty ? styles.grow : null, contentContainerStyle]}
     />
   );
 }
+
+// The list's own switch (missing from its typings) that keeps the row renderer the same function,
+// so rows already drawn are not drawn again when a page arrives.
+const stableRowRenderer = { strictMode: true };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
