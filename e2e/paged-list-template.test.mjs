@@ -78,27 +78,20 @@ describe('Paged List Template', () => {
     await page.close();
   });
 
-  // The paged list query still reports a failed first page as initial loading, which keeps
-  // the page on its loading view; this passes once that reads as the error it is.
-  const firstLoadError = { todo: 'a failed first page still counts as initial loading' };
-  test(
-    'initial-error shows the error view, and a retry loads and fails again',
-    firstLoadError,
-    async () => {
-      const { page, consoleErrors } = await harness.newPage();
-      await launchTemplate(page, 'initial-error');
-      const retry = page.locator('[data-testid="paged-list-template-page-retry"]');
-      await retry.waitFor(settle);
-      assert.match(await retry.innerText(), new RegExp(errorText));
+  test('initial-error shows the error view, and a retry loads and fails again', async () => {
+    const { page, consoleErrors } = await harness.newPage();
+    await launchTemplate(page, 'initial-error');
+    const retry = page.locator('[data-testid="paged-list-template-page-retry"]');
+    await retry.waitFor(settle);
+    assert.match(await retry.innerText(), new RegExp(errorText));
 
-      await retry.click();
-      await retry.waitFor({ state: 'detached', ...settle });
-      await retry.waitFor(settle);
-      assert.equal(await itemCount(page), 0);
-      assert.deepEqual(unexpectedErrors(consoleErrors), []);
-      await page.close();
-    },
-  );
+    await retry.click();
+    await retry.waitFor({ state: 'detached', ...settle });
+    await retry.waitFor(settle);
+    assert.equal(await itemCount(page), 0);
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
 
   test('load-more-error shows the footer error and recovers with a tap', async () => {
     const { page, consoleErrors } = await harness.newPage();

@@ -106,7 +106,9 @@ export function usePagedListQuery<TItem, TMeta = unknown>({
     items,
     hasMore: query.hasNextPage,
     hasResolvedData,
-    isInitialLoading: !hasResolvedData,
+    // A failed first load is not loading any more: the page shows its error until a new fetch
+    // starts, which puts the query back to pending.
+    isInitialLoading: !hasResolvedData && query.status !== 'error',
     isLoadingMore: query.isFetchingNextPage,
     isRefreshing:
       query.isFetching && hasResolvedData && !query.isFetchingNextPage && silentReloads === 0,

@@ -325,7 +325,7 @@ describe('usePagedListQuery failures and switches', () => {
     const source = createPageSource();
     const { result } = renderList(source);
     await source.answer(0, new Error('offline'));
-    expect(result.current).toMatchObject({ isInitialLoading: true, hasResolvedData: false });
+    expect(result.current).toMatchObject({ isInitialLoading: false, hasResolvedData: false });
     expect(result.current.error?.message).toBe('offline');
 
     let refreshed: Promise<void> | undefined;
