@@ -10,9 +10,12 @@ export async function fetchHostCapabilities(
 ): Promise<HostCapabilities | null> {
   const answer = await requestHostAction(bridge, hostActions.host.capabilities);
   const actions = recordValue(answer)?.actions;
-  if (!Array.isArray(actions) || !actions.every(name => typeof name === 'string')) {
+  if (
+    !Array.isArray(actions) ||
+    !actions.every((name): name is string => typeof name === 'string')
+  ) {
     return null;
   }
-  const names = (actions as string[]).map(name => name.trim()).filter(name => name.length > 0);
+  const names = actions.map(name => name.trim()).filter(name => name.length > 0);
   return { actions: new Set(names.sort()) };
 }

@@ -1,4 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// The images of the profile editing, packaged with the bundle.
+// The images of the profile editing screens, packaged with the bundle.
 export const editProfileImages = {} as const satisfies Record<string, ImageSourcePropType>;

@@ -1,4 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// The images of the honor level, packaged with the bundle.
+// The images of the honor level screens, packaged with the bundle.
 export const honorLevelImages = {} as const satisfies Record<string, ImageSourcePropType>;

@@ -123,7 +123,11 @@ describe('host loading counter', () => {
     expect(loadingCalls(host)).toEqual(['native.ui.showLoading', 'native.ui.hideLoading']);
   });
 
-  it('sends a hide only after the pending show has settled', async () => {
+  it.each<[string, (answer: Deferred<unknown>) => void]>([
+    ['acknowledged', answer => answer.resolve({ success: true })],
+    ['unacknowledged', answer => answer.resolve({ success: false })],
+    ['rejected', answer => answer.reject(new Error('no indicator'))],
+  ])('sends a hide only after the pending show has settled (%s)', async (_name, settle) => {
     const showAnswer = deferred<unknown>();
     host.answerAction('native.ui.showLoading', () => showAnswer.promise);
     const view = mount();
@@ -134,7 +138,7 @@ describe('host loading counter', () => {
     await flush();
     expect(loadingCalls(host)).toEqual(['native.ui.showLoading']);
 
-    await act(async () => showAnswer.resolve({ success: true }));
+    await act(async () => settle(showAnswer));
     expect(loadingCalls(host)).toEqual(['native.ui.showLoading', 'native.ui.hideLoading']);
   });
 
