@@ -3,19 +3,20 @@ import React, { useState } from 'react';
 import {
   pagedListTemplateScenarios,
   type PagedListTemplateScenario,
-  type PagedListTemplateTrigger,
 } from '../../src/features/paged-list-template/templateConfig';
+import type { LoadMoreTrigger } from '../../src/ui/pagedList';
+import { TansyComponentModules } from '../../src/runtime/modules';
 import { featureScreens } from '../../src/runtime/registry';
 import { recordValue } from '../../src/host/values';
 import type { HarnessControlProps } from './types';
 
-const moduleName = 'PagedListTemplate';
-const triggers: readonly PagedListTemplateTrigger[] = ['endReached', 'footer'];
+const moduleName = TansyComponentModules.PagedListTemplate;
+const triggers: readonly LoadMoreTrigger[] = ['endReached', 'footer'];
 
 /** Starts the Paged List Template with a chosen scenario and load-more trigger. */
 export function TemplateControls({ launch }: HarnessControlProps) {
   const [scenario, setScenario] = useState<PagedListTemplateScenario>('success');
-  const [trigger, setTrigger] = useState<PagedListTemplateTrigger>('endReached');
+  const [trigger, setTrigger] = useState<LoadMoreTrigger>('endReached');
 
   const start = () => {
     const base = featureScreens.find(
@@ -49,7 +50,7 @@ export function TemplateControls({ launch }: HarnessControlProps) {
         <select
           data-testid="template-trigger"
           value={trigger}
-          onChange={event => setTrigger(event.target.value as PagedListTemplateTrigger)}
+          onChange={event => setTrigger(event.target.value as LoadMoreTrigger)}
         >
           {triggers.map(value => (
             <option key={value} value={value}>

@@ -1,4 +1,5 @@
 import { recordValue } from '../../host';
+import type { LoadMoreTrigger } from '../../ui/pagedList';
 
 export const pagedListTemplateScenarios = [
   'success',
@@ -8,10 +9,8 @@ export const pagedListTemplateScenarios = [
 ] as const;
 export type PagedListTemplateScenario = (typeof pagedListTemplateScenarios)[number];
 
-export type PagedListTemplateTrigger = 'endReached' | 'footer';
-
 export type PagedListTemplateConfig = {
-  loadMoreTrigger: PagedListTemplateTrigger;
+  loadMoreTrigger: LoadMoreTrigger;
   scenario: PagedListTemplateScenario;
 };
 

@@ -10,25 +10,27 @@ import {
 
 describe('feature registry', () => {
   it('registers the features in order with unique module names and schema paths', () => {
-    expect(featureScreens.map(record => record.moduleName)).toEqual([
-      'AboutUs',
-      'FansGroup',
-      'FollowUs',
-      'Blacklist',
-      'PrivacySettings',
-      'GroupSettings',
-      'EditProfile',
-      'HonorLevel',
-      'LanguageChange',
-      'MedalWall',
-      'MedalDetail',
-      'MessageNotificationSettings',
-      'MineDrama',
-      'PagedListTemplate',
-      'WatchHistory',
-      'PrivilegeSettings',
-      'Settings',
-      'UserLevel',
+    expect(
+      featureScreens.map(({ moduleName, schemaPath, title }) => [moduleName, schemaPath, title]),
+    ).toEqual([
+      ['AboutUs', 'about_us', 'About Us'],
+      ['FansGroup', 'fans_group', 'Fans Group'],
+      ['FollowUs', 'about_us/follow', 'Follow Us'],
+      ['Blacklist', 'user/blacklist', 'Blacklist'],
+      ['PrivacySettings', 'setting/privacy', 'Privacy Settings'],
+      ['GroupSettings', 'fans_group/set', 'Group Settings'],
+      ['EditProfile', 'user/edit', 'Edit Profile'],
+      ['HonorLevel', 'honor/level', 'Honor Level'],
+      ['LanguageChange', 'setting/language', 'Language'],
+      ['MedalWall', 'gift/honor_wall/medal_wall', 'Medal Wall'],
+      ['MedalDetail', 'gift/honor_wall/medal_wall/details', 'Medal Detail'],
+      ['MessageNotificationSettings', 'setting/notification', 'Message notifications'],
+      ['MineDrama', 'mine/my-follows', 'Mine Drama'],
+      ['PagedListTemplate', 'template/pagedlist', 'Paged List Template'],
+      ['WatchHistory', 'mine/watch-history', 'Watch History'],
+      ['PrivilegeSettings', 'setting/privilege', 'Privilege Settings'],
+      ['Settings', 'me/setting', 'Settings'],
+      ['UserLevel', 'grade', 'User Level'],
     ]);
     expect(new Set(featureScreens.map(record => record.schemaPath)).size).toBe(18);
     for (const record of featureScreens) {
@@ -40,6 +42,33 @@ describe('feature registry', () => {
         expect(route.routeName).not.toBe(record.moduleName);
       }
     }
+  });
+
+  it.each([
+    ['FansGroup', ['FansGroupCreate', 'FansClubMembers']],
+    [
+      'GroupSettings',
+      [
+        'GroupSettingsMember',
+        'GroupSettingsMemberDelete',
+        'GroupSettingsInvite',
+        'GroupSettingsNotice',
+        'GroupSettingsManage',
+        'GroupSettingsWelcome',
+        'GroupSettingsManageIntroduction',
+        'GroupSettingsAdministrator',
+        'GroupSettingsAddAdministrator',
+      ],
+    ],
+    [
+      'EditProfile',
+      ['EditProfileEditIntroduction', 'EditProfileEditNickname', 'EditProfileEditInterestTags'],
+    ],
+    ['MedalWall', ['MedalWallDetail']],
+    ['UserLevel', ['UserLevelMedalDetail']],
+  ])('gives the %s stack its further routes in order', (moduleName, routeNames) => {
+    const record = featureScreens.find(screen => screen.moduleName === moduleName);
+    expect(record?.navigationRoutes?.map(route => route.routeName)).toEqual(routeNames);
   });
 
   it('names the profile editor module by its home route', () => {

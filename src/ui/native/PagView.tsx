@@ -17,7 +17,7 @@ export type PagViewProps = ViewProps & {
   source?: { path?: string } | null;
 };
 
-type Prepared = { host: HostBridge; path: string; localPath: string };
+type Preparation = { host: HostBridge; path: string; localPath: string | null };
 
 /**
  * Plays a PAG file through the host's view once the host has prepared a local
@@ -26,17 +26,19 @@ type Prepared = { host: HostBridge; path: string; localPath: string };
 export function PagView({ source, ...viewProps }: PagViewProps) {
   const host = useHost();
   const path = typeof source?.path === 'string' ? source.path.trim() : '';
-  const [prepared, setPrepared] = useState<Prepared | null>(null);
+  const [preparation, setPreparation] = useState<Preparation | null>(null);
 
   useEffect(() => {
+    // Each path and bridge starts over: what an earlier one prepared stays hidden.
+    setPreparation({ host, path, localPath: null });
     if (path.length === 0) {
       return undefined;
     }
     // An answer for an older path or bridge, or after unmount, is dropped.
     let current = true;
     prepareHostPagResource(host, path).then(localPath => {
-      if (current && localPath !== null) {
-        setPrepared({ host, path, localPath });
+      if (current) {
+        setPreparation({ host, path, localPath });
       }
     });
     return () => {
@@ -44,9 +46,10 @@ export function PagView({ source, ...viewProps }: PagViewProps) {
     };
   }, [host, path]);
 
-  // What was prepared for another path or bridge is not drawn.
-  if (prepared === null || prepared.host !== host || prepared.path !== path) {
+  const localPath =
+    preparation?.host === host && preparation.path === path ? preparation.localPath : null;
+  if (localPath === null) {
     return null;
   }
-  return <PagNativeView {...viewProps} localPath={prepared.localPath} />;
+  return <PagNativeView {...viewProps} localPath={localPath} />;
 }

@@ -106,6 +106,13 @@ describe('PagView', () => {
     expect(screen.queryByTestId('pag')).toBeNull();
     await answer(host.pending[1], { success: true, localPath: '/data/second.pag' });
     expect(drawnPath()).toBe('/data/second.pag');
+
+    // Back on the first path, its earlier local path is not reused: it is prepared anew.
+    view.rerender(host.bridge, { source: { path: 'first.pag' } });
+    expect(screen.queryByTestId('pag')).toBeNull();
+    expect(host.requestBusinessData).toHaveBeenCalledTimes(3);
+    await answer(host.pending[2], { success: true, localPath: '/data/first-again.pag' });
+    expect(drawnPath()).toBe('/data/first-again.pag');
   });
 
   it('prepares again for a new bridge and drops the old bridge answer', async () => {
