@@ -74,7 +74,8 @@ export function FullPagePresentation({
 
   return (
     <View style={styles.area} onLayout={onLayout} testID={testID}>
-      {width === null ? null : (
+      {/* A page that has already left stays away, even when its width arrives late. */}
+      {width === null || leftWithoutPage.current ? null : (
         <PageLayer ref={layerRef} width={width} onDismissed={onDismissed} testID={testID}>
           {children}
         </PageLayer>

@@ -156,7 +156,8 @@ export function SheetPresentation({
   return (
     <GestureHandlerRootView style={styles.fill}>
       <View ref={rootRef} style={styles.root} onLayout={onLayout} testID={`${testID}-root`}>
-        {rootHeight === null ? null : (
+        {/* A sheet that has already closed stays away, even when its height arrives late. */}
+        {rootHeight === null || closedWithoutSheet.current ? null : (
           <SheetSurface {...props} ref={surfaceRef} rootHeight={rootHeight} testID={testID} />
         )}
       </View>

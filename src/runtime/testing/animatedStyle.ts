@@ -5,6 +5,7 @@ type AnimatedStyle = {
   opacity?: number;
   transform?: Array<{ translateX?: number; translateY?: number }>;
   borderTopLeftRadius?: number;
+  borderTopRightRadius?: number;
 };
 
 // Reanimated's public typings list the web form of this helper, which takes no element.

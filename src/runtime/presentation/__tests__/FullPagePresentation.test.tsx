@@ -18,6 +18,17 @@ function offsetOf(testID = 'full-page-presentation-page') {
   return translationOf(screen.getByTestId(testID), 'translateX');
 }
 
+function renderPage() {
+  const onDismissed = jest.fn();
+  const ref = createRef<FullPagePresentationHandle>();
+  render(
+    <FullPagePresentation ref={ref} onDismissed={onDismissed}>
+      <Text>page</Text>
+    </FullPagePresentation>,
+  );
+  return { onDismissed, ref };
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
 });
@@ -29,21 +40,13 @@ afterEach(() => {
 describe('FullPagePresentation', () => {
   it('shows nothing and takes no back press until measured', () => {
     const back = installHardwareBack();
-    render(
-      <FullPagePresentation onDismissed={jest.fn()}>
-        <Text>page</Text>
-      </FullPagePresentation>,
-    );
+    renderPage();
     expect(screen.queryByText('page')).toBeNull();
     expect(back.press()).toBe(false);
   });
 
   it('enters from the right edge in 260 ms', () => {
-    render(
-      <FullPagePresentation onDismissed={jest.fn()}>
-        <Text>page</Text>
-      </FullPagePresentation>,
-    );
+    renderPage();
     layOut();
     expect(offsetOf()).toBe(width);
     act(() => jest.advanceTimersByTime(130));
@@ -55,13 +58,7 @@ describe('FullPagePresentation', () => {
   });
 
   it('plays the exit before it reports, once, however often it is asked', () => {
-    const onDismissed = jest.fn();
-    const ref = createRef<FullPagePresentationHandle>();
-    render(
-      <FullPagePresentation ref={ref} onDismissed={onDismissed}>
-        <Text>page</Text>
-      </FullPagePresentation>,
-    );
+    const { onDismissed, ref } = renderPage();
     layOut();
     act(() => jest.advanceTimersByTime(400));
     act(() => {
@@ -80,19 +77,27 @@ describe('FullPagePresentation', () => {
   });
 
   it('a dismissal before the entrance frame keeps the page off screen', () => {
-    const onDismissed = jest.fn();
-    const ref = createRef<FullPagePresentationHandle>();
-    render(
-      <FullPagePresentation ref={ref} onDismissed={onDismissed}>
-        <Text>page</Text>
-      </FullPagePresentation>,
-    );
+    const { onDismissed, ref } = renderPage();
     layOut();
     act(() => ref.current?.dismiss());
     act(() => jest.advanceTimersByTime(100));
     expect(offsetOf()).toBe(width);
     act(() => jest.advanceTimersByTime(300));
     expect(onDismissed).toHaveBeenCalledTimes(1);
+  });
+
+  it('a dismissal before measurement reports at once, and a late width brings no page', () => {
+    const back = installHardwareBack();
+    const { onDismissed, ref } = renderPage();
+    act(() => {
+      ref.current?.dismiss();
+      ref.current?.dismiss();
+    });
+    expect(onDismissed).toHaveBeenCalledTimes(1);
+    layOut();
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByText('page')).toBeNull();
+    expect(back.listenerCount()).toBe(0);
   });
 
   it('the hardware back press leaves only the topmost page', () => {

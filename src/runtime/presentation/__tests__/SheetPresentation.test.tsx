@@ -1,5 +1,5 @@
 import React, { createRef, Profiler } from 'react';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -113,16 +113,22 @@ describe('SheetPresentation', () => {
     expect(sheetPosition()).toBe(280);
   });
 
-  it('rounds its top corners as it leaves the top detent', () => {
+  it.each([
+    [0, 0],
+    [13, 8],
+    [26, 16],
+    [280, 16],
+  ])('at %i points below the top its corner radius is %i', (position, radius) => {
     openSheet();
-    expect(
-      animatedStyleOf(screen.getByTestId('sheet-presentation-sheet')).borderTopLeftRadius,
-    ).toBe(16);
-    drag(-280);
-    advance(300);
-    expect(
-      animatedStyleOf(screen.getByTestId('sheet-presentation-sheet')).borderTopLeftRadius,
-    ).toBe(0);
+    const pan = grabber();
+    act(() => {
+      pan.begin();
+      pan.activate({ translationY: 0 });
+      pan.update({ translationY: position - 280 });
+    });
+    const style = animatedStyleOf(screen.getByTestId('sheet-presentation-sheet'));
+    expect(style.borderTopLeftRadius).toBe(radius);
+    expect(style.borderTopRightRadius).toBe(radius);
   });
 
   it('a scrim tap during the entrance dismisses and requests the close once, 200 ms later', () => {
@@ -229,6 +235,59 @@ describe('SheetPresentation', () => {
     });
   });
 
+  describe('without a window height', () => {
+    let measure: jest.Mock;
+    beforeEach(() => {
+      Dimensions.set({ window: { width: 390, height: 0, scale: 1, fontScale: 1 } });
+      measure = jest.fn();
+    });
+    afterEach(() => {
+      act(() => Dimensions.set({ window: { width: 390, height: 800, scale: 1, fontScale: 1 } }));
+    });
+
+    /** Answers the root's measurements with `heights`, one per frame, then 0. */
+    function measureRoot(heights: number[]) {
+      const root = screen.getByTestId('sheet-presentation-root').parent?.instance as {
+        measure: jest.Mock;
+      };
+      root.measure = measure.mockImplementation((callback: (...values: number[]) => void) =>
+        callback(0, 0, 390, heights.shift() ?? 0),
+      );
+    }
+
+    it('measures for 8 frames at most, and a later layout still brings the sheet', () => {
+      renderSheet();
+      measureRoot([]);
+      advance(1000);
+      expect(measure).toHaveBeenCalledTimes(8);
+      expect(screen.queryByTestId('sheet-presentation-sheet')).toBeNull();
+      layOutRoot(800);
+      advance(400);
+      expect(sheetPosition()).toBe(280);
+    });
+
+    it('stops measuring at the first height above 0', () => {
+      renderSheet();
+      measureRoot([0, 0, 800]);
+      advance(1000);
+      expect(measure).toHaveBeenCalledTimes(3);
+      advance(400);
+      expect(sheetPosition()).toBe(280);
+    });
+
+    it('a close before any height closes at once, and a late height brings no sheet', () => {
+      const { onRequestClose, ref } = renderSheet();
+      act(() => {
+        ref.current?.dismiss();
+        ref.current?.dismiss();
+      });
+      expect(onRequestClose).toHaveBeenCalledTimes(1);
+      layOutRoot(800);
+      advance(400);
+      expect(screen.queryByTestId('sheet-presentation-sheet')).toBeNull();
+    });
+  });
+
   describe('a new root height (rotation)', () => {
     it('keeps a sheet the user opened fully at the new top', () => {
       openSheet();
@@ -245,6 +304,17 @@ describe('SheetPresentation', () => {
       // 400 - 40 = 360 high, 240 visible.
       expect(sheetPosition()).toBe(120);
       expect(contentHeight()).toBe(214);
+    });
+
+    it('a sheet the user settled during its entrance moves to the new detent', () => {
+      renderSheet();
+      layOutRoot(800);
+      advance(150);
+      drag(0);
+      advance(300);
+      expect(sheetPosition()).toBe(280);
+      layOutRoot(400);
+      expect(sheetPosition()).toBe(120);
     });
 
     it('during the entrance, the entrance goes to the latest launch detent', () => {
