@@ -80,6 +80,7 @@ const hostUIActions = ['copyText', 'hideLoading', 'showLoading', 'showToast'].ma
   name => `native.ui.${name}`,
 );
 const storageActions = ['storage.getString', 'storage.remove', 'storage.setString'];
+const preparePagAction = 'resource.preparePag';
 
 function storageAnswer(storage: DevHostStorage, name: string, params: unknown): Fields {
   const fields = isRecord(params) ? params : {};
@@ -100,6 +101,16 @@ function storageAnswer(storage: DevHostStorage, name: string, params: unknown): 
       storage.remove(key);
       return acknowledged;
   }
+}
+
+// The host copies a packaged or remote PAG file to the device and answers where it lies.
+function preparePagAnswer(params: unknown): Fields {
+  const path = isRecord(params) && typeof params.path === 'string' ? params.path.trim() : '';
+  const fileName = path.split('/').pop() ?? '';
+  if (fileName.length === 0) {
+    return { success: false, errorMessage: 'A PAG path must name a file.' };
+  }
+  return { success: true, localPath: `/data/dev-host/pag-cache/${fileName}` };
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -136,8 +147,17 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
     if (storageActions.includes(name)) {
       return storageAnswer(storage, name, params);
     }
+    if (name === preparePagAction) {
+      return preparePagAnswer(params);
+    }
     if (name === 'host.capabilities') {
-      const names = new Set([...hostUIActions, ...storageActions, name, ...actionAnswers.keys()]);
+      const names = new Set([
+        ...hostUIActions,
+        ...storageActions,
+        preparePagAction,
+        name,
+        ...actionAnswers.keys(),
+      ]);
       return { actions: [...names].sort() };
     }
     if (name.startsWith('native.ui.')) {

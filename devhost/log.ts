@@ -1,15 +1,7 @@
 // Every call the bundle makes on the simulated host, and every message either way.
 
 export type HostLogKind =
-  | 'native'
-  | 'network'
-  | 'action'
-  | 'message-out'
-  | 'message-in'
-  | 'close'
-  | 'track'
-  | 'scheme'
-  | 'console';
+  'native' | 'network' | 'action' | 'message-out' | 'message-in' | 'close' | 'track' | 'scheme';
 
 export type HostLogEntry = {
   seq: number;

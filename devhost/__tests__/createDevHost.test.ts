@@ -144,7 +144,12 @@ describe('the business-data operation', () => {
     await expect(requestBusinessData('group.openReport', { reportUid: '9' })).resolves.toBeNull();
     const capabilities = (await requestBusinessData('host.capabilities')) as { actions: string[] };
     expect(capabilities.actions).toEqual(
-      expect.arrayContaining(['native.ui.showToast', 'settings.skinConfig', 'storage.getString']),
+      expect.arrayContaining([
+        'native.ui.showToast',
+        'resource.preparePag',
+        'settings.skinConfig',
+        'storage.getString',
+      ]),
     );
     expect(capabilities.actions).not.toContain('group.openReport');
 
@@ -152,6 +157,16 @@ describe('the business-data operation', () => {
       params: { reportUid: '9' },
       answer: null,
     });
+  });
+
+  it('prepares a local copy of a PAG file, refusing a path without a file name', async () => {
+    const { requestBusinessData } = host.module;
+    await expect(
+      requestBusinessData('resource.preparePag', { path: 'https://cdn.example/v2/level_3.pag' }),
+    ).resolves.toEqual({ success: true, localPath: '/data/dev-host/pag-cache/level_3.pag' });
+    await expect(
+      requestBusinessData('resource.preparePag', { path: 'resource/pags/' }),
+    ).resolves.toMatchObject({ success: false });
   });
 
   it('passes a scripted rejection to the bundle and logs it', async () => {

@@ -316,6 +316,23 @@ describe('transport failures', () => {
     await expect(resultOfReply(hostile)).resolves.toEqual(hostNetworkError);
   });
 
+  it('writes no warning in a release build', async () => {
+    const globals = globalThis as unknown as { __DEV__: boolean };
+    host.answerNetwork('/user/info', () => Promise.reject(new Error('offline')));
+    globals.__DEV__ = false;
+    try {
+      await requestHostNetworkGet(nativeHost, { path: 'user/info' });
+      await requestHostNetworkGet(nativeHost, { path: '/user/info' });
+    } finally {
+      globals.__DEV__ = true;
+    }
+    expect(warnSpy).not.toHaveBeenCalled();
+    expect(networkLines('response').map(line => line.errorCode)).toEqual([
+      'invalid_path',
+      'host_network_error',
+    ]);
+  });
+
   it('reads a bridge without the native module as an empty response', async () => {
     uninstall();
     await expect(requestHostNetworkGet(nativeHost, { path: '/user/info' })).resolves.toMatchObject({
