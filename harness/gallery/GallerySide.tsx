@@ -9,7 +9,6 @@ import {
   ConfirmDialog,
   ListCell,
   ListSection,
-  LocalizationProvider,
   PrimaryButton,
   RadioIndicator,
   SearchField,
@@ -17,10 +16,13 @@ import {
   SortIndicator,
   ThemeProvider,
   Toggle,
-  updateCurrentLocalizationLanguage,
-  useLocalization,
   useTheme,
 } from '../../src/ui';
+import {
+  LocalizationProvider,
+  updateCurrentLocalizationLanguage,
+  useLocalization,
+} from '../../src/ui/localization';
 import { commonImages } from '../../src/ui/theme/commonImages';
 import { galleryTables, type GalleryKey, type GallerySideName } from './galleryTables';
 

@@ -1,8 +1,23 @@
-// The design system's import surface: features take theme, tokens, viewport,
-// localization and components from here.
+// The design system's import surface: features take theme, tokens, viewport and
+// components from here; localization and the common images have modules of their own.
 export * from './theme';
-export * from './layout';
-export * from './localization';
+export {
+  bottomSheetWidth,
+  designPx,
+  NativeNavigationBar,
+  NavigationBarPresentationProvider,
+  useBottomSheetViewport,
+  useDesignLayout,
+  useDesignScale,
+  useHasVerticalNavigationBar,
+  useNavigationBarBlocker,
+  useViewport,
+  useWindowSafeAreaInsets,
+  ViewportProvider,
+  type BottomSheetViewport,
+  type DesignScale,
+  type NativeNavigationBarProps,
+} from './layout';
 export { HorizontalPager, type HorizontalPagerProps } from './pager/HorizontalPager';
 export {
   horizontalCartesianOffset,

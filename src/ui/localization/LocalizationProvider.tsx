@@ -51,7 +51,19 @@ export function LocalizationProvider({
     updateCurrentLocalizationLanguage(initial.language);
     return initial;
   });
-  const [ready, setReady] = useState(() => launchTable !== undefined || !loadLocalization);
+  // Settled at once by a usable launch table or the lack of a loader; else by the loader's answer.
+  const settledWithoutLoader = launchTable !== undefined || !loadLocalization;
+  const [ready, setReady] = useState(settledWithoutLoader);
+  // Readiness follows a new launch table or loader in the same render, so the routes never get a
+  // frame with a wait that has already begun.
+  const [readyInputs, setReadyInputs] = useState({ launchTable, loadLocalization });
+  if (
+    readyInputs.launchTable !== launchTable ||
+    readyInputs.loadLocalization !== loadLocalization
+  ) {
+    setReadyInputs({ launchTable, loadLocalization });
+    setReady(settledWithoutLoader);
+  }
 
   const applyTable = useCallback((next: Localization) => {
     updateCurrentLocalizationLanguage(next.language);
@@ -82,11 +94,9 @@ export function LocalizationProvider({
 
   useEffect(() => {
     if (launchTable || !loadLocalization) {
-      setReady(true);
       return;
     }
     let current = true;
-    setReady(false);
     new Promise<unknown>(resolve => resolve(loadLocalization())).then(
       answer => {
         if (current) {

@@ -9,19 +9,19 @@ const patterns = {
   braces: /\{(\d+)\}|\{number\}/g,
 } as const;
 
-function textForm(value: Argument): string | undefined {
-  if (value === undefined || value === null) {
-    return undefined;
-  }
-  return String(value);
-}
-
 function decimalForm(value: Argument): string | undefined {
   if (typeof value !== 'number' || !Number.isInteger(value)) {
     return undefined;
   }
   // Large whole numbers would otherwise print in exponent form.
   return Math.abs(value) < 1e21 ? String(value) : BigInt(value).toString();
+}
+
+function textForm(value: Argument): string | undefined {
+  if (value === undefined || value === null) {
+    return undefined;
+  }
+  return decimalForm(value) ?? String(value);
 }
 
 function valueFor(kind: string, value: Argument): string | undefined {

@@ -1,8 +1,5 @@
+import { recordValue } from '../../host/values';
 import type { Localization } from './localizationTypes';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') {
@@ -16,22 +13,24 @@ function textOf(value: unknown): string | undefined {
 
 /** Reads a host table: a record whose `strings` is a record, else nothing. */
 export function normalizeLocalization(raw: unknown): Localization | undefined {
-  if (!isRecord(raw) || !isRecord(raw.strings)) {
+  const record = recordValue(raw);
+  const rawStrings = recordValue(record?.strings);
+  if (!record || !rawStrings) {
     return undefined;
   }
   // Built with fromEntries so that any key, "__proto__" included, stays an own entry.
   const strings: Record<string, string> = Object.fromEntries(
-    Object.entries(raw.strings).flatMap(([key, value]) => {
+    Object.entries(rawStrings).flatMap(([key, value]) => {
       const text = textOf(value);
       return text === undefined ? [] : [[key, text] as const];
     }),
   );
   const table: Localization = { strings };
-  const language = textOf(raw.language);
+  const language = textOf(record.language);
   if (language) {
     table.language = language;
   }
-  const version = textOf(raw.version);
+  const version = textOf(record.version);
   if (version) {
     table.version = version;
   }
@@ -40,10 +39,8 @@ export function normalizeLocalization(raw: unknown): Localization | undefined {
 
 /** The raw table a host message carries: a "localizationChanged" payload or a `localization` field. */
 export function rawLocalizationOfMessage(message: unknown): unknown {
-  if (!isRecord(message)) {
-    return undefined;
-  }
-  return message.type === 'localizationChanged' ? message.payload : message.localization;
+  const record = recordValue(message);
+  return record?.type === 'localizationChanged' ? record.payload : record?.localization;
 }
 
 export function localizationFromNativeMessage(message: unknown): Localization | undefined {

@@ -54,18 +54,21 @@ const sharedTheme = {
   toggleThumb: status.toggleThumb,
 } as const satisfies Omit<Theme, 'accent' | 'accentMuted' | 'toggleOn' | 'loadingAnimation'>;
 
-export const defaultTheme: Theme = {
-  accent: brand.default.accent,
-  accentMuted: brand.default.backgroundMuted,
-  toggleOn: brand.default.accent,
-  loadingAnimation: { source: commonImages.loading, width: 154, height: 70 },
-  ...sharedTheme,
-};
+// A theme is its brand colours and loading size followed by the shared block; the on-toggle
+// is always the accent.
+function brandTheme(
+  colours: { accent: string; backgroundMuted: string },
+  loadingSize: { width: number; height: number },
+): Theme {
+  return {
+    accent: colours.accent,
+    accentMuted: colours.backgroundMuted,
+    toggleOn: colours.accent,
+    loadingAnimation: { source: commonImages.loading, ...loadingSize },
+    ...sharedTheme,
+  };
+}
 
-export const alternateTheme: Theme = {
-  accent: brand.alternate.accent,
-  accentMuted: brand.alternate.backgroundMuted,
-  toggleOn: brand.alternate.accent,
-  loadingAnimation: { source: commonImages.loading, width: 176, height: 80 },
-  ...sharedTheme,
-};
+export const defaultTheme: Theme = brandTheme(brand.default, { width: 154, height: 70 });
+
+export const alternateTheme: Theme = brandTheme(brand.alternate, { width: 176, height: 80 });

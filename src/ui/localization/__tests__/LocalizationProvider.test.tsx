@@ -146,12 +146,24 @@ describe('LocalizationProvider', () => {
     expect(isRTL()).toBe(false);
   });
 
-  it('asks the loader again when the launch table turns unusable', async () => {
+  it('asks the loader again when the launch table turns unusable, hiding the routes at once', async () => {
     const loader = scriptedLoader();
-    const view = render(<Subject initialLocalization={english} loadLocalization={loader.load} />);
-    view.rerender(
-      <Subject initialLocalization={{ language: 'ar' }} loadLocalization={loader.load} />,
+    const routeRenders = jest.fn(() => null);
+    function Route() {
+      routeRenders();
+      return <Text testID="route">route</Text>;
+    }
+    const subject = (launch: unknown) => (
+      <LocalizationProvider initialLocalization={launch} loadLocalization={loader.load}>
+        <Probe />
+        <LocalizationReadyBoundary>
+          <Route />
+        </LocalizationReadyBoundary>
+      </LocalizationProvider>
     );
+    const view = render(subject(english));
+    view.rerender(subject({ language: 'ar' }));
+    expect(routeRenders).toHaveBeenCalledTimes(1);
     expect(routeShown()).toBe(false);
     expect(probe()).toBe('Heading|3 things|en|false');
     await loader.answer(arabic);

@@ -9,6 +9,7 @@ describe('formatLocalizationTemplate', () => {
     ['%d', [Number.NaN], '%d'],
     ['%d', [1e21], '1000000000000000000000'],
     ['%s', [2.5], '2.5'],
+    ['%s', [1e21], '1000000000000000000000'],
     ['%s', [true], 'true'],
     ['{0} and {1}', ['a'], 'a and {1}'],
     ['LV{number}', [3], 'LV3'],
