@@ -47,6 +47,20 @@ export function parseHostMessageText(text: unknown): unknown {
   }
 }
 
+type RuntimeErrorUtils = { reportError?(error: unknown): void };
+
+/** Hands a listener's failure to the runtime's global handler, as an uncaught error. */
+function reportListenerError(error: unknown): void {
+  const errorUtils = (globalThis as { ErrorUtils?: RuntimeErrorUtils }).ErrorUtils;
+  if (errorUtils?.reportError) {
+    errorUtils.reportError(error);
+    return;
+  }
+  setTimeout(() => {
+    throw error;
+  }, 0);
+}
+
 // Looked up at each call so a module registered after the bundle loaded is still found.
 function channelModule(): MessageChannelNativeModule | undefined {
   const modules = NativeModules as Record<string, MessageChannelNativeModule | undefined>;
@@ -65,7 +79,12 @@ export const hostMessageChannel: HostMessageChannel = {
     const subscription = DeviceEventEmitter.addListener(hostMessageEventName, (text: unknown) => {
       // Parsed before the call so a throwing listener can never get the text a second time.
       const data = parseHostMessageText(text);
-      listener({ data });
+      try {
+        listener({ data });
+      } catch (error) {
+        // The emitter would stop at a throw; the listeners after this one still get the message.
+        reportListenerError(error);
+      }
     });
     let removed = false;
     return {

@@ -43,15 +43,25 @@ describe('hostMessageChannel', () => {
     expect(host.log.find('message-in')).toHaveLength(2);
   });
 
-  it('never hands a message a second time when a listener throws', () => {
-    const listener = jest.fn(() => {
-      throw new Error('listener failed');
+  it('hands a message to every listener once, even after one of them throws', () => {
+    const globalHandler = jest.fn();
+    const previousHandler = ErrorUtils.getGlobalHandler();
+    ErrorUtils.setGlobalHandler(globalHandler);
+    const failure = new Error('listener failed');
+    const thrower = jest.fn(() => {
+      throw failure;
     });
-    const subscription = hostMessageChannel.onMessage(listener);
-    expect(() => host.channel.send('{"type":"x"}')).toThrow('listener failed');
-    subscription.remove();
-    expect(listener).toHaveBeenCalledTimes(1);
-    expect(listener).toHaveBeenCalledWith({ data: { type: 'x' } });
+    const next = jest.fn();
+    const subscriptions = [
+      hostMessageChannel.onMessage(thrower),
+      hostMessageChannel.onMessage(next),
+    ];
+    host.channel.send('{"type":"x"}');
+    subscriptions.forEach(subscription => subscription.remove());
+    ErrorUtils.setGlobalHandler(previousHandler);
+    expect(thrower.mock.calls).toEqual([[{ data: { type: 'x' } }]]);
+    expect(next.mock.calls).toEqual([[{ data: { type: 'x' } }]]);
+    expect(globalHandler).toHaveBeenCalledWith(failure, false);
   });
 
   it('switches the host back handling and pops with the flag off', () => {
