@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 
 import { recordValue } from '../../src/host/values';
 import type { LaunchProperties } from '../../src/runtime/launchTypes';
-import type { HarnessControlProps } from './types';
+import type { CurrentLaunch, HarnessControlProps } from './types';
 
 const sampleMessage = JSON.stringify(
   { type: 'localizationChanged', payload: { language: 'en', strings: { back: 'Back' } } },
@@ -25,6 +25,15 @@ function fieldsOf(properties: LaunchProperties | undefined) {
   };
 }
 
+type FieldName = keyof ReturnType<typeof fieldsOf>;
+
+const fieldLabels: Record<FieldName, { label: string; testID: string }> = {
+  userId: { label: 'Current user id', testID: 'launch-user-id' },
+  assetDomain: { label: 'Asset domain', testID: 'launch-asset-domain' },
+  traceId: { label: 'Trace id', testID: 'launch-trace-id' },
+  bootAttemptId: { label: 'Boot attempt id', testID: 'launch-boot-attempt-id' },
+};
+
 /**
  * Acts on the running launch the way a host does: host-context messages (another
  * user, other host facts), any message, new launch properties and relaunches with
@@ -39,9 +48,6 @@ function LaunchPanel({ host, current, launch, updateProperties }: HarnessControl
   const [fields, setFields] = useState(() => fieldsOf(current?.properties));
   const [message, setMessage] = useState(sampleMessage);
   const [messageError, setMessageError] = useState('');
-
-  const edit = (name: keyof typeof fields) => (event: React.ChangeEvent<HTMLInputElement>) =>
-    setFields(previous => ({ ...previous, [name]: event.target.value }));
 
   /** The launch's host context with the panel's user and asset domain. */
   const hostContext = () => {
@@ -89,68 +95,46 @@ function LaunchPanel({ host, current, launch, updateProperties }: HarnessControl
     return properties;
   };
 
+  const textField = (name: FieldName) => (
+    <label>
+      {fieldLabels[name].label}
+      <input
+        type="text"
+        data-testid={fieldLabels[name].testID}
+        value={fields[name]}
+        onChange={event => {
+          const { value } = event.target;
+          setFields(previous => ({ ...previous, [name]: value }));
+        }}
+      />
+    </label>
+  );
+
+  /** A button that acts on the running launch. */
+  const launchAction = (testID: string, label: string, act: (running: CurrentLaunch) => void) => (
+    <button
+      type="button"
+      data-testid={testID}
+      disabled={!current}
+      onClick={() => current && act(current)}
+    >
+      {label}
+    </button>
+  );
+
   return (
     <div data-testid="launch-controls">
-      <label>
-        Current user id
-        <input
-          type="text"
-          data-testid="launch-user-id"
-          value={fields.userId}
-          onChange={edit('userId')}
-        />
-      </label>
-      <label>
-        Asset domain
-        <input
-          type="text"
-          data-testid="launch-asset-domain"
-          value={fields.assetDomain}
-          onChange={edit('assetDomain')}
-        />
-      </label>
-      <button
-        type="button"
-        data-testid="launch-send-host-context"
-        disabled={!current}
-        onClick={sendHostContext}
-      >
-        Send hostContextChanged
-      </button>
-      <label>
-        Trace id
-        <input
-          type="text"
-          data-testid="launch-trace-id"
-          value={fields.traceId}
-          onChange={edit('traceId')}
-        />
-      </label>
-      <label>
-        Boot attempt id
-        <input
-          type="text"
-          data-testid="launch-boot-attempt-id"
-          value={fields.bootAttemptId}
-          onChange={edit('bootAttemptId')}
-        />
-      </label>
-      <button
-        type="button"
-        data-testid="launch-update-properties"
-        disabled={!current}
-        onClick={() => updateProperties(launchProperties())}
-      >
-        Hand new launch properties
-      </button>
-      <button
-        type="button"
-        data-testid="launch-relaunch"
-        disabled={!current}
-        onClick={() => current && launch(current.moduleName, launchProperties())}
-      >
-        Relaunch
-      </button>
+      {textField('userId')}
+      {textField('assetDomain')}
+      {launchAction('launch-send-host-context', 'Send hostContextChanged', sendHostContext)}
+      {textField('traceId')}
+      {textField('bootAttemptId')}
+      {launchAction('launch-update-properties', 'Hand new launch properties', () =>
+        updateProperties(launchProperties()),
+      )}
+      {launchAction('launch-relaunch', 'Relaunch', running =>
+        launch(running.moduleName, launchProperties()),
+      )}
       <label>
         Message to the bundle
         <textarea

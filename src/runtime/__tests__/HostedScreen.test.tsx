@@ -13,14 +13,7 @@ import type { FeatureScreen, NavigationProviderProps } from '../featureTypes';
 import { HostedScreen } from '../HostedScreen';
 import type { FeatureScreenProps, LaunchProperties } from '../launchTypes';
 
-// A cache that neither retries nor schedules garbage collection, so the run ends cleanly.
-jest.mock('../featureQueryClient', () => {
-  const { QueryClient } = jest.requireActual('@tanstack/react-query');
-  return {
-    createFeatureQueryClient: () =>
-      new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
-  };
-});
+jest.mock('../featureQueryClient', () => jest.requireActual('../testing/testQueryClient'));
 
 let fetches = 0;
 

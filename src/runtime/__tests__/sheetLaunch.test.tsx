@@ -10,13 +10,7 @@ import { HostedScreen } from '../HostedScreen';
 import type { LaunchProperties } from '../launchTypes';
 import { installHardwareBack } from '../testing/hardwareBack';
 
-jest.mock('../featureQueryClient', () => {
-  const { QueryClient } = jest.requireActual('@tanstack/react-query');
-  return {
-    createFeatureQueryClient: () =>
-      new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } }),
-  };
-});
+jest.mock('../featureQueryClient', () => jest.requireActual('../testing/testQueryClient'));
 
 function RootScreen() {
   const host = useHost();
