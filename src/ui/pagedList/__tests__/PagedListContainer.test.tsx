@@ -4,26 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PagedListContainer, type PagedListSlots } from '../PagedListContainer';
 import { PullToRefresh, usePullToRefreshScroll } from '../PullToRefresh';
 import type { PagedListQuery } from '../pagedListTypes';
-
-type Item = { id: number };
-
-function fakeList(overrides: Partial<PagedListQuery<Item>> = {}): PagedListQuery<Item> {
-  return {
-    items: [{ id: 1 }, { id: 2 }],
-    hasMore: true,
-    hasResolvedData: true,
-    isInitialLoading: false,
-    isLoadingMore: false,
-    isRefreshing: false,
-    error: null,
-    pageMeta: undefined,
-    loadMore: jest.fn(() => Promise.resolve()),
-    refresh: jest.fn(() => Promise.resolve()),
-    reloadSilently: jest.fn(() => Promise.resolve()),
-    updateItem: jest.fn(),
-    ...overrides,
-  };
-}
+import { fakePagedList, type FakeItem } from '../testing/fakePagedList';
 
 const mountsOfList = jest.fn();
 
@@ -49,10 +30,10 @@ function ControlProbe() {
   return null;
 }
 
-type ContainerProps = Partial<React.ComponentProps<typeof PagedListContainer<Item, unknown>>>;
+type ContainerProps = Partial<React.ComponentProps<typeof PagedListContainer<FakeItem, unknown>>>;
 
-function renderContainer(list: PagedListQuery<Item>, props: ContainerProps = {}) {
-  const element = (nextList: PagedListQuery<Item>, nextProps: ContainerProps) => (
+function renderContainer(list: PagedListQuery<FakeItem>, props: ContainerProps = {}) {
+  const element = (nextList: PagedListQuery<FakeItem>, nextProps: ContainerProps) => (
     <PagedListContainer
       list={nextList}
       testID="fans"
@@ -75,7 +56,7 @@ function renderContainer(list: PagedListQuery<Item>, props: ContainerProps = {})
   const utils = render(element(list, props));
   return {
     ...utils,
-    update: (nextList: PagedListQuery<Item>, nextProps: ContainerProps = props) =>
+    update: (nextList: PagedListQuery<FakeItem>, nextProps: ContainerProps = props) =>
       utils.rerender(element(nextList, nextProps)),
   };
 }
@@ -88,14 +69,14 @@ beforeEach(() => {
 
 describe('PagedListContainer empty slot', () => {
   it('spins in the accent colour during the first load, then offers a refreshing error view', () => {
-    const list = fakeList({ items: [], isInitialLoading: true, hasResolvedData: false });
+    const list = fakePagedList({ items: [], isInitialLoading: true, hasResolvedData: false });
     const { update } = renderContainer(list);
     expect(screen.UNSAFE_getByType(require('react-native').ActivityIndicator).props.color).toBe(
       '#5259F7',
     );
     expect(screen.queryByText('Load failed')).toBeNull();
 
-    const failed = fakeList({ items: [], hasResolvedData: false, error: new Error('x') });
+    const failed = fakePagedList({ items: [], hasResolvedData: false, error: new Error('x') });
     update(failed);
     fireEvent.press(screen.getByTestId('fans-error'));
     expect(failed.refresh).toHaveBeenCalledTimes(1);
@@ -103,9 +84,11 @@ describe('PagedListContainer empty slot', () => {
   });
 
   it('shows the empty component over the empty text', () => {
-    const { update } = renderContainer(fakeList({ items: [], hasMore: false }));
+    const { update } = renderContainer(fakePagedList({ items: [], hasMore: false }));
     expect(screen.getByText('Nothing here')).toBeTruthy();
-    update(fakeList({ items: [], hasMore: false }), { emptyComponent: <Text>Custom empty</Text> });
+    update(fakePagedList({ items: [], hasMore: false }), {
+      emptyComponent: <Text>Custom empty</Text>,
+    });
     expect(screen.getByText('Custom empty')).toBeTruthy();
     expect(screen.queryByText('Nothing here')).toBeNull();
   });
@@ -115,7 +98,7 @@ describe('PagedListContainer footer and loading', () => {
   it.each(['endReached', 'footer'] as const)(
     'shows the error view as the footer of a list with items (trigger %s)',
     trigger => {
-      const list = fakeList({ error: new Error('page 2') });
+      const list = fakePagedList({ error: new Error('page 2') });
       renderContainer(list, { loadMoreTrigger: trigger });
       expect(screen.getByTestId('fans-error')).toBeTruthy();
       expect(lastControl?.footer).toBeNull();
@@ -127,21 +110,24 @@ describe('PagedListContainer footer and loading', () => {
   );
 
   it('with loading disabled gives no end-reached handler yet still ends with the no-more view', () => {
-    renderContainer(fakeList({ hasMore: false }), { loadMoreEnabled: false });
+    renderContainer(fakePagedList({ hasMore: false }), { loadMoreEnabled: false });
     expect(lastSlots?.onEndReached).toBeUndefined();
     expect(lastSlots?.onEndReachedThreshold).toBe(0.4);
     expect(screen.getByText('No more')).toBeTruthy();
   });
 
   it('asks for more only with items, no error, more pages and no load running', () => {
-    const list = fakeList();
+    const list = fakePagedList();
     const { update } = renderContainer(list);
     act(() => {
       lastSlots?.onEndReached?.();
     });
     expect(list.loadMore).toHaveBeenCalledTimes(1);
 
-    for (const blocked of [fakeList({ isLoadingMore: true }), fakeList({ hasMore: false })]) {
+    for (const blocked of [
+      fakePagedList({ isLoadingMore: true }),
+      fakePagedList({ hasMore: false }),
+    ]) {
       update(blocked);
       act(() => {
         lastSlots?.onEndReached?.();
@@ -151,7 +137,7 @@ describe('PagedListContainer footer and loading', () => {
   });
 
   it('ignores a load-more that fails', async () => {
-    const list = fakeList({ loadMore: jest.fn(() => Promise.reject(new Error('offline'))) });
+    const list = fakePagedList({ loadMore: jest.fn(() => Promise.reject(new Error('offline'))) });
     renderContainer(list);
     await act(async () => {
       lastSlots?.onEndReached?.();
@@ -160,12 +146,12 @@ describe('PagedListContainer footer and loading', () => {
   });
 
   it('shows the load-more spinner while a page is on its way', () => {
-    renderContainer(fakeList({ isLoadingMore: true }));
+    renderContainer(fakePagedList({ isLoadingMore: true }));
     expect(screen.getByTestId('paged-list-load-more-indicator').props.color).toBe('#5259F7');
   });
 
   it('hands loading to the control footer with the trigger "footer"', async () => {
-    const list = fakeList();
+    const list = fakePagedList();
     const { update } = renderContainer(list, { loadMoreTrigger: 'footer', bottomInset: 20 });
     expect(lastSlots?.onEndReached).toBeUndefined();
     expect(lastSlots?.onEndReachedThreshold).toBeUndefined();
@@ -175,14 +161,14 @@ describe('PagedListContainer footer and loading', () => {
     await act(async () => lastControl?.onContentEnd?.());
     expect(list.loadMore).toHaveBeenCalledTimes(1);
 
-    update(fakeList({ isLoadingMore: true }));
+    update(fakePagedList({ isLoadingMore: true }));
     expect(screen.getByTestId('pull-to-refresh-load-more-indicator')).toBeTruthy();
     expect(screen.queryByTestId('paged-list-load-more-indicator')).toBeNull();
 
-    update(fakeList({ hasMore: false }));
+    update(fakePagedList({ hasMore: false }));
     expect(screen.getByText('No more')).toBeTruthy();
 
-    update(fakeList({ items: [], hasMore: false }));
+    update(fakePagedList({ items: [], hasMore: false }));
     expect(lastControl?.footer).toBeNull();
     expect(screen.getByTestId('fans-bottom-inset').props.style).toEqual({ height: 20 });
   });
@@ -192,12 +178,12 @@ describe('PagedListContainer footer and loading', () => {
     [-4, false],
     [12, true],
   ])('bottom inset %p draws a spacer: %p', (bottomInset, spacer) => {
-    renderContainer(fakeList(), { bottomInset });
+    renderContainer(fakePagedList(), { bottomInset });
     expect(screen.queryByTestId('fans-bottom-inset') !== null).toBe(spacer);
   });
 
   it('rebuilds the pull-to-refresh control when the trigger changes', () => {
-    const list = fakeList();
+    const list = fakePagedList();
     const { update } = renderContainer(list);
     update(list, { loadMoreTrigger: 'endReached' });
     expect(mountsOfList).toHaveBeenCalledTimes(1);

@@ -254,6 +254,27 @@ describe('usePagedListQuery fetches under way', () => {
     expect(result.current.hasMore).toBe(false);
   });
 
+  it('after a refresh, refetches every page loaded since when the cache refetches', async () => {
+    const { source, result, client } = await listWithPages(3);
+    act(() => {
+      result.current.refresh();
+    });
+    await source.answer(3, itemsFrom(0, 20));
+    act(() => {
+      result.current.loadMore();
+    });
+    await source.answer(4, itemsFrom(20, 20));
+
+    act(() => {
+      client.invalidateQueries({ queryKey: ['list'] });
+    });
+    await source.answer(5, itemsFrom(0, 20));
+    await source.answer(6, itemsFrom(20, 20));
+    expect(source.pagesAsked()).toEqual([1, 2, 3, 1, 2, 1, 2]);
+    expect(result.current).toMatchObject({ isRefreshing: false, hasMore: true });
+    expect(result.current.items).toHaveLength(40);
+  });
+
   it('reloads silently only once data is there, without the refreshing flag', async () => {
     const source = createPageSource();
     const { result } = renderList(source);
