@@ -23,7 +23,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useBottomSheetViewport, useWindowSafeAreaInsets } from '../layout';
 import { createDismissalLatch } from '../overlay/dismissalLatch';
-import { overlayWindowProps } from '../overlay/overlayWindow';
+import { overlayWindowProps, windowHideFallback } from '../overlay/overlayWindow';
 import { physicalHorizontalPadding, physicalRightAlignment } from '../overlay/physicalSides';
 import { useTheme } from '../theme';
 import { SheetHeader } from './SheetHeader';
@@ -180,7 +180,7 @@ export function BottomSheet(props: BottomSheetProps) {
         }
       },
     );
-    timers.current.window = setTimeout(hideWindow, sheetMotion.windowHideFallback);
+    timers.current.window = setTimeout(hideWindow, windowHideFallback);
   }, [visible, mounted, latch, hideWindow, scrim, offset]);
 
   useEffect(() => {

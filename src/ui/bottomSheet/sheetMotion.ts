@@ -5,8 +5,6 @@ export const defaultBackdropColor = 'rgba(0,0,0,0.56)';
 export const sheetMotion = {
   scrimDuration: 180,
   panelDuration: 240,
-  /** The window goes even when the panel's hide animation never reports its end. */
-  windowHideFallback: 320,
   /** Content is unmounted even when the platform sends no dismissal event. */
   dismissFallback: 250,
   enterEasing: Easing.out(Easing.cubic),

@@ -11,7 +11,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useNavigationBarBlocker } from '../layout';
 import { createDismissalLatch } from '../overlay/dismissalLatch';
-import { overlayWindowProps } from '../overlay/overlayWindow';
+import { overlayWindowProps, windowHideFallback } from '../overlay/overlayWindow';
 import { physicalHorizontalPadding } from '../overlay/physicalSides';
 import { useTheme } from '../theme';
 import { DialogActionButton } from './DialogActionButton';
@@ -60,6 +60,7 @@ export function ConfirmDialog({
   const progress = useSharedValue(visible ? 1 : 0);
   const [latch] = useState(createDismissalLatch);
   const frame = useRef<number | undefined>(undefined);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestOnDismiss = useRef(onDismiss);
   useEffect(() => {
     latestOnDismiss.current = onDismiss;
@@ -89,6 +90,7 @@ export function ConfirmDialog({
   useEffect(() => {
     cancelAnimation(progress);
     cancelFrame();
+    clearTimeout(hideTimer.current);
     if (visible) {
       latch.disarm();
       if (!rendered) {
@@ -118,6 +120,12 @@ export function ConfirmDialog({
         }
       },
     );
+    // A fade whose end never arrives must not leave an invisible window taking every touch.
+    hideTimer.current = setTimeout(() => {
+      cancelAnimation(progress);
+      progress.value = 0;
+      onFadedOut();
+    }, windowHideFallback);
   }, [visible, rendered, latch, progress, cancelFrame, onFadedOut]);
 
   useEffect(() => {
@@ -130,6 +138,7 @@ export function ConfirmDialog({
     () => () => {
       cancelAnimation(progress);
       cancelFrame();
+      clearTimeout(hideTimer.current);
     },
     [progress, cancelFrame],
   );

@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import {
+  advance,
+  fakeTimersInEachTest,
+  overlayWindow as modal,
+  queryOverlayWindow,
+} from '../../overlay/testing/overlayTesting';
 import { BottomSheet, type BottomSheetProps } from '../BottomSheet';
 
 type OwnerProps = Partial<BottomSheetProps> & { initiallyVisible?: boolean };
@@ -25,28 +31,13 @@ function Owner({ initiallyVisible = true, ...props }: OwnerProps) {
   );
 }
 
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-function modal() {
-  return screen.UNSAFE_getByType(Modal);
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 describe('BottomSheet', () => {
   it('draws nothing and creates no window while created hidden', () => {
     const onDismiss = jest.fn();
     render(<Owner initiallyVisible={false} onDismiss={onDismiss} />);
-    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    expect(queryOverlayWindow()).toBeNull();
     advance(1000);
     expect(onDismiss).not.toHaveBeenCalled();
   });
@@ -69,7 +60,7 @@ describe('BottomSheet', () => {
     expect(onDismiss).not.toHaveBeenCalled();
     advance(1);
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    expect(queryOverlayWindow()).toBeNull();
     advance(2000);
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
@@ -131,7 +122,7 @@ describe('BottomSheet', () => {
   it('calls the onDismiss given last, after the content is gone', () => {
     const first = jest.fn();
     const second = jest.fn(() => {
-      expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+      expect(queryOverlayWindow()).toBeNull();
     });
     const { rerender } = render(<Owner onDismiss={first} />);
     act(() => setOwnerVisible(false));

@@ -1,8 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { NavigationBarPresentationProvider, useNavigationBarPresentation } from '../../layout';
+import {
+  advance,
+  fakeTimersInEachTest,
+  overlayWindow,
+  queryOverlayWindow,
+} from '../../overlay/testing/overlayTesting';
 import { ConfirmDialog, type ConfirmDialogProps } from '../ConfirmDialog';
 
 let setOwnerVisible: (visible: boolean) => void = () => {};
@@ -26,18 +32,7 @@ function Owner(props: Partial<ConfirmDialogProps>) {
   );
 }
 
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 describe('ConfirmDialog', () => {
   it('renders nothing while created hidden', () => {
@@ -51,7 +46,7 @@ describe('ConfirmDialog', () => {
   it.each([
     ['cancel', () => fireEvent.press(screen.getByTestId('dialog-cancel'))],
     ['confirm', () => fireEvent.press(screen.getByTestId('dialog-confirm'))],
-    ['hardware back', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    ['hardware back', () => act(() => overlayWindow().props.onRequestClose())],
   ])('%s: the card keeps its texts through the fade, then onDismiss once', (_, press) => {
     const onDismiss = jest.fn();
     render(<Owner onDismiss={onDismiss} />);
@@ -108,7 +103,7 @@ describe('ConfirmDialog', () => {
       );
     }
     const { rerender } = render(<Page visible />);
-    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    expect(queryOverlayWindow()).toBeNull();
     expect(screen.getByTestId('dialog')).toHaveStyle({ zIndex: 1 });
     expect(screen.getByTestId('bar')).toHaveTextContent('false');
     rerender(<Page visible={false} />);

@@ -1,21 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { advance, fakeTimersInEachTest } from '../../overlay/testing/overlayTesting';
 import { DialogActionButton } from '../DialogActionButton';
 import { pressedScale } from '../dialogMotion';
 
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+fakeTimersInEachTest();
 
 it.each([
   [undefined, 0.8],
