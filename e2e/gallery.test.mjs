@@ -71,6 +71,16 @@ test('the gallery draws both directions side by side', async () => {
   assert.equal(await chevron('ltr'), 'none');
   assert.match(await chevron('rtl'), /^matrix\(-1, 0, 0, 1/);
 
+  // A title with a dot sits at the edge where its language's text starts.
+  for (const [side, atRight] of [
+    ['ltr', false],
+    ['rtl', true],
+  ]) {
+    const cell = await box(page, `gallery-${side}-cell-notifications`);
+    const dot = await box(page, `gallery-${side}-cell-notifications-dot`);
+    assert.equal(dot.x > cell.x + cell.width / 2, atRight, `${side} title dot`);
+  }
+
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });

@@ -87,6 +87,7 @@ function SideContent({ side }: { side: GallerySideName }) {
           <ListCell
             title={t('gallery.notifications')}
             showDot
+            testID={id('cell-notifications')}
             trailing={
               <Toggle
                 value={toggles.notifications}
@@ -182,7 +183,7 @@ function SideContent({ side }: { side: GallerySideName }) {
               onPress={() => setChip(index)}
             />
           ))}
-          <Chip label={t('gallery.music')} iconSource={commonImages.loading} selected />
+          <Chip label={t('gallery.music')} iconSource={commonImages.error} selected />
           <Chip label={t('gallery.longTag')} />
         </View>
       </Section>

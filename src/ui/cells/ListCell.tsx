@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { writingDirectionStyle } from '../localization';
+import { isRTL, writingDirectionStyle } from '../localization';
+import { languageStartAlignment } from '../overlay/physicalSides';
 import { uiSpacing, uiTypography, useTheme } from '../theme';
 import { DisclosureIcon } from './DisclosureIcon';
 
@@ -53,6 +54,7 @@ export function ListCell({
   const direction = writingDirectionStyle();
   const centered = align === 'center';
   const titleDot = showDot && dotPlacement === 'title';
+  const endDot = showDot && dotPlacement === 'trailing';
   const dot = (placement: ViewStyle | undefined) => (
     <View
       testID={testID ? `${testID}-dot` : undefined}
@@ -81,7 +83,13 @@ export function ListCell({
     <>
       {leading ? <View style={styles.leading}>{leading}</View> : null}
       <View style={styles.texts}>
-        <View style={styles.titleLine}>
+        <View
+          style={[
+            styles.titleLine,
+            // A title with a dot hugs its text: the pair sits where the language's text starts.
+            titleDot ? { justifyContent: languageStartAlignment(isRTL()) } : undefined,
+          ]}
+        >
           {titleText}
           {titleDot ? dot(styles.titleDot) : null}
         </View>
@@ -95,12 +103,11 @@ export function ListCell({
         ) : null}
       </View>
       {trailing ? (
-        <View style={styles.end}>{trailing}</View>
+        <View style={[styles.end, styles.endSpace]}>{trailing}</View>
       ) : (
-        <View style={styles.end}>
-          {showDot && dotPlacement === 'trailing'
-            ? dot(value ? styles.trailingDot : undefined)
-            : null}
+        // A chevron alone keeps only its own 6 from the texts.
+        <View style={[styles.end, endDot || value ? styles.endSpace : undefined]}>
+          {endDot ? dot(value ? styles.trailingDot : undefined) : null}
           {value ? (
             <Text numberOfLines={1} style={[styles.value, { color: theme.textValue }, direction]}>
               {value}
@@ -155,7 +162,8 @@ const styles = StyleSheet.create({
   centeredTitle: { textAlign: 'center' },
   titleDot: { marginStart: 6 },
   subtitle: { fontSize: 12, marginTop: 3 },
-  end: { flexDirection: 'row', alignItems: 'center', marginStart: 12 },
+  end: { flexDirection: 'row', alignItems: 'center' },
+  endSpace: { marginStart: 12 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   trailingDot: { marginEnd: 5 },
   value: { fontSize: 14, maxWidth: 180 },

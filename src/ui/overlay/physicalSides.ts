@@ -28,3 +28,11 @@ export function physicalHorizontalPadding(
 export function physicalRightAlignment(): FlexStyle['alignItems'] {
   return platformIsRTL() ? 'flex-start' : 'flex-end';
 }
+
+/**
+ * Main-axis alignment of a row that puts its children where text of the language
+ * starts: the start edge, unless the language runs against the platform's direction.
+ */
+export function languageStartAlignment(rightToLeft: boolean): FlexStyle['justifyContent'] {
+  return rightToLeft === platformIsRTL() ? 'flex-start' : 'flex-end';
+}
