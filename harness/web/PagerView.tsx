@@ -10,7 +10,6 @@ import React, {
 } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -158,7 +157,8 @@ export default function PagerView({
     <ScrollView
       ref={scroll}
       testID={testID}
-      style={[style, rightToLeft && styles.leftToRight]}
+      style={style}
+      {...(rightToLeft ? webDirection('ltr') : undefined)}
       horizontal
       pagingEnabled
       scrollEnabled={scrollEnabled && imperativeScrollEnabled}
@@ -171,10 +171,8 @@ export default function PagerView({
       {ordered.map((child, index) => (
         <View
           key={React.isValidElement(child) && child.key !== null ? child.key : index}
-          style={[
-            { width: width > 0 ? width : '100%', height: '100%' },
-            rightToLeft && styles.rightToLeft,
-          ]}
+          style={{ width: width > 0 ? width : '100%', height: '100%' }}
+          {...(rightToLeft ? webDirection('rtl') : undefined)}
         >
           {child}
         </View>
@@ -183,7 +181,8 @@ export default function PagerView({
   );
 }
 
-const styles = StyleSheet.create({
-  leftToRight: { direction: 'ltr' },
-  rightToLeft: { direction: 'rtl' },
-});
+// react-native-web takes the layout direction as the `dir` attribute (a `direction` style is
+// rejected); the React Native typings do not list it.
+function webDirection(dir: 'ltr' | 'rtl'): object {
+  return { dir };
+}
