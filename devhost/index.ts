@@ -11,7 +11,7 @@ export type {
   NetworkAnswer,
 } from './createDevHost';
 export { devHostFixtures } from './fixtures';
-export { installDevHost, hostModuleName, messageChannelModuleName } from './install';
+export { installDevHost } from './install';
 export { createHostLog } from './log';
 export { createDevMessageChannel } from './messageChannel';
 export type { DevMessageChannel } from './messageChannel';

@@ -1,13 +1,8 @@
 import { NativeModules } from 'react-native';
 
-import type { messageChannelModuleName as bundleChannelModuleName } from '../src/runtime/messageChannel';
+import { hostModuleName } from '../src/host/nativeHost';
+import { messageChannelModuleName } from '../src/runtime/messageChannel';
 import type { DevHost } from './createDevHost';
-
-// The host names its native modules itself; the channel's name is checked against the
-// bundle's at compile time only, so nothing of the bundle runs inside the host.
-export const hostModuleName = 'TansyComponentHost';
-export const messageChannelModuleName: typeof bundleChannelModuleName =
-  'TansyComponentMessageChannel';
 
 /**
  * Puts the simulated host where the bundle looks the native module up, so

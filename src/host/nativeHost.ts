@@ -4,7 +4,7 @@ import type { HostBridge } from './hostBridgeTypes';
 import { normalizeHostUser } from './hostUser';
 import { booleanValue } from './values';
 
-const hostModuleName = 'TansyComponentHost';
+export const hostModuleName = 'TansyComponentHost';
 
 type NativeOperation = (...args: unknown[]) => unknown;
 
