@@ -1,9 +1,9 @@
 // Every feature against a host that answers only malformed values (devhost/chaos.ts).
 // CHAOS_SEED=<n> replays another run; a failure names the seed to replay it with.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startHarness } from './support.mjs';
+import { harnessForTests } from './support.mjs';
 
 const seed = Number(process.env.CHAOS_SEED ?? 20270101);
 const launchesPerFeature = 2;
@@ -11,13 +11,7 @@ const messagesPerLaunch = 3;
 const settleTimeoutMs = 10_000;
 const boundaryLine = '[TansyComponent] feature screen failed';
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForTests();
 
 /** What the phone shows: the error view, a visible progress indicator, any text at all. */
 function screenState(page) {

@@ -1,34 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdir } from 'node:fs/promises';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { artifactsDir, startHarness } from './support.mjs';
+import { artifactPath, harnessForTests } from './support.mjs';
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-  await mkdir(artifactsDir, { recursive: true });
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForTests();
 
-const shot = name => path.join(artifactsDir, `gallery-${name}.png`);
+const shot = name => artifactPath(`gallery-${name}.png`);
 
-async function openGallery() {
-  const page = await harness.browser.newPage({ viewport: { width: 860, height: 1000 } });
-  const consoleErrors = [];
-  page.on('console', message => {
-    if (message.type() === 'error') {
-      consoleErrors.push(message.text());
-    }
+const openGallery = () =>
+  harness.newPage({
+    search: '?gallery',
+    viewport: { width: 860, height: 1000 },
+    readySelector: '[data-testid="gallery-rtl-root"]',
   });
-  page.on('pageerror', error => consoleErrors.push(String(error)));
-  await page.goto(`${harness.url}?gallery`);
-  await page.waitForSelector('[data-testid="gallery-rtl-root"]');
-  return { page, consoleErrors };
-}
 
 async function box(page, testId) {
   const found = await page.locator(`[data-testid="${testId}"]`).first().boundingBox();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startHarness } from './support.mjs';
+import { harnessForTests, unexpectedErrors } from './support.mjs';
 
 // A feature that is built names a selector of its own screen in place of the placeholder.
 const modules = [
@@ -25,13 +25,7 @@ const modules = [
   ['UserLevel', 'grade'],
 ];
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForTests();
 
 test('every feature launches from the harness', async () => {
   const { page, consoleErrors } = await harness.newPage();
@@ -49,13 +43,5 @@ test('every feature launches from the harness', async () => {
       schemaPath,
     );
   }
-  // The template sample launches without host facts, so the runtime reports the missing
-  // host variant; that line is expected, any other error is not.
-  const unexpected = consoleErrors.filter(
-    text =>
-      !text.startsWith(
-        '[TansyComponent][AssetVariantMismatch] bundledVariant=V2 hostVariant=missing',
-      ),
-  );
-  assert.deepEqual(unexpected, []);
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });

@@ -1,30 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { startHarness } from './support.mjs';
+import { harnessForTests, unexpectedErrors } from './support.mjs';
 
 // Each simulated page takes 1000 ms, and a failed page is retried once by the
 // query cache, so an error shows about three seconds after it was asked for.
 const settle = { timeout: 10_000 };
 const errorText = 'Template request failed, tap to retry';
 
-// The template launches without host facts, so the runtime reports the missing host
-// variant; that line is expected, any other error is not.
-const unexpectedErrors = consoleErrors =>
-  consoleErrors.filter(
-    text =>
-      !text.startsWith(
-        '[TansyComponent][AssetVariantMismatch] bundledVariant=V2 hostVariant=missing',
-      ),
-  );
-
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForTests();
 
 async function launchTemplate(page, scenario, trigger = 'endReached') {
   await page.selectOption('[data-testid="template-scenario"]', scenario);

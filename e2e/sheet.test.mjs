@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { artifactsDir, startHarness } from './support.mjs';
+import { artifactPath, harnessForTests } from './support.mjs';
 
-let harness;
-before(async () => {
-  harness = await startHarness();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessForTests();
 
 const byTestId = id => `[data-testid="${id}"]`;
 
@@ -87,10 +79,7 @@ test('a flexible sheet launch rises, drags between detents and closes on a scrim
     'the sheet passes through the space between',
   );
   await page.locator(byTestId('placeholder-FansGroup-name')).waitFor();
-  mkdirSync(artifactsDir, { recursive: true });
-  await page
-    .locator(byTestId('phone'))
-    .screenshot({ path: path.join(artifactsDir, 'sheet-at-rest.png') });
+  await page.locator(byTestId('phone')).screenshot({ path: artifactPath('sheet-at-rest.png') });
 
   // A pushed route slides in over the sheet and back out.
   await page.click(byTestId('placeholder-push-FansGroupCreate'));

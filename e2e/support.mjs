@@ -1,7 +1,8 @@
 // Shared e2e setup: a preview server over the built harness and Chromium.
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -9,9 +10,22 @@ import { build, preview } from 'vite';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const harnessConfig = path.join(repo, 'harness', 'vite.config.mts');
-export const artifactsDir = path.join(repo, 'e2e', 'artifacts');
+const artifactsDir = path.join(repo, 'e2e', 'artifacts');
 
-export function findChromium() {
+/** Where a test writes a screenshot of its own; the folder is made on first use. */
+export function artifactPath(fileName) {
+  mkdirSync(artifactsDir, { recursive: true });
+  return path.join(artifactsDir, fileName);
+}
+
+// Launches without host facts report the missing host variant; that line is expected.
+const missingHostVariantLine =
+  '[TansyComponent][AssetVariantMismatch] bundledVariant=V2 hostVariant=missing';
+
+export const unexpectedErrors = consoleErrors =>
+  consoleErrors.filter(text => !text.startsWith(missingHostVariantLine));
+
+function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
   if (configured) {
     return configured;
@@ -66,9 +80,16 @@ export async function startHarness({ outDir } = {}) {
   return {
     url,
     browser,
-    /** `search`: the query of the harness address, e.g. "?chaos=7". */
-    async newPage({ search = '' } = {}) {
-      const page = await browser.newPage({ viewport: { width: 1400, height: 900 } });
+    /**
+     * `search`: the query of the harness address, e.g. "?chaos=7"; `readySelector`: what the
+     * page shows once it has started.
+     */
+    async newPage({
+      search = '',
+      viewport = { width: 1400, height: 900 },
+      readySelector = '[data-testid="launch-AboutUs"]',
+    } = {}) {
+      const page = await browser.newPage({ viewport });
       const consoleErrors = [];
       const pageErrors = [];
       page.on('console', message => {
@@ -81,7 +102,7 @@ export async function startHarness({ outDir } = {}) {
         pageErrors.push(String(error));
       });
       await page.goto(new URL(search, url).href);
-      await page.waitForSelector('[data-testid="launch-AboutUs"]');
+      await page.waitForSelector(readySelector);
       return { page, consoleErrors, pageErrors };
     },
     async close() {
@@ -89,4 +110,16 @@ export async function startHarness({ outDir } = {}) {
       await new Promise(resolve => server.httpServer.close(resolve));
     },
   };
+}
+
+/** The harness for the tests of the calling file: started before them, closed after them. */
+export function harnessForTests() {
+  let harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  return { newPage: options => harness.newPage(options) };
 }
