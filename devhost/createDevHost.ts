@@ -1,4 +1,6 @@
+import { recordValue, type JsonRecord } from '../src/host/values';
 import { chaoticSends, createHostChaos, type ChaosOptions, type HostChaos } from './chaos';
+import { errorMessageOf } from './errorMessage';
 import { devHostFixtures } from './fixtures';
 import { createHostLog, type HostLog, type HostLogEntry, type HostLogKind } from './log';
 import { createDevMessageChannel, type DevMessageChannel } from './messageChannel';
@@ -68,11 +70,6 @@ export type DevHost = {
   chaos?: HostChaos;
 };
 
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const acknowledged = { success: true } as const;
 
 // The host's own answers to the actions it implements without a script.
@@ -82,9 +79,8 @@ const hostUIActions = ['copyText', 'hideLoading', 'showLoading', 'showToast'].ma
 const storageActions = ['storage.getString', 'storage.remove', 'storage.setString'];
 const preparePagAction = 'resource.preparePag';
 
-function storageAnswer(storage: DevHostStorage, name: string, params: unknown): Fields {
-  const fields = isRecord(params) ? params : {};
-  const { key, value } = fields;
+function storageAnswer(storage: DevHostStorage, name: string, params: unknown): JsonRecord {
+  const { key, value } = recordValue(params) ?? {};
   if (typeof key !== 'string' || key.length === 0) {
     return { success: false, errorMessage: 'A storage key must be a non-empty text.' };
   }
@@ -104,23 +100,21 @@ function storageAnswer(storage: DevHostStorage, name: string, params: unknown): 
 }
 
 // The host copies a packaged or remote PAG file to the device and answers where it lies.
-function preparePagAnswer(params: unknown): Fields {
-  const path = isRecord(params) && typeof params.path === 'string' ? params.path.trim() : '';
-  const fileName = path.split('/').pop() ?? '';
+function preparePagAnswer(params: unknown): JsonRecord {
+  const path = recordValue(params)?.path;
+  const fileName = typeof path === 'string' ? (path.trim().split('/').pop() ?? '') : '';
   if (fileName.length === 0) {
     return { success: false, errorMessage: 'A PAG path must name a file.' };
   }
   return { success: true, localPath: `/data/dev-host/pag-cache/${fileName}` };
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** Logs a call at once, then once more with its answer or rejection when it settles. */
 async function logged(
   log: HostLog,
   kind: HostLogKind,
   name: string,
-  detail: Fields,
+  detail: JsonRecord,
   answer: () => unknown,
 ): Promise<unknown> {
   const entry: HostLogEntry = log.add(kind, name, { ...detail, pending: true });
@@ -129,7 +123,7 @@ async function logged(
     log.update(entry, { ...detail, answer: value });
     return value;
   } catch (error) {
-    log.update(entry, { ...detail, rejected: messageOf(error) });
+    log.update(entry, { ...detail, rejected: errorMessageOf(error) });
     throw error;
   }
 }

@@ -1,5 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
+import { recordValue } from '../src/host/values';
 import {
   hostMessageEventName,
   parseHostMessageText,
@@ -26,11 +27,9 @@ export type DevMessageChannel = {
 
 /** The log name of a message: its `type` when it has a text one, else "text" or "value". */
 function messageName(message: unknown): string {
-  if (typeof message === 'object' && message !== null && !Array.isArray(message)) {
-    const { type } = message as { type?: unknown };
-    if (typeof type === 'string') {
-      return type;
-    }
+  const type = recordValue(message)?.type;
+  if (typeof type === 'string') {
+    return type;
   }
   return typeof message === 'string' ? 'text' : 'value';
 }

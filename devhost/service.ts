@@ -1,13 +1,14 @@
 // The fake service behind the host's network operation: API path -> handler. The host
 // wraps what a handler answers into the reply envelope the bundle reads.
 
-type Fields = Record<string, unknown>;
+import { recordValue, type JsonRecord } from '../src/host/values';
+import { errorMessageOf } from './errorMessage';
 
 /** One request as the host received it from the bundle. */
 export type ServiceRequest = {
   method: string;
   path: string;
-  params: Fields;
+  params: JsonRecord;
   showLoading: boolean;
   hostErrorToast: boolean;
 };
@@ -20,7 +21,7 @@ export type ServiceFailure = {
   code?: string | number;
   message?: string;
   handledByHost?: boolean;
-  response?: Fields;
+  response?: JsonRecord;
 };
 
 /**
@@ -51,25 +52,23 @@ export function createFakeService(routes: Record<string, ServiceHandler> = {}): 
   };
 }
 
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Reads the bundle's request record the way a host would; undefined when it is unusable. */
-export function readServiceRequest(request: unknown): ServiceRequest | undefined {
-  if (!isRecord(request) || typeof request.path !== 'string') {
+export function readServiceRequest(value: unknown): ServiceRequest | undefined {
+  const request = recordValue(value);
+  if (request === undefined || typeof request.path !== 'string') {
     return undefined;
   }
   return {
     method: typeof request.method === 'string' ? request.method : 'get',
     path: request.path,
-    params: isRecord(request.parameters) ? request.parameters : {},
+    params: recordValue(request.parameters) ?? {},
     showLoading: request.showLoading === true,
     hostErrorToast: request.hostErrorToast !== false,
   };
 }
 
-function failureReply(request: ServiceRequest | undefined, failure: ServiceFailure): Fields {
-  const reply: Fields = { success: false };
+function failureReply(request: ServiceRequest | undefined, failure: ServiceFailure): JsonRecord {
+  const reply: JsonRecord = { success: false };
   if (failure.code !== undefined) {
     reply.errorCode = failure.code;
   }
@@ -81,13 +80,11 @@ function failureReply(request: ServiceRequest | undefined, failure: ServiceFailu
   return reply;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /**
  * The host's reply to one request: success with the handler's data, or a host failure.
  * An unknown path answers like the service's 404, a throwing handler like its 500.
  */
-export async function serviceReply(service: FakeService, rawRequest: unknown): Promise<Fields> {
+export async function serviceReply(service: FakeService, rawRequest: unknown): Promise<JsonRecord> {
   const request = readServiceRequest(rawRequest);
   if (request === undefined) {
     return failureReply(request, {
@@ -104,7 +101,7 @@ export async function serviceReply(service: FakeService, rawRequest: unknown): P
   try {
     answer = await handler(request);
   } catch (error) {
-    const message = messageOf(error);
+    const message = errorMessageOf(error);
     return failureReply(request, { code: 500, message, response: { code: 500, message } });
   }
   return 'failure' in answer
