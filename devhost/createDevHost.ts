@@ -1,4 +1,4 @@
-import { recordValue, type JsonRecord } from '../src/host/values';
+import { recordValue, trimmedText, type JsonRecord } from '../src/host/values';
 import { chaoticSends, createHostChaos, type ChaosOptions, type HostChaos } from './chaos';
 import { errorMessageOf } from './errorMessage';
 import { devHostFixtures } from './fixtures';
@@ -101,8 +101,7 @@ function storageAnswer(storage: DevHostStorage, name: string, params: unknown): 
 
 // The host copies a packaged or remote PAG file to the device and answers where it lies.
 function preparePagAnswer(params: unknown): JsonRecord {
-  const path = recordValue(params)?.path;
-  const fileName = typeof path === 'string' ? (path.trim().split('/').pop() ?? '') : '';
+  const fileName = trimmedText(recordValue(params)?.path).split('/').pop() ?? '';
   if (fileName.length === 0) {
     return { success: false, errorMessage: 'A PAG path must name a file.' };
   }

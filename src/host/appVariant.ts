@@ -1,3 +1,5 @@
+import { trimmedText } from './values';
+
 /** The asset variants a host can run; this bundle is built for one of them. */
 export const hostAppVariants = ['V1', 'V2'] as const;
 export type HostAppVariant = (typeof hostAppVariants)[number];
@@ -20,7 +22,7 @@ export const variantConfig = {
 
 /** The host's variant from its asset variant or app version text; anything unrecognized is "V1". */
 export function hostAppVariantFrom(text: string | null | undefined): HostAppVariant {
-  const normalized = typeof text === 'string' ? text.trim().toUpperCase() : '';
+  const normalized = trimmedText(text).toUpperCase();
   return normalized === '2' || normalized === 'V2' || normalized.includes('APPVERSION_V2')
     ? 'V2'
     : 'V1';
@@ -45,9 +47,7 @@ export function ensureAssetVariantCompatibility({
   logError,
 }: AssetVariantCompatibilityOptions): void {
   const hostVariant =
-    typeof hostAssetVariant === 'string' && hostAssetVariant.trim().length > 0
-      ? hostAppVariantFrom(hostAssetVariant)
-      : undefined;
+    trimmedText(hostAssetVariant).length > 0 ? hostAppVariantFrom(hostAssetVariant) : undefined;
   if (hostVariant === bundledVariant) {
     return;
   }

@@ -1,10 +1,9 @@
 // Remote assets live under the host's asset domain; features name them by relative paths.
 
 import { currentHostContext } from './hostContext';
+import { trimmedText } from './values';
 
 type AssetText = string | null | undefined;
-
-const trimmedText = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** An explicit domain wins; otherwise the process-wide host context's, read now. */
 function domainOrDefault(domain: AssetText): string {

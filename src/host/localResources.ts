@@ -2,6 +2,7 @@
 
 import { hostActions } from './actionRegistry';
 import { requestHostAction, type HostActionBridge } from './actions';
+import { trimmedText } from './values';
 
 /** The one place packaged image references pass through on their way into the catalogs. */
 export function getLocalImage<Image>(image: Image): Image {
@@ -16,7 +17,7 @@ export async function prepareHostPagResource(
   bridge: HostActionBridge,
   path: string | null | undefined,
 ): Promise<string | null> {
-  const trimmed = typeof path === 'string' ? path.trim() : '';
+  const trimmed = trimmedText(path);
   if (trimmed.length === 0) {
     return null;
   }
@@ -24,12 +25,8 @@ export async function prepareHostPagResource(
     const answer = await requestHostAction(bridge, hostActions.resource.preparePag, {
       path: trimmed,
     });
-    const localPath = answer?.localPath;
-    if (!answer?.success || typeof localPath !== 'string') {
-      return null;
-    }
-    const trimmedLocalPath = localPath.trim();
-    return trimmedLocalPath.length > 0 ? trimmedLocalPath : null;
+    const localPath = trimmedText(answer?.localPath);
+    return answer?.success && localPath.length > 0 ? localPath : null;
   } catch {
     return null;
   }

@@ -1,7 +1,7 @@
 // Turns whatever the host hands back for a network request into a result value.
 // Nothing here throws on odd input: every reply shape maps to a success or a failure.
 
-import { booleanValue, numberValue, recordValue, type JsonRecord } from './values';
+import { booleanValue, isFiniteNumber, numberValue, recordValue, type JsonRecord } from './values';
 
 export type HostNetworkSuccess = {
   data: JsonRecord;
@@ -51,9 +51,6 @@ export function hostNetworkFailure(code: HostNetworkFailureCode): HostNetworkFai
     success: false,
   };
 }
-
-const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /** A code counts as a non-empty text (untrimmed) or a finite number, kept as it is. */
 function usableCode(value: unknown): string | number | undefined {

@@ -3,8 +3,12 @@
 
 export type JsonRecord = Record<string, unknown>;
 
-const isFiniteNumber = (value: unknown): value is number =>
+export const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
+
+/** The text trimmed, or "" for anything that is not a text. */
+export const trimmedText = (value: unknown): string =>
+  typeof value === 'string' ? value.trim() : '';
 
 /** Trimmed non-empty text; finite numbers become their shortest decimal text. */
 export function stringValue(value: unknown): string | undefined {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { trimmedText } from '../host/values';
 import { hostMessageChannel } from './messageChannel';
 
 /** The record the host waits for once a launch's root content shows; keys in this order. */
@@ -10,7 +11,7 @@ export function runtimeReadyMessage(bootAttemptId: string) {
 /** Tells the host the root route can show, once per boot attempt id. */
 export function RuntimeReadyReporter({ bootAttemptId }: { bootAttemptId: unknown }) {
   useEffect(() => {
-    const id = typeof bootAttemptId === 'string' ? bootAttemptId.trim() : '';
+    const id = trimmedText(bootAttemptId);
     if (id.length === 0) {
       return;
     }

@@ -1,11 +1,10 @@
-import { stringValue } from '../host/values';
+import { stringValue, trimmedText } from '../host/values';
 import { launchCurrentUserId } from './launchReaders';
 import type { LaunchProperties } from './launchTypes';
 
 /** The trimmed text trace id, else the hosted screen's fallback id, else "mounted-launch". */
 export function launchIdOf(launch: LaunchProperties, fallbackLaunchId: string): string {
-  const { traceId } = launch;
-  const trace = typeof traceId === 'string' ? traceId.trim() : '';
+  const trace = trimmedText(launch.traceId);
   if (trace.length > 0) {
     return trace;
   }
