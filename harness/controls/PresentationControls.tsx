@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 
 import { featureScreens } from '../../src/runtime/registry';
+import { sampleLaunch } from '../launch';
 import type { HarnessControlProps } from './types';
 
 /** Starts any feature as a launch sheet: the host's presentation in the launch record. */
@@ -10,13 +11,7 @@ export function PresentationControls({ launch }: HarnessControlProps) {
   const [flexible, setFlexible] = useState(true);
 
   const start = () => {
-    const record = featureScreens.find(screen => screen.moduleName === moduleName);
-    if (record) {
-      launch(moduleName, {
-        ...record.mockInitialContext,
-        presentation: { heightPercent, flexible },
-      });
-    }
+    launch(moduleName, { ...sampleLaunch(moduleName), presentation: { heightPercent, flexible } });
   };
 
   return (

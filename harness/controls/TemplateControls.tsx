@@ -6,8 +6,8 @@ import {
 } from '../../src/features/paged-list-template/templateConfig';
 import type { LoadMoreTrigger } from '../../src/ui/pagedList';
 import { TansyComponentModules } from '../../src/runtime/modules';
-import { featureScreens } from '../../src/runtime/registry';
 import { recordValue } from '../../src/host/values';
+import { sampleLaunch } from '../launch';
 import type { HarnessControlProps } from './types';
 
 const moduleName = TansyComponentModules.PagedListTemplate;
@@ -19,13 +19,11 @@ export function TemplateControls({ launch }: HarnessControlProps) {
   const [trigger, setTrigger] = useState<LoadMoreTrigger>('endReached');
 
   const start = () => {
-    const base = featureScreens.find(
-      screen => screen.moduleName === moduleName,
-    )?.mockInitialContext;
+    const base = sampleLaunch(moduleName);
     launch(moduleName, {
       ...base,
       traceId: `paged-list-template-${scenario}-${trigger}`,
-      payload: { ...recordValue(base?.payload), scenario, loadMoreTrigger: trigger },
+      payload: { ...recordValue(base.payload), scenario, loadMoreTrigger: trigger },
     });
   };
 

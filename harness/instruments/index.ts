@@ -1,6 +1,7 @@
 import type { ChaosChannel, DevHost } from '../../devhost';
 import { featureScreens } from '../../src/runtime/registry';
 import type { LaunchProperties } from '../../src/runtime/launchTypes';
+import { sampleLaunch } from '../launch';
 import { bareScreenModuleName } from './bareScreen';
 import { afterFrames, frameInterval, timeSheetEntrance, timeUntilReady } from './launchTiming';
 
@@ -24,11 +25,6 @@ export type HarnessInstruments = {
 };
 
 type Launch = (moduleName: string, properties?: LaunchProperties) => void;
-
-/** The launch record the harness would use: the feature's sample, none for the bare screen. */
-function sampleLaunch(moduleName: string): LaunchProperties {
-  return featureScreens.find(screen => screen.moduleName === moduleName)?.mockInitialContext ?? {};
-}
 
 export function createInstruments(
   host: DevHost,
