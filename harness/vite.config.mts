@@ -17,6 +17,9 @@ const webExtensions = [
   '.json',
 ];
 
+const ownSource = (file: string) =>
+  /\.(tsx?|jsx?)$/.test(file) && !file.includes('node_modules') && file.startsWith(repo);
+
 // Reanimated's animated styles only update on web when our own sources go
 // through the worklets transform; TypeScript and JSX are left for Vite.
 function worklets(): Plugin {
@@ -25,7 +28,7 @@ function worklets(): Plugin {
     enforce: 'pre',
     async transform(code, id) {
       const file = id.split('?')[0];
-      if (!/\.(tsx?|jsx?)$/.test(file) || file.includes('node_modules') || !file.startsWith(repo)) {
+      if (!ownSource(file)) {
         return null;
       }
       if (!/worklet|use[A-Z]\w*Animated|useAnimated|withTiming|withSpring|Gesture\./.test(code)) {
@@ -43,9 +46,6 @@ function worklets(): Plugin {
     },
   };
 }
-
-const ownSource = (file: string) =>
-  /\.(tsx?|jsx?)$/.test(file) && !file.includes('node_modules') && file.startsWith(repo);
 
 // Metro turns `require('./x.webp')` into an asset reference; on web the same
 // call becomes an imported URL handed to Image as `{ uri }`.
