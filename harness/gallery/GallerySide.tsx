@@ -298,19 +298,21 @@ function SideContent({ side }: { side: GallerySideName }) {
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const theme = useTheme();
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <Text style={[styles.sectionTitle, { color: theme.textSecondary }]}>{title}</Text>
       {children}
     </View>
   );
 }
 
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
+  const theme = useTheme();
   return (
     <View style={styles.labelled}>
       {children}
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, { color: theme.textSecondary }]}>{label}</Text>
     </View>
   );
 }
@@ -320,12 +322,12 @@ const styles = StyleSheet.create({
   side: { width: 390, paddingVertical: 12, borderRadius: 12, overflow: 'hidden' },
   heading: { fontSize: 18, fontWeight: '700', paddingHorizontal: 16, marginBottom: 4 },
   section: { paddingHorizontal: 12, paddingTop: 12 },
-  sectionTitle: { fontSize: 12, color: '#7F848C', marginBottom: 6, textTransform: 'uppercase' },
+  sectionTitle: { fontSize: 12, marginBottom: 6, textTransform: 'uppercase' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, marginBottom: 10 },
   inline: { flexDirection: 'row', gap: 6, alignItems: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   labelled: { alignItems: 'center', gap: 4 },
-  label: { fontSize: 10, color: '#7F848C' },
+  label: { fontSize: 10 },
   gap: { height: 12 },
   card: { borderRadius: 14, overflow: 'hidden' },
   containedHost: { marginTop: 10, height: 260, borderRadius: 14, overflow: 'hidden' },
