@@ -1,8 +1,7 @@
 // The closed set of actions the bundle may ask the host to perform.
 // Descriptors count by identity: only those created here are sendable.
 
-export const hostActionResultKinds = ['data', 'ack'] as const;
-export type HostActionResultKind = (typeof hostActionResultKinds)[number];
+export type HostActionResultKind = 'data' | 'ack';
 
 export type HostAction<
   Name extends string = string,

@@ -163,5 +163,5 @@ export function requireHostNetworkSuccess(result: HostNetworkResult): HostNetwor
   throw new HostNetworkError(result);
 }
 
-export type { HostNetworkRequest, HostNetworkRequestOptions, HostNetworkMethod };
+export type { HostNetworkRequestOptions };
 export type { HostNetworkFailure, HostNetworkFailureKind, HostNetworkResult, HostNetworkSuccess };

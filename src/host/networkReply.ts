@@ -26,7 +26,7 @@ export type HostNetworkFailure = {
 export type HostNetworkResult = HostNetworkSuccess | HostNetworkFailure;
 
 /** The failures this side produces itself, with their fixed messages. */
-export const hostNetworkFailureMessages = {
+const hostNetworkFailureMessages = {
   invalid_path: 'Host network path must be a relative path starting with a single slash.',
   empty_response: 'Native host returned no network response.',
   invalid_response: 'Native host returned a malformed network response.',

@@ -1,9 +1,5 @@
-import { bundledAppVariant, type HostAppVariant } from '../host/appVariant';
+import { bundledAppVariant } from '../host/appVariant';
 import { alternateTheme, defaultTheme, type Theme } from '../ui/theme';
 
-export function themeForHostAppVariant(variant: HostAppVariant): Theme {
-  return variant === 'V2' ? alternateTheme : defaultTheme;
-}
-
 /** The theme of every launch: fixed by the bundle's own variant, never the host's. */
-export const bundledTheme: Theme = themeForHostAppVariant(bundledAppVariant);
+export const bundledTheme: Theme = bundledAppVariant === 'V2' ? alternateTheme : defaultTheme;

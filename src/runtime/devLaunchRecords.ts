@@ -45,7 +45,7 @@ const samples: Partial<Record<FeatureKey, Sample>> = {
 };
 
 /** "MessageNotificationSettings" -> "message-notification-settings-dev-trace". */
-export function devTraceId(moduleName: string): string {
+function devTraceId(moduleName: string): string {
   const words = moduleName.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
   return `${words}-dev-trace`;
 }

@@ -7,7 +7,7 @@ import type { LaunchProperties } from './launchTypes';
 import { featureScreens } from './registry';
 
 /** The component the host runtime mounts for one module name. */
-export function hostedScreenFor(featureScreen: FeatureScreen): ComponentType<LaunchProperties> {
+function hostedScreenFor(featureScreen: FeatureScreen): ComponentType<LaunchProperties> {
   function HostedFeature({ rootTag: _rootTag, ...launchProperties }: LaunchProperties) {
     // The runtime adds `rootTag`; the launch record holds only what the host handed.
     return createElement(HostedScreen, { featureScreen, launchProperties });

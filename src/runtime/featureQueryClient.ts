@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-export const featureQueryDefaults = {
+const featureQueryDefaults = {
   retry: 1,
   staleTime: 60000,
   refetchOnWindowFocus: false,

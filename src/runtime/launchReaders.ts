@@ -24,7 +24,7 @@ export function launchLocalizationInput(launch: Launch): unknown {
   return topLevelElsePayload(launch, 'localization');
 }
 
-export function launchPresentationInput(launch: Launch): unknown {
+function launchPresentationInput(launch: Launch): unknown {
   return topLevelElsePayload(launch, 'presentation');
 }
 

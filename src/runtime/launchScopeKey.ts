@@ -3,7 +3,7 @@ import { launchCurrentUserId } from './launchReaders';
 import type { LaunchProperties } from './launchTypes';
 
 /** The trimmed text trace id, else the hosted screen's fallback id, else "mounted-launch". */
-export function launchIdOf(launch: LaunchProperties, fallbackLaunchId: string): string {
+function launchIdOf(launch: LaunchProperties, fallbackLaunchId: string): string {
   const trace = trimmedText(launch.traceId);
   if (trace.length > 0) {
     return trace;
@@ -12,7 +12,7 @@ export function launchIdOf(launch: LaunchProperties, fallbackLaunchId: string): 
 }
 
 /** The current user id as text, "anonymous" when there is none. */
-export function launchUserIdOf(launch: LaunchProperties): string {
+function launchUserIdOf(launch: LaunchProperties): string {
   return stringValue(launchCurrentUserId(launch)) ?? 'anonymous';
 }
 

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { Theme } from '../../ui';
 
-export const tansyComponentStackAnimation = 'slide_from_right';
+const tansyComponentStackAnimation = 'slide_from_right';
 
 const transparentContent = { backgroundColor: 'transparent' } as const;
 

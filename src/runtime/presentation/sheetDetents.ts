@@ -11,7 +11,7 @@ export type SheetDetents = {
 export type SheetSettleTarget = { kind: 'dismiss' } | { kind: 'detent'; position: number };
 
 /** How far a release velocity carries the sheet: the travel of this many milliseconds. */
-export const sheetFlingProjection = 160;
+const sheetFlingProjection = 160;
 
 /** Height of the grabber row of a flexible sheet. */
 export const sheetGrabberRowHeight = 26;
