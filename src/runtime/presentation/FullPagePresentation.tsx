@@ -18,9 +18,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { afterInitialPresentationFrame } from './afterInitialPresentationFrame';
 import { addHardwareBackListener } from './hardwareBack';
+import { usePresentationHandle, type PresentationHandle } from './presentationHandle';
 import { fullPageEntrance, fullPageExit } from './presentationMotion';
 
-export type FullPagePresentationHandle = { dismiss(): void };
+export type FullPagePresentationHandle = PresentationHandle;
 
 export type FullPagePresentationProps = {
   children?: ReactNode;
@@ -43,29 +44,7 @@ export function FullPagePresentation({
   testID = 'full-page-presentation',
 }: FullPagePresentationProps) {
   const [width, setWidth] = useState<number | null>(null);
-  const layerRef = useRef<FullPagePresentationHandle>(null);
-  const onDismissedRef = useRef(onDismissed);
-  const leftWithoutPage = useRef(false);
-
-  useEffect(() => {
-    onDismissedRef.current = onDismissed;
-  }, [onDismissed]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      dismiss() {
-        if (layerRef.current) {
-          layerRef.current.dismiss();
-        } else if (!leftWithoutPage.current) {
-          // Nothing is shown yet, so there is no exit to play.
-          leftWithoutPage.current = true;
-          onDismissedRef.current();
-        }
-      },
-    }),
-    [],
-  );
+  const { layerRef, endedWithoutLayer, end } = usePresentationHandle(ref, onDismissed);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -75,8 +54,8 @@ export function FullPagePresentation({
   return (
     <View style={styles.area} onLayout={onLayout} testID={testID}>
       {/* A page that has already left stays away, even when its width arrives late. */}
-      {width === null || leftWithoutPage.current ? null : (
-        <PageLayer ref={layerRef} width={width} onDismissed={onDismissed} testID={testID}>
+      {width === null || endedWithoutLayer.current ? null : (
+        <PageLayer ref={layerRef} width={width} onDismissed={end} testID={testID}>
           {children}
         </PageLayer>
       )}
@@ -88,12 +67,7 @@ function PageLayer({ children, onDismissed, ref, testID, width }: PageLayerProps
   // Mounted only once the width is known, so the first frame already has the page off screen.
   const offset = useSharedValue(width);
   const widthRef = useRef(width);
-  const onDismissedRef = useRef(onDismissed);
   const motion = useRef({ entranceStarted: false, dismissing: false });
-
-  useEffect(() => {
-    onDismissedRef.current = onDismissed;
-  }, [onDismissed]);
 
   useEffect(() => {
     widthRef.current = width;
@@ -101,8 +75,6 @@ function PageLayer({ children, onDismissed, ref, testID, width }: PageLayerProps
       offset.value = width;
     }
   }, [offset, width]);
-
-  const finishDismissal = useCallback(() => onDismissedRef.current(), []);
 
   const dismiss = useCallback(() => {
     if (motion.current.dismissing) {
@@ -112,10 +84,10 @@ function PageLayer({ children, onDismissed, ref, testID, width }: PageLayerProps
     cancelAnimation(offset);
     offset.value = withTiming(widthRef.current, fullPageExit, finished => {
       if (finished) {
-        scheduleOnRN(finishDismissal);
+        scheduleOnRN(onDismissed);
       }
     });
-  }, [finishDismissal, offset]);
+  }, [onDismissed, offset]);
 
   useImperativeHandle(ref, () => ({ dismiss }), [dismiss]);
 

@@ -43,6 +43,7 @@ import {
 import { physicalLeftRight } from '../../ui/overlay/physicalSides';
 import { afterInitialPresentationFrame } from './afterInitialPresentationFrame';
 import { addHardwareBackListener } from './hardwareBack';
+import { usePresentationHandle, type PresentationHandle } from './presentationHandle';
 import { sheetDismissal, sheetEntrance, sheetSettle } from './presentationMotion';
 import {
   sheetContentHeight,
@@ -53,7 +54,7 @@ import {
   type SheetDetents,
 } from './sheetDetents';
 
-export type SheetPresentationHandle = { dismiss(): void };
+export type SheetPresentationHandle = PresentationHandle;
 
 export type SheetPresentationProps = {
   /** Whether the root route is in front; the sheet takes the hardware back press only then. */
@@ -83,16 +84,14 @@ export function SheetPresentation({
   ...props
 }: SheetPresentationProps) {
   const rootRef = useRef<View>(null);
-  const surfaceRef = useRef<SheetPresentationHandle>(null);
   const storedHeight = useRef<number | null>(null);
   const [layoutHeight, setLayoutHeight] = useState<number | null>(null);
   const window = useWindowDimensions();
-  const onRequestCloseRef = useRef(props.onRequestClose);
-  const closedWithoutSheet = useRef(false);
-
-  useEffect(() => {
-    onRequestCloseRef.current = props.onRequestClose;
-  }, [props.onRequestClose]);
+  const {
+    layerRef: surfaceRef,
+    endedWithoutLayer: closedWithoutSheet,
+    end: closed,
+  } = usePresentationHandle(ref, props.onRequestClose);
 
   const storeHeight = useCallback((height: number) => {
     if (height !== storedHeight.current) {
@@ -135,22 +134,6 @@ export function SheetPresentation({
     };
   }, [storeHeight]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      dismiss() {
-        if (surfaceRef.current) {
-          surfaceRef.current.dismiss();
-        } else if (!closedWithoutSheet.current) {
-          // No sheet has been shown, so there is no dismissal to play.
-          closedWithoutSheet.current = true;
-          onRequestCloseRef.current();
-        }
-      },
-    }),
-    [],
-  );
-
   const rootHeight = layoutHeight ?? (window.height > 0 ? window.height : null);
 
   return (
@@ -158,7 +141,13 @@ export function SheetPresentation({
       <View ref={rootRef} style={styles.root} onLayout={onLayout} testID={`${testID}-root`}>
         {/* A sheet that has already closed stays away, even when its height arrives late. */}
         {rootHeight === null || closedWithoutSheet.current ? null : (
-          <SheetSurface {...props} ref={surfaceRef} rootHeight={rootHeight} testID={testID} />
+          <SheetSurface
+            {...props}
+            onRequestClose={closed}
+            ref={surfaceRef}
+            rootHeight={rootHeight}
+            testID={testID}
+          />
         )}
       </View>
     </GestureHandlerRootView>
@@ -221,11 +210,6 @@ function SheetSurface({
     closeRequested: false,
   }).current;
 
-  const onRequestCloseRef = useRef(onRequestClose);
-  useEffect(() => {
-    onRequestCloseRef.current = onRequestClose;
-  }, [onRequestClose]);
-
   const rest = useCallback(
     (detent: number) => {
       motion.restingDetent = detent;
@@ -237,9 +221,9 @@ function SheetSurface({
   const requestClose = useCallback(() => {
     if (!motion.closeRequested) {
       motion.closeRequested = true;
-      onRequestCloseRef.current();
+      onRequestClose();
     }
-  }, [motion]);
+  }, [motion, onRequestClose]);
 
   const dismiss = useCallback(() => {
     if (motion.dismissing) {
