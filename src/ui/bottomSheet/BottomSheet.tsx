@@ -25,6 +25,7 @@ import { useBottomSheetViewport, useWindowSafeAreaInsets } from '../layout';
 import { createDismissalLatch } from '../overlay/dismissalLatch';
 import { overlayWindowProps, windowHideFallback } from '../overlay/overlayWindow';
 import { physicalHorizontalPadding, physicalRightAlignment } from '../overlay/physicalSides';
+import { partTestID } from '../testIDs';
 import { useTheme } from '../theme';
 import { SheetHeader } from './SheetHeader';
 import {
@@ -207,7 +208,6 @@ export function BottomSheet(props: BottomSheetProps) {
     return null;
   }
 
-  const part = (suffix: string) => (testID ? `${testID}${suffix}` : undefined);
   const limits = { maxHeight, width };
   const panel = styled
     ? [
@@ -229,7 +229,7 @@ export function BottomSheet(props: BottomSheetProps) {
       visible={windowVisible}
       onRequestClose={onRequestClose ?? ignoreBack}
       onDismiss={onWindowDismissed}
-      testID={part('-modal')}
+      testID={partTestID(testID, '-modal')}
     >
       <SafeAreaProvider
         initialMetrics={{
@@ -242,10 +242,14 @@ export function BottomSheet(props: BottomSheetProps) {
           style={[StyleSheet.absoluteFill, { pointerEvents: visible ? 'auto' : 'none' }]}
         >
           <Animated.View
-            testID={part('-scrim')}
+            testID={partTestID(testID, '-scrim')}
             style={[styles.scrim, { backgroundColor: backdropColor }, scrimMotion]}
           />
-          <Pressable testID={part('-backdrop')} style={StyleSheet.absoluteFill} onPress={onClose} />
+          <Pressable
+            testID={partTestID(testID, '-backdrop')}
+            style={StyleSheet.absoluteFill}
+            onPress={onClose}
+          />
           <View
             style={[
               styles.placement,
@@ -256,12 +260,12 @@ export function BottomSheet(props: BottomSheetProps) {
               },
             ]}
           >
-            <Animated.View testID={part('-panel')} style={panel}>
+            <Animated.View testID={partTestID(testID, '-panel')} style={panel}>
               {styled ? (
                 <>
                   {backgroundImageSource ? (
                     <Image
-                      testID={part('-background')}
+                      testID={partTestID(testID, '-background')}
                       source={backgroundImageSource}
                       resizeMode="cover"
                       style={[StyleSheet.absoluteFill, backgroundImageStyle]}

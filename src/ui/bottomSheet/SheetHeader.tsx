@@ -11,6 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { partTestID } from '../testIDs';
 import { useTheme } from '../theme';
 
 export type SheetHeaderProps = {
@@ -44,7 +45,7 @@ export function SheetHeader({
         hitSlop={8}
         onPress={onClose}
         style={styles.side}
-        testID={testID ? `${testID}-close` : undefined}
+        testID={partTestID(testID, '-close')}
       >
         {closeIconSource ? (
           <Image

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native'
 
 import { isRTL, writingDirectionStyle } from '../localization';
 import { languageStartAlignment } from '../overlay/physicalSides';
+import { partTestID } from '../testIDs';
 import { uiSpacing, uiTypography, useTheme } from '../theme';
 import { DisclosureIcon } from './DisclosureIcon';
 
@@ -57,7 +58,7 @@ export function ListCell({
   const endDot = showDot && dotPlacement === 'trailing';
   const dot = (placement: ViewStyle | undefined) => (
     <View
-      testID={testID ? `${testID}-dot` : undefined}
+      testID={partTestID(testID, '-dot')}
       style={[styles.dot, { backgroundColor: theme.badge }, placement]}
     />
   );
@@ -114,10 +115,7 @@ export function ListCell({
             </Text>
           ) : null}
           {showDisclosure ? (
-            <DisclosureIcon
-              style={styles.disclosure}
-              testID={testID ? `${testID}-disclosure` : undefined}
-            />
+            <DisclosureIcon style={styles.disclosure} testID={partTestID(testID, '-disclosure')} />
           ) : null}
         </View>
       )}

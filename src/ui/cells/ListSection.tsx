@@ -1,6 +1,7 @@
 import React, { Children, Fragment, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { partTestID } from '../testIDs';
 import { uiSpacing, useTheme } from '../theme';
 
 export type ListSectionProps = {
@@ -27,7 +28,7 @@ export function ListSection({ header, children, style, testID }: ListSectionProp
           <Fragment key={isValidElement(row) && row.key !== null ? row.key : index}>
             {index > 0 ? (
               <View
-                testID={testID ? `${testID}-divider` : undefined}
+                testID={partTestID(testID, '-divider')}
                 style={[styles.divider, { backgroundColor: theme.divider }]}
               />
             ) : null}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { writingDirectionStyle } from '../localization';
+import { partTestID } from '../testIDs';
 import { useTheme } from '../theme';
 import {
   searchFieldDensity,
@@ -64,9 +65,8 @@ export function SearchField({
 }: SearchFieldProps) {
   const theme = useTheme();
   const size = searchFieldDensity[density];
-  const part = (suffix: string) => (testID ? `${testID}${suffix}` : undefined);
   return (
-    <View style={[styles.row, { height: size.rowHeight }]} testID={part('-row')}>
+    <View style={[styles.row, { height: size.rowHeight }]} testID={partTestID(testID, '-row')}>
       <View
         style={[
           styles.field,
@@ -113,7 +113,7 @@ export function SearchField({
             hitSlop={8}
             onPress={() => onChangeText?.('')}
             style={styles.clear}
-            testID={part('-clear')}
+            testID={partTestID(testID, '-clear')}
           >
             <Text style={[styles.clearGlyph, { color: theme.textSubtle }]}>×</Text>
           </Pressable>
@@ -123,7 +123,7 @@ export function SearchField({
         accessibilityRole="button"
         disabled={disabled}
         onPress={onActionPress}
-        testID={part('-action')}
+        testID={partTestID(testID, '-action')}
         style={[
           styles.action,
           {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { partTestID } from '../testIDs';
 import { useTheme } from '../theme';
 
 export type SortDirection = 'asc' | 'desc';
@@ -20,11 +21,11 @@ export function SortIndicator({ direction, testID }: SortIndicatorProps) {
       testID={testID}
     >
       <View
-        testID={testID ? `${testID}-asc` : undefined}
+        testID={partTestID(testID, '-asc')}
         style={[styles.up, { borderBottomColor: colour(direction === 'asc') }]}
       />
       <View
-        testID={testID ? `${testID}-desc` : undefined}
+        testID={partTestID(testID, '-desc')}
         style={[styles.down, { borderTopColor: colour(direction === 'desc') }]}
       />
     </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isRTL } from '../localization';
 import { physicalLeftRight } from '../overlay/physicalSides';
+import { partTestID } from '../testIDs';
 import { useTheme } from '../theme';
 import { toggleMetrics, toggleThumbLeft } from './toggleThumb';
 
@@ -36,7 +37,7 @@ export function Toggle({ value, onValueChange, disabled = false, testID }: Toggl
       ]}
     >
       <View
-        testID={testID ? `${testID}-thumb` : undefined}
+        testID={partTestID(testID, '-thumb')}
         style={[styles.thumb, { backgroundColor: theme.toggleThumb }, thumbSides]}
       />
     </Pressable>

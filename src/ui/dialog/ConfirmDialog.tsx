@@ -13,6 +13,7 @@ import { useNavigationBarBlocker } from '../layout';
 import { createDismissalLatch } from '../overlay/dismissalLatch';
 import { overlayWindowProps, windowHideFallback } from '../overlay/overlayWindow';
 import { physicalHorizontalPadding } from '../overlay/physicalSides';
+import { partTestID } from '../testIDs';
 import { useTheme } from '../theme';
 import { DialogActionButton } from './DialogActionButton';
 import { dialogBackdropColor, dialogCardScale, dialogMotion } from './dialogMotion';
@@ -153,13 +154,15 @@ export function ConfirmDialog({
     return null;
   }
 
-  const part = (suffix: string) => (testID ? `${testID}${suffix}` : undefined);
   const touches = { pointerEvents: visible ? 'auto' : 'none' } as const;
   const content = (
     <>
-      <Animated.View testID={part('-backdrop')} style={[styles.backdrop, backdropMotion]} />
       <Animated.View
-        testID={part('-surface')}
+        testID={partTestID(testID, '-backdrop')}
+        style={[styles.backdrop, backdropMotion]}
+      />
+      <Animated.View
+        testID={partTestID(testID, '-surface')}
         style={[styles.card, { backgroundColor: theme.cardBackground }, cardMotion]}
       >
         <ScrollView style={styles.body} showsVerticalScrollIndicator={false}>
@@ -186,14 +189,14 @@ export function ConfirmDialog({
             label={shown.cancelText}
             onPress={onCancel}
             textColor={theme.textSecondary}
-            testID={part('-cancel')}
+            testID={partTestID(testID, '-cancel')}
           />
           <DialogActionButton
             backgroundColor={theme.accent}
             label={shown.confirmText}
             onPress={onConfirm}
             textColor={theme.textInverse}
-            testID={part('-confirm')}
+            testID={partTestID(testID, '-confirm')}
           />
         </View>
       </Animated.View>
@@ -214,7 +217,7 @@ export function ConfirmDialog({
       visible
       onRequestClose={onCancel ?? ignoreBack}
       onDismiss={finishDismissal}
-      testID={part('-modal')}
+      testID={partTestID(testID, '-modal')}
     >
       <View
         testID={testID}

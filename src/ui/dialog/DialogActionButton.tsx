@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { partTestID } from '../testIDs';
 import { dialogMotion, pressedScale } from './dialogMotion';
 
 export type DialogActionButtonProps = {
@@ -81,7 +82,6 @@ export function DialogActionButton({
   useEffect(() => () => cancelAnimation(scale), [scale]);
 
   const surfaceMotion = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-  const part = (suffix: string) => (testID ? `${testID}${suffix}` : undefined);
 
   return (
     <Pressable
@@ -93,12 +93,12 @@ export function DialogActionButton({
       testID={testID}
     >
       <Animated.View
-        testID={part('-surface')}
+        testID={partTestID(testID, '-surface')}
         onLayout={onLayout}
         style={[styles.surface, { backgroundColor }, surfaceMotion]}
       >
         <Text
-          testID={part('-label')}
+          testID={partTestID(testID, '-label')}
           numberOfLines={1}
           adjustsFontSizeToFit
           style={[styles.label, { color: textColor }]}

@@ -1,6 +1,7 @@
 import React, { useCallback, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { partTestID } from '../testIDs';
 import { useTheme } from '../theme';
 import { PullToRefresh } from './PullToRefresh';
 import {
@@ -98,7 +99,7 @@ export function PagedListContainer<TItem, TMeta = unknown>({
     <Pressable
       accessibilityRole="button"
       onPress={handleRefresh}
-      testID={testID && `${testID}-error`}
+      testID={partTestID(testID, '-error')}
     >
       <Text style={stateText}>{errorText}</Text>
     </Pressable>
@@ -130,7 +131,7 @@ export function PagedListContainer<TItem, TMeta = unknown>({
   }[state.footerSlot];
 
   const spacer = state.showBottomSpacer ? (
-    <View style={{ height: state.bottomInset }} testID={testID && `${testID}-bottom-inset`} />
+    <View style={{ height: state.bottomInset }} testID={partTestID(testID, '-bottom-inset')} />
   ) : null;
 
   const slots: PagedListSlots = {

@@ -16,6 +16,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { partTestID } from '../testIDs';
 import {
   PagedListContainer,
   type PagedListSlots,
@@ -147,7 +148,7 @@ export function PagedListView<TItem, TMeta = unknown>({
           onScrollBeginDrag={handleBeginDrag}
           onLayout={scrollTarget.onLayout}
           onScrollToIndexFailed={scrollTarget.onScrollToIndexFailed}
-          testID={testID && `${testID}-list`}
+          testID={partTestID(testID, '-list')}
         />
       )}
     </PagedListContainer>

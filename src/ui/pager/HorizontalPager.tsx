@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
+import { partTestID } from '../testIDs';
 
 export type HorizontalPagerKey = string | number;
 
@@ -74,7 +75,7 @@ export function HorizontalPager<K extends HorizontalPagerKey>({
           key={String(key)}
           collapsable={false}
           style={styles.page}
-          testID={testID === undefined ? undefined : `${testID}-page-${key}`}
+          testID={partTestID(testID, `-page-${key}`)}
         >
           {renderPage(key, key === activeKey)}
         </View>

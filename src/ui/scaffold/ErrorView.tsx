@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { partTestID } from '../testIDs';
 import { useTheme } from '../theme';
 import { commonImages } from '../theme/commonImages';
 
@@ -23,7 +24,7 @@ export function ErrorView({ message, onRetry, testID }: ErrorViewProps) {
       <Image
         source={commonImages.error}
         style={styles.image}
-        testID={testID && `${testID}-image`}
+        testID={partTestID(testID, '-image')}
       />
       {message ? (
         <Text style={[styles.message, { color: theme.textPrimary }]}>{message}</Text>

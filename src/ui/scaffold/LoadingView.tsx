@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { partTestID } from '../testIDs';
 import { useTheme } from '../theme';
 
 export type LoadingViewProps = { testID?: string };
@@ -12,7 +13,7 @@ export function LoadingView({ testID }: LoadingViewProps) {
         source={loadingAnimation.source}
         style={{ width: loadingAnimation.width, height: loadingAnimation.height }}
         resizeMode="contain"
-        testID={testID && `${testID}-image`}
+        testID={partTestID(testID, '-image')}
       />
     </View>
   );

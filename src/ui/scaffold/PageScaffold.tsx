@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { partTestID } from '../testIDs';
 import { uiSpacing, useTheme } from '../theme';
 import { commonImages } from '../theme/commonImages';
 import { ErrorView } from './ErrorView';
@@ -90,7 +91,9 @@ export function PageScaffold({
   if (status === 'loading') {
     body = <LoadingView />;
   } else if (status === 'error') {
-    body = <ErrorView message={errorText} onRetry={onRetry} testID={testID && `${testID}-retry`} />;
+    body = (
+      <ErrorView message={errorText} onRetry={onRetry} testID={partTestID(testID, '-retry')} />
+    );
   } else if (scroll) {
     body = (
       <ScrollView

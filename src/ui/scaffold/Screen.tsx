@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { physicalHorizontalPadding } from '../overlay/physicalSides';
+import { partTestID } from '../testIDs';
 import { useTheme } from '../theme';
 import { screenBackgroundColor, type ScreenBackground } from './backgrounds';
 
@@ -39,7 +40,7 @@ export function Screen({
           pointerEvents="none"
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
-          testID={testID && `${testID}-background`}
+          testID={partTestID(testID, '-background')}
         >
           {backgroundLayer}
         </View>
@@ -49,7 +50,7 @@ export function Screen({
           styles.fill,
           horizontalSafeArea ? physicalHorizontalPadding(insets.left, insets.right) : null,
         ]}
-        testID={testID && `${testID}-content`}
+        testID={partTestID(testID, '-content')}
       >
         {children}
       </View>

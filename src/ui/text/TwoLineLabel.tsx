@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { partTestID } from '../testIDs';
 import { chooseTwoLineLayout, twoLineLabelCandidates } from './twoLineLabelLayout';
 
 export type TwoLineLabelProps = {
@@ -87,7 +88,7 @@ export function TwoLineLabel({ text, minimumWidth, style, testID }: TwoLineLabel
         showsHorizontalScrollIndicator={false}
         style={styles.measurement}
         contentContainerStyle={styles.measurementContent}
-        testID={testID && `${testID}-measurement`}
+        testID={partTestID(testID, '-measurement')}
       >
         {candidates.map((candidate, index) => (
           <Text
@@ -95,7 +96,7 @@ export function TwoLineLabel({ text, minimumWidth, style, testID }: TwoLineLabel
             style={style}
             numberOfLines={1}
             onLayout={(event: LayoutChangeEvent) => record(index, event.nativeEvent.layout.width)}
-            testID={testID && `${testID}-measure-${index}`}
+            testID={partTestID(testID, `-measure-${index}`)}
           >
             {candidate}
           </Text>

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { partTestID } from '../testIDs';
 import { useTheme } from '../theme';
 
 export type TooltipProps = {
@@ -40,12 +41,12 @@ export function Tooltip({
       onLayout={onLayout}
       testID={testID}
     >
-      <View style={styles.bubble} testID={testID && `${testID}-bubble`}>
+      <View style={styles.bubble} testID={partTestID(testID, '-bubble')}>
         <Text style={[styles.text, { color: theme.textInverse }]}>{text}</Text>
       </View>
       <View
         style={[styles.arrow, { transform: [{ translateX: arrowOffsetX }] }]}
-        testID={testID && `${testID}-arrow`}
+        testID={partTestID(testID, '-arrow')}
       />
     </View>
   );
