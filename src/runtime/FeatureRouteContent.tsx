@@ -5,7 +5,7 @@ import { FeatureErrorBoundary } from './FeatureErrorBoundary';
 import { FeatureErrorView } from './FeatureErrorView';
 import { useGlobalError } from './GlobalErrorScope';
 import { useLaunchScope } from './launchScopeContext';
-import { LaunchSheet } from './LaunchSheet';
+import { SheetPresentation } from './presentation/SheetPresentation';
 import type { RenderRouteContent, RouteContentProps } from './routeContentTypes';
 import { RuntimeReadyReporter } from './RuntimeReadyReporter';
 
@@ -36,14 +36,15 @@ export function FeatureRouteContent({ screen, focused, isRoot }: RouteContentPro
     return content;
   }
   return (
-    <LaunchSheet
+    <SheetPresentation
+      ref={sheetClose.attachSheet}
       active={focused}
-      presentation={presentation}
+      flexible={presentation.flexible}
+      heightPercent={presentation.heightPercent}
       onRequestClose={sheetClose.closeAfterDismissal}
-      sheetRef={sheetClose.attachSheet}
     >
       {content}
-    </LaunchSheet>
+    </SheetPresentation>
   );
 }
 
