@@ -1,10 +1,7 @@
+import { runtimeErrorUtils } from './runtimeErrorUtils';
 import { errorFromThrownValue } from './thrownValue';
 
 type GlobalErrorListener = (error: Error) => void;
-
-type RuntimeErrorUtils = {
-  setGlobalHandler?(handler: (error: unknown, isFatal?: boolean) => void): void;
-};
 
 // One subscriber per mounted launch scope, called in subscription order.
 const subscribers = new Set<GlobalErrorListener>();
@@ -35,6 +32,5 @@ export function installGlobalErrorHandler(): void {
     return;
   }
   handlerInstalled = true;
-  const errorUtils = (globalThis as { ErrorUtils?: RuntimeErrorUtils }).ErrorUtils;
-  errorUtils?.setGlobalHandler?.(error => publishGlobalError(error));
+  runtimeErrorUtils()?.setGlobalHandler?.(error => publishGlobalError(error));
 }

@@ -1,6 +1,7 @@
 import { DeviceEventEmitter, NativeModules } from 'react-native';
 
 import type { MessageSubscription } from '../host/messageTypes';
+import { runtimeErrorUtils } from './runtimeErrorUtils';
 
 /**
  * The native module the host registers for the message channel:
@@ -47,11 +48,9 @@ export function parseHostMessageText(text: unknown): unknown {
   }
 }
 
-type RuntimeErrorUtils = { reportError?(error: unknown): void };
-
 /** Hands a listener's failure to the runtime's global handler, as an uncaught error. */
 function reportListenerError(error: unknown): void {
-  const errorUtils = (globalThis as { ErrorUtils?: RuntimeErrorUtils }).ErrorUtils;
+  const errorUtils = runtimeErrorUtils();
   if (errorUtils?.reportError) {
     errorUtils.reportError(error);
     return;
