@@ -12,6 +12,9 @@ export const uiColors = {
     sortIndicatorInactive: '#C2C2C2',
     textValue: '#999999',
     textInverse: '#FFFFFF',
+    controlBackground: '#F5F5F5',
+    controlBorder: '#DCDCDC',
+    controlText: '#333333',
   },
   status: {
     badge: '#FF3D4D',
