@@ -9,10 +9,6 @@ export function updateCurrentLocalizationLanguage(language: string | undefined):
   currentLanguage = language;
 }
 
-export function currentLocalizationLanguage(): string | undefined {
-  return currentLanguage;
-}
-
 export function isRTLLanguage(language: string | undefined): boolean {
   if (!language) {
     return false;
