@@ -165,10 +165,7 @@ function wrongFields(random: Random, names: ChaosChannel | 'data', budget: numbe
     }
   }
   // Sound-looking envelopes and message types with malformed contents reach deeper readers.
-  if (names === 'network' && random() < 0.5) {
-    record.success = true;
-  }
-  if (names === 'action' && random() < 0.5) {
+  if ((names === 'network' || names === 'action') && random() < 0.5) {
     record.success = true;
   }
   if (names === 'message' && random() < 0.7) {
