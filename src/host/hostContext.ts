@@ -1,7 +1,7 @@
-import type { HostContext } from '../runtime/launchTypes';
-import { recordValue } from './values';
+import { recordValue, type JsonRecord } from './values';
 
-export type { HostContext };
+/** Open record of host facts; absent and null entries are dropped by the normalizer. */
+export type HostContext = JsonRecord;
 
 // The latest host facts, shared by every mounted feature; readers get shallow copies.
 let store: HostContext = {};

@@ -1,7 +1,7 @@
+import type { HostContext } from '../host/hostContext';
 import type { JsonRecord } from '../host/values';
 
-/** Open record of host facts; absent and null entries are dropped by the normalizer. */
-export type HostContext = JsonRecord;
+export type { HostContext };
 
 /** The launch properties the host hands a hosted screen; unknown fields pass through. */
 export type LaunchProperties = {
