@@ -1,15 +1,11 @@
 import { hostActions, isRegisteredHostAction, type HostAction } from './actionRegistry';
 import type { HostBridge } from './hostBridgeTypes';
-import { recordValue, type JsonRecord } from './values';
+import { recordValue, withoutUndefinedEntries, type JsonRecord } from './values';
 
 export type HostActionBridge = Pick<HostBridge, 'requestBusinessData'>;
 export type HostActionParameters = Readonly<Record<string, unknown>>;
 
 export type HostToast = { text?: string; localizationKey?: string };
-
-function withoutAbsentEntries(parameters: HostActionParameters): JsonRecord {
-  return Object.fromEntries(Object.entries(parameters).filter(([, value]) => value !== undefined));
-}
 
 function actionNameOf(action: unknown): string {
   const record = recordValue(action);
@@ -31,7 +27,7 @@ export async function requestHostAction(
   const answer =
     parameters === undefined
       ? await bridge.requestBusinessData(action.name)
-      : await bridge.requestBusinessData(action.name, withoutAbsentEntries(parameters));
+      : await bridge.requestBusinessData(action.name, withoutUndefinedEntries(parameters));
   const record = recordValue(answer);
   if (record === undefined) {
     return null;

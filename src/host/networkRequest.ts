@@ -1,6 +1,6 @@
 // The record the host receives for one network request, and which paths it may carry.
 
-import { recordValue, type JsonRecord } from './values';
+import { recordValue, withoutUndefinedEntries, type JsonRecord } from './values';
 
 export type HostNetworkMethod = 'get' | 'post';
 
@@ -31,9 +31,8 @@ function sentParameters(parameters: unknown): JsonRecord | undefined {
   if (record === undefined) {
     return undefined;
   }
-  // fromEntries keeps a "__proto__" parameter an ordinary entry.
-  const entries = Object.entries(record).filter(([, value]) => value !== undefined);
-  return entries.length > 0 ? Object.fromEntries(entries) : undefined;
+  const sent = withoutUndefinedEntries(record);
+  return Object.keys(sent).length > 0 ? sent : undefined;
 }
 
 export function buildHostNetworkRequest(

@@ -89,6 +89,14 @@ export function stringArrayValue(value: unknown): string[] {
   return texts;
 }
 
+/**
+ * A copy without the entries whose value is undefined; null stays. `fromEntries` defines own
+ * entries, so a "__proto__" key stays an ordinary entry.
+ */
+export function withoutUndefinedEntries(record: Readonly<JsonRecord>): JsonRecord {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
+}
+
 /** One level of `{ data: … }` removed; everything else comes back unchanged. */
 export function unwrapHostEnvelope(value: unknown): unknown {
   const record = recordValue(value);
