@@ -11,3 +11,11 @@ export const fansGroupNavigationRoutes: readonly FeatureRoute[] = [
   { routeName: 'FansGroupCreate', component: createPlaceholderScreen('FansGroupCreate') },
   { routeName: 'FansClubMembers', component: createPlaceholderScreen('FansClubMembers') },
 ];
+
+// Group chat settings draws its members' levels with these.
+export { getUserLevelImageSource, type UserLevelImageKind } from './levels/userLevelImages';
+export {
+  FansGroupLevelBadge,
+  fansGroupLevelBadgeHeight,
+  type FansGroupLevelBadgeProps,
+} from './components/FansGroupLevelBadge';
