@@ -1,6 +1,7 @@
 import { recordValue, trimmedText, type JsonRecord } from '../src/host/values';
 import { chaoticSends, createHostChaos, type ChaosOptions, type HostChaos } from './chaos';
 import { errorMessageOf } from './errorMessage';
+import { chosenState, type DevHostFixture } from './fixture';
 import { devHostFixtures } from './fixtures';
 import { createHostLog, type HostLog, type HostLogEntry, type HostLogKind } from './log';
 import { createDevMessageChannel, type DevMessageChannel } from './messageChannel';
@@ -13,10 +14,9 @@ import {
 } from './service';
 import { createDevHostStorage, type DevHostStorage } from './storage';
 
-export type DevHostUser = Record<string, unknown> & { uid?: unknown };
+export type { DevHostFixture };
 
-/** Registers a feature's service routes and action answers on a dev host. */
-export type DevHostFixture = (host: DevHost) => void;
+export type DevHostUser = Record<string, unknown> & { uid?: unknown };
 
 export type DevHostOptions = {
   user?: DevHostUser | null;
@@ -25,6 +25,8 @@ export type DevHostOptions = {
   now?: () => number;
   /** Defaults to every feature's fixture (fixtures/index.ts); `[]` gives a bare host. */
   fixtures?: readonly DevHostFixture[];
+  /** The state each fixture applies, by fixture name; a fixture not named applies its default. */
+  states?: Readonly<Record<string, string>>;
   /** Every network reply, action answer and sent message becomes a malformed value (chaos.ts). */
   chaos?: ChaosOptions;
 };
@@ -36,6 +38,10 @@ export type DevHostOptions = {
  */
 export type ActionAnswer = (params: unknown) => unknown;
 export type NetworkAnswer = (request: ServiceRequest) => unknown;
+
+/** How the host answers `openScheme`: it opened the scheme, refused it, or rejected the call. */
+export const schemeOutcomes = ['opened', 'refused', 'rejected'] as const;
+export type SchemeOutcome = (typeof schemeOutcomes)[number];
 
 /** The operations the host's native module offers, in the host's order. */
 export type DevHostModule = {
@@ -66,6 +72,8 @@ export type DevHost = {
   answerAction(name: string, answer: ActionAnswer): void;
   /** Scripts the raw reply to one path, in place of the service's. */
   answerNetwork(path: string, answer: NetworkAnswer): void;
+  /** Scripts `openScheme` for schemes starting with `prefix`; the longest matching prefix counts. */
+  answerScheme(prefix: string, outcome: SchemeOutcome): void;
   /** Present in chaos mode: the source of the malformed values, with its counts. */
   chaos?: HostChaos;
 };
@@ -133,6 +141,12 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
   const service = createFakeService();
   const actionAnswers = new Map<string, ActionAnswer>();
   const networkAnswers = new Map<string, NetworkAnswer>();
+  const schemeAnswers = new Map<string, SchemeOutcome>();
+  const schemeOutcome = (scheme: string): SchemeOutcome => {
+    const prefixes = [...schemeAnswers.keys()].filter(prefix => scheme.startsWith(prefix));
+    const longest = prefixes.sort((a, b) => b.length - a.length)[0];
+    return longest === undefined ? 'opened' : (schemeAnswers.get(longest) ?? 'opened');
+  };
   const chaos = options.chaos && createHostChaos(options.chaos);
   const channel = createDevMessageChannel(log);
 
@@ -177,6 +191,9 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
     answerNetwork(path, answer) {
       networkAnswers.set(path, answer);
     },
+    answerScheme(prefix, outcome) {
+      schemeAnswers.set(prefix, outcome);
+    },
     module: {
       async getLocalization() {
         log.add('native', 'getLocalization');
@@ -216,8 +233,12 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
         return true;
       },
       async openScheme(scheme) {
-        log.add('scheme', scheme);
-        return true;
+        const outcome = schemeOutcome(String(scheme));
+        log.add('scheme', String(scheme), { outcome });
+        if (outcome === 'rejected') {
+          throw new Error(`The host could not open ${String(scheme)}.`);
+        }
+        return outcome === 'opened';
       },
       close(reason) {
         log.add('close', String(reason ?? ''));
@@ -230,6 +251,8 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
       },
     },
   };
-  (options.fixtures ?? devHostFixtures).forEach(fixture => fixture(host));
+  for (const fixture of options.fixtures ?? devHostFixtures) {
+    chosenState(fixture, options.states).setup(host);
+  }
   return host;
 }

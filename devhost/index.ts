@@ -1,14 +1,17 @@
 export { createHostChaos, malformedKinds } from './chaos';
+export { chosenState, defineFixture, fixturesOfModule } from './fixture';
+export type { DevHostFixture, FixtureSetup, FixtureState } from './fixture';
+export { isSharedServicePath, sharedServicePaths } from './sharedRoutes';
 export type { ChaosChannel, ChaosOptions, HostChaos, MalformedKind } from './chaos';
-export { createDevHost } from './createDevHost';
+export { createDevHost, schemeOutcomes } from './createDevHost';
 export type {
   ActionAnswer,
   DevHost,
-  DevHostFixture,
   DevHostModule,
   DevHostOptions,
   DevHostUser,
   NetworkAnswer,
+  SchemeOutcome,
 } from './createDevHost';
 export { devHostFixtures } from './fixtures';
 export { installDevHost } from './install';

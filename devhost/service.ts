@@ -3,6 +3,7 @@
 
 import { recordValue, type JsonRecord } from '../src/host/values';
 import { errorMessageOf } from './errorMessage';
+import { isSharedServicePath } from './sharedRoutes';
 
 /** One request as the host received it from the bundle. */
 export type ServiceRequest = {
@@ -30,20 +31,59 @@ export type ServiceFailure = {
  */
 export type ServiceAnswer = { data: unknown } | { failure: ServiceFailure };
 
-export type ServiceHandler = (request: ServiceRequest) => ServiceAnswer | Promise<ServiceAnswer>;
+/**
+ * Answers one request. On a shared path a handler answers `undefined` for a request
+ * that is not its own (other `infos`, other translation keys).
+ */
+export type ServiceHandler = (
+  request: ServiceRequest,
+) => ServiceAnswer | undefined | Promise<ServiceAnswer | undefined>;
 
 export type FakeService = {
-  /** Registers (or replaces) the handler of one path, whatever the method. */
+  /**
+   * Registers the handler of one path, whatever the method: it replaces the path's
+   * handler, but on a shared path (sharedRoutes.ts) it joins the path's dispatcher.
+   */
   route(path: string, handler: ServiceHandler): void;
   handlerFor(path: string): ServiceHandler | undefined;
   paths(): string[];
 };
 
+/**
+ * A shared path's dispatcher: every contribution is asked; a failure wins, record data
+ * of the others are merged (later contributions over earlier ones), other data is
+ * taken from the latest; none answering is the service's 404.
+ */
+function sharedDispatcher(contributions: readonly ServiceHandler[]): ServiceHandler {
+  return async request => {
+    const answers = await Promise.all(contributions.map(handler => handler(request)));
+    const given = answers.filter((answer): answer is ServiceAnswer => answer !== undefined);
+    const failure = given.find(answer => 'failure' in answer);
+    if (failure || given.length === 0) {
+      return failure;
+    }
+    let data: unknown;
+    for (const answer of given) {
+      const next = 'data' in answer ? answer.data : undefined;
+      const [merged, added] = [recordValue(data), recordValue(next)];
+      data = merged && added ? { ...merged, ...added } : next;
+    }
+    return { data };
+  };
+}
+
 export function createFakeService(routes: Record<string, ServiceHandler> = {}): FakeService {
   const table = new Map(Object.entries(routes));
+  const shared = new Map<string, ServiceHandler[]>();
   return {
     route(path, handler) {
-      table.set(path, handler);
+      if (!isSharedServicePath(path)) {
+        table.set(path, handler);
+        return;
+      }
+      const contributions = [...(shared.get(path) ?? []), handler];
+      shared.set(path, contributions);
+      table.set(path, sharedDispatcher(contributions));
     },
     handlerFor(path) {
       return table.get(path);
@@ -93,16 +133,16 @@ export async function serviceReply(service: FakeService, rawRequest: unknown): P
     });
   }
   const handler = service.handlerFor(request.path);
-  if (handler === undefined) {
-    const message = `No service route for ${request.path}.`;
-    return failureReply(request, { code: 404, message, response: { code: 404, message } });
-  }
-  let answer: ServiceAnswer;
+  let answer: ServiceAnswer | undefined;
   try {
-    answer = await handler(request);
+    answer = await handler?.(request);
   } catch (error) {
     const message = errorMessageOf(error);
     return failureReply(request, { code: 500, message, response: { code: 500, message } });
+  }
+  if (answer === undefined) {
+    const message = `No service route for ${request.path}.`;
+    return failureReply(request, { code: 404, message, response: { code: 404, message } });
   }
   return 'failure' in answer
     ? failureReply(request, answer.failure)

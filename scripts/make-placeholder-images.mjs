@@ -1,45 +1,14 @@
 // Writes the placeholder artwork packaged with the bundle: simple original
 // shapes as PNG data (browsers and the native image decoders sniff the
 // content, so the file names keep the extensions the catalogs reference).
-// Add a row to `images` for each new picture; run with `npm run images`.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// The rows live in scripts/images/<feature>.mjs, one table per feature; add a row
+// there for each new picture and run `npm run images`.
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-/**
- * Each row: the path under the repository, the pixel size and a look:
- * { shape, color, background } with colours as "#RRGGBB" or "#RRGGBBAA".
- * Shapes: solid, circle, ring, back, chevron, dots, alert, check, cross.
- */
-export const images = [
-  {
-    path: 'src/assets/v2/common/img_navigation_bar_back_black.webp',
-    width: 66,
-    height: 66,
-    look: { shape: 'back', color: '#16181A' },
-  },
-  {
-    path: 'src/assets/v2/common/list_go.webp',
-    width: 72,
-    height: 72,
-    look: { shape: 'chevron', color: '#C2C2C2' },
-  },
-  {
-    path: 'src/assets/v2/common/loading.webp',
-    width: 352,
-    height: 160,
-    look: { shape: 'dots', color: '#F2A84D' },
-  },
-  {
-    path: 'src/assets/v2/common/error.webp',
-    width: 412,
-    height: 296,
-    look: { shape: 'alert', color: '#C2C2C2', background: '#00000000' },
-  },
-];
 
 function parseColor(text = '#00000000') {
   const hex = text.replace('#', '');
@@ -178,7 +147,21 @@ export function encodePng(width, height, rows) {
   ]);
 }
 
-function main() {
+const tablesDir = path.join(repo, 'scripts', 'images');
+
+/** Every feature's rows, table files in name order. */
+async function readImageTables() {
+  const files = readdirSync(tablesDir)
+    .filter(name => name.endsWith('.mjs'))
+    .sort();
+  const tables = await Promise.all(
+    files.map(name => import(path.join(tablesDir, name)).then(module => module.default)),
+  );
+  return tables.flat();
+}
+
+async function main() {
+  const images = await readImageTables();
   for (const image of images) {
     const file = path.join(repo, image.path);
     mkdirSync(path.dirname(file), { recursive: true });
@@ -188,5 +171,5 @@ function main() {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  main();
+  await main();
 }

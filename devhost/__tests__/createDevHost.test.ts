@@ -1,4 +1,4 @@
-import { createDevHost, type DevHost, type DevHostFixture } from '../index';
+import { createDevHost, defineFixture, type DevHost } from '../index';
 
 const request = (path: string, extra: Record<string, unknown> = {}) => ({
   hostErrorToast: true,
@@ -190,11 +190,82 @@ describe('the host itself', () => {
     await expect(host.module.getSession()).resolves.toBeNull();
   });
 
-  it('applies the given fixtures', async () => {
-    const userInfo: DevHostFixture = fixtureHost =>
-      fixtureHost.service.route('/user/info', () => ({ data: { uid: 'fixture' } }));
-    const withFixture = createDevHost({ fixtures: [userInfo] });
-    expect(withFixture.service.paths()).toEqual(['/user/info']);
-    expect(host.service.paths()).toEqual([]);
+  it('applies one state of each fixture: the one asked for, else the default', () => {
+    const shop = defineFixture({
+      name: 'shop',
+      modules: ['HonorLevel'],
+      defaultState: 'open',
+      states: {
+        open: fixtureHost => fixtureHost.service.route('/shop/open', () => ({ data: {} })),
+        closed: {
+          setup: fixtureHost => fixtureHost.service.route('/shop/closed', () => ({ data: {} })),
+        },
+      },
+    });
+    const paths = (states?: Record<string, string>) =>
+      createDevHost({ fixtures: [shop], states }).service.paths();
+    expect(paths()).toEqual(['/shop/open']);
+    expect(paths({ shop: 'closed' })).toEqual(['/shop/closed']);
+    expect(paths({ shop: 'no such state', other: 'closed' })).toEqual(['/shop/open']);
+  });
+
+  it.each([
+    ['a prefix it was given', 'tansy://wallet', 'refused', false],
+    ['the longest matching prefix', 'tansy://wallet/top-up', 'opened', true],
+    ['no prefix', 'tansy://room/1', 'opened', true],
+  ])('answers a scheme with %s', async (_case, scheme, outcome, opened) => {
+    host.answerScheme('tansy://wallet', 'refused');
+    host.answerScheme('tansy://wallet/top', 'opened');
+    await expect(host.module.openScheme(scheme)).resolves.toBe(opened);
+    expect(host.log.find('scheme', scheme)[0].detail).toEqual({ outcome });
+  });
+
+  it('rejects a scheme scripted so', async () => {
+    host.answerScheme('tansy://', 'rejected');
+    await expect(host.module.openScheme('tansy://room/1')).rejects.toThrow('tansy://room/1');
+  });
+});
+
+describe('shared service paths', () => {
+  const userInfo = (infos: string) => request('/user/info', { parameters: { infos } });
+
+  it('asks every fixture, merges their record data and answers 404 when none is asked', async () => {
+    host.service.route('/user/info', ({ params }) =>
+      String(params.infos).includes('avatar') ? { data: { avatar: 'a.png' } } : undefined,
+    );
+    host.service.route('/user/info', ({ params }) =>
+      String(params.infos).includes('level') ? { data: { level: 3, avatar: 'b.png' } } : undefined,
+    );
+    await expect(host.module.requestNetwork(userInfo('avatar'))).resolves.toEqual({
+      success: true,
+      data: { avatar: 'a.png' },
+    });
+    await expect(host.module.requestNetwork(userInfo('avatar|level'))).resolves.toEqual({
+      success: true,
+      data: { avatar: 'b.png', level: 3 },
+    });
+    await expect(host.module.requestNetwork(userInfo('coins'))).resolves.toMatchObject({
+      success: false,
+      errorCode: 404,
+    });
+  });
+
+  it('lets one failing contribution fail the request', async () => {
+    host.service.route('/user/info', () => ({ data: { avatar: 'a.png' } }));
+    host.service.route('/user/info', () => ({ failure: { code: 500, message: 'Busy' } }));
+    await expect(host.module.requestNetwork(userInfo('avatar'))).resolves.toMatchObject({
+      success: false,
+      errorCode: 500,
+      errorMessage: 'Busy',
+    });
+  });
+
+  it('replaces the handler of a path of one feature', async () => {
+    host.service.route('/mall/notice', () => ({ data: { first: true } }));
+    host.service.route('/mall/notice', () => ({ data: { second: true } }));
+    await expect(host.module.requestNetwork(request('/mall/notice'))).resolves.toEqual({
+      success: true,
+      data: { second: true },
+    });
   });
 });

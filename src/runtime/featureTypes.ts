@@ -21,6 +21,11 @@ export type FeatureScreen = {
   component: ComponentType<FeatureScreenProps>;
   navigationProvider?: ComponentType<NavigationProviderProps>;
   navigationRoutes?: readonly FeatureRoute[];
+  /**
+   * The test id the root screen shows once its content is there; what the harness's
+   * launch test and the launch benchmark wait for. Absent while the feature is a placeholder.
+   */
+  contentTestID?: string;
   /** Development launch record for the harness; read by no bundle code. */
   mockInitialContext: LaunchProperties;
 };

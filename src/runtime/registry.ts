@@ -140,6 +140,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.PagedListTemplate,
     title: 'Paged List Template',
     component: PagedListTemplatePage,
+    contentTestID: 'paged-list-template-item-1',
     mockInitialContext: dev.PagedListTemplate,
   },
   {

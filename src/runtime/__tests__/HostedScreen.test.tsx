@@ -13,8 +13,6 @@ import type { FeatureScreen, NavigationProviderProps } from '../featureTypes';
 import { HostedScreen } from '../HostedScreen';
 import type { FeatureScreenProps, LaunchProperties } from '../launchTypes';
 
-jest.mock('../featureQueryClient', () => jest.requireActual('../testing/testQueryClient'));
-
 let fetches = 0;
 
 /** Shows what a launch scope gives a screen: cached data, local state, the launch record. */

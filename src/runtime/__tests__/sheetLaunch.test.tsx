@@ -1,16 +1,14 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { createDevHost, installDevHost, type DevHost } from '../../../devhost';
+import type { DevHost } from '../../../devhost';
 import { useHost } from '../../host/HostProvider';
 import type { FeatureScreen } from '../featureTypes';
-import { HostedScreen } from '../HostedScreen';
 import type { LaunchProperties } from '../launchTypes';
+import { renderFeature } from '../../testing';
 import { installHardwareBack } from '../testing/hardwareBack';
-
-jest.mock('../featureQueryClient', () => jest.requireActual('../testing/testQueryClient'));
 
 function RootScreen() {
   const host = useHost();
@@ -40,15 +38,11 @@ const sheetLaunch: LaunchProperties = {
 };
 
 let host: DevHost;
-let uninstall: () => void;
 beforeEach(() => {
   jest.useFakeTimers();
-  host = createDevHost({ fixtures: [] });
-  uninstall = installDevHost(host);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  uninstall();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -57,7 +51,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const closes = () => host.log.find('close').map(entry => entry.name);
 
 function openSheet() {
-  render(<HostedScreen featureScreen={feature} launchProperties={sheetLaunch} />);
+  host = renderFeature(feature, { launch: sheetLaunch, fixtures: [] }).host;
   advance(400);
   expect(screen.getByTestId('root-screen')).toBeTruthy();
 }

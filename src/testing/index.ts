@@ -1,0 +1,2 @@
+export { renderFeature } from './renderFeature';
+export type { RenderedFeature, RenderFeatureOptions } from './renderFeature';
