@@ -1,5 +1,6 @@
 export { usePagedListQuery } from './usePagedListQuery';
 export { defaultPagedListPageSize } from './pagedListTypes';
+export { hasNextPageByRawEntryCount, type RawEntryCountMeta } from './rawEntryCountPaging';
 export type {
   DuplicateItemPolicy,
   PagedListHasNextPage,

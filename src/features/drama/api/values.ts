@@ -1,0 +1,71 @@
+// The drama screens' own lenient readers. Text, record and list reading are the host's;
+// numbers and flags differ from the host's readers and take a fallback instead of giving nothing.
+import { arrayValue, recordValue, stringValue, type JsonRecord } from '../../../host';
+
+export { arrayValue, recordValue, stringValue };
+
+/** A finite number, or a non-blank text that converts as a whole (0x10, " 12 "); else the fallback. */
+export function numberValue(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : fallback;
+  }
+  if (typeof value === 'string' && value.trim().length > 0) {
+    const converted = Number(value);
+    return Number.isFinite(converted) ? converted : fallback;
+  }
+  return fallback;
+}
+
+/** A boolean; the number 1 exactly; the text "1" or, lower-cased, "true" (untrimmed); else the fallback. */
+export function booleanValue(value: unknown, fallback = false): boolean {
+  if (typeof value === 'boolean') {
+    return value;
+  }
+  if (typeof value === 'number') {
+    return value === 1;
+  }
+  if (typeof value === 'string') {
+    return value === '1' || value.toLowerCase() === 'true';
+  }
+  return fallback;
+}
+
+/**
+ * The value of the first key that is present (neither undefined nor null). Only that value is
+ * read: an unusable one does not fall through to the next key.
+ */
+export function firstPresent(record: JsonRecord | undefined, ...keys: readonly string[]): unknown {
+  if (record === undefined) {
+    return undefined;
+  }
+  for (const key of keys) {
+    const value = record[key];
+    if (value !== undefined && value !== null) {
+      return value;
+    }
+  }
+  return undefined;
+}
+
+/** A text field: the first present key through `stringValue`, "" when unusable. */
+export const textField = (record: JsonRecord | undefined, ...keys: readonly string[]): string =>
+  stringValue(firstPresent(record, ...keys)) ?? '';
+
+/** A number field: the first present key through `numberValue`, 0 when unusable. */
+export const numberField = (record: JsonRecord | undefined, ...keys: readonly string[]): number =>
+  numberValue(firstPresent(record, ...keys));
+
+/** A record field: the first present key when it holds a record. */
+export const recordField = (
+  record: JsonRecord | undefined,
+  ...keys: readonly string[]
+): JsonRecord | undefined => recordValue(firstPresent(record, ...keys));
+
+/**
+ * The entries of a list reply: the data's `list` when it is an array (an empty one too), else
+ * the `list` of its `data` record, else none.
+ */
+export function listEntries(data: unknown): readonly unknown[] {
+  const record = recordValue(data);
+  return arrayValue(record?.list) ?? arrayValue(recordValue(record?.data)?.list) ?? [];
+}
