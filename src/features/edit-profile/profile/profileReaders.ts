@@ -1,0 +1,159 @@
+// Readers over ordered source records: each goes source by source and, within a source, key by key.
+import {
+  booleanValue,
+  normalizeHostAssetURL,
+  numberValue,
+  recordValue,
+  stringValue,
+} from '../../../host';
+import type { JsonRecord } from '../../../host';
+
+export { recordValue, stringValue };
+
+export type Sources = readonly JsonRecord[];
+
+/** The value of the first key holding neither undefined nor null, usable or not. */
+export function firstPresentValue(source: JsonRecord, keys: readonly string[]): unknown {
+  for (const key of keys) {
+    const value = source[key];
+    if (value !== undefined && value !== null) {
+      return value;
+    }
+  }
+  return undefined;
+}
+
+export function firstStringValue(sources: Sources, keys: readonly string[]): string | undefined {
+  for (const source of sources) {
+    for (const key of keys) {
+      const text = stringValue(source[key]);
+      if (text !== undefined) {
+        return text;
+      }
+    }
+  }
+  return undefined;
+}
+
+export function firstNumberValue(sources: Sources, keys: readonly string[]): number | undefined {
+  for (const source of sources) {
+    for (const key of keys) {
+      const number = numberValue(source[key]);
+      if (number !== undefined) {
+        return number;
+      }
+    }
+  }
+  return undefined;
+}
+
+/** Names of a list: texts as they are (only empty ones dropped), records by `name`, else `title`. */
+function nameListValue(value: unknown): string[] {
+  if (!Array.isArray(value)) {
+    return [];
+  }
+  const names: string[] = [];
+  for (const entry of value) {
+    if (typeof entry === 'string') {
+      if (entry.length > 0) {
+        names.push(entry);
+      }
+      continue;
+    }
+    const record = recordValue(entry);
+    const name =
+      record === undefined ? undefined : (stringValue(record.name) ?? stringValue(record.title));
+    if (name !== undefined) {
+      names.push(name);
+    }
+  }
+  return names;
+}
+
+export function firstStringArrayValue(sources: Sources, keys: readonly string[]): string[] {
+  for (const source of sources) {
+    for (const key of keys) {
+      const names = nameListValue(source[key]);
+      if (names.length > 0) {
+        return names;
+      }
+    }
+  }
+  return [];
+}
+
+export type EditProfileAvatarItem = { photoId?: string; filename: string; url: string };
+
+export const avatarListKeys = ['avatar_list', 'avatarList', 'avatars'] as const;
+
+function avatarItemValue(entry: unknown): EditProfileAvatarItem | undefined {
+  if (typeof entry === 'string') {
+    const url = normalizeHostAssetURL(entry);
+    return url === undefined ? undefined : { filename: entry, url };
+  }
+  const record = recordValue(entry);
+  if (record === undefined) {
+    return undefined;
+  }
+  const filename = stringValue(record.filename) ?? stringValue(record.fileName);
+  const address =
+    stringValue(record.url) ??
+    filename ??
+    stringValue(record.avatar) ??
+    stringValue(record.avatar_url);
+  const url = normalizeHostAssetURL(address);
+  if (url === undefined || address === undefined) {
+    return undefined;
+  }
+  const photoId =
+    stringValue(record.photoId) ?? stringValue(record.id) ?? stringValue(record.photo_id);
+  return { ...(photoId === undefined ? {} : { photoId }), filename: filename ?? address, url };
+}
+
+export function avatarListValue(value: unknown): EditProfileAvatarItem[] {
+  if (!Array.isArray(value)) {
+    return [];
+  }
+  return value.flatMap(entry => {
+    const item = avatarItemValue(entry);
+    return item === undefined ? [] : [item];
+  });
+}
+
+export function firstAvatarListValue(sources: Sources): EditProfileAvatarItem[] {
+  for (const source of sources) {
+    const list = avatarListValue(firstPresentValue(source, avatarListKeys));
+    if (list.length > 0) {
+      return list;
+    }
+  }
+  return [];
+}
+
+export type EditProfileGender = 'female' | 'male' | 'unknown';
+
+export function genderValue(text: string | undefined): EditProfileGender {
+  const normalized = (text ?? '').trim().toLowerCase();
+  if (normalized === '2' || normalized === 'female') {
+    return 'female';
+  }
+  if (normalized === '1' || normalized === 'male') {
+    return 'male';
+  }
+  return 'unknown';
+}
+
+export type EditProfileShareLinkAuth = { link?: string; setAuth?: boolean; limitText?: string };
+
+export function shareLinkAuthValue(value: unknown): EditProfileShareLinkAuth | undefined {
+  const record = recordValue(value);
+  if (record === undefined) {
+    return undefined;
+  }
+  return {
+    link: stringValue(record.link),
+    setAuth: booleanValue(record.set_auth) ?? booleanValue(record.setAuth),
+    limitText:
+      stringValue(record.limitStr) ?? stringValue(record.limit_str) ?? stringValue(record.limit),
+  };
+}
