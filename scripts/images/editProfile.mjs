@@ -1,0 +1,53 @@
+// Placeholder artwork of the profile editor's screens.
+const dir = 'src/assets/v2/editProfile';
+
+export default [
+  {
+    path: `${dir}/add_tag_icon.webp`,
+    width: 48,
+    height: 48,
+    look: { shape: 'cross', color: '#F2A84D' },
+  },
+  {
+    path: `${dir}/icon_edit_add_interset.png`,
+    width: 72,
+    height: 72,
+    look: { shape: 'cross', color: '#8A8D91' },
+  },
+  {
+    path: `${dir}/icon_xt_add.png`,
+    width: 72,
+    height: 72,
+    look: { shape: 'cross', color: '#B4B7BB' },
+  },
+  {
+    path: `${dir}/img_navigation_bar_back_black.webp`,
+    width: 66,
+    height: 66,
+    look: { shape: 'back', color: '#16181A' },
+  },
+  {
+    path: `${dir}/icon-placeholder-mm.webp`,
+    width: 48,
+    height: 48,
+    look: { shape: 'circle', color: '#D9DCE0' },
+  },
+  {
+    path: `${dir}/icon-placeholder-mm-40.webp`,
+    width: 40,
+    height: 40,
+    look: { shape: 'circle', color: '#D9DCE0' },
+  },
+  {
+    path: `${dir}/icon_edit_share_link_copy.webp`,
+    width: 48,
+    height: 48,
+    look: { shape: 'ring', color: '#8A8D91' },
+  },
+  {
+    path: `${dir}/icon_edit_tip.webp`,
+    width: 48,
+    height: 48,
+    look: { shape: 'alert', color: '#B4B7BB' },
+  },
+];
