@@ -1,10 +1,21 @@
+const { importBoundaryZones } = require('./eslint/importBoundaries');
+
 module.exports = {
   root: true,
   extends: '@react-native',
+  plugins: ['import'],
+  settings: {
+    'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs'] } },
+    // Cycles and boundaries are about our own modules.
+    'import/ignore': ['node_modules'],
+    'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+  },
   ignorePatterns: ['node_modules/', 'dist/', 'harness/dist/', 'coverage/', 'e2e/artifacts/'],
   rules: {
     '@typescript-eslint/no-explicit-any': 'error',
     'react-native/no-inline-styles': 'off',
+    'import/no-cycle': 'error',
+    'import/no-restricted-paths': ['error', { zones: importBoundaryZones }],
   },
   overrides: [
     {

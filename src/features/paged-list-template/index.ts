@@ -1,1 +1,1 @@
-export { PagedListTemplatePage } from './PagedListTemplatePage';
+export { PagedListTemplatePage } from './screens/PagedListTemplatePage';

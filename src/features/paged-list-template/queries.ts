@@ -1,16 +1,22 @@
 import { useCallback } from 'react';
 
 import { usePagedListQuery, type PagedListPageRequest } from '../../ui/pagedList';
-import type { PagedListTemplateScenario } from './templateConfig';
 import {
   pagedListTemplatePageSize,
   requestPagedListTemplatePage,
   type PagedListTemplateItem,
-} from './templateSource';
+} from './api/templateSource';
+import type { PagedListTemplateScenario } from './templateConfig';
+
+/** Every cache key of the template; each scenario keeps its own list. */
+export const pagedListTemplateKeys = {
+  all: ['template'] as const,
+  list: (scenario: PagedListTemplateScenario) => ['template', 'paged-list', scenario] as const,
+};
 
 const itemKey = (item: PagedListTemplateItem) => item.id;
 
-/** The template's list over the simulated source; the scenario is part of the cache key. */
+/** The template's list over the simulated source. */
 export function usePagedListTemplate(scenario: PagedListTemplateScenario) {
   const fetchPage = useCallback(
     ({ page, pageSize }: PagedListPageRequest) =>
@@ -18,7 +24,7 @@ export function usePagedListTemplate(scenario: PagedListTemplateScenario) {
     [scenario],
   );
   return usePagedListQuery<PagedListTemplateItem>({
-    queryKey: ['template', 'paged-list', scenario],
+    queryKey: pagedListTemplateKeys.list(scenario),
     fetchPage,
     itemKey,
     pageSize: pagedListTemplatePageSize,

@@ -1,14 +1,19 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHost } from '../../host';
-import type { FeatureScreenProps } from '../../runtime';
-import { ListCell, PageScaffold, PagedListView, derivePagedListStatus, useTheme } from '../../ui';
-import { readTemplateConfig } from './templateConfig';
-import type { PagedListTemplateItem } from './templateSource';
-import { usePagedListTemplate } from './usePagedListTemplate';
-
-const errorText = 'Template request failed, tap to retry';
+import { useHost } from '../../../host';
+import type { FeatureScreenProps } from '../../../runtime/launchTypes';
+import {
+  ListCell,
+  PageScaffold,
+  PagedListView,
+  derivePagedListStatus,
+  useTheme,
+} from '../../../ui';
+import type { PagedListTemplateItem } from '../api/templateSource';
+import { usePagedListTemplate } from '../queries';
+import { readTemplateConfig } from '../templateConfig';
+import { pagedListTemplateTexts as texts } from '../texts';
 
 const keyExtractor = (item: PagedListTemplateItem) => item.id;
 
@@ -39,10 +44,10 @@ export function PagedListTemplatePage({ initialContext }: FeatureScreenProps) {
 
   return (
     <PageScaffold
-      title="Paged List Template"
+      title={texts.title}
       onBack={() => host.close('back')}
       status={status}
-      errorText={errorText}
+      errorText={texts.error}
       onRetry={() => {
         refresh();
       }}
@@ -55,9 +60,9 @@ export function PagedListTemplatePage({ initialContext }: FeatureScreenProps) {
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         loadMoreTrigger={loadMoreTrigger}
-        emptyText="Template list is empty"
-        errorText={errorText}
-        noMoreText="No more template items"
+        emptyText={texts.empty}
+        errorText={texts.error}
+        noMoreText={texts.noMore}
         testID="paged-list-template"
       />
     </PageScaffold>

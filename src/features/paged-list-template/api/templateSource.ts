@@ -1,4 +1,4 @@
-import type { PagedListTemplateScenario } from './templateConfig';
+import type { PagedListTemplateScenario } from '../templateConfig';
 
 // A simulated paged source standing in for the service.
 

@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { renderFeature } from '../../../testing';
+import { renderFeature } from '../../../../testing';
 
 const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

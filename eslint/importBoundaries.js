@@ -1,0 +1,68 @@
+// Who may import whom. Features take host things from the host SDK entry (and the few
+// host modules kept outside it), design things from the design system's entries, runtime
+// things from its leaf type modules and navigation entry; one feature imports another
+// only where the product needs it, through that feature's index.
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
+
+const features = readdirSync(path.join(__dirname, '..', 'src', 'features'), {
+  withFileTypes: true,
+})
+  .filter(entry => entry.isDirectory())
+  .map(entry => entry.name);
+
+/** Feature → the other features' entries it may import. */
+const featureImports = {
+  // The group member rows show the fans-group level badge.
+  'group-settings': ['fans-group'],
+  // The user level page opens the medal detail page as its route.
+  'user-level': ['medals'],
+};
+
+const hostOutsideEntry = ['localResources.ts', 'imageIndex.ts'];
+const runtimeForFeatures = [
+  'featureTypes.ts',
+  'launchTypes.ts',
+  'navigation/index.ts',
+  // The stand-in screens of features still to be built.
+  'PlaceholderScreen.tsx',
+];
+
+const zones = [
+  {
+    target: './src/features',
+    from: './src/host',
+    except: ['./index.ts', ...hostOutsideEntry.map(file => `./${file}`)],
+    message: 'Features take host things from src/host (its index).',
+  },
+  {
+    target: './src/features',
+    from: './src/runtime',
+    except: runtimeForFeatures.map(file => `./${file}`),
+    message:
+      'Features take runtime types from runtime/featureTypes or runtime/launchTypes and navigation from runtime/navigation.',
+  },
+  {
+    target: './src/features/**/*',
+    from: './src/ui/*/!(index).{ts,tsx}',
+    message: 'Features take design things from src/ui or the index of one of its folders.',
+  },
+  {
+    target: ['./src/host', './src/ui'],
+    from: './src/features',
+    // The image index gathers the features' packaged image catalogs.
+    except: features.map(feature => `./${feature}/images.ts`),
+    message: 'The host SDK and the design system never import features.',
+  },
+  ...features.map(feature => ({
+    target: `./src/features/${feature}`,
+    from: './src/features',
+    except: [
+      `./${feature}`,
+      ...(featureImports[feature] ?? []).map(other => `./${other}/index.ts`),
+    ],
+    message: 'A feature imports another feature only through an allowed index.',
+  })),
+];
+
+module.exports = { importBoundaryZones: zones };
