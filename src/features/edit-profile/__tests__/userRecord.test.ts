@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { replaceHostContext } from '../../../host/hostContext';
+import { replaceHostContext } from '../../../host';
 import {
   normalizeInterestTagsData,
   orderedSelectedTagIdsFromSections,
