@@ -2,11 +2,14 @@
 // shapes as PNG data (browsers and the native image decoders sniff the
 // content, so the file names keep the extensions the catalogs reference).
 // The rows live in scripts/images/<feature>.mjs, one table per feature; add a row
-// there for each new picture and run `npm run images`.
+// there for each new picture and run `npm run images`. A look may add a label in the
+// pixel font of pixelFont.mjs: { text, textColor }.
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
+
+import { textCoverage } from './pixelFont.mjs';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -95,6 +98,9 @@ function render({ width, height, look }) {
   // Square shapes sit centred on the longer side.
   const offsetX = look.shape === 'dots' || look.shape === 'alert' ? 0 : (width - side) / 2;
   const offsetY = (height - side) / 2;
+  // An optional label in the pixel font, drawn over the shape.
+  const label = look.text ? textCoverage(look.text, width, height) : () => false;
+  const ink = parseColor(look.textColor ?? '#FFFFFF');
   const rows = Buffer.alloc((width * 4 + 1) * height);
   for (let row = 0; row < height; row += 1) {
     const start = row * (width * 4 + 1);
@@ -119,6 +125,17 @@ function render({ width, height, look }) {
         rows[at + c] = Math.round(mixed);
       }
       rows[at + 3] = Math.round(alpha);
+      if (label(col, row)) {
+        const inkAlpha = ink[3] / 255;
+        const under = alpha / 255;
+        const out = inkAlpha + under * (1 - inkAlpha);
+        for (let c = 0; c < 3; c += 1) {
+          rows[at + c] = Math.round(
+            (ink[c] * inkAlpha + rows[at + c] * under * (1 - inkAlpha)) / out,
+          );
+        }
+        rows[at + 3] = Math.round(out * 255);
+      }
     }
   }
   return rows;
