@@ -1,25 +1,6 @@
-import type { FeatureRoute } from '../../runtime/featureTypes';
-import {
-  createPlaceholderScreen,
-  PassThroughNavigationProvider,
-} from '../../runtime/PlaceholderScreen';
+import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
+
+export { GroupSettingsProvider } from './state/GroupSettingsProvider';
+export { groupSettingsNavigationRoutes } from './routes';
 
 export const GroupSettingsFeature = createPlaceholderScreen('GroupSettings');
-export const GroupSettingsProvider = PassThroughNavigationProvider;
-
-const routeNames = [
-  'GroupSettingsMember',
-  'GroupSettingsMemberDelete',
-  'GroupSettingsInvite',
-  'GroupSettingsNotice',
-  'GroupSettingsManage',
-  'GroupSettingsWelcome',
-  'GroupSettingsManageIntroduction',
-  'GroupSettingsAdministrator',
-  'GroupSettingsAddAdministrator',
-] as const;
-
-export const groupSettingsNavigationRoutes: readonly FeatureRoute[] = routeNames.map(routeName => ({
-  routeName,
-  component: createPlaceholderScreen(routeName),
-}));
