@@ -3,9 +3,13 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import type { DevHost } from '../../../../devhost';
-import { featureScreens } from '../../../runtime/registry';
+import type { FeatureScreen } from '../../../runtime/featureTypes';
 import { renderFeature } from '../../../testing';
-import { useGroupSettings, type GroupSettingsContextValue } from '../state/GroupSettingsProvider';
+import {
+  GroupSettingsProvider,
+  useGroupSettings,
+  type GroupSettingsContextValue,
+} from '../state/GroupSettingsProvider';
 
 let context: GroupSettingsContextValue;
 
@@ -15,8 +19,18 @@ function Probe() {
   return <Text testID="probe">{`${status}:${info?.group.groupName ?? '-'}`}</Text>;
 }
 
-const groupSettingsRow = featureScreens.find(row => row.moduleName === 'GroupSettings');
-const probeFeature = { ...groupSettingsRow!, component: Probe };
+// The feature's provider around a probe in place of its pages.
+const probeFeature: FeatureScreen = {
+  moduleName: 'GroupSettings',
+  schemaPath: 'fans_group/set',
+  title: 'Group Settings',
+  component: Probe,
+  navigationProvider: GroupSettingsProvider,
+  mockInitialContext: {
+    hostContext: { assetVariant: 'V2', currentUser: { uid: 'tansy-dev-user' } },
+    payload: { conversationId: 'group_chat_10001', group_type: 1 },
+  },
+};
 
 const cacheKey = 'tansycomponent.groupSettings.v1:tansy-dev-user:1:10001';
 
@@ -125,7 +139,7 @@ describe('GroupSettingsProvider', () => {
       },
     });
     await act(async () => {
-      void context.refresh();
+      context.refresh();
     });
     await act(async () => info[0].resolve(infoReply('Fresh')));
     await act(async () => reads[0].resolve({ success: true, value: cachedEntry('Cached') }));
