@@ -1,0 +1,216 @@
+// Pure, total readers of the service's replies: each gives the feature's records or throws
+// FansGroupResponseError, never another error.
+
+import {
+  normalizeHostAssetURL,
+  numberValue,
+  recordValue,
+  stringArrayValue,
+  stringValue,
+  type JsonRecord,
+} from '../../../host';
+import { FansGroupResponseError } from './FansGroupResponseError';
+import type {
+  CreatedFansGroup,
+  FansChatGroup,
+  FansClub,
+  FansClubInfo,
+  FansClubMember,
+  FansClubMemberPage,
+  FansGroupCreateCondition,
+  FansGroupListPage,
+  FansGroupUser,
+} from './records';
+
+const atLeastZero = (value: unknown): number => Math.max(0, numberValue(value) ?? 0);
+const textOrEmpty = (value: unknown): string => stringValue(value) ?? '';
+const assetURL = (value: unknown): string | undefined => normalizeHostAssetURL(stringValue(value));
+
+function assetURLs(value: unknown): string[] {
+  return stringArrayValue(value).flatMap(path => assetURL(path) ?? []);
+}
+
+function withOptional<Key extends string, Value>(
+  key: Key,
+  value: Value | undefined,
+): Partial<Record<Key, Value>> {
+  return value === undefined ? {} : ({ [key]: value } as Record<Key, Value>);
+}
+
+/** The reply must say how it went; the transport has already judged the value. */
+function checkedData(body: JsonRecord, label: string): JsonRecord {
+  if (stringValue(body.status) === undefined && numberValue(body.code) === undefined) {
+    throw new FansGroupResponseError(label, body);
+  }
+  const data = recordValue(body.data);
+  if (data === undefined) {
+    throw new FansGroupResponseError(label, body);
+  }
+  return data;
+}
+
+function checkedList(body: JsonRecord, field: string, label: string): unknown[] {
+  const list = checkedData(body, label)[field];
+  if (!Array.isArray(list)) {
+    throw new FansGroupResponseError(label, body);
+  }
+  return list;
+}
+
+function readList<Item>(list: unknown[], read: (element: JsonRecord) => Item | undefined) {
+  const items = list.flatMap(element => {
+    const record = recordValue(element);
+    const item = record === undefined ? undefined : read(record);
+    return item === undefined ? [] : [item];
+  });
+  return { items, receivedCount: list.length };
+}
+
+function readFansClub(element: JsonRecord): FansClub | undefined {
+  const anchorUid = stringValue(element.to_uid);
+  if (anchorUid === undefined) {
+    return undefined;
+  }
+  return {
+    anchorUid,
+    ...withOptional('anchorAvatar', assetURL(element.field_avatar)),
+    nickname: textOrEmpty(element.nickname),
+    clubName: textOrEmpty(element.club_name),
+    clubLevel: atLeastZero(element.club_level),
+    intimacy: atLeastZero(element.exp),
+    memberCount: atLeastZero(element.member_count),
+    memberAvatars: assetURLs(element.member_avatar),
+  };
+}
+
+export function normalizeFansClubPage(body: JsonRecord): FansGroupListPage<FansClub> {
+  return readList(checkedList(body, 'list', 'fans club list'), readFansClub);
+}
+
+function readClubInfo(data: JsonRecord): FansClubInfo {
+  const validMemberCount = numberValue(data.valid_club_member_count);
+  return {
+    ...withOptional('avatar', assetURL(data.avatar)),
+    clubName: textOrEmpty(data.club_name),
+    dailyIntimacy: numberValue(data.anchor_daily_intimacy) ?? 0,
+    memberCount: atLeastZero(data.club_member_count),
+    ...withOptional(
+      'validMemberCount',
+      validMemberCount === undefined ? undefined : Math.max(0, validMemberCount),
+    ),
+  };
+}
+
+function readClubMember(element: JsonRecord): FansClubMember | undefined {
+  const uid = stringValue(element.uid);
+  if (uid === undefined) {
+    return undefined;
+  }
+  return {
+    uid,
+    nickname: textOrEmpty(element.nickname),
+    ...withOptional('avatar', assetURL(element.avatar)),
+    ...withOptional('age', numberValue(element.age)),
+    ...withOptional('gender', numberValue(element.gender)),
+    ...withOptional('countryNumber', stringValue(element.country_number)),
+    clubLevel: atLeastZero(element.club_level),
+    intimacy: atLeastZero(element.exp),
+    userLevel: atLeastZero(element.user_level),
+    clubValid: (numberValue(element.club_valid) ?? 0) > 0,
+  };
+}
+
+/** One page of a club's ranked members, the own club's or a streamer's. */
+export function normalizeClubMemberPage(
+  body: JsonRecord,
+  label: string,
+): FansClubMemberPage & { receivedCount: number } {
+  const list = checkedList(body, 'user_rank', label);
+  const { items, receivedCount } = readList(list, readClubMember);
+  return { info: readClubInfo(checkedData(body, label)), members: items, receivedCount };
+}
+
+export const normalizeOwnedClubPage = (body: JsonRecord) =>
+  normalizeClubMemberPage(body, 'owned fans club');
+
+export const normalizeFansClubMembersPage = (body: JsonRecord) =>
+  normalizeClubMemberPage(body, 'fans club members');
+
+function readFansChatGroup(element: JsonRecord): FansChatGroup | undefined {
+  // Only a missing or null group id falls back to the plain id; a blank one is unusable.
+  const chatGroupId = stringValue(
+    element.club_group_id === undefined || element.club_group_id === null
+      ? element.id
+      : element.club_group_id,
+  );
+  if (chatGroupId === undefined) {
+    return undefined;
+  }
+  const avatarValues = assetURLs(element.avatars);
+  return {
+    chatGroupId,
+    name: textOrEmpty(element.group_name),
+    ownerUid: textOrEmpty(element.owner_uid),
+    memberCount: atLeastZero(element.member_count),
+    avatarValues,
+    ...withOptional('avatar', avatarValues[0]),
+  };
+}
+
+export function normalizeFansGroupPage(body: JsonRecord): FansGroupListPage<FansChatGroup> {
+  return readList(checkedList(body, 'groups', 'fans group list'), readFansChatGroup);
+}
+
+export function normalizeCreatedFansGroup(body: JsonRecord): CreatedFansGroup {
+  const label = 'create fans group';
+  const data = checkedData(body, label);
+  const chatGroupId = stringValue(data.club_group_id);
+  if (chatGroupId === undefined) {
+    throw new FansGroupResponseError(label, body);
+  }
+  return {
+    chatGroupId,
+    name: textOrEmpty(data.group_name),
+    ownerUid: textOrEmpty(data.owner_uid),
+    avatarValues: assetURLs(data.avatars),
+  };
+}
+
+const presentOr = (value: unknown, fallback: unknown): unknown =>
+  value === undefined || value === null ? fallback : value;
+
+export function normalizeCreateCondition(body: JsonRecord): FansGroupCreateCondition {
+  const label = 'fans group create condition';
+  const data = checkedData(body, label);
+  const createStatus = numberValue(presentOr(data.createStatus, data.create_status));
+  if (createStatus === undefined) {
+    throw new FansGroupResponseError(label, body);
+  }
+  return {
+    createStatus,
+    promptTexts: stringArrayValue(presentOr(data.promptTexts, data.prompt_texts)),
+  };
+}
+
+export function normalizeFansGroupUser(body: JsonRecord): FansGroupUser {
+  const label = 'current user';
+  if (stringValue(body.status) === undefined && numberValue(body.code) === undefined) {
+    throw new FansGroupResponseError(label, body);
+  }
+  const user = recordValue(body.data) ?? body;
+  return { ...withOptional('avatar', assetURL(user.avatar)), nickname: textOrEmpty(user.nickname) };
+}
+
+/**
+ * The check of a write the user waits for. Besides the reply check it refuses a numeric code
+ * other than 0 or 200: the transport passes a body without a text status whatever its code.
+ */
+export function requireFansGroupMutationSuccess(body: JsonRecord, label: string): void {
+  const code = numberValue(body.code);
+  if (
+    (stringValue(body.status) === undefined && code === undefined) ||
+    (code !== undefined && code !== 0 && code !== 200)
+  ) {
+    throw new FansGroupResponseError(label, body);
+  }
+}
