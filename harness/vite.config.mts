@@ -3,6 +3,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 
+import { devImages } from './devImages.mts';
+
 const root = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(root, '..');
 const webExtensions = [
@@ -75,7 +77,7 @@ function packagedImages(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [packagedImages(), worklets()],
+  plugins: [packagedImages(), worklets(), devImages()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),

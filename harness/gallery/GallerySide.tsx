@@ -24,6 +24,7 @@ import {
   useLocalization,
 } from '../../src/ui/localization';
 import { commonImages } from '../../src/ui/theme/commonImages';
+import { FansGroupGallerySection } from './fansGroup/FansGroupGallerySection';
 import { galleryTables, type GalleryKey, type GallerySideName } from './galleryTables';
 
 type Overlay = 'styledSheet' | 'bareSheet' | 'dialog' | undefined;
@@ -255,6 +256,8 @@ function SideContent({ side }: { side: GallerySideName }) {
           />
         </View>
       </Section>
+
+      <FansGroupGallerySection side={side} />
 
       <BottomSheet
         visible={overlay === 'styledSheet'}

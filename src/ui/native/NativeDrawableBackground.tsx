@@ -10,13 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { DrawableStandIn, type DrawableNativeViewProps } from './DrawableStandIn';
 import { lookupHostNativeView } from './hostNativeView';
-
-type DrawableNativeViewProps = ViewProps & { drawableResourceName: string };
-
-function DrawableStandIn({ drawableResourceName: _name, ...viewProps }: DrawableNativeViewProps) {
-  return <View {...viewProps} />;
-}
 
 const DrawableNativeView = lookupHostNativeView<DrawableNativeViewProps>(
   'TansyComponentNativeDrawableBackground',

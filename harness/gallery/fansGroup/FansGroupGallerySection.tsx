@@ -1,0 +1,122 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  FansGroupLevelBadge,
+  getUserLevelImageSource,
+  type UserLevelImageKind,
+} from '../../../src/features/fans-group';
+import { FixedHeightImage, useTheme } from '../../../src/ui';
+import type { GallerySideName } from '../galleryTables';
+
+const texts = {
+  ltr: { title: 'Fans group', badges: 'Level badges', frozen: 'Frozen', images: 'Level images' },
+  rtl: { title: 'مجموعة المعجبين', badges: 'شارات المستوى', frozen: 'مجمد', images: 'صور المستوى' },
+} as const;
+
+const badgeLevels = [0, 12, 20, 50, 100, 101, 150, 12.5, -3];
+
+const imageLevels: [UserLevelImageKind, number[]][] = [
+  ['wealth', [0, 1, 200, 201]],
+  ['live', [0, 1, 35, 36]],
+  ['fun', [0, 1, 150, 151]],
+];
+
+/** The fans group's level badges and the host's level images, in one side's direction. */
+export function FansGroupGallerySection({ side }: { side: GallerySideName }) {
+  const text = texts[side];
+  const id = (name: string) => `gallery-${side}-fans-group-${name}`;
+  const label = side === 'rtl' ? 'نادي البوم' : 'Owls';
+  return (
+    <GallerySection title={text.title} testID={id('section')}>
+      <Caption>{text.badges}</Caption>
+      <View style={styles.wrap}>
+        {badgeLevels.map(level => (
+          <Labelled key={level} label={String(level)}>
+            <FansGroupLevelBadge level={level} label={label} testID={id(`badge-${level}`)} />
+          </Labelled>
+        ))}
+        <Labelled label='""'>
+          <FansGroupLevelBadge level={12} label="" testID={id('badge-empty')} />
+        </Labelled>
+      </View>
+      <Caption>{text.frozen}</Caption>
+      <View style={styles.wrap}>
+        {badgeLevels.map(level => (
+          <Labelled key={level} label={String(level)}>
+            <FansGroupLevelBadge
+              level={level}
+              isFrozen
+              label={label}
+              testID={id(`frozen-badge-${level}`)}
+            />
+          </Labelled>
+        ))}
+      </View>
+      <Caption>{text.images}</Caption>
+      {imageLevels.map(([kind, levels]) => (
+        <View key={kind} style={styles.wrap}>
+          {levels.map(level => {
+            const source = getUserLevelImageSource(kind, level);
+            return (
+              <Labelled key={level} label={`${kind} ${level}`}>
+                {source ? (
+                  <FixedHeightImage
+                    source={source}
+                    height={16}
+                    testID={id(`image-${kind}-${level}`)}
+                  />
+                ) : (
+                  <Text style={styles.none}>–</Text>
+                )}
+              </Labelled>
+            );
+          })}
+        </View>
+      ))}
+    </GallerySection>
+  );
+}
+
+function GallerySection({
+  title,
+  testID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  const theme = useTheme();
+  return (
+    <View style={styles.section} testID={testID}>
+      <Text style={[styles.sectionTitle, { color: theme.textSecondary }]}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+function Caption({ children }: { children: string }) {
+  const theme = useTheme();
+  return <Text style={[styles.caption, { color: theme.textSecondary }]}>{children}</Text>;
+}
+
+function Labelled({ label, children }: { label: string; children: ReactNode }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.labelled}>
+      {children}
+      <Text style={[styles.label, { color: theme.textSecondary }]}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 12, paddingTop: 12 },
+  sectionTitle: { fontSize: 12, marginBottom: 6, textTransform: 'uppercase' },
+  caption: { fontSize: 11, marginVertical: 4 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 8 },
+  labelled: { alignItems: 'center', gap: 4 },
+  label: { fontSize: 10 },
+  none: { fontSize: 12, height: 16 },
+});
