@@ -33,7 +33,9 @@ test('the gallery draws the level badges and images with the host artwork in bot
     assert.equal(await frozen.getAttribute('src'), 'fans_level_gray_20');
     const pill = page.locator(`[data-testid="gallery-${side}-fans-group-badge-150"]`);
     assert.equal(
-      await pill.evaluate(node => getComputedStyle(node).backgroundColor),
+      await pill.evaluate(
+        node => node.ownerDocument.defaultView.getComputedStyle(node).backgroundColor,
+      ),
       'rgb(255, 107, 50)',
     );
     assert.equal(await pill.locator('img').count(), 0);
