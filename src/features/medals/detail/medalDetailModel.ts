@@ -1,0 +1,87 @@
+// The page's decisions about one medal snapshot, apart from the hook that holds them.
+
+import type { MedalDetailSnapshot, MedalSeriesType } from '../api/medalDetailRecords';
+import { medalDetailLocalizationKeys as keys } from '../texts';
+
+/** The chosen index, else the snapshot's own, kept inside the series. */
+export function selectedIndexFor(
+  snapshot: MedalDetailSnapshot | undefined,
+  chosenIndex: number | undefined,
+): number {
+  if (snapshot === undefined) {
+    return 0;
+  }
+  const index = chosenIndex ?? snapshot.initialIndex;
+  return Math.max(0, Math.min(index, snapshot.medals.length - 1));
+}
+
+const unlockTemplates: Readonly<Record<MedalSeriesType, string | undefined>> = {
+  liveHours: keys.needLiveHours.key,
+  pkWinnings: keys.needPkWins.key,
+  activeDays: keys.needLoginDays.key,
+  intimacyLevel: keys.needIntimacy.key,
+  other: undefined,
+};
+
+export type Format = (key: string, args: ReadonlyArray<unknown>, fallback?: string) => string;
+
+/** What is still missing to unlock the selected medal; "" for owned medals and lone ones. */
+export function unlockConditionText(
+  snapshot: MedalDetailSnapshot | undefined,
+  selectedIndex: number,
+  format: Format,
+): string {
+  const medal = snapshot?.medals[selectedIndex];
+  if (snapshot === undefined || medal === undefined || !snapshot.hasSeries || medal.isOwned) {
+    return '';
+  }
+  const key = unlockTemplates[snapshot.seriesType];
+  if (key === undefined) {
+    return '';
+  }
+  const missing =
+    snapshot.seriesType === 'intimacyLevel'
+      ? (snapshot.intimacyNeedExperienceByIndex[selectedIndex] ?? 0)
+      : medal.target - medal.current;
+  // A number, not a text: a "%d" placeholder then takes it only when it is whole.
+  return format(key, [Math.max(0, missing)]);
+}
+
+// Schemes that would run code or read local data instead of opening a place in the app.
+const refusedSchemes = /^(?:javascript|data|file|vbscript):/i;
+// eslint-disable-next-line no-control-regex
+const controlCharacter = /[\u0000-\u001f\u007f]/;
+
+/** The service's call-to-action link when the host may be asked to open it, else undefined. */
+export function openableActionLink(link: string): string | undefined {
+  const trimmed = link.trim();
+  if (trimmed === '' || controlCharacter.test(link) || refusedSchemes.test(trimmed)) {
+    return undefined;
+  }
+  return link;
+}
+
+const seriesWithoutCallToAction: ReadonlySet<MedalSeriesType> = new Set([
+  'activeDays',
+  'intimacyLevel',
+]);
+
+/** The link the call to action opens, when the button shows at all. */
+export function callToActionLink(
+  snapshot: MedalDetailSnapshot | undefined,
+  selectedIndex: number,
+  isViewingSelf: boolean,
+): string | undefined {
+  const medal = snapshot?.medals[selectedIndex];
+  if (
+    snapshot === undefined ||
+    medal === undefined ||
+    !snapshot.hasSeries ||
+    medal.isOwned ||
+    !isViewingSelf ||
+    seriesWithoutCallToAction.has(snapshot.seriesType)
+  ) {
+    return undefined;
+  }
+  return openableActionLink(medal.actionURL);
+}

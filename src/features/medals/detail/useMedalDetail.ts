@@ -1,0 +1,83 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+
+import { useHost } from '../../../host';
+import type { InitialContext } from '../../../runtime';
+import type { MedalDetailMedal, MedalDetailSnapshot } from '../api/medalDetailRecords';
+import { medalDetailQueries } from '../queries';
+import { medalDetailLaunch, type MedalDetailLaunch } from './medalDetailLaunch';
+import {
+  callToActionLink,
+  selectedIndexFor,
+  unlockConditionText,
+  type Format,
+} from './medalDetailModel';
+
+export type MedalDetailModel = {
+  launch: MedalDetailLaunch;
+  snapshot?: MedalDetailSnapshot;
+  isPending: boolean;
+  isError: boolean;
+  selectedIndex: number;
+  selectedMedal?: MedalDetailMedal;
+  isViewingSelf: boolean;
+  showsCarousel: boolean;
+  showsCallToAction: boolean;
+  unlockConditionText(format: Format): string;
+  selectIndex(index: number): void;
+  openCallToAction(): void;
+  refetch(): void;
+};
+
+export function useMedalDetail(initialContext: InitialContext): MedalDetailModel {
+  const host = useHost();
+  const launch = useMemo(() => medalDetailLaunch(initialContext), [initialContext]);
+  const queries = useMemo(() => medalDetailQueries(host), [host]);
+  const { medalId, medalType, uid, viewerUid } = launch;
+
+  const catalog = useQuery({
+    ...queries.catalog({ medalId, medalType, uid }),
+    enabled: medalId !== '',
+  });
+  const wantsIntimacy = catalog.data?.seriesType === 'intimacyLevel';
+  const intimacy = useQuery({ ...queries.intimacy(uid), enabled: wantsIntimacy });
+
+  const snapshot = useMemo(() => {
+    if (catalog.data === undefined || !wantsIntimacy || intimacy.data === undefined) {
+      return catalog.data;
+    }
+    return { ...catalog.data, intimacyNeedExperienceByIndex: intimacy.data };
+  }, [catalog.data, intimacy.data, wantsIntimacy]);
+
+  const [chosenIndex, setChosenIndex] = useState<number>();
+  const selectedIndex = selectedIndexFor(snapshot, chosenIndex);
+  const isViewingSelf = viewerUid !== '' && viewerUid === uid;
+  const link = callToActionLink(snapshot, selectedIndex, isViewingSelf);
+  const refetchCatalog = catalog.refetch;
+
+  const openCallToAction = useCallback(() => {
+    if (link !== undefined) {
+      // Whether the host opened it changes nothing on this page.
+      host.openScheme(link).catch(() => undefined);
+    }
+  }, [host, link]);
+  const refetch = useCallback(() => {
+    refetchCatalog().catch(() => undefined);
+  }, [refetchCatalog]);
+
+  return {
+    launch,
+    snapshot,
+    isPending: catalog.isPending && !catalog.isError,
+    isError: catalog.isError || medalId === '',
+    selectedIndex,
+    selectedMedal: snapshot?.medals[selectedIndex],
+    isViewingSelf,
+    showsCarousel: snapshot?.hasSeries === true,
+    showsCallToAction: link !== undefined,
+    unlockConditionText: format => unlockConditionText(snapshot, selectedIndex, format),
+    selectIndex: setChosenIndex,
+    openCallToAction,
+    refetch,
+  };
+}
