@@ -41,3 +41,4 @@ export { PagedListContainer, type PagedListContainerProps } from './pagedList/Pa
 export { PagedListView, type PagedListViewProps } from './pagedList/PagedListView';
 export { PullToRefresh, type PullToRefreshProps } from './pagedList/PullToRefresh';
 export * from './scaffold';
+export { greyscaleStyle, linearGradientStyle } from './paint';

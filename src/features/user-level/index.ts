@@ -1,9 +1,8 @@
 import type { FeatureRoute } from '../../runtime/featureTypes';
 import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
-import { MedalDetailPage } from '../medals';
 
 export const UserLevelFeature = createPlaceholderScreen('UserLevel');
 
 export const userLevelNavigationRoutes: readonly FeatureRoute[] = [
-  { routeName: 'UserLevelMedalDetail', component: MedalDetailPage },
+  { routeName: 'UserLevelMedalDetail', component: createPlaceholderScreen('UserLevelMedalDetail') },
 ];

@@ -1,0 +1,172 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useDesignScale, useViewport } from '../../../ui';
+import type { MedalDetailMedal } from '../api/medalDetailRecords';
+import { medalDetailImageSizes as sizes, medalDetailImages as images } from '../images';
+import {
+  carouselEdgeSpace,
+  carouselIndexAtOffset,
+  carouselSlotKeys,
+  carouselSlotWidth,
+  medalCarouselStyle,
+} from './carouselGeometry';
+import { MedalSlot } from './MedalSlot';
+
+export type MedalSeriesCarouselProps = {
+  medals: readonly MedalDetailMedal[];
+  selectedIndex: number;
+  onSelectIndex: (index: number) => void;
+};
+
+// The web has no snapping or momentum end: a scroll counts as settled once it pauses this long.
+const webSettleDelayMs = 100;
+const isWeb = Platform.OS === 'web';
+
+/** The series, one slot per medal, snapping slot by slot; the centred slot is the selection. */
+export function MedalSeriesCarousel({
+  medals,
+  selectedIndex,
+  onSelectIndex,
+}: MedalSeriesCarouselProps) {
+  const { width } = useViewport();
+  const s = useDesignScale();
+  const slotWidth = carouselSlotWidth(width, medalCarouselStyle);
+  const edge = carouselEdgeSpace(width, slotWidth);
+  const scroll = useRef<ScrollView>(null);
+  const hasLaidOut = useRef(false);
+  const scrolledSlotWidth = useRef<number | undefined>(undefined);
+  const lastSelectedIndex = useRef(selectedIndex);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const scrollToIndex = useCallback(
+    (index: number, animated: boolean) => {
+      scroll.current?.scrollTo({ x: index * slotWidth, y: 0, animated });
+    },
+    [slotWidth],
+  );
+
+  // The first content size opens the series at its selection; so does a new slot width.
+  const onContentSizeChange = () => {
+    if (!hasLaidOut.current || scrolledSlotWidth.current !== slotWidth) {
+      hasLaidOut.current = true;
+      scrolledSlotWidth.current = slotWidth;
+      scrollToIndex(selectedIndex, false);
+    }
+  };
+
+  useEffect(() => {
+    if (lastSelectedIndex.current === selectedIndex) {
+      return;
+    }
+    lastSelectedIndex.current = selectedIndex;
+    if (hasLaidOut.current) {
+      scrollToIndex(selectedIndex, scrolledSlotWidth.current === slotWidth);
+    }
+  }, [scrollToIndex, selectedIndex, slotWidth]);
+
+  useEffect(() => {
+    if (hasLaidOut.current && scrolledSlotWidth.current !== slotWidth) {
+      scrollToIndex(lastSelectedIndex.current, false);
+    }
+  }, [scrollToIndex, slotWidth]);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current !== null) {
+        clearTimeout(settleTimer.current);
+      }
+    },
+    [],
+  );
+
+  const settleAt = (offsetX: number) => {
+    const index = carouselIndexAtOffset(offsetX, slotWidth, medals.length);
+    if (index !== selectedIndex) {
+      onSelectIndex(index);
+    } else if (isWeb && Math.abs(offsetX - index * slotWidth) >= 1) {
+      scrollToIndex(index, true);
+    }
+  };
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    settleAt(event.nativeEvent.contentOffset.x);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offsetX = event.nativeEvent.contentOffset.x;
+    if (settleTimer.current !== null) {
+      clearTimeout(settleTimer.current);
+    }
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null;
+      settleAt(offsetX);
+    }, webSettleDelayMs);
+  };
+
+  const selectSlot = useCallback(
+    (index: number) => {
+      if (index !== selectedIndex) {
+        onSelectIndex(index);
+      }
+    },
+    [onSelectIndex, selectedIndex],
+  );
+
+  const keys = carouselSlotKeys(medals.map(medal => medal.medalId));
+  const plateHeight = s(sizes.medalBase.height);
+  return (
+    <View style={[styles.frame, { minHeight: plateHeight }]} testID="medal-series-carousel">
+      {medalCarouselStyle === 'coverflow' ? (
+        <Image
+          source={images.carouselBackdrop}
+          resizeMode="stretch"
+          style={[styles.backdrop, { height: width / sizes.carouselBackdropAspectRatio }]}
+        />
+      ) : null}
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={slotWidth}
+        snapToAlignment="start"
+        decelerationRate="fast"
+        disableIntervalMomentum
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={isWeb ? onScroll : undefined}
+        scrollEventThrottle={isWeb ? 16 : undefined}
+        onContentSizeChange={onContentSizeChange}
+        contentContainerStyle={[
+          styles.content,
+          { paddingHorizontal: edge, minHeight: plateHeight },
+        ]}
+        testID="medal-series-carousel-scroll"
+      >
+        {medals.map((medal, index) => (
+          <MedalSlot
+            key={keys[index]}
+            index={index}
+            medal={medal}
+            onSelectIndex={selectSlot}
+            selectedIndex={selectedIndex}
+            width={slotWidth}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', justifyContent: 'center' },
+  backdrop: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  content: { alignItems: 'center' },
+});
