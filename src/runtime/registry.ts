@@ -119,6 +119,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.MedalDetail,
     title: 'Medal Detail',
     component: MedalDetailPage,
+    contentTestID: 'medal-detail-page',
     mockInitialContext: dev.MedalDetail,
   },
   {
