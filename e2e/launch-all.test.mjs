@@ -15,7 +15,7 @@ const modules = [
   ['HonorLevel', 'honor/level'],
   ['LanguageChange', 'setting/language'],
   ['MedalWall', 'gift/honor_wall/medal_wall'],
-  ['MedalDetail', 'gift/honor_wall/medal_wall/details'],
+  ['MedalDetail', 'gift/honor_wall/medal_wall/details', '[data-testid="medal-detail-page"]'],
   ['MessageNotificationSettings', 'setting/notification'],
   ['MineDrama', 'mine/my-follows'],
   ['PagedListTemplate', 'template/pagedlist', '[data-testid="paged-list-template-item-1"]'],

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 
+import { medalsSampleStrings } from '../../devhost/fixtures/medals';
 import type { HarnessControlProps } from './types';
 
 // Small sample tables, enough to see texts, templates and direction change.
@@ -9,7 +10,13 @@ const sampleTables = {
     table: {
       language: 'en',
       version: 'harness-1',
-      strings: { back: 'Back', retry: 'Retry', loading: 'Loading…', itemCount: '%d items' },
+      strings: {
+        back: 'Back',
+        retry: 'Retry',
+        loading: 'Loading…',
+        itemCount: '%d items',
+        ...medalsSampleStrings.en,
+      },
     },
   },
   ar: {
@@ -22,6 +29,7 @@ const sampleTables = {
         retry: 'إعادة المحاولة',
         loading: 'جارٍ التحميل…',
         itemCount: '%d عناصر',
+        ...medalsSampleStrings.ar,
       },
     },
   },

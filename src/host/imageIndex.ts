@@ -8,3 +8,4 @@ export { fansGroupImages } from '../features/fans-group/images';
 export { groupSettingsImages } from '../features/group-settings/images';
 export { honorLevelImages } from '../features/honor-level/images';
 export { languageImages } from '../features/language-change/images';
+export { medalDetailImages, medalWallImages } from '../features/medals/images';

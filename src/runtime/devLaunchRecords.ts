@@ -22,7 +22,14 @@ type Sample = {
   currentUser?: Record<string, unknown>;
   payload?: Record<string, unknown>;
   noHostContext?: true;
+  /** The harness serves the remote art the feature shows under its own origin. */
+  devAssets?: true;
 };
+
+// Where the harness serves remote art; nowhere outside a browser.
+const browserOrigin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+const devAssetDomain =
+  typeof browserOrigin === 'string' ? `${browserOrigin}/dev-assets` : undefined;
 
 const samples: Partial<Record<FeatureKey, Sample>> = {
   FollowUs: { payload: { productNameLocalizationKey: 'notify_app_name' } },
@@ -34,9 +41,13 @@ const samples: Partial<Record<FeatureKey, Sample>> = {
   HonorLevel: { currentUser: devProfileUser },
   Settings: { currentUser: devProfileUser, payload: { assetVariant: bundledAppVariant } },
   PrivilegeSettings: { currentUser: { uid: devUserId } },
-  MedalWall: { currentUser: { uid: devUserId } },
-  UserLevel: { currentUser: { uid: devUserId } },
-  MedalDetail: { currentUser: { uid: devUserId }, payload: { medal_id: '58', type: 0 } },
+  MedalWall: { currentUser: { uid: devUserId }, devAssets: true },
+  UserLevel: { currentUser: { uid: devUserId }, devAssets: true },
+  MedalDetail: {
+    currentUser: { uid: devUserId },
+    payload: { medal_id: '58', type: 0 },
+    devAssets: true,
+  },
   PagedListTemplate: {
     noHostContext: true,
     payload: { loadMoreTrigger: 'endReached', scenario: 'success' },
@@ -61,6 +72,7 @@ function devLaunchRecord(key: FeatureKey): LaunchProperties {
     record.hostContext = {
       assetVariant: bundledAppVariant,
       ...(sample.currentUser ? { currentUser: sample.currentUser } : {}),
+      ...(sample.devAssets && devAssetDomain ? { assetDomain: devAssetDomain } : {}),
     };
   }
   return record;

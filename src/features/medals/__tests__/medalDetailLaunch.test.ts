@@ -1,4 +1,4 @@
-import type { InitialContext } from '../../../runtime';
+import type { InitialContext } from '../../../runtime/launchTypes';
 import { medalDetailLaunch } from '../detail/medalDetailLaunch';
 
 const launchOf = (hostContext: Record<string, unknown>, payload: Record<string, unknown>) =>

@@ -74,7 +74,7 @@ export const MedalSlot = memo(function MedalSlotView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={`medal-slot-${index}`}
       onPress={() => onSelectIndex(index)}
       style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, transformStyle]}

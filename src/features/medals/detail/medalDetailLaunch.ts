@@ -1,5 +1,5 @@
 import { numberValue, recordValue } from '../../../host';
-import type { InitialContext } from '../../../runtime';
+import type { InitialContext } from '../../../runtime/launchTypes';
 
 export type MedalType = 0 | 1;
 

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useHost } from '../../../host';
-import type { InitialContext } from '../../../runtime';
+import type { InitialContext } from '../../../runtime/launchTypes';
 import type { MedalDetailMedal, MedalDetailSnapshot } from '../api/medalDetailRecords';
 import { medalDetailQueries } from '../queries';
 import { medalDetailLaunch, type MedalDetailLaunch } from './medalDetailLaunch';

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { resolveHostAssetURL, useHost } from '../../../host';
-import type { FeatureScreenProps } from '../../../runtime';
+import type { FeatureScreenProps } from '../../../runtime/launchTypes';
 import {
   ErrorView,
   ImmersiveStatusBar,
@@ -17,7 +17,7 @@ import {
   type DesignScale,
 } from '../../../ui';
 import { adaptiveRTLImageStyle, useLocalization } from '../../../ui/localization';
-import { commonImages } from '../../../ui/theme/commonImages';
+import { commonImages } from '../../../host/imageIndex';
 import { medalDetailChrome as chrome } from '../chrome';
 import { MedalArtwork } from '../components/MedalArtwork';
 import { MedalRewardCard } from '../components/MedalRewardCard';

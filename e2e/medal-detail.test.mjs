@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+
+const harness = harnessForTests();
+const settle = { timeout: 10_000 };
+const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
+// The host log panel repeats reply texts, so texts are looked for inside the phone.
+const phoneText = (page, text) => page.locator('[data-testid="phone"]').getByText(text);
+
+/** Starts Medal Detail as the host would, with the dev user as viewer and the dev art domain. */
+async function openDetail(page, payload, extra = {}) {
+  await page.evaluate(
+    ({ payload: fields, extra: more }) => {
+      window.harness.launch('MedalDetail', {
+        source: 'harness',
+        traceId: `medal-detail-e2e-${Math.random()}`,
+        hostContext: {
+          assetVariant: 'V2',
+          assetDomain: `${window.location.origin}/dev-assets`,
+          currentUser: { uid: 'tansy-dev-user' },
+        },
+        payload: { schemaPath: 'gift/honor_wall/medal_wall/details', ...fields },
+        ...more,
+      });
+    },
+    { payload, extra },
+  );
+  await page
+    .locator('[data-testid$="medal-detail-scroll"], [data-testid="medal-detail-error"]')
+    .first()
+    .waitFor(settle);
+}
+
+const logOf = page => page.evaluate(() => window.harness.logEntries());
+const networkReads = async (page, path) =>
+  (await logOf(page)).filter(entry => entry.kind === 'network' && entry.name === path).length;
+
+async function greyscaleOf(locator) {
+  return locator.evaluate(element => getComputedStyle(element).filter);
+}
+
+async function shoot(page, name) {
+  await page
+    .locator('[data-testid="phone"]')
+    .screenshot({ path: artifactPath(`medal-detail-${name}.png`) });
+}
+
+async function switchLanguage(page, language) {
+  await page.click(`[data-testid="localization-${language}"]`);
+}
+
+describe('Medal Detail', () => {
+  test('a locked medal of the viewer: greyed, unlock text, its slot, rarity, call to action', async () => {
+    const { page, consoleErrors } = await harness.newPage();
+    await page.click('[data-testid="launch-MedalDetail"]');
+    await byId(page, 'medal-detail-scroll').waitFor(settle);
+    await switchLanguage(page, 'en');
+    assert.equal(await byId(page, 'medal-detail-name').innerText(), 'Golden Streamer');
+    const heroBox = byId(page, 'medal-detail-hero').locator('xpath=..');
+    assert.match(await greyscaleOf(heroBox), /grayscale\(1\)/);
+    assert.equal(
+      await byId(page, 'medal-detail-condition').innerText(),
+      'Stream 64 more hours to unlock',
+    );
+    assert.equal(await byId(page, 'medal-slot-2').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.locator('[data-testid^="medal-slot-"][role="button"]').count(), 4);
+    assert.match(
+      await byId(page, 'medal-detail-rarity').innerText(),
+      /^\s*12\.5%\s+of users own this medal$/,
+    );
+    assert.equal(await byId(page, 'medal-detail-obtained').count(), 0);
+    await shoot(page, 'series-en');
+
+    await byId(page, 'medal-detail-call-to-action').click();
+    await page.waitForTimeout(100);
+    const schemes = (await logOf(page))
+      .filter(entry => entry.kind === 'scheme')
+      .map(entry => entry.name);
+    assert.deepEqual(schemes, ['live/start?from=medal']);
+    assert.equal(await byId(page, 'medal-detail-page').count(), 1);
+
+    await switchLanguage(page, 'ar');
+    await phoneText(page, 'احصل عليه').waitFor(settle);
+    await shoot(page, 'series-ar');
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('moving through the series: an owned medal, then a scroll to a refused link', async () => {
+    const { page, consoleErrors } = await harness.newPage();
+    await openDetail(page, { medal_id: '58', type: 0 });
+    await byId(page, 'medal-slot-0').click();
+    await phoneText(page, 'Rising Streamer').waitFor(settle);
+    assert.equal(await byId(page, 'medal-detail-obtained').innerText(), 'obtain_time: 2026-11-02');
+    assert.equal(
+      await byId(page, 'medal-detail-validity').innerText(),
+      'validity_period: 2027-11-02',
+    );
+    assert.equal(await byId(page, 'medal-detail-reward-hint').count(), 1);
+    assert.equal(await byId(page, 'medal-detail-call-to-action').count(), 0);
+    assert.equal(await greyscaleOf(byId(page, 'medal-detail-hero').locator('xpath=..')), 'none');
+
+    // From slot 0, one slot along, then from slot 2 one more: the web settles where scrolling pauses.
+    await byId(page, 'medal-slot-2').click();
+    await phoneText(page, 'Golden Streamer').waitFor(settle);
+    await page.waitForTimeout(600);
+    const scroll = byId(page, 'medal-series-carousel-scroll');
+    const slotWidth = await byId(page, 'medal-slot-3').evaluate(
+      element => element.getBoundingClientRect().width,
+    );
+    await scroll.evaluate((element, by) => {
+      element.scrollLeft += by;
+    }, slotWidth);
+    await phoneText(page, 'Legend Streamer').waitFor(settle);
+    assert.equal(await byId(page, 'medal-slot-3').getAttribute('aria-selected'), 'true');
+    assert.equal(await byId(page, 'medal-detail-call-to-action').count(), 0);
+    assert.equal(await networkReads(page, '/homepage/honor-detail'), 1);
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('an intimacy medal reads the intimacy steps for its number', async () => {
+    const { page } = await harness.newPage();
+    await openDetail(page, { medal_id: '82' });
+    await switchLanguage(page, 'en');
+    await phoneText(page, 'Reach 500 intimacy to unlock').waitFor(settle);
+    assert.equal(await networkReads(page, '/fans-club/anchor-intimacy-info'), 1);
+    assert.equal(await byId(page, 'medal-detail-call-to-action').count(), 0);
+    await page.close();
+  });
+
+  test('an event medal has no carousel; a friend sees no button or validity', async () => {
+    const { page, consoleErrors } = await harness.newPage();
+    await openDetail(page, { medal_id: 'E1', type: 1 });
+    await switchLanguage(page, 'en');
+    await phoneText(page, 'New Year 2027').waitFor(settle);
+    assert.equal(await byId(page, 'medal-series-carousel').count(), 0);
+    assert.equal(await byId(page, 'medal-detail-obtained').innerText(), 'Obtained: ');
+    await shoot(page, 'event-en');
+    await switchLanguage(page, 'ar');
+    await phoneText(page, 'تاريخ الحصول: ').waitFor(settle);
+    await shoot(page, 'event-ar');
+
+    await openDetail(page, { medal_id: '58', uid: 'tansy-friend' });
+    await phoneText(page, 'Golden Streamer').waitFor(settle);
+    assert.equal(await byId(page, 'medal-detail-call-to-action').count(), 0);
+    assert.equal(await byId(page, 'medal-detail-validity').count(), 0);
+    assert.equal(await byId(page, 'medal-detail-condition').count(), 1);
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('a medal outside every series shows the error; a tap reads again', async () => {
+    const { page } = await harness.newPage();
+    await openDetail(page, { medal_id: '90' });
+    await byId(page, 'medal-detail-error').waitFor(settle);
+    await switchLanguage(page, 'en');
+    await shoot(page, 'error-en');
+    await switchLanguage(page, 'ar');
+    await phoneText(page, 'خطأ في الشبكة، انقر لإعادة المحاولة').waitFor(settle);
+    await shoot(page, 'error-ar');
+    const before = await networkReads(page, '/homepage/honor-detail');
+    await byId(page, 'medal-detail-error').click();
+    await page.waitForFunction(
+      count =>
+        window.harness
+          .logEntries()
+          .filter(entry => entry.kind === 'network' && entry.name === '/homepage/honor-detail')
+          .length > count,
+      before,
+    );
+    await page.close();
+  });
+
+  test('back closes with "back", also from a sheet', async () => {
+    const { page } = await harness.newPage();
+    for (const extra of [{}, { presentation: { heightPercent: 80 } }]) {
+      await openDetail(page, { medal_id: '58' }, extra);
+      await byId(page, 'medal-detail-back').click();
+      await page.waitForFunction(() =>
+        window.harness.logEntries().some(entry => entry.kind === 'close'),
+      );
+      const closes = (await logOf(page)).filter(entry => entry.kind === 'close');
+      assert.equal(closes.at(-1).name, 'back');
+      await page.evaluate(() => window.harness.logEntries());
+    }
+    await page.close();
+  });
+});
