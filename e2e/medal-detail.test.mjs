@@ -38,7 +38,7 @@ const networkReads = async (page, path) =>
   (await logOf(page)).filter(entry => entry.kind === 'network' && entry.name === path).length;
 
 async function greyscaleOf(locator) {
-  return locator.evaluate(element => getComputedStyle(element).filter);
+  return locator.evaluate(element => window.getComputedStyle(element).filter);
 }
 
 async function shoot(page, name) {
