@@ -87,6 +87,8 @@ describe('image index', () => {
       'groupSettingsImages',
       'honorLevelImages',
       'languageImages',
+      'medalDetailImages',
+      'medalWallImages',
       'variantConfig',
     ]);
     expect(imageIndex.assetVariant).toBe(bundledAppVariant);

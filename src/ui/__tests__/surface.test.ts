@@ -58,6 +58,7 @@ const offered = {
   ],
   smallViews: ['Tooltip', 'placeTooltipOverAnchor', 'TwoLineLabel', 'FixedHeightImage'],
   nativeViews: ['PagView', 'NativeDrawableBackground'],
+  paint: ['linearGradientStyle', 'greyscaleStyle'],
 };
 
 it('offers exactly the design system names', () => {
