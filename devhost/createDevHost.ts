@@ -219,7 +219,13 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
       requestNetwork(request) {
         const read = readServiceRequest(request);
         const path = read?.path ?? '(malformed request)';
-        const detail = { method: read?.method, path, params: read?.params };
+        const parametersInQuery = recordValue(request)?.parametersInQuery;
+        const detail = {
+          method: read?.method,
+          path,
+          params: read?.params,
+          ...(typeof parametersInQuery === 'boolean' ? { parametersInQuery } : {}),
+        };
         return logged(log, 'network', path, detail, () => {
           if (chaos) {
             return chaos.draw('network');

@@ -1,14 +1,11 @@
 import type { FeatureRoute } from '../../runtime/featureTypes';
-import {
-  createPlaceholderScreen,
-  PassThroughNavigationProvider,
-} from '../../runtime/PlaceholderScreen';
+import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
 import { editProfileRouteNames } from './routeNames';
 
 export { editProfileRouteNames } from './routeNames';
+export { EditProfileDataProvider } from './state/EditProfileDataContext';
 
 export const EditProfileFeature = createPlaceholderScreen(editProfileRouteNames.home);
-export const EditProfileDataProvider = PassThroughNavigationProvider;
 
 export const editProfileNavigationRoutes: readonly FeatureRoute[] = [
   editProfileRouteNames.editIntroduction,

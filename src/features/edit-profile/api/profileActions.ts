@@ -1,0 +1,168 @@
+// The profile editor's host actions, its stored interest-tags flag, the host user and its events.
+import {
+  copyTextToHostClipboard,
+  getHostBooleanValue,
+  hostActions,
+  requestHostAction,
+  setHostBooleanValue,
+  showHostToast,
+  stringValue,
+} from '../../../host';
+import type {
+  HostActionParameters,
+  HostBridge,
+  HostToast,
+  HostUser,
+  JsonRecord,
+} from '../../../host';
+import {
+  normalizeEditProfileIntroductionJSON,
+  renderedEditProfileIntroduction,
+  type EditProfileIntroductionJSON,
+} from '../introduction/introductionDocument';
+import type { EditProfileShareLinkAuth } from '../profile/profileReaders';
+
+type ActionBridge = Pick<HostBridge, 'requestBusinessData'>;
+
+export type EditProfileIntroductionEditorResult =
+  | { status: 'saved'; introJSON: EditProfileIntroductionJSON; introduction: string }
+  | { status: 'cancelled' }
+  | { status: 'failed' };
+
+async function actionOrNull(
+  host: ActionBridge,
+  action: (typeof hostActions.editProfile)[keyof typeof hostActions.editProfile],
+  parameters: HostActionParameters,
+): Promise<JsonRecord | null> {
+  try {
+    return await requestHostAction(host, action, parameters);
+  } catch {
+    return null;
+  }
+}
+
+export function handleEditProfilePhotoSlotPressSafely(
+  host: ActionBridge,
+  params: HostActionParameters,
+): Promise<JsonRecord | null> {
+  return actionOrNull(host, hostActions.editProfile.handlePhotoSlotPress, params);
+}
+
+export async function openEditProfileIntroductionEditorSafely(
+  host: ActionBridge,
+  introJSON: EditProfileIntroductionJSON | undefined,
+): Promise<EditProfileIntroductionEditorResult> {
+  const answer = await actionOrNull(host, hostActions.editProfile.openIntroductionEditor, {
+    introJson: introJSON === undefined ? undefined : JSON.stringify(introJSON),
+  });
+  if (answer?.status === 'cancelled') {
+    return { status: 'cancelled' };
+  }
+  if (answer?.status === 'saved' && typeof answer.introJson === 'string') {
+    const json = normalizeEditProfileIntroductionJSON(answer.introJson.trim());
+    if (json !== undefined) {
+      return {
+        status: 'saved',
+        introJSON: json,
+        introduction: renderedEditProfileIntroduction(json),
+      };
+    }
+  }
+  return { status: 'failed' };
+}
+
+export async function pickEditProfileBirthdaySafely(
+  host: ActionBridge,
+  birthday: string | undefined,
+): Promise<string | null> {
+  const answer = await actionOrNull(host, hostActions.editProfile.pickBirthday, { birthday });
+  if (answer === null || answer.success === false) {
+    return null;
+  }
+  return stringValue(typeof answer.birthday === 'string' ? answer.birthday : undefined) ?? null;
+}
+
+export function showEditProfileShareLinkLimitToastSafely(
+  host: ActionBridge,
+  shareLinkAuth: EditProfileShareLinkAuth | undefined,
+): Promise<JsonRecord | null> {
+  return actionOrNull(host, hostActions.editProfile.showShareLinkLimitToast, {
+    limitText: shareLinkAuth?.limitText,
+  });
+}
+
+export function showEditProfileToastSafely(
+  host: ActionBridge,
+  toast: HostToast,
+): Promise<JsonRecord | null> {
+  return showHostToast(host, toast);
+}
+
+export function copyEditProfileTextSafely(
+  host: ActionBridge,
+  text: string,
+): Promise<JsonRecord | null> {
+  return copyTextToHostClipboard(host, text);
+}
+
+/** The stored "tags were opened" flag of a user; there is none without a uid. */
+export const interestTagsOpenedKey = (uid: string) => `saveTapInterestKey_V1_${uid}`;
+
+export async function hasOpenedInterestTags(
+  host: ActionBridge,
+  uid: string | undefined,
+): Promise<boolean> {
+  if (uid === undefined || uid === '') {
+    return false;
+  }
+  return (await getHostBooleanValue(host, interestTagsOpenedKey(uid))) === true;
+}
+
+export async function markInterestTagsOpened(
+  host: ActionBridge,
+  uid: string | undefined,
+): Promise<void> {
+  if (uid === undefined || uid === '') {
+    return;
+  }
+  await setHostBooleanValue(host, interestTagsOpenedKey(uid), true);
+}
+
+export async function getHostUserSafely(
+  host: Pick<HostBridge, 'getUser'>,
+): Promise<HostUser | null> {
+  try {
+    return await host.getUser();
+  } catch {
+    return null;
+  }
+}
+
+export const editProfileEvents = {
+  view: 'tansycomponent_edit_profile_view',
+  back: 'tansycomponent_edit_profile_back',
+  rowTap: 'tansycomponent_edit_profile_row_tap',
+  tipTap: 'tansycomponent_edit_profile_tip_tap',
+  photoTap: 'tansycomponent_edit_profile_photo_tap',
+  shareCopy: 'tansycomponent_edit_profile_share_copy',
+  editIntroductionView: 'tansycomponent_edit_profile_edit_introduction_view',
+  editNicknameView: 'tansycomponent_edit_profile_edit_nickname_view',
+  interestView: 'tansycomponent_edit_profile_interest_view',
+} as const;
+
+export type EditProfileEventName = (typeof editProfileEvents)[keyof typeof editProfileEvents];
+
+export function trackEditProfileEvent(
+  host: Pick<HostBridge, 'track'>,
+  name: EditProfileEventName,
+  params?: JsonRecord,
+): void {
+  try {
+    const sent: unknown = host.track(params === undefined ? { name } : { name, params });
+    if (sent instanceof Promise) {
+      sent.catch(() => undefined);
+    }
+  } catch {
+    // Tracking never disturbs the screen.
+  }
+}
