@@ -1,6 +1,5 @@
 import fc from 'fast-check';
 import { createDevHost, installDevHost, type DevHost } from '../../../../devhost';
-import { nativeHost } from '../../../host/nativeHost';
 import {
   getHostUserSafely,
   handleEditProfilePhotoSlotPressSafely,
@@ -27,12 +26,15 @@ import {
 } from '../api/profileRequests';
 
 let host: DevHost;
+// The wrappers need only the host's network and business-data operations.
+let nativeHost: DevHost['module'];
 let uninstall: () => void;
 
 beforeEach(() => {
   flags = [];
   host = createDevHost({ fixtures: [] });
   uninstall = installDevHost(host);
+  nativeHost = host.module;
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });

@@ -1,11 +1,13 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
-import { featureScreens } from '../../../runtime/registry';
 import type { FeatureScreen } from '../../../runtime/featureTypes';
 import { renderFeature } from '../../../testing';
 import type { DevHost } from '../../../../devhost';
-import { useEditProfileDataContext } from '../state/EditProfileDataContext';
+import {
+  EditProfileDataProvider,
+  useEditProfileDataContext,
+} from '../state/EditProfileDataContext';
 import type { EditProfileData } from '../state/useEditProfileData';
 
 let data: EditProfileData;
@@ -14,8 +16,17 @@ function Probe() {
   return <Text testID="probe">{data.profileUser.nickname}</Text>;
 }
 const feature: FeatureScreen = {
-  ...(featureScreens.find(row => row.moduleName === 'EditProfile') as FeatureScreen),
+  moduleName: 'EditProfile',
+  schemaPath: 'user/edit',
+  title: 'Edit Profile',
   component: Probe,
+  navigationProvider: EditProfileDataProvider,
+  mockInitialContext: {
+    source: 'harness',
+    traceId: 'edit-profile-dev-trace',
+    payload: { schemaPath: 'user/edit' },
+    hostContext: { assetVariant: 'V2', currentUser: { uid: 'tansy-dev-user' } },
+  },
 };
 
 type Deferred = { promise: Promise<unknown>; resolve: (value: unknown) => void };
