@@ -1,6 +1,8 @@
 // Launch benchmark on a production build of the harness in headless Chromium:
 // hand-over of the launch properties -> "runtimeReady" per feature, against a bare
-// hosted screen, and a sheet launch until its entrance has ended.
+// hosted screen; for a built feature also -> the first frame showing its content (the
+// registry's content test id, the default fixture state answering at once); and a sheet
+// launch until its entrance has ended.
 //
 //   npm run bench -- [--runs 20] [--only AboutUs,Settings] [--sheet-module AboutUs]
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -45,9 +47,9 @@ try {
 
   const frame = await call('frameInterval');
   const bare = await page.evaluate(() => window.harness.instruments.bareModule);
-  const all = await call('featureModules');
+  const all = await call('features');
   const only = options.only?.split(',').map(name => name.trim());
-  const features = only ? all.filter(name => only.includes(name)) : all;
+  const features = only ? all.filter(row => only.includes(row.moduleName)) : all;
 
   let attempt = 0;
   const timeReady = async moduleName => {
@@ -56,9 +58,14 @@ try {
     return call('timeUntilReady', moduleName, `bench-${attempt}`);
   };
 
+  const timeContent = async (moduleName, testID) => {
+    await call('unmount');
+    return call('timeUntilContent', moduleName, testID);
+  };
+
   const rows = [];
-  for (const feature of features) {
-    const times = { [feature]: [], [bare]: [] };
+  for (const { moduleName: feature, contentTestID } of features) {
+    const times = { [feature]: [], [bare]: [], content: [] };
     for (let index = 0; index < warmup + runs; index += 1) {
       // Alternating which goes first, so neither always follows the other's teardown.
       const order = index % 2 === 0 ? [feature, bare] : [bare, feature];
@@ -68,9 +75,19 @@ try {
           times[moduleName].push(time);
         }
       }
+      if (contentTestID) {
+        const time = await timeContent(feature, contentTestID);
+        if (index >= warmup) {
+          times.content.push(time);
+        }
+      }
     }
-    const row = { feature, featureMs: median(times[feature]), bareMs: median(times[bare]) };
-    rows.push(row);
+    rows.push({
+      feature,
+      featureMs: median(times[feature]),
+      bareMs: median(times[bare]),
+      contentMs: contentTestID ? median(times.content) : undefined,
+    });
     process.stdout.write('.');
   }
 
@@ -88,12 +105,18 @@ try {
 
   const name = text => text.padEnd(30);
   console.log(`Launch until "runtimeReady", medians of ${runs} launches each (ms)`);
+  console.log('and until the first frame showing its content, against the same bare figure');
   console.log(
-    `${name('feature')}${'feature'.padStart(8)}${'bare'.padStart(8)}${'ratio'.padStart(8)}`,
+    `${name('feature')}${'feature'.padStart(8)}${'bare'.padStart(8)}${'ratio'.padStart(8)}` +
+      `${'content'.padStart(10)}${'ratio'.padStart(8)}`,
   );
   for (const row of rows) {
     const ratio = (row.featureMs / row.bareMs).toFixed(2).padStart(8);
-    console.log(`${name(row.feature)}${ms(row.featureMs)}${ms(row.bareMs)}${ratio}`);
+    const content =
+      row.contentMs === undefined
+        ? '   not built'
+        : `${ms(row.contentMs).padStart(10)}${(row.contentMs / row.bareMs).toFixed(2).padStart(8)}`;
+    console.log(`${name(row.feature)}${ms(row.featureMs)}${ms(row.bareMs)}${ratio}${content}`);
   }
   const sheet = median(sheetTimes);
   const beyond = sheet - sheetEntranceMs;

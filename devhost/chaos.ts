@@ -29,7 +29,10 @@ export type HostChaos = {
 };
 
 export const hugeTextLength = 100_000;
-export const minimumNestingDepth = 256;
+// A whole answer or message nests deeper than any recursive walk of a value (printing,
+// copying, comparing) survives; a field's value nests less, so messages stay JSON texts.
+export const minimumNestingDepth = 100_000;
+const fieldNestingDepth = 256;
 
 type Random = () => number;
 
@@ -128,14 +131,36 @@ function hugeText(random: Random): string {
   return chunk.repeat(Math.ceil(hugeTextLength / chunk.length) + integer(random, 16));
 }
 
-function deepNesting(random: Random): unknown {
-  const depth = minimumNestingDepth + integer(random, minimumNestingDepth);
+function deepNesting(random: Random, minimumDepth: number): unknown {
+  const depth = minimumDepth + integer(random, minimumDepth);
   const key = pick(random, fieldNames.data);
   let value: unknown = pick(random, wrongTypeValues);
   for (let level = 0; level < depth; level += 1) {
     value = level % 2 === 0 ? [value] : { [key]: value };
   }
   return value;
+}
+
+/**
+ * A message nested as deep, as the JSON text the host sends: no JSON.stringify reaches
+ * that depth, so the text is put together level by level. Most carry a message type
+ * with the nesting as their payload.
+ */
+function deepNestingText(random: Random): string {
+  const depth = minimumNestingDepth + integer(random, minimumNestingDepth);
+  const key = JSON.stringify(pick(random, fieldNames.data));
+  const opens: string[] = [];
+  const closes: string[] = [];
+  for (let level = 0; level < depth; level += 1) {
+    const list = level % 2 === 0;
+    opens.push(list ? '[' : `{${key}:`);
+    closes.push(list ? ']' : '}');
+  }
+  const innermost = JSON.stringify(pick(random, wrongTypeValues)) ?? 'null';
+  const nested = `${opens.join('')}${innermost}${closes.reverse().join('')}`;
+  return random() < 0.7
+    ? `{"type":${JSON.stringify(pick(random, messageTypes))},"payload":${nested}}`
+    : nested;
 }
 
 /** A small malformed value to fill a field; `budget` limits how deep fields go. */
@@ -153,7 +178,7 @@ function fieldValue(random: Random, budget: number): unknown {
     case 4:
       return wrongFields(random, 'data', budget - 1);
     default:
-      return random() < 0.2 ? hugeText(random) : deepNesting(random);
+      return random() < 0.2 ? hugeText(random) : deepNesting(random, fieldNestingDepth);
   }
 }
 
@@ -192,7 +217,13 @@ export function drawMalformed(random: Random, channel: ChaosChannel): MalformedD
     case 'hugeText':
       return { kind, value: hugeText(random) };
     case 'deepNesting':
-      return { kind, value: deepNesting(random) };
+      return {
+        kind,
+        value:
+          channel === 'message'
+            ? deepNestingText(random)
+            : deepNesting(random, minimumNestingDepth),
+      };
     case 'wrongFields':
       return { kind, value: wrongFields(random, channel, 2) };
   }

@@ -5,7 +5,12 @@ import { test } from 'node:test';
 
 import { harnessForTests } from './support.mjs';
 
-const seed = Number(process.env.CHAOS_SEED ?? 20270101);
+const seedText = process.env.CHAOS_SEED ?? '20270101';
+const seed = Number(seedText);
+if (!/^\d+$/.test(seedText.trim()) || !Number.isSafeInteger(seed)) {
+  console.error(`CHAOS_SEED must be a whole number, such as CHAOS_SEED=7 (got "${seedText}").`);
+  process.exit(2);
+}
 const launchesPerFeature = 2;
 const messagesPerLaunch = 3;
 const settleTimeoutMs = 10_000;

@@ -104,3 +104,18 @@ test('sheets and the dialog open over the page and close on request', async () =
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+test('in the platform direction right to left, the Arabic side is fully mirrored', async () => {
+  const { page, consoleErrors } = await harness.newPage({
+    search: '?gallery&dir=rtl',
+    viewport: { width: 860, height: 1000 },
+    readySelector: '[data-testid="gallery-rtl-root"]',
+  });
+  await page.locator('[data-testid="gallery-rtl-root"]').screenshot({ path: shot('platform-rtl') });
+  const cell = await box(page, 'gallery-rtl-cell-privacy');
+  const chevron = await box(page, 'gallery-rtl-cell-privacy-disclosure');
+  // The chevron sits at the cell's left edge, the leading end of an Arabic row.
+  assert.ok(chevron.x - cell.x < cell.x + cell.width - (chevron.x + chevron.width));
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});

@@ -3,36 +3,18 @@ import { test } from 'node:test';
 
 import { harnessForTests, unexpectedErrors } from './support.mjs';
 
-// A feature that is built names a selector of its own screen in place of the placeholder.
-const modules = [
-  ['AboutUs', 'about_us'],
-  ['FansGroup', 'fans_group'],
-  ['FollowUs', 'about_us/follow'],
-  ['Blacklist', 'user/blacklist'],
-  ['PrivacySettings', 'setting/privacy'],
-  ['GroupSettings', 'fans_group/set'],
-  ['EditProfile', 'user/edit'],
-  ['HonorLevel', 'honor/level'],
-  ['LanguageChange', 'setting/language'],
-  ['MedalWall', 'gift/honor_wall/medal_wall'],
-  ['MedalDetail', 'gift/honor_wall/medal_wall/details', '[data-testid="medal-detail-page"]'],
-  ['MessageNotificationSettings', 'setting/notification'],
-  ['MineDrama', 'mine/my-follows'],
-  ['PagedListTemplate', 'template/pagedlist', '[data-testid="paged-list-template-item-1"]'],
-  ['WatchHistory', 'mine/watch-history'],
-  ['PrivilegeSettings', 'setting/privilege'],
-  ['Settings', 'me/setting'],
-  ['UserLevel', 'grade'],
-];
-
 const harness = harnessForTests();
 
+// The registry says what to launch: a built feature names the test id its first screen
+// shows once its content is there; a placeholder shows its module name and schema path.
 test('every feature launches from the harness', async () => {
   const { page, consoleErrors } = await harness.newPage();
-  for (const [moduleName, schemaPath, builtScreen] of modules) {
+  const features = await page.evaluate(() => window.harness.instruments.features());
+  assert.equal(features.length, 18);
+  for (const { moduleName, schemaPath, contentTestID } of features) {
     await page.click(`[data-testid="launch-${moduleName}"]`);
-    if (builtScreen) {
-      await page.locator(builtScreen).waitFor();
+    if (contentTestID) {
+      await page.locator(`[data-testid="${contentTestID}"]`).first().waitFor();
       continue;
     }
     const name = page.locator(`[data-testid="placeholder-${moduleName}-name"]`);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { harnessForTests, unexpectedErrors } from './support.mjs';
+import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 // Each simulated page takes 1000 ms, and a failed page is retried once by the
 // query cache, so an error shows about three seconds after it was asked for.
@@ -87,6 +87,13 @@ describe('Paged List Template', () => {
     await footerError.waitFor(settle);
     assert.equal(await footerError.innerText(), errorText);
     assert.equal(await itemCount(page), 20);
+    // The list brings the footer into view by itself, without another drag.
+    await page.waitForFunction(() => {
+      const footer = document.querySelector('[data-testid="paged-list-template-error"]');
+      const list = document.querySelector('[data-testid="paged-list-template-list"]');
+      const [f, l] = [footer?.getBoundingClientRect(), list?.getBoundingClientRect()];
+      return f && l && f.bottom <= l.bottom + 1 && f.top >= l.top;
+    }, settle);
 
     // The tap refreshes the first page: the footer error clears, the items stay.
     await footerError.click();
@@ -97,6 +104,42 @@ describe('Paged List Template', () => {
     await footerError.waitFor(settle);
     assert.equal(await item(page, 21).count(), 0);
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  // Each scenario opens straight from the address as a fixture state.
+  const stateViews = [
+    ['success', '[data-testid="paged-list-template-item-1"]'],
+    ['empty', 'text=Template list is empty'],
+    ['initial-error', '[data-testid="paged-list-template-page-retry"]'],
+    ['load-more-error', '[data-testid="paged-list-template-item-20"]'],
+  ];
+  for (const [state, shown] of stateViews) {
+    test(`?module=PagedListTemplate&state=${state} opens that scenario`, async () => {
+      const { page, consoleErrors } = await harness.newPage({
+        search: `?module=PagedListTemplate&state=${state}`,
+        readySelector: '[data-testid="page-state"]',
+      });
+      await page
+        .locator(shown)
+        .first()
+        .waitFor({ state: 'attached', ...settle });
+      assert.equal(await page.locator('[data-testid="page-state"]').inputValue(), state);
+      assert.deepEqual(unexpectedErrors(consoleErrors), []);
+      await page.close();
+    });
+  }
+
+  test('in the platform direction right to left, the rows mirror', async () => {
+    const { page } = await harness.newPage({
+      search: '?module=PagedListTemplate&dir=rtl&lang=ar',
+      readySelector: '[data-testid="paged-list-template-item-1"]',
+    });
+    const box = selector => page.locator(selector).first().boundingBox();
+    const title = await box('[data-testid="paged-list-template-item-1"] >> text=Template item 1');
+    const value = await box('[data-testid="paged-list-template-item-1"] >> text=#1');
+    assert.ok(value.x + value.width < title.x, 'the value stands left of the title');
+    await page.screenshot({ path: artifactPath('paged-list-template-rtl.png') });
     await page.close();
   });
 });

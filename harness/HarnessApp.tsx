@@ -1,11 +1,14 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { devHostFixtures } from '../devhost';
+import { recordValue } from '../src/host/values';
 import { featureScreens } from '../src/runtime/registry';
 import type { LaunchProperties } from '../src/runtime/launchTypes';
 import { harnessControls } from './controls';
 import type { CurrentLaunch, HarnessControlProps } from './controls/types';
 import { HostLogPanel } from './HostLogPanel';
-import { harnessHost } from './hostSession';
+import { harnessHost, pageOptions } from './hostSession';
+import { HostOverlays } from './hostUI/HostOverlays';
 import {
   bareScreenModuleName,
   createInstruments,
@@ -13,10 +16,13 @@ import {
   type HarnessInstruments,
 } from './instruments';
 import { hostedElement } from './launch';
+import { statePayload } from './pageOptions';
+import { PlatformDirectionRoot } from './web/PlatformDirectionRoot';
 
 declare global {
   interface Window {
     harness?: {
+      /** Starts a module with these launch properties, else its sample in the page's state. */
       launch(moduleName: string, properties?: LaunchProperties): void;
       updateProperties(properties: LaunchProperties): void;
       /** Posts a message to the bundle as the host would. */
@@ -31,6 +37,16 @@ declare global {
 let launchCounter = 0;
 registerBareScreen();
 
+/** A feature's sample launch, with the payload fields of the fixture state the page runs. */
+function sampleInPageState(moduleName: string): LaunchProperties {
+  const sample = featureScreens.find(
+    screen => screen.moduleName === moduleName,
+  )?.mockInitialContext;
+  const state = pageOptions.moduleName === moduleName ? pageOptions.state : undefined;
+  const fields = statePayload(devHostFixtures, moduleName, state);
+  return { ...sample, payload: { ...recordValue(sample?.payload), ...fields } };
+}
+
 export function HarnessApp() {
   const [current, setCurrent] = useState<CurrentLaunch | null>(null);
 
@@ -44,7 +60,7 @@ export function HarnessApp() {
     setCurrent({
       key: launchCounter,
       moduleName,
-      properties: properties ?? record?.mockInitialContext ?? {},
+      properties: properties ?? (record ? sampleInPageState(moduleName) : {}),
     });
   }, []);
 
@@ -52,6 +68,14 @@ export function HarnessApp() {
     harnessHost.log.add('native', 'updateProperties');
     setCurrent(running => (running ? { ...running, properties } : running));
   }, []);
+
+  // index.html?module=<Module> launches it at once.
+  useEffect(() => {
+    const asked = pageOptions.moduleName;
+    if (asked && featureScreens.some(screen => screen.moduleName === asked)) {
+      launch(asked);
+    }
+  }, [launch]);
 
   useEffect(() => {
     window.harness = {
@@ -97,8 +121,20 @@ export function HarnessApp() {
       </div>
       <div className="phone" data-testid="phone">
         <div className="screen" key={current?.key}>
-          {current ? hostedElement(current.moduleName, current.properties) : null}
+          {current ? (
+            <PlatformDirectionRoot direction={pageOptions.direction}>
+              {hostedElement(current.moduleName, current.properties)}
+            </PlatformDirectionRoot>
+          ) : null}
         </div>
+        {current ? null : (
+          <div className="start-hint" data-testid="start-hint">
+            Pick a feature on the left to launch it here. The panels below the list choose its
+            fixture state, the platform&apos;s direction and language, and act on the running
+            launch; the host log on the right shows every request, action and message.
+          </div>
+        )}
+        <HostOverlays log={harnessHost.log} />
       </div>
       <HostLogPanel log={harnessHost.log} />
     </div>

@@ -2,17 +2,30 @@ import React from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { installWebErrorUtils } from './web/errorUtils';
-import './hostSession';
+import { pageOptions } from './hostSession';
+import { applyPlatformDirection } from './web/platformDirection';
+import { PlatformDirectionRoot } from './web/PlatformDirectionRoot';
+import { installWebAlert } from './web/webAlert';
 // The bundle entry: registers every module name, as it does in a host app.
 import '../index';
 import { Gallery } from './gallery/Gallery';
 import { HarnessApp } from './HarnessApp';
 
 installWebErrorUtils();
+installWebAlert();
+applyPlatformDirection(pageOptions.direction);
 
 const container = document.getElementById('harness');
 if (container) {
   // index.html?gallery shows the shared components instead of the launcher.
   const gallery = new URLSearchParams(window.location.search).has('gallery');
-  createRoot(container).render(gallery ? <Gallery /> : <HarnessApp />);
+  createRoot(container).render(
+    gallery ? (
+      <PlatformDirectionRoot direction={pageOptions.direction}>
+        <Gallery />
+      </PlatformDirectionRoot>
+    ) : (
+      <HarnessApp />
+    ),
+  );
 }

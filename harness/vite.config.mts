@@ -75,9 +75,24 @@ function packagedImages(): Plugin {
   };
 }
 
+// The native stack's web view sends no transition events; ours does (web/NativeStackView).
+function stackTransitionEvents(): Plugin {
+  const standIn = path.join(root, 'web', 'NativeStackView.tsx');
+  return {
+    name: 'tansy-stack-transition-events',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const fromStack = importer?.includes(
+        `${path.sep}@react-navigation${path.sep}native-stack${path.sep}`,
+      );
+      return fromStack && /\/views\/NativeStackView(\.js)?$/.test(source) ? standIn : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [packagedImages(), worklets(), devImages()],
+  plugins: [packagedImages(), worklets(), devImages(), stackTransitionEvents()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
@@ -91,6 +106,8 @@ export default defineConfig(({ mode }) => ({
     extensions: webExtensions,
   },
   optimizeDeps: {
+    // Left to the dev server's own resolution, so its view can be replaced (above).
+    exclude: ['@react-navigation/native-stack'],
     rolldownOptions: { resolve: { extensions: webExtensions } },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },

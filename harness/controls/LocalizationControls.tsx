@@ -1,41 +1,10 @@
 import React, { useState } from 'react';
 
-import { medalsSampleStrings } from '../../devhost/fixtures/medals';
+import {
+  sampleLocalizationTables as sampleTables,
+  type SampleLanguage,
+} from '../localizationSamples';
 import type { HarnessControlProps } from './types';
-
-// Small sample tables, enough to see texts, templates and direction change.
-const sampleTables = {
-  en: {
-    label: 'English',
-    table: {
-      language: 'en',
-      version: 'harness-1',
-      strings: {
-        back: 'Back',
-        retry: 'Retry',
-        loading: 'Loading…',
-        itemCount: '%d items',
-        ...medalsSampleStrings.en,
-      },
-    },
-  },
-  ar: {
-    label: 'العربية',
-    table: {
-      language: 'ar',
-      version: 'harness-1',
-      strings: {
-        back: 'رجوع',
-        retry: 'إعادة المحاولة',
-        loading: 'جارٍ التحميل…',
-        itemCount: '%d عناصر',
-        ...medalsSampleStrings.ar,
-      },
-    },
-  },
-} as const;
-
-type SampleLanguage = keyof typeof sampleTables;
 
 /** Switches the running launch's language the way a host does: a "localizationChanged" message. */
 export function LocalizationControls({ host, current }: HarnessControlProps) {

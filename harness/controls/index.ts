@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { LaunchControls } from './LaunchControls';
 import { LocalizationControls } from './LocalizationControls';
+import { PageControls } from './PageControls';
 import { PresentationControls } from './PresentationControls';
 import { TemplateControls } from './TemplateControls';
 import type { HarnessControlProps } from './types';
@@ -11,6 +12,7 @@ export const harnessControls: ReadonlyArray<{
   title: string;
   Panel: ComponentType<HarnessControlProps>;
 }> = [
+  { title: 'Start with', Panel: PageControls },
   { title: 'Launch', Panel: LaunchControls },
   { title: 'Localization', Panel: LocalizationControls },
   { title: 'Paged List Template', Panel: TemplateControls },

@@ -3,7 +3,13 @@ import { featureScreens } from '../../src/runtime/registry';
 import type { LaunchProperties } from '../../src/runtime/launchTypes';
 import { sampleLaunch } from '../launch';
 import { bareScreenModuleName } from './bareScreen';
-import { afterFrames, frameInterval, timeSheetEntrance, timeUntilReady } from './launchTiming';
+import {
+  afterFrames,
+  frameInterval,
+  timeSheetEntrance,
+  timeUntilReady,
+  timeUntilShown,
+} from './launchTiming';
 
 export { bareScreenModuleName, registerBareScreen } from './bareScreen';
 export { chaosOptionFromSearch } from './chaosOption';
@@ -12,11 +18,15 @@ export { chaosOptionFromSearch } from './chaosOption';
 export type HarnessInstruments = {
   /** The bundle's module names in registry order. */
   featureModules(): string[];
+  /** Each registry row as the launch test and the bench read it. */
+  features(): Array<{ moduleName: string; schemaPath: string; contentTestID: string | null }>;
   bareModule: string;
   /** Unmounts the running screen and lets two frames pass, so the next launch starts clean. */
   unmount(): Promise<void>;
   /** Ms from the hand-over of the launch properties to "runtimeReady" with this id. */
   timeUntilReady(moduleName: string, bootAttemptId: string): Promise<number>;
+  /** Ms from the hand-over of the launch properties to the frame showing this test id. */
+  timeUntilContent(moduleName: string, testID: string): Promise<number>;
   /** Ms from the hand-over of a sheet launch to the end of the sheet's entrance. */
   timeSheetEntrance(moduleName: string, presentation: Record<string, unknown>): Promise<number>;
   frameInterval(): Promise<number>;
@@ -33,6 +43,12 @@ export function createInstruments(
 ): HarnessInstruments {
   return {
     featureModules: () => featureScreens.map(screen => screen.moduleName),
+    features: () =>
+      featureScreens.map(({ moduleName, schemaPath, contentTestID }) => ({
+        moduleName,
+        schemaPath,
+        contentTestID: contentTestID ?? null,
+      })),
     bareModule: bareScreenModuleName,
     async unmount() {
       unmount();
@@ -44,6 +60,8 @@ export function createInstruments(
       timeUntilReady(host.log, bootAttemptId, () =>
         launch(moduleName, { ...sampleLaunch(moduleName), runtimePackage: { bootAttemptId } }),
       ),
+    timeUntilContent: (moduleName, testID) =>
+      timeUntilShown(testID, () => launch(moduleName, sampleLaunch(moduleName))),
     timeSheetEntrance: (moduleName, presentation) =>
       timeSheetEntrance(() => launch(moduleName, { ...sampleLaunch(moduleName), presentation })),
     frameInterval: () => frameInterval(),

@@ -106,3 +106,29 @@ export function timeSheetEntrance(handOver: () => void, timeoutMs = 5_000): Prom
     requestAnimationFrame(poll);
   });
 }
+
+/**
+ * Ms from `handOver()` to the first animation frame in which an element with this test
+ * id is on the page: the frame that paints the feature's content.
+ */
+export function timeUntilShown(
+  testID: string,
+  handOver: () => void,
+  timeoutMs = 10_000,
+): Promise<number> {
+  const selector = `[data-testid="${CSS.escape(testID)}"]`;
+  return new Promise((resolve, reject) => {
+    const start = performance.now();
+    handOver();
+    const check = (stamp: number) => {
+      if (document.querySelector(selector)) {
+        resolve(Math.max(0, stamp - start));
+      } else if (performance.now() - start > timeoutMs) {
+        reject(new Error(`${testID} not shown within ${timeoutMs} ms`));
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    requestAnimationFrame(check);
+  });
+}

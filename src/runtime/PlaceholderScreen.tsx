@@ -10,6 +10,15 @@ import { useTansyComponentRouteBack } from './navigation/routeBack';
 // Stand-in screens for features whose pages have not been built yet: they show
 // which module was started and with which launch record.
 
+/** The launch record as JSON; a record too deep to print (a host's malformed one) says so. */
+function printableRecord(record: unknown): string {
+  try {
+    return JSON.stringify(record, null, 2);
+  } catch (error) {
+    return `(not printable: ${error instanceof Error ? error.message : String(error)})`;
+  }
+}
+
 export function createPlaceholderScreen(name: string) {
   function PlaceholderScreen({ initialContext }: FeatureScreenProps) {
     const schemaPath = initialContext?.payload?.schemaPath;
@@ -27,7 +36,7 @@ export function createPlaceholderScreen(name: string) {
         </Text>
         <PlaceholderRoutes />
         <ScrollView style={styles.record}>
-          <Text style={styles.json}>{JSON.stringify(initialContext, null, 2)}</Text>
+          <Text style={styles.json}>{printableRecord(initialContext)}</Text>
         </ScrollView>
       </View>
     );

@@ -18,6 +18,8 @@ export interface PagedListSlots {
   /** Shown after the last item; null when there is nothing to show. */
   footerComponent: ReactElement | null;
   isEmpty: boolean;
+  /** A failed page is shown in the footer: the list brings it into view. */
+  footerShowsError: boolean;
   onEndReached: (() => void) | undefined;
   onEndReachedThreshold: number | undefined;
 }
@@ -144,6 +146,7 @@ export function PagedListContainer<TItem, TMeta = unknown>({
         </>
       ),
     isEmpty: state.isEmpty,
+    footerShowsError: state.footerSlot === 'error',
     onEndReached: state.endReachedLoading ? guardedLoadMore : undefined,
     onEndReachedThreshold: loadMoreTrigger === 'endReached' ? endReachedThreshold : undefined,
   };

@@ -1,4 +1,11 @@
-import React, { useCallback, useMemo, useRef, type ComponentType, type ReactElement } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import {
   StyleSheet,
   type FlatList,
@@ -185,6 +192,16 @@ function PagedListScroller<TItem>({
   ...listProps
 }: PagedListScrollerProps<TItem>) {
   const control = usePullToRefreshScroll();
+  // A page that failed while the user was at the end shows its error below the rows they
+  // see; scrolled to, it is seen without another drag.
+  const { footerShowsError } = slots;
+  useEffect(() => {
+    if (!footerShowsError) {
+      return undefined;
+    }
+    const frame = requestAnimationFrame(() => listRef.current?.scrollToEnd({ animated: true }));
+    return () => cancelAnimationFrame(frame);
+  }, [footerShowsError, listRef]);
   const footer =
     slots.footerComponent === null && control.footer === null ? null : (
       <>

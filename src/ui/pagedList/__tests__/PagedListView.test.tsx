@@ -130,4 +130,27 @@ describe('PagedListView scroll target', () => {
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 40, animated: false, viewPosition: 0.5 });
     expect(onReached).toHaveBeenCalledTimes(1);
   });
+
+  it('brings a failed page into view once, at the end of the rows', async () => {
+    jest.useFakeTimers();
+    const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
+    const { update } = renderView({ errorText: 'Tap to retry' });
+    update({
+      list: fakePagedList({ error: new Error('page 2 failed') }),
+      errorText: 'Tap to retry',
+    });
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(screen.getByText('Tap to retry')).toBeTruthy();
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    expect(scrollToEnd).toHaveBeenCalledWith({ animated: true });
+
+    // Rendering again with the same failure does not scroll the user back.
+    update({
+      list: fakePagedList({ error: new Error('page 2 failed') }),
+      errorText: 'Tap to retry',
+    });
+    await act(() => jest.runOnlyPendingTimersAsync());
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
 });

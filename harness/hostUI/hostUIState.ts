@@ -1,0 +1,32 @@
+import type { HostLog, HostLogEntry } from '../../devhost';
+import { recordValue } from '../../src/host/values';
+
+/** How long the host keeps a toast on screen. */
+export const toastDurationMs = 2000;
+
+export type ShownToast = { seq: number; text: string; shownAt: number };
+
+/** A toast the host was asked to show, from its log entry. */
+export function toastOf(entry: HostLogEntry): ShownToast | undefined {
+  if (entry.kind !== 'action' || entry.name !== 'native.ui.showToast') {
+    return undefined;
+  }
+  const params = recordValue(recordValue(entry.detail)?.params);
+  const text = params?.text ?? params?.localizationKey;
+  return typeof text === 'string' && text !== ''
+    ? { seq: entry.seq, text, shownAt: entry.at }
+    : undefined;
+}
+
+/** Whether the host's loading indicator is up: a show asked for after the last hide. */
+export function loadingShown(log: HostLog): boolean {
+  let shown = false;
+  for (const entry of log.entries) {
+    if (entry.kind === 'action' && entry.name === 'native.ui.showLoading') {
+      shown = true;
+    } else if (entry.kind === 'action' && entry.name === 'native.ui.hideLoading') {
+      shown = false;
+    }
+  }
+  return shown;
+}

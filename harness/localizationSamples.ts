@@ -1,0 +1,38 @@
+import { medalsSampleStrings } from '../devhost/fixtures/medals';
+
+// Small sample tables, enough to see texts, templates and direction change.
+export const sampleLocalizationTables = {
+  en: {
+    label: 'English',
+    table: {
+      language: 'en',
+      version: 'harness-1',
+      strings: {
+        back: 'Back',
+        retry: 'Retry',
+        loading: 'Loading…',
+        itemCount: '%d items',
+        ...medalsSampleStrings.en,
+      },
+    },
+  },
+  ar: {
+    label: 'العربية',
+    table: {
+      language: 'ar',
+      version: 'harness-1',
+      strings: {
+        back: 'رجوع',
+        retry: 'إعادة المحاولة',
+        loading: 'جارٍ التحميل…',
+        itemCount: '%d عناصر',
+        ...medalsSampleStrings.ar,
+      },
+    },
+  },
+} as const;
+
+export type SampleLanguage = keyof typeof sampleLocalizationTables;
+
+export const isSampleLanguage = (value: unknown): value is SampleLanguage =>
+  value === 'en' || value === 'ar';
