@@ -129,4 +129,96 @@ const remoteRows = [
   ]),
 ];
 
-export default [...flat, ...shared, ...[0, 1, 2, 3, 4].flatMap(styleRows), ...remoteRows];
+// The dev service's pictures (devhost/fixtures/honorLevelData.ts), relative to the asset domain.
+const devAssets = 'harness/public/dev-assets/honor';
+const products = [
+  'honor-frame',
+  'honor-bubble',
+  'honor-emperor',
+  'honor-card',
+  'props-frame',
+  'props-logo',
+  'props-sticker',
+  'props-top',
+  'props-gift',
+  'props-vehicle',
+  'props-rare-id',
+  'props-rare-id-2',
+  'props-unseal',
+  'props-bean',
+  'props-offline',
+];
+const productColors = ['#F2C15C', '#95D1FF', '#FFACA6', '#D6B8FF', '#7BD88F', '#FF8F6B'];
+const scenes = [
+  'liveChat',
+  'liveProfile',
+  'liveViewer',
+  'me',
+  'post',
+  'profile',
+  'square',
+  'topic',
+];
+const levelText = level => (level === 10 ? 'VIPX' : `VIP${level}`);
+const devRows = [
+  ...levels.slice(1).map(level =>
+    row(`${devAssets}/tag_${level}.webp`, 160, 48, {
+      shape: 'solid',
+      color: accents[Math.min(4, Math.ceil(level / 2.5))],
+      text: levelText(level),
+      textColor: dark,
+    }),
+  ),
+  ...levels.slice(1).map(level =>
+    row(`${devAssets}/card_${level}.webp`, 300, 180, {
+      shape: 'solid',
+      color: deepTones[Math.min(4, Math.ceil(level / 2.5))],
+      text: levelText(level),
+      textColor: gold,
+    }),
+  ),
+  ...products.map((id, index) =>
+    row(`${devAssets}/product_${id}.webp`, 200, 200, {
+      shape: 'circle',
+      color: productColors[index % productColors.length],
+    }),
+  ),
+  ...[0, 1, 2, 3, 4, 5, 'me'].map((name, index) =>
+    row(`${devAssets}/avatar_${name}.webp`, 120, 120, {
+      shape: 'circle',
+      color: productColors[index % productColors.length],
+    }),
+  ),
+  row(`${devAssets}/rules_chart.webp`, 690, 420, {
+    shape: 'solid',
+    color: '#3B2B55',
+    text: 'VIP1-X',
+    textColor: gold,
+  }),
+  ...scenes.map((scene, index) =>
+    row(`${devAssets}/name_color_${scene}.webp`, 320, 200, {
+      shape: 'solid',
+      color: deepTones[index % deepTones.length],
+      text: String(index + 1),
+      textColor: accents[4],
+    }),
+  ),
+  row(`${devAssets}/suit_banner.webp`, 690, 160, {
+    shape: 'solid',
+    color: '#5A3A1E',
+    text: 'SVIP',
+    textColor: gold,
+  }),
+  row(`${devAssets}/rights_banner.webp`, 690, 200, { shape: 'solid', color: '#1F3552' }),
+  row(`${devAssets}/vehicle.webp`, 400, 300, { shape: 'solid', color: '#4D3A12' }),
+  row(`${devAssets}/moment_1.webp`, 300, 300, { shape: 'solid', color: '#36225A' }),
+  row(`${devAssets}/moment_2.webp`, 300, 300, { shape: 'solid', color: '#52261F' }),
+];
+
+export default [
+  ...flat,
+  ...shared,
+  ...[0, 1, 2, 3, 4].flatMap(styleRows),
+  ...remoteRows,
+  ...devRows,
+];

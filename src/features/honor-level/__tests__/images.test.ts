@@ -136,9 +136,7 @@ describe('honorLevelStyleImages', () => {
   ])('style %i badges: plain %s, selected %s', (style, plain, selected) => {
     const record = honorLevelStyleImages[style];
     const at = (pattern: string) =>
-      levels.map(
-        l => `grade/honor_level/${pattern.replace('L', String(l))}`,
-      );
+      levels.map(l => `grade/honor_level/${pattern.replace('L', String(l))}`);
     expect(filesOf(record.levelBadges)).toEqual(at(plain));
     expect(filesOf(record.selectedLevelBadges)).toEqual(at(selected));
   });

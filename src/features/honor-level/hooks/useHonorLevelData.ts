@@ -1,0 +1,94 @@
+// Everything the honor level page shows: the summary, wallet, mall and texts, and the
+// level the user saw last time.
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { recordValue, stringValue, useHost } from '../../../host';
+import type { InitialContext } from '../../../runtime/launchTypes';
+import { requestHonorLevel, requestHonorMall, requestHonorUser } from '../api/reads';
+import type { HonorTranslationDictionary } from '../api/translations';
+import { getLastSeenHonorLevel, setLastSeenHonorLevel } from '../lastSeenLevel';
+import {
+  honorLevelKeys,
+  honorLevelQueryKey,
+  honorMallQueryKey,
+  honorUserQueryKey,
+  useHonorLevelArtworkTranslations,
+  useHonorLevelTextTranslations,
+} from '../queries';
+
+const noTranslations: HonorTranslationDictionary = {};
+
+/** The launch's own user: the host context's current user only, not the payload's. */
+const launchUidOf = (initialContext: InitialContext) =>
+  stringValue(recordValue(initialContext.hostContext?.currentUser)?.uid);
+
+export function useHonorLevelData(initialContext: InitialContext) {
+  const bridge = useHost();
+  const queryClient = useQueryClient();
+  const launchUid = launchUidOf(initialContext);
+
+  const lastSeenQuery = useQuery({
+    queryKey: honorLevelKeys.lastSeen(launchUid ?? ''),
+    queryFn: async () => (await getLastSeenHonorLevel(bridge, launchUid ?? '')) ?? null,
+    enabled: launchUid !== undefined,
+  });
+  // With a launch user the summary waits for the stored level, which it reports to the service.
+  const lastSeenSettled = lastSeenQuery.isSuccess || lastSeenQuery.isError;
+  const lastSeenLevel = lastSeenQuery.data ?? undefined;
+
+  const honorQuery = useQuery({
+    queryKey: honorLevelKeys.summary(lastSeenLevel ?? 0),
+    queryFn: () => requestHonorLevel(bridge, lastSeenLevel),
+    enabled: launchUid === undefined || lastSeenSettled,
+  });
+  const userQuery = useQuery({
+    queryKey: honorUserQueryKey,
+    queryFn: () => requestHonorUser(bridge),
+  });
+  const mallQuery = useQuery({
+    queryKey: honorMallQueryKey,
+    queryFn: () => requestHonorMall(bridge),
+  });
+  const textTranslations = useHonorLevelTextTranslations().data ?? noTranslations;
+  const artworkTranslations = useHonorLevelArtworkTranslations().data ?? noTranslations;
+
+  // The artwork's entries win over a text under the same key.
+  const translations = useMemo(
+    () => ({ ...textTranslations, ...artworkTranslations }),
+    [textTranslations, artworkTranslations],
+  );
+
+  // Stored once when the summary first arrives, and again when a refresh brings another level.
+  const storedLevel = useRef<number | undefined>(undefined);
+  const level = honorQuery.data?.level;
+  const effectiveUid = launchUid ?? userQuery.data?.uid;
+  useEffect(() => {
+    if (effectiveUid === undefined || level === undefined || level === storedLevel.current) {
+      return;
+    }
+    storedLevel.current = level;
+    setLastSeenHonorLevel(bridge, effectiveUid, level).catch(() => {
+      // A later visit reads the older value.
+    });
+  }, [bridge, effectiveUid, level]);
+
+  const refresh = useCallback(async () => {
+    await Promise.all(
+      [honorLevelQueryKey, honorUserQueryKey, honorMallQueryKey].map(queryKey =>
+        queryClient.invalidateQueries({ queryKey }),
+      ),
+    );
+  }, [queryClient]);
+
+  return {
+    honorQuery,
+    mallQuery,
+    userQuery,
+    previousLevel: launchUid === undefined ? undefined : lastSeenLevel,
+    translations,
+    refresh,
+  };
+}
+
+export type HonorLevelData = ReturnType<typeof useHonorLevelData>;
