@@ -129,9 +129,9 @@ export function HarnessApp() {
         </div>
         {current ? null : (
           <div className="start-hint" data-testid="start-hint">
-            Pick a feature on the left to launch it here. The panels below the list choose its
-            fixture state, the platform&apos;s direction and language, and act on the running
-            launch; the host log on the right shows every request, action and message.
+            Pick a feature from the Features list to launch it here. The panels under the list
+            choose its fixture state, the platform&apos;s direction and language, and act on the
+            running launch; the host log shows every request, action and message.
           </div>
         )}
         <HostOverlays log={harnessHost.log} />
