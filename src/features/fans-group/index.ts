@@ -1,11 +1,8 @@
 import type { FeatureRoute } from '../../runtime/featureTypes';
-import {
-  createPlaceholderScreen,
-  PassThroughNavigationProvider,
-} from '../../runtime/PlaceholderScreen';
+import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
 
-export const FansGroupFeature = createPlaceholderScreen('FansGroup');
-export const FansGroupThemeProvider = PassThroughNavigationProvider;
+export { FansGroupFeature } from './screens/FansGroupFeature';
+export { FansGroupThemeProvider } from './palette/FansGroupThemeProvider';
 
 export const fansGroupNavigationRoutes: readonly FeatureRoute[] = [
   { routeName: 'FansGroupCreate', component: createPlaceholderScreen('FansGroupCreate') },

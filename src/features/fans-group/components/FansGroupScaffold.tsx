@@ -1,0 +1,194 @@
+import React, { type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ImmersiveStatusBar, NativeNavigationBar, Screen } from '../../../ui';
+import { adaptiveRTLImageStyle } from '../../../ui/localization';
+import { commonImages } from '../../../host/imageIndex';
+import { fansGroupImages } from '../images';
+import { useFansGroupPalette } from '../palette/FansGroupThemeProvider';
+import { useScrollFadeStyle } from './scrollFade';
+
+export type FansGroupMainTab = 'clubs' | 'groups';
+
+export type FansGroupScaffoldProps = {
+  mainTab: FansGroupMainTab;
+  titles: Record<FansGroupMainTab, string>;
+  onMainTabChange: (tab: FansGroupMainTab) => void;
+  onBack: () => void;
+  onHelp: () => void;
+  backAccessibilityLabel: string;
+  helpAccessibilityLabel: string;
+  whiteSurfaceScrollY?: SharedValue<number>;
+  forceWhiteSurface?: boolean;
+  children?: ReactNode;
+};
+
+const headerHeight = 48;
+const buttonHitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The root page's frame: artwork, a header with back, the two main tabs and help. */
+export function FansGroupScaffold({
+  mainTab,
+  titles,
+  onMainTabChange,
+  onBack,
+  onHelp,
+  backAccessibilityLabel,
+  helpAccessibilityLabel,
+  whiteSurfaceScrollY,
+  forceWhiteSurface = false,
+  children,
+}: FansGroupScaffoldProps) {
+  const palette = useFansGroupPalette();
+  const insets = useSafeAreaInsets();
+  const ownScrollY = useSharedValue(0);
+  const surfaceStyle = useScrollFadeStyle(whiteSurfaceScrollY ?? ownScrollY);
+  const surfaceSize = { height: insets.top + headerHeight };
+
+  return (
+    <Screen
+      style={{ backgroundColor: palette.communityScreenBackground }}
+      backgroundLayer={
+        <Image source={fansGroupImages.background} resizeMode="stretch" style={styles.artwork} />
+      }
+    >
+      <ImmersiveStatusBar />
+      <Animated.View
+        testID="fans-group-header-white-surface"
+        pointerEvents="none"
+        style={[styles.surface, surfaceSize, surfaceStyle]}
+      />
+      {forceWhiteSurface ? (
+        <View
+          testID="fans-group-header-forced-white-surface"
+          pointerEvents="none"
+          style={[styles.surface, surfaceSize]}
+        />
+      ) : null}
+      <NativeNavigationBar
+        backIcon={commonImages.navBackBlack}
+        rightIcon={fansGroupImages.help}
+        backAccessibilityLabel={backAccessibilityLabel}
+        rightAccessibilityLabel={helpAccessibilityLabel}
+        onBackPress={onBack}
+        onRightPress={onHelp}
+      >
+        {(nativeBarShown: boolean) => {
+          // Under a host-drawn bar the own buttons keep their place but are not there.
+          const liveButton = nativeBarShown
+            ? ({
+                style: styles.hiddenButton,
+                pointerEvents: 'none',
+                accessibilityElementsHidden: true,
+                importantForAccessibility: 'no-hide-descendants',
+              } as const)
+            : {};
+          return (
+            <View testID="fans-group-header" style={[styles.header, { paddingTop: insets.top }]}>
+              <View {...liveButton}>
+                <Pressable
+                  testID="fans-group-back"
+                  accessibilityRole="button"
+                  accessibilityLabel={backAccessibilityLabel}
+                  hitSlop={buttonHitSlop}
+                  onPress={onBack}
+                  style={styles.button}
+                >
+                  <Image
+                    source={commonImages.navBackBlack}
+                    style={[styles.backIcon, adaptiveRTLImageStyle()]}
+                  />
+                </Pressable>
+              </View>
+              <View style={styles.tabs}>
+                {(['clubs', 'groups'] as const).map(tab => (
+                  <HeaderTab
+                    key={tab}
+                    tab={tab}
+                    label={titles[tab]}
+                    active={tab === mainTab}
+                    onPress={onMainTabChange}
+                  />
+                ))}
+              </View>
+              <View {...liveButton}>
+                <Pressable
+                  testID="fans-group-help"
+                  accessibilityRole="button"
+                  accessibilityLabel={helpAccessibilityLabel}
+                  hitSlop={buttonHitSlop}
+                  onPress={onHelp}
+                  style={styles.button}
+                >
+                  <Image
+                    testID="fans-group-help-icon"
+                    source={fansGroupImages.help}
+                    style={styles.helpIcon}
+                  />
+                </Pressable>
+              </View>
+            </View>
+          );
+        }}
+      </NativeNavigationBar>
+      <View style={styles.content}>{children}</View>
+    </Screen>
+  );
+}
+
+function HeaderTab({
+  tab,
+  label,
+  active,
+  onPress,
+}: {
+  tab: FansGroupMainTab;
+  label: string;
+  active: boolean;
+  onPress: (tab: FansGroupMainTab) => void;
+}) {
+  return (
+    <Pressable
+      testID={`fans-group-main-${tab}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      onPress={() => onPress(tab)}
+      style={styles.tab}
+    >
+      <Text numberOfLines={1} style={[styles.tabLabel, active ? styles.activeTabLabel : null]}>
+        {label}
+      </Text>
+      {active ? <View testID="fans-group-header-underline" style={styles.underline} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  artwork: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 244 },
+  surface: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#FFFFFF' },
+  header: {
+    minHeight: headerHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  button: { width: 64, height: headerHeight, alignItems: 'center', justifyContent: 'center' },
+  hiddenButton: { opacity: 0 },
+  backIcon: { width: 22, height: 22 },
+  helpIcon: { width: 18, height: 18 },
+  tabs: { width: '54%', flexDirection: 'row' },
+  tab: { flex: 1, height: headerHeight, alignItems: 'center', justifyContent: 'center' },
+  tabLabel: { fontSize: 16, fontWeight: '600', color: '#999999' },
+  activeTabLabel: { fontWeight: '700', color: '#16181A' },
+  underline: {
+    position: 'absolute',
+    bottom: 3,
+    width: 10,
+    height: 3,
+    borderRadius: 1.5,
+    backgroundColor: '#16181A',
+  },
+  content: { flex: 1 },
+});

@@ -1,0 +1,388 @@
+import React, { useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { normalizeHostAssetURL, useHost } from '../../../host';
+import { Screen, useViewport } from '../../../ui';
+import {
+  adaptiveRTLImageStyle,
+  useLocalization,
+  writingDirectionStyle,
+} from '../../../ui/localization';
+import { commonImages } from '../../../host/imageIndex';
+import { fansGroupImages } from '../images';
+import { useFansGroupServiceTexts } from '../queries';
+import {
+  fansGroupHelpClubSections,
+  fansGroupHelpGroupSections,
+  fansGroupHelpLevelRows,
+  fansGroupHelpLocalization,
+  fansGroupHelpTranslationKeys,
+  type FansGroupHelpSection,
+  type FansGroupHelpTab,
+} from './helpTexts';
+import { plainHelpText } from './plainHelpText';
+
+export type FansGroupHelpPageProps = {
+  embedded?: boolean;
+  initialTab: FansGroupHelpTab;
+  onBack?: () => void;
+};
+
+type HelpText = (key: string, fallback?: string) => string;
+
+const introductionRatio = 6.5;
+const rulesRatio = 343 / 368;
+const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** The service's text of a key, else the host table's, else the fallback. */
+function useHelpText(): HelpText {
+  const serviceTexts = useFansGroupServiceTexts('help', fansGroupHelpTranslationKeys);
+  const { t } = useLocalization();
+  return (key, fallback = '') => serviceTexts[key] ?? t(key, fallback);
+}
+
+function localized(text: HelpText, name: keyof typeof fansGroupHelpLocalization): string {
+  const [key, fallback] = fansGroupHelpLocalization[name];
+  return text(key, fallback);
+}
+
+/** The help of fans clubs and fans groups: embedded in the main page, or a page of its own. */
+export function FansGroupHelpPage({
+  embedded = false,
+  initialTab,
+  onBack,
+}: FansGroupHelpPageProps) {
+  const host = useHost();
+  const text = useHelpText();
+  const insets = useSafeAreaInsets();
+  const [selectedTab, setSelectedTab] = useState(initialTab);
+  const tab = embedded ? initialTab : selectedTab;
+
+  const content = (
+    <ScrollView
+      testID={`fans-group-help-${tab}-content`}
+      showsVerticalScrollIndicator={false}
+      style={styles.scroll}
+      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
+    >
+      {tab === 'clubs' ? <ClubsHelp text={text} /> : <GroupsHelp text={text} />}
+    </ScrollView>
+  );
+
+  if (embedded) {
+    return (
+      <View testID="fans-group-help-body" style={styles.fill}>
+        {content}
+      </View>
+    );
+  }
+
+  const back = () => {
+    if (onBack) {
+      onBack();
+    } else {
+      host.close('back');
+    }
+  };
+  return (
+    <Screen testID="fans-group-help-page" style={styles.page}>
+      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <View style={[styles.header, { marginTop: insets.top }]}>
+        <Pressable
+          testID="fans-group-help-back"
+          accessibilityRole="button"
+          accessibilityLabel={localized(text, 'back')}
+          hitSlop={hitSlop}
+          onPress={back}
+          style={styles.headerButton}
+        >
+          <Image
+            source={commonImages.navBackBlack}
+            style={[styles.backIcon, adaptiveRTLImageStyle()]}
+          />
+        </Pressable>
+        <View style={styles.helpTabs}>
+          {(['clubs', 'groups'] as const).map(option => (
+            <HelpTab
+              key={option}
+              testID={`fans-group-help-${option}`}
+              label={localized(text, option === 'clubs' ? 'fanClubs' : 'fanGroups')}
+              selected={option === tab}
+              onPress={() => setSelectedTab(option)}
+            />
+          ))}
+        </View>
+        <View style={styles.headerButton} />
+      </View>
+      {content}
+    </Screen>
+  );
+}
+
+function HelpTab({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={styles.helpTab}
+    >
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={[styles.helpTabLabel, selected ? styles.selectedHelpTabLabel : null]}
+      >
+        {label}
+      </Text>
+      {selected ? <View style={styles.helpTabBar} /> : null}
+    </Pressable>
+  );
+}
+
+function HelpSection({ title, body }: { title: string; body: string }) {
+  const direction = writingDirectionStyle();
+  return (
+    <View>
+      <Text allowFontScaling={false} style={[styles.sectionTitle, direction]}>
+        {title}
+      </Text>
+      {body.length > 0 ? (
+        <Text allowFontScaling={false} style={[styles.sectionBody, direction]}>
+          {body}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const sectionTexts = (text: HelpText, section: FansGroupHelpSection) => ({
+  title: text(section.titleKey, section.titleFallback),
+  body: plainHelpText(text(section.bodyKey, section.bodyFallback)),
+});
+
+function HelpPicture({
+  address,
+  fallback,
+  ratio,
+  marginTop,
+  testID,
+}: {
+  address?: string;
+  fallback: (typeof fansGroupImages)[keyof typeof fansGroupImages];
+  ratio: number;
+  marginTop: number;
+  testID: string;
+}) {
+  const { width } = useViewport();
+  const pictureWidth = Math.max(0, width - 32);
+  const remote = normalizeHostAssetURL(address);
+  return (
+    <Image
+      testID={testID}
+      source={remote !== undefined ? { uri: remote } : fallback}
+      resizeMode="contain"
+      style={{
+        width: pictureWidth,
+        height: pictureWidth / ratio,
+        marginTop,
+        alignSelf: 'flex-start',
+      }}
+    />
+  );
+}
+
+function ClubsHelp({ text }: { text: HelpText }) {
+  const blocks: ReactNode[] = [];
+  fansGroupHelpClubSections.forEach((section, index) => {
+    blocks.push(<HelpSection key={section.titleKey} {...sectionTexts(text, section)} />);
+    if (index === 0) {
+      blocks.push(
+        <HelpPicture
+          key="introduction"
+          testID="fans-group-help-club-image"
+          address={localized(text, 'clubIntroductionImage')}
+          fallback={fansGroupImages.helpClubIntroduction}
+          ratio={introductionRatio}
+          marginTop={4}
+        />,
+      );
+    }
+    if (index === 5) {
+      blocks.push(
+        <HelpPicture
+          key="rules"
+          testID="fans-group-help-rules-image"
+          fallback={fansGroupImages.helpRules}
+          ratio={rulesRatio}
+          marginTop={10}
+        />,
+      );
+    }
+  });
+  return (
+    <>
+      {blocks}
+      <HelpSection title={localized(text, 'levelDivisions')} body="" />
+      <LevelTable text={text} />
+    </>
+  );
+}
+
+/** The title keeps exactly one question mark at its end. */
+const asQuestion = (title: string) => `${title.replace(/\?+$/, '')}?`;
+
+function GroupsHelp({ text }: { text: HelpText }) {
+  return (
+    <>
+      {fansGroupHelpGroupSections.map((section, index) => {
+        const { title, body } = sectionTexts(text, section);
+        return (
+          <React.Fragment key={section.titleKey}>
+            <HelpSection
+              title={section.titleKey === 'what_is_fan_for' ? asQuestion(title) : title}
+              body={body}
+            />
+            {index === 2 ? (
+              <HelpPicture
+                testID="fans-group-help-group-image"
+                address={localized(text, 'groupEntranceImage')}
+                fallback={fansGroupImages.helpGroupEntrance}
+                ratio={introductionRatio}
+                marginTop={4}
+              />
+            ) : null}
+          </React.Fragment>
+        );
+      })}
+    </>
+  );
+}
+
+function LevelTable({ text }: { text: HelpText }) {
+  return (
+    <View testID="fans-group-help-level-table" style={styles.table}>
+      <View testID="fans-group-help-level-header-row" style={[styles.tableRow, styles.headerRow]}>
+        <Text allowFontScaling={false} style={[styles.headCell, styles.levelColumn]}>
+          {localized(text, 'level')}
+        </Text>
+        <Text allowFontScaling={false} style={[styles.headCell, styles.badgeColumn]}>
+          {localized(text, 'badgeLevel')}
+        </Text>
+        <Text allowFontScaling={false} style={[styles.headCell, styles.powerColumn]}>
+          {localized(text, 'fanPower')}
+        </Text>
+      </View>
+      {fansGroupHelpLevelRows.map((row, index) => (
+        <View
+          key={row.level}
+          testID={`fans-group-help-level-row-${index + 1}`}
+          style={[
+            styles.tableRow,
+            styles.levelRow,
+            index === fansGroupHelpLevelRows.length - 1 ? styles.lastRow : null,
+          ]}
+        >
+          <Text allowFontScaling={false} style={[styles.cell, styles.levelColumn]}>
+            {row.level}
+          </Text>
+          <View style={[styles.badgeColumn, styles.badgeCell]}>
+            <Image
+              testID={`fans-group-help-rule-badge-${index + 1}`}
+              source={fansGroupImages[row.badge]}
+              resizeMode="contain"
+              style={styles.ruleBadge}
+            />
+          </View>
+          <Text allowFontScaling={false} style={[styles.cell, styles.powerColumn]}>
+            {row.fanPower}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const hairline = StyleSheet.hairlineWidth;
+const tableBorder = '#E6E6EA';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { backgroundColor: '#FFFFFF' },
+  header: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: hairline,
+    borderBottomColor: tableBorder,
+  },
+  headerButton: { width: 56, height: 48, alignItems: 'center', justifyContent: 'center' },
+  backIcon: { width: 22, height: 22 },
+  helpTabs: { width: 168, height: 48, flexDirection: 'row' },
+  helpTab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  helpTabLabel: { fontSize: 16, color: '#999999' },
+  selectedHelpTabLabel: { fontWeight: '700', color: '#16181A' },
+  helpTabBar: {
+    position: 'absolute',
+    bottom: 4,
+    width: 20,
+    height: 3,
+    borderRadius: 1.5,
+    backgroundColor: '#16181A',
+  },
+  scroll: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 16, paddingTop: 4 },
+  sectionTitle: {
+    fontSize: 12,
+    fontWeight: '700',
+    color: '#16181A',
+    marginTop: 12,
+    marginBottom: 8,
+  },
+  sectionBody: { fontSize: 12, lineHeight: 18, color: '#8A8A8F' },
+  table: {
+    marginTop: 8,
+    marginBottom: 24,
+    borderWidth: hairline,
+    borderColor: tableBorder,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  tableRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: hairline,
+    borderBottomColor: tableBorder,
+  },
+  headerRow: { height: 41 },
+  levelRow: { height: 39 },
+  lastRow: { borderBottomWidth: 0 },
+  levelColumn: { width: 86, textAlign: 'center' },
+  badgeColumn: {
+    width: 107,
+    height: '100%',
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    borderStartWidth: hairline,
+    borderEndWidth: hairline,
+    borderColor: tableBorder,
+  },
+  powerColumn: { flex: 1, textAlign: 'center' },
+  headCell: { fontSize: 14, color: '#8A8A8F', lineHeight: 41 },
+  cell: { fontSize: 14, fontWeight: '700', color: '#16181A' },
+  badgeCell: { alignItems: 'center', justifyContent: 'center' },
+  ruleBadge: { width: 30, height: 30 },
+});

@@ -1,0 +1,22 @@
+const entities: Record<string, string> = {
+  '&nbsp;': ' ',
+  '&amp;': '&',
+  '&lt;': '<',
+  '&gt;': '>',
+  '&quot;': '"',
+  '&#39;': "'",
+};
+
+/**
+ * A help body from the service's markup as plain text: breaks and block ends become line
+ * feeds, other tags go, entities are decoded in one pass (so "&amp;lt;" stays "&lt;").
+ */
+export function plainHelpText(text: string): string {
+  return text
+    .replace(/<br\s*\/?\s*>/gi, '\n')
+    .replace(/<\/(p|div|li)>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(nbsp|amp|lt|gt|quot|#39);/gi, entity => entities[entity.toLowerCase()] ?? entity)
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
+}

@@ -1,0 +1,188 @@
+import { useCallback } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { useHost } from '../../host';
+import { useLocalization } from '../../ui/localization';
+import {
+  hasNextPageByRawEntryCount,
+  usePagedListQuery,
+  type RawEntryCountMeta,
+} from '../../ui/pagedList';
+import type { FansChatGroup, FansClub, FansClubInfo, FansClubMember } from './api/records';
+import {
+  requestCreateFansGroupCondition,
+  requestFansClubMembersPage,
+  requestFansClubPage,
+  requestFansGroupPage,
+  requestFansGroupUser,
+  requestOwnedClubPage,
+  type FansChatGroupKind,
+} from './api/requests';
+import { requestFansGroupTranslations } from './api/translations';
+import type { FansClubType } from './launch';
+
+// Service data lives under "fans-group", service texts under "fansGroup". The club info
+// entries have a shape of their own, so a search for the word "info" never meets them.
+export const fansGroupQueryKeys = {
+  clubList: (type: FansClubType) => ['fans-group', 'clubs', 'joined', type] as const,
+  ownedMembers: (keyword: string) => ['fans-group', 'clubs', 'owned', keyword] as const,
+  ownedInfo: () => ['fans-group', 'clubs', 'owned-info'] as const,
+  clubMembers: (toUid: string, keyword: string) =>
+    ['fans-group', 'clubs', 'members', toUid, keyword] as const,
+  clubMemberInfo: (toUid: string) => ['fans-group', 'clubs', 'members-info', toUid] as const,
+  groupList: (kind: FansChatGroupKind) => ['fans-group', 'groups', kind] as const,
+  createCondition: () => ['fans-group', 'create-condition'] as const,
+  currentUser: () => ['fans-group', 'current-user'] as const,
+  translations: (screen: 'help' | 'create', language: string, version: string) =>
+    ['fansGroup', `${screen}Translations`, language, version] as const,
+};
+
+export const fansClubListQueryKey = fansGroupQueryKeys.clubList;
+export const fansGroupListQueryKey = fansGroupQueryKeys.groupList;
+export const fansClubMemberInfoQueryKey = fansGroupQueryKeys.clubMemberInfo;
+
+type ListPage<Item> = { items: Item[]; meta: RawEntryCountMeta };
+
+const listPage = <Item>(items: Item[], receivedCount: number): ListPage<Item> => ({
+  items,
+  meta: { rawEntryCount: receivedCount },
+});
+
+const clubKey = (club: FansClub) => club.anchorUid;
+const memberKey = (member: FansClubMember) => member.uid;
+const groupKey = (group: FansChatGroup) => group.chatGroupId;
+
+export function useFansClubList(type: FansClubType, enabled = true) {
+  const host = useHost();
+  const fetchPage = useCallback(
+    async ({ page }: { page: number }) => {
+      const { items, receivedCount } = await requestFansClubPage(host, { page, type });
+      return listPage(items, receivedCount);
+    },
+    [host, type],
+  );
+  const list = usePagedListQuery<FansClub, RawEntryCountMeta>({
+    queryKey: fansGroupQueryKeys.clubList(type),
+    fetchPage,
+    itemKey: clubKey,
+    enabled,
+    hasNextPage: hasNextPageByRawEntryCount,
+  });
+  return { list };
+}
+
+// The info entries are written by page 1 of a list and never fetched by themselves.
+function useWrittenInfo(queryKey: readonly unknown[]): FansClubInfo | undefined {
+  const queryClient = useQueryClient();
+  const { data } = useQuery<FansClubInfo | null>({
+    queryKey,
+    queryFn: () => queryClient.getQueryData<FansClubInfo>(queryKey) ?? null,
+    enabled: false,
+  });
+  return data ?? undefined;
+}
+
+export function useOwnedClubMembers(keyword: string, enabled = true) {
+  const host = useHost();
+  const queryClient = useQueryClient();
+  const fetchPage = useCallback(
+    async ({ page }: { page: number }) => {
+      const { info, members, receivedCount } = await requestOwnedClubPage(host, { keyword, page });
+      if (page === 1 && keyword === '') {
+        queryClient.setQueryData(fansGroupQueryKeys.ownedInfo(), info);
+      }
+      return listPage(members, receivedCount);
+    },
+    [host, keyword, queryClient],
+  );
+  const list = usePagedListQuery<FansClubMember, RawEntryCountMeta>({
+    queryKey: fansGroupQueryKeys.ownedMembers(keyword),
+    fetchPage,
+    itemKey: memberKey,
+    enabled,
+    hasNextPage: hasNextPageByRawEntryCount,
+  });
+  return { info: useWrittenInfo(fansGroupQueryKeys.ownedInfo()), list };
+}
+
+export function useFansClubMembers(toUid: string, keyword: string) {
+  const host = useHost();
+  const queryClient = useQueryClient();
+  const fetchPage = useCallback(
+    async ({ page }: { page: number }) => {
+      const { info, members, receivedCount } = await requestFansClubMembersPage(host, {
+        keyword,
+        page,
+        toUid,
+      });
+      if (page === 1) {
+        queryClient.setQueryData(fansGroupQueryKeys.clubMemberInfo(toUid), info);
+      }
+      return listPage(members, receivedCount);
+    },
+    [host, keyword, toUid, queryClient],
+  );
+  const list = usePagedListQuery<FansClubMember, RawEntryCountMeta>({
+    queryKey: fansGroupQueryKeys.clubMembers(toUid, keyword),
+    fetchPage,
+    itemKey: memberKey,
+    hasNextPage: hasNextPageByRawEntryCount,
+  });
+  return { info: useWrittenInfo(fansGroupQueryKeys.clubMemberInfo(toUid)), list };
+}
+
+export function useFansGroupList(kind: FansChatGroupKind, enabled = true) {
+  const host = useHost();
+  const fetchPage = useCallback(
+    async ({ page }: { page: number }) => {
+      const { items, receivedCount } = await requestFansGroupPage(host, { kind, page });
+      return listPage(items, receivedCount);
+    },
+    [host, kind],
+  );
+  return usePagedListQuery<FansChatGroup, RawEntryCountMeta>({
+    queryKey: fansGroupQueryKeys.groupList(kind),
+    fetchPage,
+    itemKey: groupKey,
+    enabled,
+    hasNextPage: hasNextPageByRawEntryCount,
+  });
+}
+
+export function useCreateFansGroupCondition(enabled: boolean) {
+  const host = useHost();
+  return useQuery({
+    queryKey: fansGroupQueryKeys.createCondition(),
+    queryFn: () => requestCreateFansGroupCondition(host),
+    enabled,
+  });
+}
+
+export function useFansGroupUser() {
+  const host = useHost();
+  return useQuery({
+    queryKey: fansGroupQueryKeys.currentUser(),
+    queryFn: () => requestFansGroupUser(host),
+  });
+}
+
+const noTexts: Readonly<Record<string, string>> = {};
+
+/**
+ * The service's texts of one screen, asked once per language and version of the host's
+ * table; empty until they arrive and after a failure.
+ */
+export function useFansGroupServiceTexts(
+  screen: 'help' | 'create',
+  keys: readonly string[],
+): Readonly<Record<string, string>> {
+  const host = useHost();
+  const { language, version } = useLocalization();
+  const { data } = useQuery({
+    queryKey: fansGroupQueryKeys.translations(screen, language ?? '', version ?? ''),
+    queryFn: () => requestFansGroupTranslations(host, keys),
+    staleTime: Infinity,
+    gcTime: Infinity,
+  });
+  return data ?? noTexts;
+}

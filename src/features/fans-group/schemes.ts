@@ -1,0 +1,23 @@
+import type { CreatedFansGroup, FansChatGroup } from './api/records';
+
+/** The host's link to a user's profile. */
+export function fansGroupHomepageScheme(uid: string): string {
+  return `user/info?id=${encodeURIComponent(uid)}`;
+}
+
+/** The host's link to a fans chat group; `uid` is the owner, else the fallback, else empty. */
+export function fansChatGroupScheme(
+  group: FansChatGroup | CreatedFansGroup,
+  fallbackUid?: string,
+): string {
+  const uid = group.ownerUid !== '' ? group.ownerUid : (fallbackUid ?? '');
+  const query = new URLSearchParams([
+    ['club_group_avatars', group.avatarValues.join(',')],
+    ['club_group_id', group.chatGroupId],
+    ['club_name', group.name],
+    ['group_id', group.chatGroupId],
+    ['nickname', group.name],
+    ['uid', uid],
+  ]);
+  return `chat/group?${query.toString()}`;
+}
