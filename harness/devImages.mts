@@ -56,8 +56,21 @@ function avatarSvg(seed: string): string {
   );
 }
 
+function bannerSvg(seed: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="650" height="100" viewBox="0 0 650 100">` +
+    `<rect width="650" height="100" rx="12" fill="hsl(${hue(seed)}, 70%, 80%)"/>` +
+    `<text x="325" y="60" font-size="28" font-family="sans-serif" font-weight="700" text-anchor="middle" fill="#333333">${escapeXml(seed)}</text>` +
+    `</svg>`
+  );
+}
+
 function devImage(url: string): string | undefined {
   const pathname = decodeURIComponent(url.split('?')[0] ?? '').replace(/^\//, '');
+  const banner = pathname.match(/^dev-assets\/banner\/(.+)\.svg$/);
+  if (banner) {
+    return bannerSvg(banner[1]!);
+  }
   const avatar = pathname.match(/^dev-assets\/avatar\/(.+)\.svg$/);
   if (avatar) {
     return avatarSvg(avatar[1]!);
