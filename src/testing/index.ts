@@ -1,2 +1,3 @@
 export { renderFeature } from './renderFeature';
 export type { RenderedFeature, RenderFeatureOptions } from './renderFeature';
+export { animatedStyleOf } from '../runtime/testing/animatedStyle';

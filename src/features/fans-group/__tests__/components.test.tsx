@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { animatedStyleOf } from '../../../runtime/testing/animatedStyle';
+import { animatedStyleOf } from '../../../testing';
 import { FansGroupDialog, SegmentedTabs } from '../components/FansGroupControls';
 import { FansGroupScaffold } from '../components/FansGroupScaffold';
-import { renderInFansGroup } from './probe';
+import { renderInFansGroup } from '../testing';
 
 describe('FansGroupScaffold', () => {
   function Scaffold({ offset, forced = false }: { offset: number; forced?: boolean }) {

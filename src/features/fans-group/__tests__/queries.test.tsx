@@ -11,7 +11,7 @@ import {
 } from '../queries';
 import { useFansClubLaunchTarget } from '../useFansClubLaunchTarget';
 import { useFansGroupResumeRefresh } from '../useFansGroupResumeRefresh';
-import { renderFansGroupHook } from './probe';
+import { renderFansGroupHook } from '../testing';
 
 const requests = (host: DevHost, path: string) =>
   host.log

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { FansClub, FansClubMember } from '../api/records';
 import { FansClubRow, OwnedClubMemberRow, RemoteAvatar } from '../components/FansGroupRows';
-import { renderInFansGroup } from './probe';
+import { renderInFansGroup } from '../testing';
 
 const club: FansClub = {
   anchorUid: 'c1',
