@@ -134,6 +134,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.MineDrama,
     title: 'Mine Drama',
     component: MineDramaFeature,
+    contentTestID: 'mine-drama-paged-list-list',
     mockInitialContext: dev.MineDrama,
   },
   {

@@ -1,4 +1,4 @@
 import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
 
-export const MineDramaFeature = createPlaceholderScreen('MineDrama');
+export { MineDramaFeature } from './screens/MineDramaScreen';
 export const WatchHistoryFeature = createPlaceholderScreen('WatchHistory');

@@ -1,7 +1,7 @@
 // The drama screens' query keys and list hooks.
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { useHost } from '../../host';
+import { showHostToast, useHost } from '../../host';
 import {
   hasNextPageByRawEntryCount,
   usePagedListQuery,
@@ -21,7 +21,9 @@ import {
   loadLiveHistoryPage,
   loadMineDramaPage,
   loadVideoHistoryPage,
+  updateMineDramaAutoUnlock,
 } from './api/requests';
+import { autoUnlockFailedToastKey } from './texts';
 
 export type HistoryKind = 'live' | 'video' | 'drama';
 
@@ -86,4 +88,55 @@ export function useHistoryList<Kind extends HistoryKind>(
     enabled,
     hasNextPage: hasNextPageByRawEntryCount,
   });
+}
+
+export type MineDramaAutoUnlock = {
+  /** Ids of the dramas whose write is in flight. */
+  updatingIds: ReadonlySet<string>;
+  /** Writes the new state for the drama pressed, shown at once and put back on failure. */
+  setAutoUnlock: (pressed: MineDramaItem, enabled: boolean) => void;
+};
+
+/** One auto-unlock write per drama at a time, shown optimistically on every copy of it. */
+export function useMineDramaAutoUnlock(list: DramaList<MineDramaItem>): MineDramaAutoUnlock {
+  const host = useHost();
+  const { updateItem } = list;
+  // The ref answers a second press in the same frame; the state redraws the switches.
+  const inFlight = useRef(new Set<string>());
+  const [updatingIds, setUpdatingIds] = useState<ReadonlySet<string>>(() => new Set());
+
+  const setAutoUnlock = useCallback(
+    (pressed: MineDramaItem, enabled: boolean) => {
+      const { id, targetId } = pressed;
+      if (targetId.length === 0 || inFlight.current.has(id)) {
+        return;
+      }
+      const show = (value: boolean) =>
+        updateItem(
+          item => item.id === id,
+          item => ({ ...item, isAutoUnlockEnabled: value }),
+        );
+      const settle = () => {
+        inFlight.current.delete(id);
+        setUpdatingIds(new Set(inFlight.current));
+      };
+      inFlight.current.add(id);
+      setUpdatingIds(new Set(inFlight.current));
+      show(enabled);
+      updateMineDramaAutoUnlock(host, targetId, enabled).then(
+        state => {
+          show(state);
+          settle();
+        },
+        () => {
+          show(pressed.isAutoUnlockEnabled);
+          settle();
+          showHostToast(host, { localizationKey: autoUnlockFailedToastKey });
+        },
+      );
+    },
+    [host, updateItem],
+  );
+
+  return { updatingIds, setAutoUnlock };
 }

@@ -1,0 +1,191 @@
+import React, { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type SectionListData,
+  type SectionListRenderItemInfo,
+} from 'react-native';
+
+import { PagedListContainer, useTheme } from '../../../ui';
+import {
+  usePullToRefreshScroll,
+  type PagedListQuery,
+  type PagedListSlots,
+} from '../../../ui/pagedList';
+import type { HistorySection } from '../history/historySections';
+
+export type HistoryGridGeometry = {
+  columns: number;
+  columnSpacing: number;
+  rowSpacing: number;
+  contentPadding: number;
+};
+
+/** Cells of equal width across the measured width, less the side insets and the gaps. */
+export const historyCellWidth = (
+  listWidth: number,
+  { columns, columnSpacing, contentPadding }: HistoryGridGeometry,
+) =>
+  Math.max(
+    0,
+    Math.floor((listWidth - 2 * contentPadding - columnSpacing * (columns - 1)) / columns),
+  );
+
+/** A row's key: its items' keys joined by "|", then its index in the section. */
+export const historyRowKey = <TItem,>(
+  row: readonly TItem[],
+  index: number,
+  itemKey: (item: TItem) => string,
+) => `${row.map(itemKey).join('|')}-${index}`;
+
+export type HistoryGridListProps<TItem, TMeta> = HistoryGridGeometry & {
+  list: PagedListQuery<TItem, TMeta>;
+  sections: readonly HistorySection<TItem>[];
+  itemKey: (item: TItem) => string;
+  renderCell: (item: TItem, width: number) => ReactElement;
+  emptyComponent: ReactNode;
+  errorTitle: string;
+  noMoreTitle: string;
+  testID: string;
+};
+
+/** A history list by day: pinned day headers over rows of cells, paged and refreshable. */
+export function HistoryGridList<TItem, TMeta>({
+  list,
+  emptyComponent,
+  errorTitle,
+  noMoreTitle,
+  testID,
+  ...grid
+}: HistoryGridListProps<TItem, TMeta>) {
+  return (
+    <PagedListContainer
+      list={list}
+      emptyComponent={emptyComponent}
+      emptyText={noMoreTitle}
+      noMoreText={noMoreTitle}
+      errorComponent={list.items.length === 0 ? emptyComponent : undefined}
+      errorText={errorTitle}
+      testID={testID}
+    >
+      {slots => <HistorySectionGrid slots={slots} testID={`${testID}-list`} {...grid} />}
+    </PagedListContainer>
+  );
+}
+
+type HistorySectionGridProps<TItem> = HistoryGridGeometry & {
+  slots: PagedListSlots;
+  sections: readonly HistorySection<TItem>[];
+  itemKey: (item: TItem) => string;
+  renderCell: (item: TItem, width: number) => ReactElement;
+  testID: string;
+};
+
+function HistorySectionGrid<TItem>({
+  slots,
+  sections,
+  itemKey,
+  renderCell,
+  testID,
+  ...geometry
+}: HistorySectionGridProps<TItem>) {
+  const theme = useTheme();
+  const control = usePullToRefreshScroll();
+  const [width, setWidth] = useState(0);
+  const cellWidth = historyCellWidth(width, geometry);
+  const { columns, columnSpacing, rowSpacing, contentPadding } = geometry;
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+  }, []);
+
+  const renderRow = useCallback(
+    ({ item: row }: SectionListRenderItemInfo<TItem[], HistorySection<TItem>>) => {
+      const fillers = Math.max(0, columns - row.length);
+      return (
+        <View
+          style={[
+            styles.row,
+            {
+              paddingHorizontal: contentPadding,
+              columnGap: columnSpacing,
+              marginBottom: rowSpacing,
+            },
+          ]}
+        >
+          {row.map(item => (
+            <View key={itemKey(item)} style={{ width: cellWidth }}>
+              {renderCell(item, cellWidth)}
+            </View>
+          ))}
+          {Array.from({ length: fillers }, (_, index) => (
+            <View key={`filler-${index}`} style={{ width: cellWidth }} />
+          ))}
+        </View>
+      );
+    },
+    [columns, contentPadding, columnSpacing, rowSpacing, cellWidth, itemKey, renderCell],
+  );
+
+  const renderHeader = useCallback(
+    ({ section }: { section: SectionListData<TItem[], HistorySection<TItem>> }) => (
+      <View
+        style={[
+          styles.header,
+          { height: section.headerHeight, backgroundColor: theme.cardBackground },
+        ]}
+        testID={`${testID}-header-${section.key}`}
+      >
+        <Text numberOfLines={1} style={[styles.headerTitle, { color: theme.textPrimary }]}>
+          {section.title}
+        </Text>
+      </View>
+    ),
+    [theme.cardBackground, theme.textPrimary, testID],
+  );
+
+  const keyOfRow = useCallback(
+    (row: TItem[], index: number) => historyRowKey(row, index, itemKey),
+    [itemKey],
+  );
+
+  const footer =
+    slots.footerComponent === null && control.footer === null ? null : (
+      <>
+        {slots.footerComponent}
+        {control.footer}
+      </>
+    );
+
+  return (
+    <SectionList
+      sections={sections}
+      extraData={cellWidth}
+      renderItem={renderRow}
+      renderSectionHeader={renderHeader}
+      keyExtractor={keyOfRow}
+      stickySectionHeadersEnabled
+      onLayout={onLayout}
+      ListEmptyComponent={slots.isEmpty ? slots.emptyComponent : null}
+      ListFooterComponent={footer}
+      // Before the first layout the cells have no size, so the end would seem near.
+      onEndReached={width > 0 ? (slots.onEndReached ?? control.onContentEnd) : undefined}
+      onEndReachedThreshold={slots.onEndReachedThreshold}
+      refreshControl={control.refreshControl}
+      style={styles.fill}
+      contentContainerStyle={slots.isEmpty ? styles.grow : null}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  row: { flexDirection: 'row' },
+  header: { justifyContent: 'flex-end', paddingHorizontal: 16, paddingBottom: 8 },
+  headerTitle: { fontSize: 16, fontWeight: '600' },
+});

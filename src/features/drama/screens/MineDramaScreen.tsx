@@ -1,0 +1,138 @@
+import React, { useCallback, useState } from 'react';
+
+import { useHost } from '../../../host';
+import { LoadingView, PagedListContainer, Screen, TitleBar } from '../../../ui';
+import type { MineDramaItem } from '../api/records';
+import { closeDramaFeature, openDramaPlayer, openVideoDiscovery } from '../api/nativeActions';
+import { DramaDialog } from '../components/DramaDialog';
+import { DramaEmptyState } from '../components/DramaEmptyState';
+import { MineDramaCell } from '../components/MineDramaCell';
+import { MineDramaGrid } from '../components/MineDramaGrid';
+import { dramaAssets } from '../images';
+import { useMineDramaAutoUnlock, useMineDramaList } from '../queries';
+import { mineDramaTexts as texts, useDramaText } from '../texts';
+
+export const mineDramaTestIDs = {
+  page: 'mine-drama-page',
+  list: 'mine-drama-paged-list',
+  dialog: 'mine-drama-auto-unlock-dialog',
+} as const;
+
+/** The dramas the user follows, three across, each with its auto-unlock switch. */
+export function MineDramaFeature() {
+  const host = useHost();
+  const text = useDramaText();
+  const list = useMineDramaList();
+  const { updatingIds, setAutoUnlock } = useMineDramaAutoUnlock(list);
+  // A copy of the drama as it was when its switch was pressed on.
+  const [awaitingConfirmation, setAwaitingConfirmation] = useState<MineDramaItem>();
+
+  const onAutoUnlockPress = useCallback(
+    (item: MineDramaItem) => {
+      if (item.isAutoUnlockEnabled) {
+        setAwaitingConfirmation(item);
+      } else {
+        setAutoUnlock(item, true);
+      }
+    },
+    [setAutoUnlock],
+  );
+  const onOpen = useCallback(
+    (item: MineDramaItem) => {
+      openDramaPlayer(host, item.content, 'mine-drama');
+    },
+    [host],
+  );
+  const autoUnlockTitle = text(texts.autoUnlock);
+  const renderCell = useCallback(
+    (item: MineDramaItem, width: number) => (
+      <MineDramaCell
+        item={item}
+        itemWidth={width}
+        isUpdating={updatingIds.has(item.id)}
+        autoUnlockTitle={autoUnlockTitle}
+        onPress={onOpen}
+        onAutoUnlockPress={onAutoUnlockPress}
+      />
+    ),
+    [updatingIds, autoUnlockTitle, onOpen, onAutoUnlockPress],
+  );
+
+  const { refresh } = list;
+  const errorState = (
+    <DramaEmptyState
+      title={text(texts.networkError)}
+      actionTitle={text(texts.retry)}
+      onActionPress={() => {
+        refresh();
+      }}
+      testID="mine-drama-error"
+    />
+  );
+  const emptyState = (
+    <DramaEmptyState
+      title={text(texts.emptyTitle)}
+      actionTitle={text(texts.emptyAction)}
+      onActionPress={() => {
+        openVideoDiscovery(host, 'mine-drama-empty');
+      }}
+      testID="mine-drama-empty"
+    />
+  );
+
+  return (
+    <Screen testID={mineDramaTestIDs.page}>
+      <TitleBar
+        title={text(texts.title)}
+        backIconSource={dramaAssets.back}
+        onBackPress={() => {
+          closeDramaFeature(host, 'back');
+        }}
+      />
+      {list.isInitialLoading ? (
+        <LoadingView testID="mine-drama-loading" />
+      ) : (
+        <PagedListContainer
+          list={list}
+          emptyComponent={emptyState}
+          emptyText={text(texts.emptyTitle)}
+          errorComponent={list.items.length === 0 ? errorState : undefined}
+          errorText={text(texts.networkError)}
+          testID={mineDramaTestIDs.list}
+        >
+          {slots => (
+            <MineDramaGrid
+              items={list.items}
+              slots={slots}
+              renderCell={renderCell}
+              testID={`${mineDramaTestIDs.list}-list`}
+            />
+          )}
+        </PagedListContainer>
+      )}
+      {awaitingConfirmation === undefined ? null : (
+        <DramaDialog
+          title={text(texts.confirmTitle)}
+          message={text(texts.confirmMessage)}
+          testID={mineDramaTestIDs.dialog}
+          actions={[
+            {
+              label: text(texts.cancel),
+              onPress: () => setAwaitingConfirmation(undefined),
+              testID: `${mineDramaTestIDs.dialog}-cancel`,
+            },
+            {
+              label: text(texts.confirm),
+              primary: true,
+              onPress: () => {
+                setAwaitingConfirmation(undefined);
+                setAutoUnlock(awaitingConfirmation, false);
+              },
+              testID: `${mineDramaTestIDs.dialog}-confirm`,
+            },
+          ]}
+        />
+      )}
+    </Screen>
+  );
+}
