@@ -9,11 +9,17 @@ const grid = '[data-testid="mine-drama-paged-list-list"]';
 const switches = `${grid} [data-testid$="-auto-unlock"]`;
 const cell = (id, part = '') => `[data-testid="mine-drama-cell-${id}${part}"]`;
 
-async function launchMineDrama(options) {
-  const opened = await harness.newPage(options);
-  await opened.page.click('[data-testid="launch-MineDrama"]');
-  await opened.page.locator(cell('drama-1')).waitFor(settle);
-  return opened;
+/** Mine Drama opened from the address, in a fixture state and a direction. */
+function launchMineDrama({ state, rtl = false, ready = cell('drama-1') } = {}) {
+  const search = new URLSearchParams({ module: 'MineDrama' });
+  if (state) {
+    search.set('state', state);
+  }
+  if (rtl) {
+    search.set('dir', 'rtl');
+    search.set('lang', 'ar');
+  }
+  return harness.newPage({ search: `?${search}`, readySelector: ready });
 }
 
 const logEntries = (page, kind, name) =>
@@ -109,28 +115,69 @@ describe('Mine Drama', () => {
     await page.close();
   });
 
-  test('screenshots in both directions', async () => {
-    const { page, consoleErrors } = await launchMineDrama();
-    await page.waitForFunction(
-      selector =>
-        [...document.querySelectorAll(`${selector} img`)].every(
-          image => image.complete && image.naturalWidth > 0,
-        ),
-      grid,
-    );
+  test('empty: "Watch now" asks the host for video discovery', async () => {
+    const { page, consoleErrors } = await launchMineDrama({
+      state: 'empty',
+      ready: '[data-testid="mine-drama-empty"]',
+    });
+    await page.getByText('Watch now').click();
+    assert.deepEqual(await paramsOf(page, 'action', 'drama.openVideoDiscovery'), [
+      { source: 'mine-drama-empty' },
+    ]);
     await page
       .locator('[data-testid="phone"]')
-      .screenshot({ path: artifactPath('mine-drama-ltr.png') });
-    // Arabic texts in the platform's right-to-left layout, which the host sets for the app.
-    await page.click('[data-testid="localization-ar"]');
-    await page.click('[data-testid="launch-MineDrama"]');
-    await page.locator(cell('drama-1')).waitFor(settle);
-    await page.locator('[data-testid="phone"]').evaluate(phone => phone.setAttribute('dir', 'rtl'));
-    await page.waitForTimeout(300);
-    await page
-      .locator('[data-testid="phone"]')
-      .screenshot({ path: artifactPath('mine-drama-rtl.png') });
+      .screenshot({ path: artifactPath('mine-drama-empty-ltr.png') });
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
     await page.close();
   });
+
+  test('first-page-fails: the error state, and "Retry" loads the first page again', async () => {
+    const { page, consoleErrors } = await launchMineDrama({
+      state: 'first-page-fails',
+      ready: '[data-testid="mine-drama-error"]',
+    });
+    const asked = (await logEntries(page, 'network', '/favorite/list')).length;
+    await page.getByText('Retry').click();
+    await page.waitForFunction(
+      count =>
+        window.harness.logEntries().filter(entry => entry.name === '/favorite/list').length > count,
+      asked,
+    );
+    await page.locator('[data-testid="mine-drama-error"]').waitFor(settle);
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('second-page-fails: the items stay and the end of the grid shows the error line', async () => {
+    const { page, consoleErrors } = await launchMineDrama({ state: 'second-page-fails' });
+    await scrollToEnd(page);
+    await page.locator('[data-testid="mine-drama-paged-list-error"]').waitFor(settle);
+    assert.equal(await page.locator(switches).count(), 29);
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  for (const rtl of [false, true]) {
+    test(`screenshots ${rtl ? 'right to left' : 'left to right'}`, async () => {
+      const { page, consoleErrors } = await launchMineDrama({ rtl });
+      await page.waitForFunction(
+        selector =>
+          [...document.querySelectorAll(`${selector} img`)].every(
+            image => image.complete && image.naturalWidth > 0,
+          ),
+        grid,
+      );
+      const side = rtl ? 'rtl' : 'ltr';
+      await page
+        .locator('[data-testid="phone"]')
+        .screenshot({ path: artifactPath(`mine-drama-${side}.png`) });
+      await page.click(cell('drama-2', '-auto-unlock'));
+      await page.locator('[data-testid="mine-drama-auto-unlock-dialog"]').waitFor();
+      await page
+        .locator('[data-testid="phone"]')
+        .screenshot({ path: artifactPath(`mine-drama-dialog-${side}.png`) });
+      assert.deepEqual(unexpectedErrors(consoleErrors), []);
+      await page.close();
+    });
+  }
 });
