@@ -1,19 +1,7 @@
-import type { FeatureRoute } from '../../runtime/featureTypes';
-import {
-  createPlaceholderScreen,
-  PassThroughNavigationProvider,
-} from '../../runtime/PlaceholderScreen';
+import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
+import { honorLevelRouteNames } from './routes';
 
-export const honorLevelRouteNames = {
-  home: 'HonorLevel',
-  countrySelection: 'HonorCountrySelection',
-  recipientSelection: 'HonorRecipientSelection',
-} as const;
+export { honorLevelNavigationRoutes, honorLevelRouteNames } from './routes';
+export { HonorLevelNavigationProvider } from './selection/HonorSelectionProviders';
 
 export const HonorLevelFeature = createPlaceholderScreen(honorLevelRouteNames.home);
-export const HonorLevelNavigationProvider = PassThroughNavigationProvider;
-
-export const honorLevelNavigationRoutes: readonly FeatureRoute[] = [
-  honorLevelRouteNames.countrySelection,
-  honorLevelRouteNames.recipientSelection,
-].map(routeName => ({ routeName, component: createPlaceholderScreen(routeName) }));

@@ -1,0 +1,28 @@
+// What the info sheet shows that follows from data alone.
+import type { HonorLevelSummary } from '../api/formats';
+import type { HonorTextKey } from '../localization';
+
+export type HonorInfoSheetKind = 'rules' | 'gifts' | 'nameColor' | 'tag';
+
+/** The nickname colour can be switched from this level on; below it the user recharges. */
+export const honorNameColorLevel = 7;
+
+/** The service's rule texts carry markup: line breaks stay as newlines, other tags go. */
+export function cleanHonorRuleMarkup(text: string): string {
+  return text
+    .replace(/<\s*br\s*\/?\s*>/gi, '\n')
+    .replace(/&nbsp;/gi, ' ')
+    .replace(/<[^>]*>/g, '');
+}
+
+/** The name-colour sheet's status line. */
+export function honorNameColorStatusKey(honor: HonorLevelSummary | undefined): HonorTextKey {
+  if (honor !== undefined && honor.level < honorNameColorLevel) {
+    return 'unlockAtSeven';
+  }
+  return honor?.nicknameColorEnabled === true ? 'enabled' : 'disabled';
+}
+
+/** The bottom sheet's height: a share of the window, whole points. */
+export const honorInfoSheetHeight = (kind: HonorInfoSheetKind, windowHeight: number) =>
+  Math.round(windowHeight * (kind === 'gifts' ? 0.655 : 0.8));
