@@ -9,6 +9,7 @@ import { installWebAlert } from './web/webAlert';
 // The bundle entry: registers every module name, as it does in a host app.
 import '../index';
 import { Gallery } from './gallery/Gallery';
+import { HonorViewsGallery } from './gallery/honorViews/HonorViewsGallery';
 import { HarnessApp } from './HarnessApp';
 
 installWebErrorUtils();
@@ -17,12 +18,13 @@ applyPlatformDirection(pageOptions.direction);
 
 const container = document.getElementById('harness');
 if (container) {
-  // index.html?gallery shows the shared components instead of the launcher.
-  const gallery = new URLSearchParams(window.location.search).has('gallery');
+  // index.html?gallery shows the shared components instead of the launcher;
+  // ?gallery=honor the honor page's views.
+  const gallery = new URLSearchParams(window.location.search).get('gallery');
   createRoot(container).render(
-    gallery ? (
+    gallery !== null ? (
       <PlatformDirectionRoot direction={pageOptions.direction}>
-        <Gallery />
+        {gallery === 'honor' ? <HonorViewsGallery /> : <Gallery />}
       </PlatformDirectionRoot>
     ) : (
       <HarnessApp />

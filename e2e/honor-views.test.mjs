@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+
+const harness = harnessForTests();
+
+const openGallery = dir =>
+  harness.newPage({
+    search: `?gallery=honor${dir === 'rtl' ? '&dir=rtl' : ''}`,
+    viewport: { width: 1640, height: 1200 },
+    readySelector: '[data-testid="honor-gallery-notices"]',
+  });
+
+const card = (page, name) => page.locator(`[data-testid="honor-gallery-${name}"]`);
+const inCard = (page, name, testId) =>
+  card(page, name).locator(`[data-testid="${testId}"]`).first();
+const readout = page => page.locator('[data-testid="honor-gallery-readout"]');
+
+// Resolves once the strip has held still for a few frames (snapping done).
+const settled = strip =>
+  strip.evaluate(
+    node =>
+      new Promise(resolve => {
+        let last = node.scrollLeft;
+        let still = 0;
+        const check = () => {
+          still = node.scrollLeft === last ? still + 1 : 0;
+          last = node.scrollLeft;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+
+async function centreX(locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'the element is on the page');
+  return box.x + box.width / 2;
+}
+
+const cards = [
+  'hero-unranked',
+  'hero-level-5',
+  'hero-level-10',
+  'hero-level-12',
+  'grid-locked',
+  'grid-open',
+  'mall',
+  'mall-empty',
+  'comparison',
+  'comparison-tier0',
+  'comparison-tier4',
+];
+
+for (const dir of ['ltr', 'rtl']) {
+  test(`every honor view draws from props (${dir})`, async () => {
+    const { page, consoleErrors } = await openGallery(dir);
+    // Remote artwork comes from the harness origin: wait for the pictures before shooting.
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: artifactPath(`honor-views-${dir}.png`), fullPage: true });
+    for (const name of cards) {
+      await card(page, name).screenshot({ path: artifactPath(`honor-views-${dir}-${name}.png`) });
+    }
+    for (const notice of ['rise', 'fall', 'rise-without-card']) {
+      await page.click(`[data-testid="honor-gallery-open-${notice}"]`);
+      await page.waitForSelector('[data-testid="honor-level-change-sheet-panel"]');
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: artifactPath(`honor-views-${dir}-notice-${notice}.png`) });
+      assert.equal(
+        await page.locator('[data-testid="honor-wear-card"]').count(),
+        notice.endsWith('without-card') ? 0 : 1,
+      );
+      await page.click('[data-testid="honor-level-change-confirm"]');
+      await page.waitForSelector('[data-testid="honor-level-change-sheet-panel"]', {
+        state: 'detached',
+      });
+    }
+    assert.match(await readout(page).textContent(), /confirm wear true/);
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+  });
+}
+
+test('the carousel selects the level that reaches the centre, by scrolling or a tap', async () => {
+  const { page } = await openGallery('ltr');
+  const strip = inCard(page, 'hero-level-5', 'honor-level-selector-scroll');
+  const itemWidth = 375 / 7;
+  await strip.evaluate((node, x) => node.scrollBy({ left: x }), itemWidth * 2 + 1);
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="honor-gallery-readout"]')
+      ?.textContent?.includes('select 7'),
+  );
+  await settled(strip);
+  await inCard(page, 'hero-level-5', 'honor-level-3').click();
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="honor-gallery-readout"]')
+      ?.textContent?.includes('select 3'),
+  );
+  // The hero follows the selection.
+  assert.match(await inCard(page, 'hero-level-5', 'honor-hero-from-label').textContent(), /VIP3/);
+  await strip.hover();
+  await page.mouse.wheel(itemWidth + 1, 0);
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="honor-gallery-readout"]')
+      ?.textContent?.includes('select 4'),
+  );
+});
+
+test('the comparison switches between all levels and a pair', async () => {
+  const { page } = await openGallery('ltr');
+  const columns = () =>
+    card(page, 'comparison').locator('[data-testid^="honor-level-column-"]').count();
+  assert.equal(await columns(), 10);
+  await inCard(page, 'comparison', 'honor-level-tab-8').click();
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="honor-gallery-readout"]')
+      ?.textContent?.includes('compare 8'),
+  );
+  assert.equal(await columns(), 2);
+  await inCard(page, 'comparison', 'honor-level-tab-5').click();
+  await page.waitForFunction(() =>
+    document
+      .querySelector('[data-testid="honor-gallery-readout"]')
+      ?.textContent?.includes('compare 5'),
+  );
+  assert.equal(await columns(), 10);
+});
+
+test('in right to left the first level sits at the right end', async () => {
+  const { page } = await openGallery('rtl');
+  const first = await centreX(inCard(page, 'hero-level-10', 'honor-level-9'));
+  const second = await centreX(inCard(page, 'hero-level-10', 'honor-level-10'));
+  assert.ok(first > second, `level 9 (${first}) is right of level 10 (${second})`);
+  const backIcon = await inCard(page, 'hero-level-10', 'honor-back-icon').evaluate(
+    node => node.ownerDocument.defaultView.getComputedStyle(node).transform,
+  );
+  assert.match(backIcon, /^matrix\(-1, 0, 0, 1/);
+});

@@ -1,0 +1,292 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated, {
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { horizontalCartesianOffset, useDesignScale, useViewport } from '../../../ui';
+import { isRTL } from '../../../ui/localization';
+import type { HonorLevelEntry } from '../api/formats';
+import { getHonorLevelBadge, getHonorLevelStyleImages } from '../styleImages';
+import { honorLevelLabel } from '../text';
+import {
+  honorLevelArcOffset,
+  honorLevelSnapTarget,
+  levelItemDistance,
+  levelItemOpacity,
+  levelItemScale,
+  levelSelectorItemsPerWidth,
+  levelSelectorReportedIndex,
+  levelSelectorStartOffset,
+} from './levelSelectorMotion';
+
+export type HonorLevelSelectorProps = {
+  /** The user's level. */
+  currentLevel: number;
+  currentLevelAccessibilityHint: string;
+  levels: readonly Pick<HonorLevelEntry, 'level'>[];
+  onSelect: (level: number) => void;
+  selectedLevel: number;
+  styleTier: number;
+};
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+type Layout = { itemWidth: number; count: number; rightToLeft: boolean };
+
+// A drag released slower than this has no momentum to wait for.
+const restingVelocity = Number.EPSILON;
+
+/** The level carousel: badges along the tier's arc; the centred one is the selected level. */
+export function HonorLevelSelector({
+  currentLevel,
+  currentLevelAccessibilityHint,
+  levels,
+  onSelect,
+  selectedLevel,
+  styleTier,
+}: HonorLevelSelectorProps) {
+  const s = useDesignScale();
+  const { width } = useViewport();
+  const rightToLeft = isRTL();
+  const count = levels.length;
+  const itemWidth = width / levelSelectorItemsPerWidth;
+  const contentWidth = width + Math.max(0, count - 1) * itemWidth;
+  const sideSpace = Math.max(0, (width - itemWidth) / 2);
+  const height = s(100);
+
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const selectedIndex = Math.max(
+    0,
+    levels.findIndex(entry => entry.level === selectedLevel),
+  );
+  const offset = useSharedValue(selectedIndex * itemWidth);
+  const centredIndex = useSharedValue(selectedIndex);
+  const lastChosenIndex = useRef(selectedIndex);
+  const laidOut = useRef<Layout | undefined>(undefined);
+
+  const physicalOffset = useCallback(
+    (index: number) =>
+      horizontalCartesianOffset({
+        contentWidth,
+        flowRelativeOffset: index * itemWidth,
+        isRightToLeft: rightToLeft,
+        viewportWidth: width,
+      }),
+    [contentWidth, itemWidth, rightToLeft, width],
+  );
+
+  const levelsRef = useRef(levels);
+  levelsRef.current = levels;
+  const onSelectRef = useRef(onSelect);
+  onSelectRef.current = onSelect;
+
+  const choose = useCallback(
+    (index: number) => {
+      if (index === lastChosenIndex.current) {
+        return;
+      }
+      lastChosenIndex.current = index;
+      centredIndex.value = index;
+      const entry = levelsRef.current[index];
+      if (entry !== undefined) {
+        onSelectRef.current(entry.level);
+      }
+    },
+    [centredIndex],
+  );
+
+  // Follow the page's selection; a level the carousel itself reported causes no jump.
+  useEffect(() => {
+    const layout: Layout = { itemWidth, count, rightToLeft };
+    const previous = laidOut.current;
+    const layoutChanged =
+      previous === undefined ||
+      previous.itemWidth !== itemWidth ||
+      previous.count !== count ||
+      previous.rightToLeft !== rightToLeft;
+    if (layoutChanged) {
+      laidOut.current = layout;
+    } else if (selectedIndex === lastChosenIndex.current) {
+      return;
+    }
+    lastChosenIndex.current = selectedIndex;
+    centredIndex.value = selectedIndex;
+    offset.value = selectedIndex * itemWidth;
+    scrollRef.current?.scrollTo({ x: physicalOffset(selectedIndex), animated: false });
+  }, [
+    centredIndex,
+    count,
+    itemWidth,
+    offset,
+    physicalOffset,
+    rightToLeft,
+    scrollRef,
+    selectedIndex,
+  ]);
+
+  const scrollHandler = useAnimatedScrollHandler({
+    onScroll: event => {
+      'worklet';
+      const start = levelSelectorStartOffset(
+        event.contentOffset.x,
+        contentWidth,
+        width,
+        rightToLeft,
+      );
+      offset.value = start;
+      const next = levelSelectorReportedIndex(start, itemWidth, count, centredIndex.value);
+      if (next !== undefined) {
+        centredIndex.value = next;
+        scheduleOnRN(choose, next);
+      }
+    },
+  });
+
+  const settle = useCallback(
+    (physical: number) => {
+      const start = levelSelectorStartOffset(physical, contentWidth, width, rightToLeft);
+      choose(honorLevelSnapTarget(start, itemWidth, count).index);
+    },
+    [choose, contentWidth, count, itemWidth, rightToLeft, width],
+  );
+  const onMomentumScrollEnd = useCallback(
+    (event: ScrollEvent) => settle(event.nativeEvent.contentOffset.x),
+    [settle],
+  );
+  const onScrollEndDrag = useCallback(
+    (event: ScrollEvent) => {
+      const velocity = event.nativeEvent.velocity?.x ?? 0;
+      if (Math.abs(velocity) <= restingVelocity) {
+        settle(event.nativeEvent.contentOffset.x);
+      }
+    },
+    [settle],
+  );
+
+  const onTap = useCallback(
+    (index: number) => {
+      scrollRef.current?.scrollTo({ x: physicalOffset(index), animated: true });
+    },
+    [physicalOffset, scrollRef],
+  );
+
+  return (
+    <View testID="honor-level-selector" style={{ height }}>
+      <Image
+        testID="honor-level-arc"
+        source={getHonorLevelStyleImages(styleTier).arc}
+        resizeMode="stretch"
+        style={[StyleSheet.absoluteFill, { width, height }]}
+      />
+      <Animated.ScrollView
+        ref={scrollRef}
+        testID="honor-level-selector-scroll"
+        horizontal
+        bounces={false}
+        overScrollMode="never"
+        decelerationRate="fast"
+        snapToInterval={itemWidth > 0 ? itemWidth : undefined}
+        snapToAlignment="start"
+        disableIntervalMomentum
+        scrollEventThrottle={16}
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: physicalOffset(selectedIndex), y: 0 }}
+        onScroll={scrollHandler}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+        onScrollEndDrag={onScrollEndDrag}
+        contentContainerStyle={{ paddingHorizontal: sideSpace }}
+      >
+        {levels.map((entry, index) => (
+          <LevelCell
+            key={`${entry.level}-${index}`}
+            index={index}
+            level={entry.level}
+            itemWidth={itemWidth}
+            height={height}
+            unit={s(1)}
+            offset={offset}
+            selected={entry.level === selectedLevel}
+            styleTier={styleTier}
+            hint={entry.level === currentLevel ? currentLevelAccessibilityHint : undefined}
+            onTap={onTap}
+          />
+        ))}
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+type LevelCellProps = {
+  index: number;
+  level: number;
+  itemWidth: number;
+  height: number;
+  unit: number;
+  offset: SharedValue<number>;
+  selected: boolean;
+  styleTier: number;
+  hint?: string;
+  onTap: (index: number) => void;
+};
+
+const LevelCell = React.memo(function LevelCellView({
+  index,
+  level,
+  itemWidth,
+  height,
+  unit,
+  offset,
+  selected,
+  styleTier,
+  hint,
+  onTap,
+}: LevelCellProps) {
+  const animatedStyle = useAnimatedStyle(() => {
+    const distance = levelItemDistance(offset.value, index, itemWidth);
+    return {
+      opacity: levelItemOpacity(distance),
+      transform: [
+        { translateY: honorLevelArcOffset(distance, 0, unit) },
+        { scale: levelItemScale(distance) },
+      ],
+    };
+  });
+  const badge = getHonorLevelBadge(styleTier, level, selected && styleTier > 0);
+  return (
+    <Animated.View
+      testID={`honor-level-${level}-arc-item`}
+      style={[{ width: itemWidth, height }, styles.cell, animatedStyle]}
+    >
+      <Pressable
+        testID={`honor-level-${level}`}
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        accessibilityLabel={honorLevelLabel(level, styleTier)}
+        accessibilityHint={hint}
+        onPress={() => onTap(index)}
+      >
+        <Image
+          source={badge}
+          resizeMode="contain"
+          style={{ width: unit * 60, height: unit * 28 }}
+        />
+      </Pressable>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { alignItems: 'center', justifyContent: 'flex-end' },
+});

@@ -1,0 +1,71 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { HonorTierPalette } from '../palette';
+
+export type HonorSegmentedTabsProps = {
+  activeIndex: number;
+  /** One tab per label, in order. */
+  labels: readonly string[];
+  /** Also called for the active tab: the page scrolls to the tabs on every press. */
+  onChange: (index: number) => void;
+  palette: HonorTierPalette;
+  pinned?: boolean;
+};
+
+/** The switch between the privileges and the comparison, in the content or pinned under the header. */
+export function HonorSegmentedTabs({
+  activeIndex,
+  labels,
+  onChange,
+  palette,
+  pinned = false,
+}: HonorSegmentedTabsProps) {
+  return (
+    <View
+      testID="honor-tabs"
+      accessibilityRole="tablist"
+      style={[
+        styles.bar,
+        pinned
+          ? { backgroundColor: palette.headerBackground, marginTop: 0 }
+          : { backgroundColor: 'transparent', marginTop: 9 },
+      ]}
+    >
+      <View style={[styles.track, { backgroundColor: palette.tabBackground }]}>
+        {labels.map((label, index) => {
+          const active = index === activeIndex;
+          return (
+            <Pressable
+              key={index}
+              testID={`honor-tab-${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => onChange(index)}
+              style={[styles.tab, active ? { backgroundColor: palette.tabActive } : undefined]}
+            >
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.label,
+                  active
+                    ? { color: palette.tabActiveText, fontWeight: '700' }
+                    : { color: palette.tabInactiveText, fontWeight: '400' },
+                ]}
+              >
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 54, paddingHorizontal: 17, paddingVertical: 8 },
+  track: { flex: 1, flexDirection: 'row', borderRadius: 19, padding: 3 },
+  tab: { flex: 1, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { Profiler, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { ViewportProvider } from '../../../../ui';
+
+import { renderHonorView } from '../../__fixtures__/renderHonorView';
+import { HonorLevelSelector } from '../HonorLevelSelector';
+
+const levels = Array.from({ length: 10 }, (_, index) => ({ level: index + 1 }));
+// The test window is 750 wide: 7 badges give an item width of 750 / 7.
+const itemWidth = 750 / 7;
+const contentWidth = 750 + 9 * itemWidth;
+
+const scrollTo = (x: number, event: string = 'scroll') =>
+  act(async () => {
+    fireEvent(screen.getByTestId('honor-level-selector-scroll'), event, {
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        contentSize: { width: contentWidth, height: 50 },
+        layoutMeasurement: { width: 750, height: 50 },
+        velocity: { x: 0, y: 0 },
+      },
+    });
+  });
+
+function renderSelector({ selected = 3, language = 'en' as 'en' | 'ar' } = {}) {
+  const onSelect = jest.fn();
+  const commits: string[] = [];
+  let select: (level: number) => void = () => undefined;
+  function Page() {
+    const [level, setLevel] = useState(selected);
+    select = setLevel;
+    return (
+      <ViewportProvider testID="selector-area">
+        <Profiler id="selector" onRender={(_, phase) => commits.push(phase)}>
+          <HonorLevelSelector
+            currentLevel={5}
+            currentLevelAccessibilityHint="Your level"
+            levels={levels}
+            onSelect={next => {
+              onSelect(next);
+              setLevel(next);
+            }}
+            selectedLevel={level}
+            styleTier={2}
+          />
+        </Profiler>
+      </ViewportProvider>
+    );
+  }
+  renderHonorView(() => <Page />, { language });
+  return { onSelect, commits, select: (level: number) => act(async () => select(level)) };
+}
+
+describe('HonorLevelSelector', () => {
+  it('renders nothing for reports that keep the centred level, and selects the one reached', async () => {
+    const { onSelect, commits } = renderSelector();
+    const before = commits.length;
+    await scrollTo(2 * itemWidth + 30);
+    await scrollTo(2 * itemWidth + 60);
+    expect(commits.length).toBe(before);
+    expect(onSelect).not.toHaveBeenCalled();
+
+    await scrollTo(3 * itemWidth + 0.3);
+    expect(onSelect.mock.calls).toEqual([[4]]);
+    await scrollTo(3 * itemWidth + 20);
+    expect(onSelect).toHaveBeenCalledTimes(1);
+  });
+
+  it('moving back selects a level only when it reaches the centre', async () => {
+    const { onSelect } = renderSelector({ selected: 5 });
+    await scrollTo(4 * itemWidth - 20);
+    expect(onSelect).not.toHaveBeenCalled();
+    await scrollTo(3 * itemWidth + 0.2);
+    expect(onSelect.mock.calls).toEqual([[4]]);
+  });
+
+  it('settles on the nearest level at the end of a fling or a resting release', async () => {
+    const { onSelect } = renderSelector({ selected: 1 });
+    await scrollTo(5.6 * itemWidth, 'momentumScrollEnd');
+    expect(onSelect.mock.calls).toEqual([[7]]);
+    await scrollTo(2.4 * itemWidth, 'scrollEndDrag');
+    expect(onSelect.mock.calls).toEqual([[7], [3]]);
+  });
+
+  it('follows a selection made elsewhere without reporting it', async () => {
+    const { onSelect, select } = renderSelector();
+    await select(8);
+    await select(2);
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(screen.getByTestId('honor-level-2').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
+  it('mirrors the offsets in right-to-left', async () => {
+    const { onSelect } = renderSelector({ selected: 1, language: 'ar' });
+    // The first level sits at the right end: offset max is level 1.
+    await scrollTo(contentWidth - 750 - 2 * itemWidth);
+    expect(onSelect.mock.calls).toEqual([[3]]);
+  });
+
+  it('scrolls to a tapped badge, animated, and jumps on a new width without reporting', async () => {
+    const scrolls = jest.mocked(ScrollView.prototype.scrollTo);
+    const { onSelect } = renderSelector();
+    await act(async () => {
+      fireEvent(screen.getByTestId('selector-area'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 400 } },
+      });
+    });
+    scrolls.mockClear();
+    fireEvent.press(screen.getByTestId('honor-level-6'));
+    expect(scrolls.mock.calls).toEqual([[{ x: 5 * itemWidth, animated: true }]]);
+
+    scrolls.mockClear();
+    await act(async () => {
+      fireEvent(screen.getByTestId('selector-area'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 400 } },
+      });
+    });
+    expect(scrolls.mock.calls).toEqual([[{ x: 100, animated: false }]]);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('labels the badges and hints the user level', async () => {
+    renderSelector();
+    const own = screen.getByTestId('honor-level-5');
+    expect(own.props.accessibilityLabel).toBe('VIP5');
+    expect(own.props.accessibilityHint).toBe('Your level');
+    expect(screen.getByTestId('honor-level-4').props.accessibilityHint).toBeUndefined();
+  });
+});
