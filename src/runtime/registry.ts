@@ -86,6 +86,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.EditProfile,
     title: 'Edit Profile',
     component: EditProfileFeature,
+    contentTestID: 'edit-profile-photo-wall-title',
     navigationProvider: EditProfileDataProvider,
     navigationRoutes: editProfileNavigationRoutes,
     mockInitialContext: dev.EditProfile,

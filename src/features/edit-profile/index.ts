@@ -4,8 +4,7 @@ import { editProfileRouteNames } from './routeNames';
 
 export { editProfileRouteNames } from './routeNames';
 export { EditProfileDataProvider } from './state/EditProfileDataContext';
-
-export const EditProfileFeature = createPlaceholderScreen(editProfileRouteNames.home);
+export { EditProfileFeature } from './screens/EditProfileFeature';
 
 export const editProfileNavigationRoutes: readonly FeatureRoute[] = [
   editProfileRouteNames.editIntroduction,

@@ -1,0 +1,44 @@
+import { useNavigation, StackActions } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { useHost } from '../../../host';
+import {
+  openEditProfileIntroductionEditorSafely,
+  showEditProfileToastSafely,
+} from '../api/profileActions';
+import { editProfileRouteNames } from '../routeNames';
+import { useEditProfileDataContext } from '../state/EditProfileDataContext';
+import { editProfileLocalizationKeys } from '../texts';
+import { EditProfilePage } from './EditProfilePage';
+
+/** The root route: the edit-profile page, its pushes and the host's introduction editor. */
+export function EditProfileFeature() {
+  const host = useHost();
+  const navigation = useNavigation();
+  const editProfileData = useEditProfileDataContext();
+  const { profileUser, updateIntroduction } = editProfileData;
+  const introJSON = profileUser.introJSON;
+
+  const onEditIntroductionPress = useCallback(async () => {
+    const result = await openEditProfileIntroductionEditorSafely(host, introJSON);
+    if (result.status === 'saved') {
+      updateIntroduction({ introJSON: result.introJSON, introduction: result.introduction });
+    } else if (result.status === 'failed') {
+      await showEditProfileToastSafely(host, {
+        localizationKey: editProfileLocalizationKeys.openFailed.key,
+      });
+    }
+  }, [host, introJSON, updateIntroduction]);
+
+  return (
+    <EditProfilePage
+      editProfileData={editProfileData}
+      onEditIntroductionPress={onEditIntroductionPress}
+      onEditNicknamePress={() =>
+        navigation.dispatch(StackActions.push(editProfileRouteNames.editNickname))
+      }
+      onEditInterestTagsPress={() =>
+        navigation.dispatch(StackActions.push(editProfileRouteNames.editInterestTags))
+      }
+    />
+  );
+}

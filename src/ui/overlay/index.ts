@@ -1,0 +1,6 @@
+export {
+  languageStartAlignment,
+  physicalHorizontalPadding,
+  physicalLeftRight,
+  physicalRightAlignment,
+} from './physicalSides';
