@@ -1,5 +1,17 @@
 // Placeholder artwork of the profile editor's screens.
 const dir = 'src/assets/v2/editProfile';
+// The dev user's photos, served by the harness under its asset domain.
+const photos = 'harness/public/dev-assets/edit-profile';
+const photoColours = [
+  '#F2A84D',
+  '#5B8DEF',
+  '#53B889',
+  '#E25C7B',
+  '#8E6CD8',
+  '#3BB3C3',
+  '#D98C3A',
+  '#6F7C8A',
+];
 
 export default [
   {
@@ -50,4 +62,10 @@ export default [
     height: 48,
     look: { shape: 'alert', color: '#B4B7BB' },
   },
+  ...photoColours.map((color, index) => ({
+    path: `${photos}/photo_${index + 1}.png`,
+    width: 240,
+    height: 240,
+    look: { shape: 'circle', color: '#FFFFFF80', background: color },
+  })),
 ];

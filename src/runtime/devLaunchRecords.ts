@@ -37,7 +37,7 @@ const samples: Partial<Record<FeatureKey, Sample>> = {
     currentUser: { uid: devUserId },
     payload: { conversationId: 'group_chat_10001', group_type: 1 },
   },
-  EditProfile: { currentUser: devProfileUser, payload: devProfile },
+  EditProfile: { currentUser: devProfileUser, payload: devProfile, devAssets: true },
   HonorLevel: { currentUser: devProfileUser },
   Settings: { currentUser: devProfileUser, payload: { assetVariant: bundledAppVariant } },
   PrivilegeSettings: { currentUser: { uid: devUserId } },
