@@ -1,3 +1,4 @@
+import { editProfileSampleStrings } from '../devhost/fixtures/editProfileData';
 import { medalsSampleStrings } from '../devhost/fixtures/medals';
 
 // Small sample tables, enough to see texts, templates and direction change.
@@ -13,6 +14,7 @@ export const sampleLocalizationTables = {
         loading: 'Loading…',
         itemCount: '%d items',
         ...medalsSampleStrings.en,
+        ...editProfileSampleStrings.en,
       },
     },
   },
@@ -27,6 +29,7 @@ export const sampleLocalizationTables = {
         loading: 'جارٍ التحميل…',
         itemCount: '%d عناصر',
         ...medalsSampleStrings.ar,
+        ...editProfileSampleStrings.ar,
       },
     },
   },
