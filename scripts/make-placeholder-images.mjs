@@ -73,6 +73,13 @@ const shapes = {
     ) <= 0.06
       ? 1
       : 0,
+  plus: (x, y) =>
+    Math.min(
+      segmentDistance(x, y, 0.5, 0.2, 0.5, 0.8),
+      segmentDistance(x, y, 0.2, 0.5, 0.8, 0.5),
+    ) <= 0.06
+      ? 1
+      : 0,
   dots: (x, y, aspect) => {
     const centres = [0.3, 0.5, 0.7].map(cx => cx * aspect);
     return centres.some(cx => Math.hypot(x - cx, y - 0.5) <= 0.1) ? 1 : 0;

@@ -18,19 +18,19 @@ export default [
     path: `${dir}/add_tag_icon.webp`,
     width: 48,
     height: 48,
-    look: { shape: 'cross', color: '#F2A84D' },
+    look: { shape: 'plus', color: '#F2A84D' },
   },
   {
     path: `${dir}/icon_edit_add_interset.png`,
     width: 72,
     height: 72,
-    look: { shape: 'cross', color: '#8A8D91' },
+    look: { shape: 'plus', color: '#8A8D91' },
   },
   {
     path: `${dir}/icon_xt_add.png`,
     width: 72,
     height: 72,
-    look: { shape: 'cross', color: '#B4B7BB' },
+    look: { shape: 'plus', color: '#B4B7BB' },
   },
   {
     path: `${dir}/img_navigation_bar_back_black.webp`,
