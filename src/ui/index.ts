@@ -27,7 +27,11 @@ export {
 export { Tooltip, type TooltipProps } from './tooltip/Tooltip';
 export { placeTooltipOverAnchor, type TooltipPlacement } from './tooltip/tooltipPlacement';
 export { TwoLineLabel, type TwoLineLabelProps } from './text/TwoLineLabel';
-export { FixedHeightImage, type FixedHeightImageProps } from './image/FixedHeightImage';
+export {
+  FixedHeightImage,
+  loadedAspectRatio,
+  type FixedHeightImageProps,
+} from './image/FixedHeightImage';
 export { PagView, type PagViewProps } from './native/PagView';
 export {
   NativeDrawableBackground,

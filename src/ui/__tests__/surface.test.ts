@@ -56,7 +56,7 @@ const offered = {
     'horizontalFlowRelativeOffset',
     'horizontalPageIndex',
   ],
-  smallViews: ['Tooltip', 'placeTooltipOverAnchor', 'TwoLineLabel', 'FixedHeightImage'],
+  smallViews: ['Tooltip', 'placeTooltipOverAnchor', 'TwoLineLabel', 'FixedHeightImage', 'loadedAspectRatio'],
   nativeViews: ['PagView', 'NativeDrawableBackground'],
   paint: ['linearGradientStyle', 'greyscaleStyle'],
 };

@@ -20,7 +20,8 @@ export type FixedHeightImageProps = {
 
 // The platforms report the loaded size as `source`; the web stand-in only has
 // the decoded element.
-function loadedAspectRatio(event: ImageLoadEvent): number | undefined {
+/** Width to height of a loaded image, when its load event reports both above 0. */
+export function loadedAspectRatio(event: ImageLoadEvent): number | undefined {
   const nativeEvent: unknown = event.nativeEvent;
   const reported = recordValue(recordValue(nativeEvent)?.source);
   const element = recordValue(recordValue(nativeEvent)?.target);
