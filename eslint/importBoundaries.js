@@ -24,6 +24,8 @@ const runtimeForFeatures = [
   'featureTypes.ts',
   'launchTypes.ts',
   'navigation/index.ts',
+  // The module-name and schema-path tables: screens open or hand on other features by them.
+  'modules.ts',
   // The stand-in screens of features still to be built.
   'PlaceholderScreen.tsx',
 ];
