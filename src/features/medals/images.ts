@@ -48,3 +48,6 @@ export const medalWallRemoteAssetPaths = {
   eventSectionBackdrop: '/assets/tansy-assets/v2/medalWall/event-section-backdrop@3x.webp',
   pageBackdrop: '/assets/tansy-assets/v2/medalWall/page-backdrop@3x.webp',
 } as const;
+
+/** Width to height of the wall's page backdrop, drawn filled and cut to that box. */
+export const medalWallPageBackdropAspectRatio = 0.625;

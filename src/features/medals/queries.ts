@@ -4,6 +4,11 @@
 import type { HostBridge } from '../../host';
 import { fetchIntimacyNeedExperience } from './api/fetchIntimacyNeedExperience';
 import { fetchMedalDetail, type MedalDetailRequest } from './api/fetchMedalDetail';
+import {
+  fetchMedalWallCatalog,
+  fetchMedalWallUser,
+  requestMedalWallTranslations,
+} from './api/fetchMedalWall';
 
 const freshForMs = 60000;
 
@@ -27,6 +32,36 @@ export function medalDetailQueries(host: NetworkHost) {
       queryKey: medalDetailQueryKeys.intimacy(uid),
       queryFn: () => fetchIntimacyNeedExperience(host, uid),
       staleTime: freshForMs,
+    }),
+  };
+}
+
+export const medalWallQueryKeys = {
+  root: ['medalWall'] as const,
+  catalog: (uid: string) => ['medalWall', 'catalog', uid] as const,
+  user: (uid: string) => ['medalWall', 'user', uid] as const,
+  translations: (language: string, version: string) =>
+    ['medalWall', 'translations', language, version] as const,
+};
+
+export function medalWallQueries(host: NetworkHost) {
+  return {
+    catalog: (uid: string) => ({
+      queryKey: medalWallQueryKeys.catalog(uid),
+      queryFn: () => fetchMedalWallCatalog(host, uid),
+      staleTime: freshForMs,
+    }),
+    user: (uid: string) => ({
+      queryKey: medalWallQueryKeys.user(uid),
+      queryFn: () => fetchMedalWallUser(host, uid),
+      staleTime: freshForMs,
+    }),
+    // Asked once per language and version of the host's table for the life of the launch.
+    translations: (language: string, version: string) => ({
+      queryKey: medalWallQueryKeys.translations(language, version),
+      queryFn: () => requestMedalWallTranslations(host),
+      staleTime: Infinity,
+      gcTime: Infinity,
     }),
   };
 }
