@@ -113,6 +113,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     title: 'Medal Wall',
     component: MedalWallFeature,
     navigationRoutes: medalWallNavigationRoutes,
+    contentTestID: 'medal-wall-page',
     mockInitialContext: dev.MedalWall,
   },
   {

@@ -1,0 +1,4 @@
+export const medalWallRouteNames = {
+  detail: 'MedalWallDetail',
+  home: 'MedalWall',
+} as const;

@@ -1,0 +1,25 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+
+import type { FeatureScreenProps } from '../../../runtime/launchTypes';
+import type { MedalWallMedal } from '../api/medalWallRecords';
+import type { MedalType } from '../detail/medalDetailLaunch';
+import { medalWallRouteNames } from '../routeNames';
+import { medalWallDetailContext } from '../wall/medalWallDetailContext';
+import { MedalWallPage } from './MedalWallPage';
+
+/** The wall, opening a tapped medal's detail as a route of its own stack. */
+export function MedalWallFeature({ initialContext }: FeatureScreenProps) {
+  const navigation = useNavigation();
+  const onOpenMedal = useCallback(
+    (medal: MedalWallMedal, medalType: MedalType, targetUid: string) => {
+      navigation.dispatch(
+        StackActions.push(medalWallRouteNames.detail, {
+          initialContext: medalWallDetailContext(initialContext, medal, medalType, targetUid),
+        }),
+      );
+    },
+    [initialContext, navigation],
+  );
+  return <MedalWallPage initialContext={initialContext} onOpenMedal={onOpenMedal} />;
+}
