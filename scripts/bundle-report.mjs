@@ -1,5 +1,5 @@
-// Sizes of the minified bundles, and how much of each is our own code versus
-// dependencies, attributed through Metro's source maps.
+// Sizes of the minified bundles and their Hermes bytecode, and how much of each bundle is our own
+// code versus dependencies, attributed through Metro's source maps.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -14,7 +14,7 @@ const bundles = {
   ios: path.join(repo, 'dist', 'ios', 'main.jsbundle'),
 };
 
-const build = spawnSync('node', [path.join(repo, 'scripts', 'bundle.mjs'), '--sourcemap'], {
+const build = spawnSync('node', [path.join(repo, 'scripts', 'bundle.mjs')], {
   cwd: repo,
   stdio: ['ignore', 'ignore', 'inherit'],
 });
@@ -82,6 +82,7 @@ function attribute(bundleFile) {
   return {
     size: statSync(bundleFile).size,
     gzip: gzipSync(code).length,
+    bytecode: statSync(`${bundleFile}.hbc`).size,
     own,
     dependencies,
     unmapped,
@@ -95,7 +96,9 @@ const share = (part, whole) => `${((100 * part) / whole).toFixed(1)}%`;
 for (const [platform, file] of Object.entries(bundles)) {
   const report = attribute(file);
   const mapped = report.own + report.dependencies;
-  console.log(`\n${platform}: ${kb(report.size)} minified, ${kb(report.gzip)} gzipped`);
+  console.log(
+    `\n${platform}: ${kb(report.size)} minified, ${kb(report.gzip)} gzipped, ${kb(report.bytecode)} Hermes bytecode`,
+  );
   console.log(`  own code      ${kb(report.own).padStart(12)}  ${share(report.own, mapped)}`);
   console.log(
     `  dependencies  ${kb(report.dependencies).padStart(12)}  ${share(report.dependencies, mapped)}`,

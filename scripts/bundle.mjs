@@ -1,19 +1,23 @@
-// Production bundles for both platforms with Metro, into dist/<platform>/.
+// Production bundles for both platforms with Metro, into dist/<platform>/, each with its source map,
+// compiled to Hermes bytecode beside it and booted in a Hermes VM.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { compileToBytecode } from './bytecode.mjs';
+import { bootCheck } from './hermes/boot.mjs';
+
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const args = process.argv.slice(2);
-const withSourceMap = args.includes('--sourcemap');
-const named = args.filter(arg => !arg.startsWith('--'));
+const named = process.argv.slice(2).filter(arg => !arg.startsWith('--'));
 const platforms = named.length > 0 ? named : ['android', 'ios'];
+let failed = false;
 const bundleNames = { android: 'index.android.bundle', ios: 'main.jsbundle' };
 
 for (const platform of platforms) {
   const outDir = path.join(repo, 'dist', platform);
   mkdirSync(outDir, { recursive: true });
+  const bundleFile = path.join(outDir, bundleNames[platform]);
   const result = spawnSync(
     'npx',
     [
@@ -28,17 +32,23 @@ for (const platform of platforms) {
       '--entry-file',
       'index.ts',
       '--bundle-output',
-      path.join(outDir, bundleNames[platform]),
+      bundleFile,
       '--assets-dest',
       outDir,
       '--reset-cache',
-      ...(withSourceMap
-        ? ['--sourcemap-output', path.join(outDir, `${bundleNames[platform]}.map`)]
-        : []),
+      '--sourcemap-output',
+      `${bundleFile}.map`,
     ],
     { cwd: repo, stdio: 'inherit' },
   );
   if (result.status !== 0) {
     process.exit(result.status ?? 1);
   }
+  if (!compileToBytecode(repo, platform, bundleFile)) {
+    failed = true;
+  }
+  if (!bootCheck(repo, platform, bundleFile)) {
+    failed = true;
+  }
 }
+process.exit(failed ? 1 : 0);

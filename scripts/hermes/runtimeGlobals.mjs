@@ -1,0 +1,42 @@
+// Globals our code may read without declaring them: what the engine gives beyond the names the
+// compiler knows, and what React Native installs at start-up (timers, networking, console).
+export const runtimeGlobals = new Set([
+  // The engine
+  'Promise',
+  'WeakRef',
+  'FinalizationRegistry',
+  'Intl',
+  'globalThis',
+  // React Native's start-up
+  'console',
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'fetch',
+  'Headers',
+  'Request',
+  'Response',
+  'FormData',
+  'Blob',
+  'FileReader',
+  'URL',
+  'URLSearchParams',
+  'XMLHttpRequest',
+  'WebSocket',
+  'AbortController',
+  'AbortSignal',
+  'performance',
+  'navigator',
+  'alert',
+  // Metro's module system
+  '__d',
+  '__r',
+]);
