@@ -1,0 +1,99 @@
+import React, { type ReactNode } from 'react';
+import { I18nManager, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useBottomSheetViewport, useTheme, useViewport } from '../../../ui';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+export type GroupSettingsBottomSheetProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** The sheet's least height, as a fraction of the page. */
+  heightPercent?: number;
+  children?: ReactNode;
+};
+
+/** A sheet laid over the page, without animation; the scrim and the handle close it. */
+export function GroupSettingsBottomSheet({
+  visible,
+  onClose,
+  heightPercent = 0.7,
+  children,
+}: GroupSettingsBottomSheetProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  const viewport = useViewport();
+  const sheetViewport = useBottomSheetViewport();
+  const keyboardHeight = useKeyboardHeight();
+  if (!visible) {
+    return null;
+  }
+  const width = Math.min(viewport.width, sheetViewport.width);
+  // The right-hand edge in both directions: where the platform swaps sides, `left` is the right.
+  const { isRTL, doLeftAndRightSwapInRTL } = I18nManager.getConstants();
+  const rightEdge = isRTL && doLeftAndRightSwapInRTL !== false ? { left: 0 } : { right: 0 };
+  return (
+    <View
+      testID="group-settings-bottom-sheet-overlay"
+      style={[styles.overlay, { paddingTop: insets.top, bottom: keyboardHeight }]}
+    >
+      <Pressable
+        testID="group-settings-bottom-sheet-scrim"
+        accessibilityRole="button"
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
+      <View
+        testID="group-settings-bottom-sheet"
+        style={[
+          styles.sheet,
+          {
+            backgroundColor: theme.cardBackground,
+            minHeight: `${heightPercent * 100}%`,
+            paddingBottom: insets.bottom,
+            width,
+          },
+          rightEdge,
+        ]}
+      >
+        <Pressable
+          testID="group-settings-bottom-sheet-handle"
+          style={styles.handleArea}
+          onPress={onClose}
+        >
+          <View style={styles.handle} />
+        </Pressable>
+        <ScrollView
+          style={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    justifyContent: 'flex-end',
+  },
+  sheet: {
+    position: 'absolute',
+    bottom: 0,
+    maxHeight: '100%',
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+  },
+  handleArea: { paddingVertical: 12, alignItems: 'center' },
+  handle: { width: 40, height: 4, borderRadius: 6, backgroundColor: '#C4CAD5' },
+  content: { flexGrow: 0, flexShrink: 1 },
+});

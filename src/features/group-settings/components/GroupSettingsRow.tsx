@@ -1,0 +1,96 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type AccessibilityProps } from 'react-native';
+
+import { DisclosureIcon, useTheme } from '../../../ui';
+
+export type GroupSettingsRowProps = {
+  title: string;
+  subtitle?: string;
+  value?: string;
+  titleColor?: string;
+  children?: ReactNode;
+  onPress?: () => void;
+  onTrailingPress?: () => void;
+  minimumHeight?: number;
+  showDisclosure?: boolean;
+  testID?: string;
+  /** How the trailing control announces itself (for example a switch). */
+  trailingAccessibility?: AccessibilityProps;
+  trailingDisabled?: boolean;
+};
+
+/** One settings row: the title block at the start, a trailing block that may take its own taps. */
+export function GroupSettingsRow({
+  title,
+  subtitle,
+  value,
+  titleColor,
+  children,
+  onPress,
+  onTrailingPress,
+  minimumHeight,
+  showDisclosure = false,
+  testID,
+  trailingAccessibility,
+  trailingDisabled = false,
+}: GroupSettingsRowProps) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      disabled={onPress === undefined}
+      onPress={onPress}
+      accessibilityRole={onPress === undefined ? undefined : 'button'}
+      style={({ pressed }) => [
+        styles.row,
+        { minHeight: minimumHeight ?? 60 },
+        pressed && onPress !== undefined ? styles.pressed : null,
+      ]}
+    >
+      <View style={styles.titleBlock}>
+        <Text numberOfLines={1} style={[styles.title, { color: titleColor ?? theme.textPrimary }]}>
+          {title}
+        </Text>
+        {subtitle ? (
+          <Text numberOfLines={2} style={[styles.subtitle, { color: theme.textSubtle }]}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable
+        testID={testID ? `${testID}-trailing` : undefined}
+        disabled={onTrailingPress === undefined || trailingDisabled}
+        onPress={onTrailingPress}
+        style={styles.trailing}
+        {...trailingAccessibility}
+      >
+        {children}
+        {value ? (
+          <Text numberOfLines={1} style={[styles.value, { color: theme.textSubtle }]}>
+            {value}
+          </Text>
+        ) : null}
+        {showDisclosure ? (
+          <DisclosureIcon testID="group-settings-row-disclosure" style={styles.disclosure} />
+        ) : null}
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  pressed: { opacity: 0.65 },
+  titleBlock: { flex: 1, justifyContent: 'center' },
+  title: { fontSize: 14, fontWeight: '400' },
+  subtitle: { fontSize: 13, marginTop: 2 },
+  trailing: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginStart: 12,
+    maxWidth: '70%',
+    flexShrink: 1,
+  },
+  value: { fontSize: 14, flexShrink: 1 },
+  disclosure: { marginStart: 8 },
+});
