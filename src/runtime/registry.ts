@@ -80,6 +80,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     navigationProvider: GroupSettingsProvider,
     navigationRoutes: groupSettingsNavigationRoutes,
     mockInitialContext: dev.GroupSettings,
+    contentTestID: 'group-settings-page',
   },
   {
     moduleName: M.EditProfile,

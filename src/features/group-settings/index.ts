@@ -1,6 +1,3 @@
-import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
-
 export { GroupSettingsProvider } from './state/GroupSettingsProvider';
+export { GroupSettingsFeature } from './screens/GroupSettingsFeature';
 export { groupSettingsNavigationRoutes } from './routes';
-
-export const GroupSettingsFeature = createPlaceholderScreen('GroupSettings');

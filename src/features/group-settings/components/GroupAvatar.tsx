@@ -3,7 +3,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../ui';
 import { groupSettingsImages } from '../images';
-import { groupAvatarOverflowText, groupAvatarTiles, groupAvatarMaxTiles } from './groupAvatarLayout';
+import {
+  groupAvatarOverflowText,
+  groupAvatarTiles,
+  groupAvatarMaxTiles,
+} from './groupAvatarLayout';
 
 export type GroupAvatarProps = { avatars: readonly string[]; size: number; testID?: string };
 
@@ -30,7 +34,10 @@ export function GroupAvatar({ avatars, size, testID }: GroupAvatarProps) {
           key={index}
           testID={testID ? `${testID}-tile` : undefined}
           source={{ uri: shown[index] }}
-          style={[styles.tile, { left: tile.left, top: tile.top, width: tile.side, height: tile.side }]}
+          style={[
+            styles.tile,
+            { left: tile.left, top: tile.top, width: tile.side, height: tile.side },
+          ]}
         />
       ))}
       {overflow === undefined ? null : (

@@ -10,7 +10,12 @@ export type GroupListFooterProps = {
   noMoreText: string;
 };
 
-export function GroupListFooter({ hasItems, loadingMore, finished, noMoreText }: GroupListFooterProps) {
+export function GroupListFooter({
+  hasItems,
+  loadingMore,
+  finished,
+  noMoreText,
+}: GroupListFooterProps) {
   const theme = useTheme();
   if (!hasItems) {
     return null;

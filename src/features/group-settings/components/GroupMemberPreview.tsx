@@ -39,7 +39,9 @@ export function GroupMemberPreview({ actions, members, onMemberPress }: GroupMem
           onPress={action.onPress}
         >
           <Image
-            source={action.icon === 'invite' ? groupSettingsImages.invite : groupSettingsImages.delete}
+            source={
+              action.icon === 'invite' ? groupSettingsImages.invite : groupSettingsImages.delete
+            }
             style={styles.image}
           />
           <Text numberOfLines={1} style={styles.label}>
@@ -56,7 +58,9 @@ export function GroupMemberPreview({ actions, members, onMemberPress }: GroupMem
         >
           <Image
             source={
-              member.avatar === undefined ? groupSettingsImages.avatarPlaceholder : { uri: member.avatar }
+              member.avatar === undefined
+                ? groupSettingsImages.avatarPlaceholder
+                : { uri: member.avatar }
             }
             style={styles.image}
           />

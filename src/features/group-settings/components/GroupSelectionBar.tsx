@@ -51,7 +51,9 @@ export function GroupSelectionBar<User extends GroupSelectionBarUser>({
           <View key={user.id} style={styles.picked}>
             <Image
               source={
-                user.avatar === undefined ? groupSettingsImages.avatarPlaceholder : { uri: user.avatar }
+                user.avatar === undefined
+                  ? groupSettingsImages.avatarPlaceholder
+                  : { uri: user.avatar }
               }
               style={styles.avatar}
             />

@@ -37,12 +37,13 @@ export function GroupSettingsDialog({
       style={[styles.overlay, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
     >
       {/* Keeps taps from the page beneath and does nothing itself. */}
-      <Pressable testID="group-settings-dialog-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} />
+      <Pressable
+        testID="group-settings-dialog-backdrop"
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+      />
       <View style={[styles.card, { backgroundColor: theme.cardBackground }]}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-          {title ? (
-            <Text style={[styles.title, { color: theme.textPrimary }]}>{title}</Text>
-          ) : null}
+          {title ? <Text style={[styles.title, { color: theme.textPrimary }]}>{title}</Text> : null}
           {message ? (
             <Text style={[styles.message, { color: theme.controlText }]}>{message}</Text>
           ) : null}

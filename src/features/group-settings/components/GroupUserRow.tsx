@@ -79,7 +79,9 @@ export function GroupUserRow({
               {user.gender === undefined ? null : (
                 <Image
                   source={
-                    user.gender === 1 ? groupSettingsImages.genderMale : groupSettingsImages.genderFemale
+                    user.gender === 1
+                      ? groupSettingsImages.genderMale
+                      : groupSettingsImages.genderFemale
                   }
                   style={styles.genderImage}
                 />
@@ -89,11 +91,21 @@ export function GroupUserRow({
           );
         case 'wealthLevel':
           return wealthImage === null ? null : (
-            <Image key={badge} testID="group-user-wealth-level" source={wealthImage} style={styles.levelImage} />
+            <Image
+              key={badge}
+              testID="group-user-wealth-level"
+              source={wealthImage}
+              style={styles.levelImage}
+            />
           );
         case 'liveLevel':
           return liveImage === null ? null : (
-            <Image key={badge} testID="group-user-live-level" source={liveImage} style={styles.levelImage} />
+            <Image
+              key={badge}
+              testID="group-user-live-level"
+              source={liveImage}
+              style={styles.levelImage}
+            />
           );
         case 'owner':
           return (
@@ -142,7 +154,9 @@ export function GroupUserRow({
       ) : null}
       <Image
         testID="group-user-avatar"
-        source={user.avatar === undefined ? groupSettingsImages.avatarPlaceholder : { uri: user.avatar }}
+        source={
+          user.avatar === undefined ? groupSettingsImages.avatarPlaceholder : { uri: user.avatar }
+        }
         style={{ width: avatarSide, height: avatarSide, borderRadius: avatarSide / 2 }}
       />
       <View style={styles.body}>
@@ -152,7 +166,9 @@ export function GroupUserRow({
           </Text>
           {user.isOperation === true && officialText ? (
             <View style={[styles.officialTag, { backgroundColor: theme.accent }]}>
-              <Text style={[styles.officialText, { color: theme.textInverse }]}>{officialText}</Text>
+              <Text style={[styles.officialText, { color: theme.textInverse }]}>
+                {officialText}
+              </Text>
             </View>
           ) : null}
           {user.countryEmoji ? <Text style={styles.flag}>{user.countryEmoji}</Text> : null}

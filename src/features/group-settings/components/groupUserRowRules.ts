@@ -23,8 +23,14 @@ export type GroupUserRowUser = {
 };
 
 const rowSizes = {
-  standard: { compact: { minHeight: 66, paddingVertical: 9 }, comfortable: { minHeight: 80, paddingVertical: 16 } },
-  member: { compact: { minHeight: 76, paddingVertical: 9 }, comfortable: { minHeight: 76, paddingVertical: 16 } },
+  standard: {
+    compact: { minHeight: 66, paddingVertical: 9 },
+    comfortable: { minHeight: 80, paddingVertical: 16 },
+  },
+  member: {
+    compact: { minHeight: 76, paddingVertical: 9 },
+    comfortable: { minHeight: 76, paddingVertical: 16 },
+  },
 } as const;
 
 export function groupUserRowSize(variant: GroupUserRowVariant, density?: GroupUserRowDensity) {
@@ -45,12 +51,7 @@ export function groupUserRowMark(options: {
 }
 
 export type GroupUserRowBadge =
-  | 'age'
-  | 'wealthLevel'
-  | 'liveLevel'
-  | 'owner'
-  | 'administrator'
-  | 'fansClub';
+  'age' | 'wealthLevel' | 'liveLevel' | 'owner' | 'administrator' | 'fansClub';
 
 /** The metadata line's items in order; level images also need artwork for the level. */
 export function groupUserRowBadges(options: {

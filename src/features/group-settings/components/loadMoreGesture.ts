@@ -42,7 +42,12 @@ export function loadMoreGestureStep(
   switch (event.type) {
     case 'dragBegin':
       return {
-        gesture: { active: true, lastOffset: event.offset, movingTowardEnd: false, triggered: false },
+        gesture: {
+          active: true,
+          lastOffset: event.offset,
+          movingTowardEnd: false,
+          triggered: false,
+        },
         load: false,
       };
     case 'dragEnd':

@@ -1,11 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import {
-  initialLoadMoreGesture,
-  loadMoreGestureStep,
-  type LoadMoreEvent,
-} from './loadMoreGesture';
+import { initialLoadMoreGesture, loadMoreGestureStep, type LoadMoreEvent } from './loadMoreGesture';
 
 export type UserDrivenLoadMoreOptions = {
   enabled: boolean;

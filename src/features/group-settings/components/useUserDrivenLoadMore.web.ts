@@ -19,9 +19,11 @@ const webDragEndDelayMs = 150;
 
 export function useUserDrivenLoadMore(options: UserDrivenLoadMoreOptions): UserDrivenLoadMore {
   const dispatch = useLoadMoreGestureDispatch(options);
-  const dragRef = useRef<{ active: boolean; offset: number; timer?: ReturnType<typeof setTimeout> }>(
-    { active: false, offset: 0 },
-  );
+  const dragRef = useRef<{
+    active: boolean;
+    offset: number;
+    timer?: ReturnType<typeof setTimeout>;
+  }>({ active: false, offset: 0 });
   useEffect(() => () => clearTimeout(dragRef.current.timer), []);
 
   return useMemo(() => {
