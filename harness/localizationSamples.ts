@@ -1,4 +1,5 @@
 import { editProfileSampleStrings } from '../devhost/fixtures/editProfileData';
+import { groupSettingsSampleStrings } from '../devhost/fixtures/groupSettings';
 import { medalsSampleStrings } from '../devhost/fixtures/medals';
 
 // Small sample tables, enough to see texts, templates and direction change.
@@ -15,6 +16,7 @@ export const sampleLocalizationTables = {
         itemCount: '%d items',
         ...medalsSampleStrings.en,
         ...editProfileSampleStrings.en,
+        ...groupSettingsSampleStrings.en,
       },
     },
   },
@@ -30,6 +32,7 @@ export const sampleLocalizationTables = {
         itemCount: '%d عناصر',
         ...medalsSampleStrings.ar,
         ...editProfileSampleStrings.ar,
+        ...groupSettingsSampleStrings.ar,
       },
     },
   },

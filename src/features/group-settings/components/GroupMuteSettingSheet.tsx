@@ -59,7 +59,7 @@ export function GroupMuteSettingSheet({
             key={entry.key}
             testID={`group-mute-setting-option-${value}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
+            aria-checked={chosen}
             onPress={() => onChoose(value)}
             style={styles.option}
           >

@@ -347,7 +347,7 @@ export function GroupSettingsPage({
               trailingAccessibility={{
                 accessibilityRole: 'switch',
                 accessibilityLabel: text(texts.muteNotifications),
-                accessibilityState: { checked: info.notDisturb === 1 },
+                'aria-checked': info.notDisturb === 1,
               }}
             >
               {switchImage(info.notDisturb === 1)}
@@ -361,7 +361,8 @@ export function GroupSettingsPage({
                 trailingAccessibility={{
                   accessibilityRole: 'switch',
                   accessibilityLabel: text(texts.showSkyloom),
-                  accessibilityState: { checked: skyloom.status === 1, disabled: skyloom.disabled },
+                  'aria-checked': skyloom.status === 1,
+                  'aria-disabled': skyloom.disabled,
                 }}
               >
                 {switchImage(skyloom.status === 1)}

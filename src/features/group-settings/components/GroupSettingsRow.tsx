@@ -35,18 +35,9 @@ export function GroupSettingsRow({
   trailingDisabled = false,
 }: GroupSettingsRowProps) {
   const theme = useTheme();
-  return (
-    <Pressable
-      testID={testID}
-      disabled={onPress === undefined}
-      onPress={onPress}
-      accessibilityRole={onPress === undefined ? undefined : 'button'}
-      style={({ pressed }) => [
-        styles.row,
-        { minHeight: minimumHeight ?? 60 },
-        pressed && onPress !== undefined ? styles.pressed : null,
-      ]}
-    >
+  const rowStyle = [styles.row, { minHeight: minimumHeight ?? 60 }];
+  const content = (
+    <>
       <View style={styles.titleBlock}>
         <Text numberOfLines={1} style={[styles.title, { color: titleColor ?? theme.textPrimary }]}>
           {title}
@@ -74,6 +65,25 @@ export function GroupSettingsRow({
           <DisclosureIcon testID="group-settings-row-disclosure" style={styles.disclosure} />
         ) : null}
       </Pressable>
+    </>
+  );
+  // A row without its own action is a plain view: a disabled wrapper would also mark its
+  // trailing switch as disabled for assistive technology on the web.
+  if (onPress === undefined) {
+    return (
+      <View testID={testID} style={rowStyle}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      accessibilityRole="button"
+      style={({ pressed }) => [rowStyle, pressed ? styles.pressed : null]}
+    >
+      {content}
     </Pressable>
   );
 }

@@ -146,9 +146,8 @@ describe('the Skyloom switch', () => {
     expect(actionCalls(host, 'group.skyloomSettingChanged')).toEqual([
       { conversationId: '20001', status: 0 },
     ]);
-    expect(
-      screen.getByTestId('group-settings-skyloom-trailing').props.accessibilityState,
-    ).toMatchObject({ checked: false, disabled: false });
+    expect(screen.getByTestId('group-settings-skyloom-trailing')).not.toBeChecked();
+    expect(screen.getByTestId('group-settings-skyloom-trailing')).not.toBeDisabled();
   });
 
   it('changes nothing when the host switched users during the write', async () => {
@@ -164,17 +163,14 @@ describe('the Skyloom switch', () => {
     );
     fireEvent.press(await screen.findByTestId('group-settings-skyloom-trailing'));
     await act(async () => {});
-    expect(
-      screen.getByTestId('group-settings-skyloom-trailing').props.accessibilityState,
-    ).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('group-settings-skyloom-trailing')).toBeDisabled();
     await act(async () => {
       replaceHostContext({ currentUser: { uid: 'someone-else' } });
       release?.();
     });
     expect(actionCalls(host, 'group.skyloomSettingChanged')).toEqual([]);
-    expect(
-      screen.getByTestId('group-settings-skyloom-trailing').props.accessibilityState,
-    ).toMatchObject({ checked: true, disabled: false });
+    expect(screen.getByTestId('group-settings-skyloom-trailing')).toBeChecked();
+    expect(screen.getByTestId('group-settings-skyloom-trailing')).not.toBeDisabled();
   });
 
   it('keeps the new state when the host does not acknowledge the change', async () => {
@@ -184,9 +180,8 @@ describe('the Skyloom switch', () => {
     await act(async () => {
       fireEvent.press(await screen.findByTestId('group-settings-skyloom-trailing'));
     });
-    expect(
-      screen.getByTestId('group-settings-skyloom-trailing').props.accessibilityState,
-    ).toMatchObject({ checked: false, disabled: false });
+    expect(screen.getByTestId('group-settings-skyloom-trailing')).not.toBeChecked();
+    expect(screen.getByTestId('group-settings-skyloom-trailing')).not.toBeDisabled();
   });
 });
 

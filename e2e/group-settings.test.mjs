@@ -1,0 +1,380 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+
+const harness = harnessForTests();
+
+const shot = name => artifactPath(`group-settings-${name}.png`);
+const byId = id => `[data-testid="${id}"]`;
+
+const logEntries = page => page.evaluate(() => window.harness.logEntries());
+
+/** Waits until the host log holds an entry the predicate accepts; gives every entry. */
+async function waitForLog(page, predicate, timeout = 10_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const entries = await logEntries(page);
+    if (entries.some(predicate)) {
+      return entries;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`host log never matched: ${JSON.stringify(entries.slice(-12))}`);
+    }
+    await page.waitForTimeout(50);
+  }
+}
+
+/** The entries after the last launch. */
+async function sinceLaunch(page) {
+  const entries = await logEntries(page);
+  const launchAt = entries.findLast(entry => entry.name === 'launch')?.seq ?? 0;
+  return entries.filter(entry => entry.seq > launchAt);
+}
+
+const answered = entry => entry.detail && 'answer' in entry.detail;
+
+/** Launches the feature on one sample group as the host would, and waits for its info. */
+async function launchGroup(page, conversationId, groupType) {
+  await page.evaluate(
+    ([id, type]) =>
+      window.harness.launch('GroupSettings', {
+        hostContext: { assetVariant: 'V2', currentUser: { uid: 'tansy-dev-user' } },
+        payload: { conversationId: id, groupType: type },
+      }),
+    [conversationId, groupType],
+  );
+  await page.locator(byId('group-settings-page')).waitFor();
+  await waitForLog(page, entry => entry.name === '/chat-group/chat-group' && answered(entry));
+}
+
+const toasts = async page =>
+  (await sinceLaunch(page))
+    .filter(entry => entry.name === 'native.ui.showToast')
+    .map(entry => entry.detail.params.text);
+
+const shown = async (page, ids) => {
+  const visible = [];
+  for (const id of ids) {
+    if ((await page.locator(byId(id)).count()) > 0) {
+      visible.push(id);
+    }
+  }
+  return visible;
+};
+
+const allElements = [
+  'group-settings-members-row',
+  'group-member-preview-invite',
+  'group-member-preview-delete',
+  'group-settings-name-row',
+  'group-settings-search-row',
+  'group-settings-mute-notifications',
+  'group-settings-skyloom',
+  'group-settings-notice-row',
+  'group-settings-management-row',
+  'group-settings-report-row',
+  'group-settings-clear-history',
+  'group-settings-delete-chat',
+  'group-settings-exit',
+  'group-settings-dismiss',
+];
+
+describe('Group settings', () => {
+  test('each sample group shows the cards of its role', async () => {
+    const { page, consoleErrors } = await harness.newPage();
+    const cases = [
+      [
+        'group_chat_10001',
+        1,
+        [
+          'group-settings-members-row',
+          'group-member-preview-invite',
+          'group-member-preview-delete',
+          'group-settings-name-row',
+          'group-settings-search-row',
+          'group-settings-mute-notifications',
+          'group-settings-skyloom',
+          'group-settings-notice-row',
+          'group-settings-management-row',
+          'group-settings-clear-history',
+          'group-settings-dismiss',
+        ],
+      ],
+      [
+        '30001',
+        3,
+        [
+          'group-settings-members-row',
+          'group-member-preview-delete',
+          'group-settings-search-row',
+          'group-settings-mute-notifications',
+          'group-settings-skyloom',
+          'group-settings-notice-row',
+          'group-settings-report-row',
+          'group-settings-clear-history',
+          'group-settings-exit',
+        ],
+      ],
+      [
+        '40001',
+        4,
+        [
+          'group-settings-members-row',
+          'group-member-preview-invite',
+          'group-settings-search-row',
+          'group-settings-mute-notifications',
+          'group-settings-notice-row',
+          'group-settings-report-row',
+          'group-settings-clear-history',
+          'group-settings-exit',
+        ],
+      ],
+      [
+        '50001',
+        2,
+        ['group-settings-search-row', 'group-settings-report-row', 'group-settings-delete-chat'],
+      ],
+      ['70001', 2, ['group-settings-clear-history']],
+      ['70002', 2, ['group-settings-clear-history']],
+    ];
+    for (const [conversationId, groupType, expected] of cases) {
+      await launchGroup(page, conversationId, groupType);
+      await page.waitForTimeout(150);
+      assert.deepEqual(await shown(page, allElements), expected, conversationId);
+    }
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('the switches write first and show the answer', async () => {
+    const { page, consoleErrors } = await harness.newPage();
+    await launchGroup(page, '20001', 2);
+    await page.click(byId('group-settings-mute-notifications-trailing'));
+    let entries = await waitForLog(page, entry => entry.name === 'group.setConversationQuiet');
+    const names = entries.map(entry => entry.name);
+    assert.ok(
+      names.lastIndexOf('/chat-group/set-not-disturb') <
+        names.lastIndexOf('group.setConversationQuiet'),
+    );
+    assert.deepEqual(
+      entries.findLast(entry => entry.name === 'group.setConversationQuiet').detail.params,
+      {
+        conversationId: '20001',
+        isQuiet: true,
+      },
+    );
+    await page.click(byId('group-settings-skyloom-trailing'));
+    entries = await waitForLog(page, entry => entry.name === 'group.skyloomSettingChanged');
+    assert.deepEqual(
+      entries.findLast(entry => entry.name === '/chat-group/set-group-show-skyloom').detail.params,
+      { chatGroupId: '20001', status: 0 },
+    );
+    assert.deepEqual(
+      entries.findLast(entry => entry.name === 'group.skyloomSettingChanged').detail.params,
+      {
+        conversationId: '20001',
+        status: 0,
+      },
+    );
+    assert.equal(
+      await page.locator(byId('group-settings-skyloom-trailing')).getAttribute('aria-checked'),
+      'false',
+    );
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('the mute setting saves, and stays open with the reason when refused', async () => {
+    const { page, consoleErrors } = await harness.newPage();
+    await launchGroup(page, 'group_chat_10001', 1);
+    await page.click(byId('group-settings-mute-setting-row'));
+    await page.locator(byId('group-settings-bottom-sheet-overlay')).waitFor();
+    await page.screenshot({ path: shot('mute-sheet-ltr') });
+    await page.click(byId('group-mute-setting-option-2'));
+    await page.click(byId('group-mute-setting-confirm'));
+    const entries = await waitForLog(
+      page,
+      entry => entry.name === '/chat-group/shut-up-setting' && answered(entry),
+    );
+    assert.deepEqual(
+      entries.findLast(entry => entry.name === '/chat-group/shut-up-setting').detail.params,
+      {
+        groupId: '10001',
+        shutup_setting: 2,
+      },
+    );
+    await page.locator(byId('group-settings-bottom-sheet-overlay')).waitFor({ state: 'detached' });
+    // It opens again on the saved value.
+    await page.click(byId('group-settings-mute-setting-row'));
+    assert.equal(
+      await page.locator(byId('group-mute-setting-option-2')).getAttribute('aria-checked'),
+      'true',
+    );
+
+    await launchGroup(page, '90001', 2);
+    await page.click(byId('group-settings-mute-setting-row'));
+    await page.click(byId('group-mute-setting-option-2'));
+    await page.click(byId('group-mute-setting-confirm'));
+    await waitForLog(page, entry => entry.name === 'native.ui.showToast');
+    assert.deepEqual(await toasts(page), ['You have no permission to change this group']);
+    assert.equal(await page.locator(byId('group-settings-bottom-sheet-overlay')).count(), 1);
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('rename and avatar change go through the name sheet', async () => {
+    const { page, consoleErrors } = await harness.newPage();
+    await launchGroup(page, 'group_chat_10001', 1);
+    await page.click(byId('group-settings-name-row'));
+    await page.locator(byId('group-settings-change-avatar')).waitFor();
+    await page.screenshot({ path: shot('name-sheet-ltr') });
+
+    await page.click(byId('group-settings-change-avatar'));
+    await waitForLog(page, entry => entry.name === '/chat-group/edit-avatar' && answered(entry));
+    const avatarWrite = (await sinceLaunch(page)).findLast(
+      entry => entry.name === '/chat-group/edit-avatar',
+    );
+    assert.match(avatarWrite.detail.params.avatar, /^\/dev-assets\/avatar\/uploaded-\d+\.svg$/);
+
+    const infoRequests = async () =>
+      (await sinceLaunch(page)).filter(entry => entry.name === '/chat-group/chat-group').length;
+    const before = await infoRequests();
+    await page.click(byId('group-settings-name-box'));
+    const input = page.locator(byId('group-settings-name-input'));
+    await input.fill('');
+    await input.pressSequentially('星光闪耀的音乐爱好者群');
+    assert.equal(await input.inputValue(), '星光闪耀的音乐爱好者');
+    await page.screenshot({ path: shot('name-dialog-ltr') });
+    await page.click(byId('group-settings-dialog-confirm'));
+    await waitForLog(page, entry => entry.name === '/chat-group/edit-name' && answered(entry));
+    await waitForLog(page, entry => entry.name === 'native.ui.showToast');
+    assert.ok((await toasts(page)).includes('Saved successfully'));
+    await page.waitForFunction(() => document.body.textContent.includes('星光闪耀的音乐爱好者'));
+    assert.ok((await infoRequests()) > before);
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('search, report and clearing reach the host', async () => {
+    const { page, consoleErrors } = await harness.newPage();
+    await launchGroup(page, '30001', 3);
+    await page.click(byId('group-settings-search-row'));
+    await page.click(byId('group-settings-report-row'));
+    await page.click(byId('group-settings-clear-history'));
+    await page.click(byId('group-settings-dialog-confirm'));
+    const entries = await waitForLog(page, entry => entry.name === 'group.clearConversation');
+    assert.ok(
+      entries.some(
+        entry =>
+          entry.kind === 'scheme' &&
+          entry.name === 'group/search-history?group_id=30001&nickname=Official%20Helpers',
+      ),
+    );
+    assert.deepEqual(entries.findLast(entry => entry.name === 'group.openReport').detail.params, {
+      reportUid: '900001',
+    });
+    assert.deepEqual(
+      entries.findLast(entry => entry.name === 'group.clearConversation').detail.params,
+      {
+        conversationId: '30001',
+      },
+    );
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('exit and dismiss remove the cache; dismiss closes, a refusal stays', async () => {
+    const { page, consoleErrors } = await harness.newPage();
+    await launchGroup(page, '40001', 4);
+    await page.click(byId('group-settings-exit'));
+    await page.click(byId('group-settings-dialog-confirm'));
+    let entries = await waitForLog(page, entry => entry.name === 'group.exitConversation');
+    assert.ok(entries.some(entry => entry.name === 'storage.remove'));
+    assert.ok(!(await sinceLaunch(page)).some(entry => entry.kind === 'close'));
+
+    await launchGroup(page, 'group_chat_10001', 1);
+    await page.click(byId('group-settings-dismiss'));
+    await page.locator(byId('group-settings-dialog-overlay')).waitFor();
+    await page.screenshot({ path: shot('dismiss-dialog-ltr') });
+    await page.click(byId('group-settings-dialog-confirm'));
+    entries = await waitForLog(page, entry => entry.kind === 'close');
+    const removal = entries.findLast(entry => entry.name === 'storage.remove');
+    assert.deepEqual(removal.detail.params, {
+      key: 'tansycomponent.groupSettings.v1:tansy-dev-user:1:10001',
+    });
+    assert.equal(entries.findLast(entry => entry.kind === 'close').name, 'done');
+
+    await launchGroup(page, '90002', 2);
+    await page.click(byId('group-settings-dismiss'));
+    await page.click(byId('group-settings-dialog-confirm'));
+    await waitForLog(page, entry => entry.name === 'native.ui.showToast');
+    assert.deepEqual(await toasts(page), ['This group is frozen']);
+    assert.ok(!(await sinceLaunch(page)).some(entry => entry.kind === 'close'));
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('a relaunch of the slow group shows the cached page first', async () => {
+    const { page, consoleErrors } = await harness.newPage();
+    await launchGroup(page, '70004', 2);
+    await page.locator(byId('group-settings-members-row')).waitFor();
+    await page.evaluate(() =>
+      window.harness.launch('GroupSettings', {
+        hostContext: { assetVariant: 'V2', currentUser: { uid: 'tansy-dev-user' } },
+        payload: { conversationId: '70004', groupType: 2 },
+      }),
+    );
+    await page.locator(byId('group-settings-members-row')).waitFor({ timeout: 1000 });
+    const pending = (await sinceLaunch(page)).filter(
+      entry => entry.name === '/chat-group/chat-group' && !answered(entry),
+    );
+    assert.equal(pending.length, 1, 'the page showed before the service answered');
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('the member strip opens the members route', async () => {
+    const { page, consoleErrors } = await harness.newPage();
+    await launchGroup(page, '20001', 2);
+    await page.locator(byId('group-member-preview-member')).first().click();
+    await page.locator(byId('placeholder-GroupSettingsMember-name')).waitFor();
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('screenshots of the main states in both directions', async () => {
+    for (const direction of ['ltr', 'rtl']) {
+      const { page, consoleErrors } = await harness.newPage({
+        search: direction === 'rtl' ? '?dir=rtl&lang=ar' : '',
+      });
+      for (const [name, conversationId, groupType] of [
+        ['owner', '20001', 2],
+        ['member', '40001', 4],
+        ['left-group', '50001', 2],
+        ['no-info', '70001', 2],
+        ['many-avatars', '80001', 2],
+      ]) {
+        await launchGroup(page, conversationId, groupType);
+        await page.waitForTimeout(300);
+        await page.locator(byId('phone')).screenshot({ path: shot(`${name}-${direction}`) });
+      }
+      if (direction === 'rtl') {
+        await launchGroup(page, 'group_chat_10001', 1);
+        await page.click(byId('group-settings-mute-setting-row'));
+        await page.locator(byId('phone')).screenshot({ path: shot('mute-sheet-rtl') });
+        await page.click(byId('group-settings-bottom-sheet-scrim'), { position: { x: 20, y: 20 } });
+        await page.click(byId('group-settings-name-row'));
+        await page.locator(byId('phone')).screenshot({ path: shot('name-sheet-rtl') });
+        await page.click(byId('group-settings-name-box'));
+        await page.locator(byId('phone')).screenshot({ path: shot('name-dialog-rtl') });
+        await page.click(byId('group-settings-dialog-cancel'));
+        await page.click(byId('group-settings-bottom-sheet-handle'));
+        await page.click(byId('group-settings-dismiss'));
+        await page.locator(byId('phone')).screenshot({ path: shot('dismiss-dialog-rtl') });
+      }
+      assert.deepEqual(unexpectedErrors(consoleErrors), []);
+      await page.close();
+    }
+  });
+});
