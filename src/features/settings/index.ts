@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
-
-export const SettingsPage = createPlaceholderScreen('Settings');
+export { SettingsPage } from './screens/SettingsPage';

@@ -1,0 +1,74 @@
+import React, { memo } from 'react';
+
+import { useLocalization } from '../../../ui/localization';
+import { ListCell, Toggle } from '../../../ui';
+import type { SettingsSecurityLevel } from '../api/records';
+import type { SettingsAction, SettingsRow } from '../sections';
+import { securityLevelPalette } from '../securityLevelPalette';
+import { settingsLocalizationKeys as keys } from '../texts';
+
+const levelKeys: Record<SettingsSecurityLevel, string> = {
+  low: keys.safetyLevelLow.key,
+  middle: keys.safetyLevelMiddle.key,
+  high: keys.safetyLevelHigh.key,
+};
+
+type SettingsRowViewProps = { row: SettingsRow; onAction: (action: SettingsAction) => void };
+
+/** One settings row: a switch, a centred button or a disclosure row. */
+export const SettingsRowView = memo(function SettingsRowView({
+  row,
+  onAction,
+}: SettingsRowViewProps) {
+  const { t } = useLocalization();
+  const title = row.titleOverride ?? t(row.titleKey);
+  const run = () => onAction(row.action);
+
+  if (row.toggleValue !== undefined) {
+    return (
+      <ListCell
+        title={title}
+        titleNumberOfLines={2}
+        trailing={
+          <Toggle
+            value={row.toggleValue}
+            onValueChange={run}
+            testID={`settings-toggle-${row.id}`}
+          />
+        }
+        testID={`settings-row-${row.id}`}
+      />
+    );
+  }
+  if (row.centered === true) {
+    return (
+      <ListCell
+        title={title}
+        titleNumberOfLines={2}
+        align="center"
+        onPress={run}
+        testID={`settings-row-${row.id}`}
+      />
+    );
+  }
+  const subtitle =
+    row.securityLevel === undefined
+      ? undefined
+      : `${t(keys.levelSafety.key, keys.levelSafety.fallback)}：${t(levelKeys[row.securityLevel])}`;
+  return (
+    <ListCell
+      title={title}
+      titleNumberOfLines={2}
+      subtitle={subtitle}
+      subtitleColor={
+        row.securityLevel === undefined ? undefined : securityLevelPalette[row.securityLevel]
+      }
+      value={row.value}
+      showDot={row.showDot === true}
+      dotPlacement="trailing"
+      showDisclosure={row.showDisclosure === true}
+      onPress={run}
+      testID={`settings-row-${row.id}`}
+    />
+  );
+});

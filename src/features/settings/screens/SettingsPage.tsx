@@ -1,0 +1,62 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { preloadedBusinessDataFor, useHost } from '../../../host';
+import type { FeatureScreenProps } from '../../../runtime';
+import { ListSection, PageScaffold, useTheme } from '../../../ui';
+import { useLocalization } from '../../../ui/localization';
+import { settingsHostActions } from '../api/paths';
+import { SettingsRowView } from '../components/SettingsRowView';
+import { settingsImages } from '../images';
+import { settingsLocalizationKeys as keys } from '../texts';
+import { useSettingsController } from '../useSettingsController';
+
+export function SettingsPage({ initialContext }: FeatureScreenProps) {
+  const host = useHost();
+  const theme = useTheme();
+  const { t } = useLocalization();
+  const initialSkinData = preloadedBusinessDataFor(
+    initialContext,
+    settingsHostActions.skinConfig.name,
+  );
+  const { sections, operationError, openEditProfile, runAction } = useSettingsController({
+    initialSkinData,
+  });
+
+  return (
+    <PageScaffold
+      title={t(keys.title.key, keys.title.fallback)}
+      onBack={() => host.close('back')}
+      rightIconSource={settingsImages.edit}
+      rightAccessibilityLabel={t(keys.editProfile.key, keys.editProfile.fallback)}
+      onRightPress={openEditProfile}
+      testID="settings-scroll"
+    >
+      {operationError ? (
+        <Text
+          accessibilityRole="alert"
+          style={[styles.failure, { color: theme.badge }]}
+          testID="settings-failure"
+        >
+          {t(keys.actionUnavailable.key, keys.actionUnavailable.fallback)}
+        </Text>
+      ) : null}
+      {sections.map((section, index) => (
+        <ListSection
+          key={section.id}
+          style={index > 0 ? styles.following : undefined}
+          testID={`settings-section-${section.id}`}
+        >
+          {section.rows.map(row => (
+            <SettingsRowView key={row.id} row={row} onAction={runAction} />
+          ))}
+        </ListSection>
+      ))}
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  failure: { fontSize: 14, lineHeight: 20, marginBottom: 12 },
+  following: { marginTop: 12 },
+});

@@ -1,0 +1,30 @@
+import { variantConfig } from '../../host/imageIndex';
+
+// Row titles have no fallback on purpose: a table without the key shows the key itself.
+export const settingsLocalizationKeys = {
+  title: { key: 'system_setting', fallback: 'Settings' },
+  editProfile: { key: 'edit_information_item_data_title', fallback: 'Edit profile' },
+  accountAndSecurity: { key: 'account_and_security' },
+  levelSafety: { key: 'level_safety', fallback: 'Security level' },
+  safetyLevelLow: { key: 'safetylevel_low' },
+  safetyLevelMiddle: { key: 'safetylevel_middle' },
+  safetyLevelHigh: { key: 'safetylevel_high' },
+  securityCode: { key: 'setting_security_code' },
+  selectLanguage: { key: 'select_language' },
+  joinMcn: { key: 'join_mcn' },
+  blacklist: { key: 'blacklist' },
+  privilegeSettings: { key: 'privilege_settings' },
+  newMessageNotification: { key: 'new_message_notification' },
+  playbackSettings: { key: 'playback_settings' },
+  privacySettings: { key: 'me_private_setting' },
+  enablePip: { key: 'enable_pip' },
+  globalSwitch: { key: 'local_global_switch' },
+  version: { key: 'me_version' },
+  aboutUs: { key: variantConfig.aboutUsLocalizationKey },
+  rateApp: { key: variantConfig.rateAppLocalizationKey },
+  networkDiagnostics: { key: 'network_diagnostics' },
+  clearCache: { key: 'me_clear_storage' },
+  switchAccount: { key: 'switch_account' },
+  logout: { key: 'logout' },
+  actionUnavailable: { key: 'setting_failed', fallback: 'Settings action is unavailable.' },
+} as const satisfies Record<string, { key: string; fallback?: string }>;

@@ -1,0 +1,268 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { recordValue, stringValue, useHost, useHostMessage, type JsonRecord } from '../../host';
+import { normalizeSkinEntries } from './api/normalizers';
+import {
+  openNativeSettingsDestination,
+  openSettingsWebLink,
+  persistPipFlag,
+  requestCheckAppUpdate,
+  requestClearCache,
+  showAccountSwitcher,
+  showDebugPanel,
+  showRateDialog,
+  syncGlobalSwitch,
+} from './api/hostOperations';
+import { writeGlobalSwitch } from './api/reads';
+import {
+  defaultSettingsCapabilities,
+  type SettingsCapabilities,
+  type SettingsGlobalSwitch,
+} from './api/records';
+import { settingsQueries, settingsQueryKeys } from './queries';
+import {
+  buildSettingsSections,
+  settingsSchemes,
+  type SettingsAction,
+  type SettingsSection,
+  type SettingsVersionInfo,
+} from './sections';
+import { useSettingsUiStore } from './store';
+
+export type SettingsController = {
+  sections: SettingsSection[];
+  operationError: boolean;
+  clearingCache: boolean;
+  openEditProfile: () => void;
+  runAction: (action: SettingsAction) => void;
+};
+
+const accountMessageTypes = new Set(['settingsAccountStatusChanged', 'hostContextChanged']);
+
+/** State and actions of the Settings page; no error ever leaves it. */
+export function useSettingsController({
+  initialSkinData,
+}: {
+  initialSkinData?: JsonRecord;
+}): SettingsController {
+  const host = useHost();
+  const queryClient = useQueryClient();
+  const [operationError, setOperationError] = useState(false);
+
+  const initialSkinEntries = useMemo(
+    () => (initialSkinData === undefined ? undefined : normalizeSkinEntries(initialSkinData)),
+    [initialSkinData],
+  );
+  const queries = useMemo(
+    () => settingsQueries(host, initialSkinEntries),
+    [host, initialSkinEntries],
+  );
+
+  const bindInfo = useQuery(queries.bindInfo).data ?? null;
+  const globalSwitch = useQuery(queries.globalSwitch).data ?? null;
+  const serverVersion = useQuery(queries.serverVersion).data ?? 0;
+  const skinEntries = useQuery(queries.skin).data;
+  const capabilities = useQuery(queries.capabilities).data ?? defaultSettingsCapabilities;
+
+  // The preloaded skin is the freshest the host has: it replaces whatever the cache holds.
+  useEffect(() => {
+    if (initialSkinEntries !== undefined) {
+      queryClient.setQueryData(settingsQueryKeys.skin, initialSkinEntries);
+    }
+  }, [initialSkinEntries, queryClient]);
+
+  useHostMessage(message => {
+    const type = stringValue(recordValue(message)?.type);
+    if (type === undefined || !accountMessageTypes.has(type)) {
+      return;
+    }
+    for (const queryKey of [settingsQueryKeys.bindInfo, settingsQueryKeys.capabilities]) {
+      queryClient.invalidateQueries({ queryKey, exact: true }).catch(() => {});
+    }
+  });
+
+  const clearingCache = useSettingsUiStore(state => state.clearingCache);
+  const globalSwitchOptimistic = useSettingsUiStore(state => state.globalSwitchOptimistic);
+  const pipOptimistic = useSettingsUiStore(state => state.pipOptimistic);
+
+  const versionInfo = useMemo<SettingsVersionInfo | null>(
+    () =>
+      capabilities.versionName.length > 0
+        ? {
+            versionName: capabilities.versionName,
+            hasNewVersion: serverVersion > capabilities.versionCode,
+          }
+        : null,
+    [capabilities, serverVersion],
+  );
+  const pipEnabled = pipOptimistic ?? capabilities.pipEnabled;
+  const globalEnabled = globalSwitchOptimistic ?? globalSwitch?.enabled ?? false;
+
+  const sections = useMemo(
+    () =>
+      buildSettingsSections({
+        bindInfo,
+        globalSwitch,
+        versionInfo,
+        skinEntries: skinEntries ?? [],
+        capabilities,
+        pipEnabled,
+        globalEnabled,
+      }),
+    [bindInfo, globalSwitch, versionInfo, skinEntries, capabilities, pipEnabled, globalEnabled],
+  );
+
+  const runOperation = useCallback((start: () => Promise<unknown> | undefined) => {
+    setOperationError(false);
+    let operation: Promise<unknown> | undefined;
+    try {
+      operation = start();
+    } catch {
+      operation = undefined;
+    }
+    if (operation === undefined) {
+      setOperationError(true);
+      return;
+    }
+    operation.then(
+      answer => {
+        if (answer === false) {
+          setOperationError(true);
+        }
+      },
+      () => setOperationError(true),
+    );
+  }, []);
+
+  const toggleGlobal = useCallback(async () => {
+    const store = useSettingsUiStore.getState();
+    // One write at a time: a second reply could otherwise land out of order.
+    if (store.globalSwitchOptimistic !== null) {
+      return;
+    }
+    const cached = queryClient.getQueryData<SettingsGlobalSwitch | null>(
+      settingsQueryKeys.globalSwitch,
+    );
+    const next = !(cached?.enabled ?? false);
+    setOperationError(false);
+    store.setGlobalSwitchOptimistic(next);
+    const written = await writeGlobalSwitch(host, next);
+    if (!written) {
+      store.setGlobalSwitchOptimistic(null);
+      setOperationError(true);
+      return;
+    }
+    queryClient.setQueryData<SettingsGlobalSwitch | null>(settingsQueryKeys.globalSwitch, old =>
+      old ? { ...old, enabled: next } : old,
+    );
+    store.setGlobalSwitchOptimistic(null);
+    try {
+      await syncGlobalSwitch(host, next);
+    } catch {
+      setOperationError(true);
+    }
+  }, [host, queryClient]);
+
+  const togglePip = useCallback(async () => {
+    const store = useSettingsUiStore.getState();
+    if (store.pipOptimistic !== null) {
+      return;
+    }
+    const cached = queryClient.getQueryData<SettingsCapabilities>(settingsQueryKeys.capabilities);
+    const next = !(cached ?? defaultSettingsCapabilities).pipEnabled;
+    setOperationError(false);
+    store.setPipOptimistic(next);
+    try {
+      await persistPipFlag(host, next);
+      queryClient.setQueryData<SettingsCapabilities>(settingsQueryKeys.capabilities, old =>
+        old ? { ...old, pipEnabled: next } : old,
+      );
+    } catch {
+      setOperationError(true);
+    } finally {
+      store.setPipOptimistic(null);
+    }
+  }, [host, queryClient]);
+
+  const clearCache = useCallback(async () => {
+    const store = useSettingsUiStore.getState();
+    if (store.clearingCache) {
+      return;
+    }
+    setOperationError(false);
+    store.setClearingCache(true);
+    try {
+      await requestClearCache(host);
+    } catch {
+      setOperationError(true);
+    } finally {
+      store.setClearingCache(false);
+    }
+  }, [host]);
+
+  const runAction = useCallback(
+    (action: SettingsAction) => {
+      switch (action.type) {
+        case 'openScheme':
+          if (action.scheme.length > 0) {
+            runOperation(() => host.openScheme(action.scheme));
+          }
+          return;
+        case 'openWebLink':
+          if (action.link.length > 0) {
+            runOperation(() => openSettingsWebLink(host, action.link));
+          }
+          return;
+        case 'openNative':
+          runOperation(() => openNativeSettingsDestination(host, action.destination, action.link));
+          return;
+        case 'togglePip':
+          togglePip();
+          return;
+        case 'toggleGlobal':
+          toggleGlobal();
+          return;
+        case 'clearCache':
+          clearCache();
+          return;
+        case 'checkUpdate':
+          runOperation(() => requestCheckAppUpdate(host));
+          return;
+        case 'logout':
+          runOperation(() =>
+            typeof host.requestLogout === 'function'
+              ? host.requestLogout()
+              : Promise.resolve(false),
+          );
+          return;
+        case 'accountSwitcher':
+          runOperation(() => showAccountSwitcher(host));
+          return;
+        case 'rateDialog':
+          runOperation(() => showRateDialog(host));
+          return;
+        case 'debug':
+          runOperation(() => showDebugPanel(host));
+          return;
+      }
+    },
+    [clearCache, host, runOperation, toggleGlobal, togglePip],
+  );
+
+  const openEditProfile = useCallback(() => {
+    setOperationError(false);
+    host.openScheme(settingsSchemes.editProfile).then(
+      opened => {
+        if (opened) {
+          host.close('done');
+        } else {
+          setOperationError(true);
+        }
+      },
+      () => setOperationError(true),
+    );
+  }, [host]);
+
+  return { sections, operationError, clearingCache, openEditProfile, runAction };
+}
