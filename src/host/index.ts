@@ -16,6 +16,7 @@ export {
   hostContextFromNativeMessage,
 } from './hostContext';
 export type { HostContext } from './hostContext';
+export { mergeRefreshedCurrentUser } from './currentUserRefresh';
 export {
   bundledAppVariant,
   hostAppVariantFrom,

@@ -14,6 +14,7 @@ const surface = [
   'replaceHostContext',
   'mergeHostContext',
   'hostContextFromNativeMessage',
+  'mergeRefreshedCurrentUser',
   'bundledAppVariant',
   'hostAppVariantFrom',
   'isHostAppVariantV2',
