@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
-
-export const PrivacySettingsPage = createPlaceholderScreen('PrivacySettings');
+export { PrivacySettingsPage } from './screens/PrivacySettingsPage';

@@ -1,0 +1,1 @@
+export const privacySettingsNetworkPaths = { write: '/user-setting/create' } as const;

@@ -1,0 +1,18 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { useTheme } from '../../../ui';
+import { writingDirectionStyle } from '../../../ui/localization';
+
+export function PrivacySectionHeader({ title }: { title: string }) {
+  const theme = useTheme();
+  return (
+    <Text style={[styles.header, writingDirectionStyle(), { color: theme.textSecondary }]}>
+      {title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { fontSize: 15, marginTop: 15, marginBottom: 8, marginHorizontal: 16 },
+});

@@ -1,0 +1,143 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useHost } from '../../../host';
+import { ListCell, ListSection, PageScaffold, useTheme } from '../../../ui';
+import { useLocalization } from '../../../ui/localization';
+import { DmPermissionsSheet } from '../components/DmPermissionsSheet';
+import { MicPrivacyRow } from '../components/MicPrivacyRow';
+import { PrivacyInfoDialog } from '../components/PrivacyInfoDialog';
+import { PrivacySectionHeader } from '../components/PrivacySectionHeader';
+import { PrivacySelectionSheet } from '../components/PrivacySelectionSheet';
+import {
+  mentionOptionTexts,
+  permissionDefaultTexts,
+  privacySettingsLocalizationKeys as texts,
+} from '../texts';
+import { usePrivacySettings } from '../usePrivacySettings';
+
+export function PrivacySettingsPage() {
+  const host = useHost();
+  const theme = useTheme();
+  const { t } = useLocalization();
+  const state = usePrivacySettings();
+  const { settings, hasResolvedSettings: read, isUpdating } = state;
+  const text = (entry: { key: string; fallback: string }) => t(entry.key, entry.fallback);
+  const lineStyle = [styles.line, { color: theme.badge }];
+  const mention = mentionOptionTexts[settings.mentionPermission];
+
+  return (
+    <PageScaffold
+      title={text(texts.title)}
+      onBack={() => host.close('back')}
+      contentInsets="none"
+      contentStyle={styles.content}
+      testID="privacy-settings-page"
+      overlay={
+        <>
+          <DmPermissionsSheet state={state} />
+          <PrivacySelectionSheet state={state} />
+          <PrivacyInfoDialog
+            title={text(texts.hideMicStatus)}
+            message={text(texts.hideMicStatusHint)}
+            buttonText={text(texts.iKnow)}
+            visible={state.micInfoVisible}
+            onClose={state.closeMicInfo}
+            testID="privacy-mic-info-dialog"
+            buttonTestID="privacy-mic-info-confirm"
+          />
+        </>
+      }
+    >
+      {state.isError ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={state.refetch}
+          testID="privacy-settings-retry"
+        >
+          <Text style={lineStyle}>{text(texts.networkError)}</Text>
+        </Pressable>
+      ) : null}
+      {state.operationError ? (
+        <Text accessibilityRole="alert" style={lineStyle} testID="privacy-operation-error">
+          {text(texts.settingFailed)}
+        </Text>
+      ) : null}
+
+      <ListSection header={<PrivacySectionHeader title={text(texts.livePrivacy)} />}>
+        <MicPrivacyRow
+          value={settings.micAsOnline}
+          disabled={!read || isUpdating('mic')}
+          onValueChange={state.toggleMic}
+          onInfoPress={state.openMicInfo}
+        />
+      </ListSection>
+
+      <ListSection header={<PrivacySectionHeader title={text(texts.interaction)} />}>
+        <ListCell
+          title={text(texts.whoCanDm)}
+          showDisclosure
+          disabled={!read}
+          onPress={state.openDmSheet}
+          testID="privacy-row-dm"
+        />
+        <ListCell
+          title={text(texts.whoCanMention)}
+          value={text(mention)}
+          showDisclosure
+          disabled={!read || isUpdating('mention')}
+          onPress={() => state.openSelectionDialog({ kind: 'mention' })}
+          testID="privacy-row-mention"
+        />
+        {settings.likeListPublic === undefined ? null : (
+          <ListCell
+            title={text(texts.likeList)}
+            value={text(settings.likeListPublic ? texts.visibleEveryone : texts.onlyMe)}
+            showDisclosure
+            disabled={isUpdating('likes')}
+            onPress={() => state.openSelectionDialog({ kind: 'likes' })}
+            testID="privacy-row-likes"
+          />
+        )}
+      </ListSection>
+
+      <ListSection header={<PrivacySectionHeader title={text(texts.relations)} />}>
+        <ListCell
+          title={text(texts.followingFollowers)}
+          value={text(settings.relationPublic ? texts.publicVisible : texts.private)}
+          showDisclosure
+          disabled={!read || isUpdating('relation')}
+          onPress={() => state.openSelectionDialog({ kind: 'relation' })}
+          testID="privacy-row-relation"
+        />
+      </ListSection>
+
+      {settings.permissions.length === 0 ? null : (
+        <ListSection header={<PrivacySectionHeader title={text(texts.permissionPrivacy)} />}>
+          {settings.permissions.map(item => {
+            const defaults = permissionDefaultTexts[item.id];
+            return (
+              <ListCell
+                key={item.id}
+                title={t(item.titleKey ?? defaults.title.key, defaults.title.fallback)}
+                titleNumberOfLines={0}
+                subtitle={t(item.hintKey ?? defaults.hint.key, defaults.hint.fallback)}
+                subtitleNumberOfLines={0}
+                value={text(item.granted ? texts.opened : texts.goToSettings)}
+                showDisclosure
+                disabled={isUpdating(item.id)}
+                onPress={() => state.requestPermission(item.id)}
+                testID={`privacy-permission-${item.id}`}
+              />
+            );
+          })}
+        </ListSection>
+      )}
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 12, paddingTop: 0 },
+  line: { fontSize: 13, textAlign: 'center', marginTop: 12, marginBottom: 4 },
+});

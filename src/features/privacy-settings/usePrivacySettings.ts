@@ -1,0 +1,332 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { showHostToast, useHost } from '../../host';
+import {
+  defaultPrivacySettings,
+  type DirectMessageSource,
+  type MentionPermission,
+  type PrivacyPermissionId,
+  type PrivacyPermissionItem,
+  type PrivacySelectionKind,
+  type PrivacySettingsData,
+} from './api/records';
+import {
+  refreshPrivacyCurrentUserSetting,
+  requestPrivacyPermission,
+  writePrivacySetting,
+} from './api/requests';
+import { privacySettingsQueries, privacySettingsQueryKeys } from './queries';
+
+type PendingKey =
+  'mic' | 'mention' | 'likes' | 'relation' | DirectMessageSource | PrivacyPermissionId;
+
+type WriteRequest = {
+  pendingKey: PendingKey;
+  key: string;
+  value: string;
+  change: (record: PrivacySettingsData) => PrivacySettingsData;
+  restore: (record: PrivacySettingsData, snapshot: PrivacySettingsData) => PrivacySettingsData;
+  toastKey?: string;
+  refresh: boolean;
+};
+
+export type DmDisableConfirmation = { id: DirectMessageSource; nextEnabled: false };
+
+const flag = (on: boolean) => (on ? '1' : '0');
+
+/** State and actions of the Privacy Settings screen. */
+export function usePrivacySettings() {
+  const host = useHost();
+  const queryClient = useQueryClient();
+  const queries = useMemo(() => privacySettingsQueries(host), [host]);
+  const settingsQuery = useQuery(queries.settings);
+  const permissionsQuery = useQuery(queries.permissions);
+
+  // The ref is the guard (seen at once by a second tap); the state only draws it.
+  const pendingRef = useRef(new Set<string>());
+  const [pending, setPending] = useState<ReadonlySet<string>>(() => new Set());
+  const [operationError, setOperationError] = useState(false);
+  const [dmSheetVisible, setDmSheetVisible] = useState(false);
+  const [selectionDialog, setSelectionDialog] = useState<{ kind: PrivacySelectionKind } | null>(
+    null,
+  );
+  const [dmDisableConfirmation, setDmDisableConfirmation] = useState<DmDisableConfirmation | null>(
+    null,
+  );
+  const [micInfoVisible, setMicInfoVisible] = useState(false);
+  const refreshChain = useRef<Promise<unknown>>(Promise.resolve());
+
+  const addPending = useCallback((key: string) => {
+    pendingRef.current.add(key);
+    setPending(new Set(pendingRef.current));
+  }, []);
+  const removePending = useCallback((key: string) => {
+    pendingRef.current.delete(key);
+    setPending(new Set(pendingRef.current));
+  }, []);
+
+  const serializedRefresh = useCallback(() => {
+    const next = refreshChain.current.then(
+      () => refreshPrivacyCurrentUserSetting(host),
+      () => refreshPrivacyCurrentUserSetting(host),
+    );
+    refreshChain.current = next.then(
+      () => undefined,
+      () => undefined,
+    );
+    return next;
+  }, [host]);
+
+  const cachedSettings = useCallback(
+    () => queryClient.getQueryData<PrivacySettingsData>(privacySettingsQueryKeys.settings),
+    [queryClient],
+  );
+  const updateSettings = useCallback(
+    (update: (record: PrivacySettingsData) => PrivacySettingsData) =>
+      queryClient.setQueryData<PrivacySettingsData>(privacySettingsQueryKeys.settings, old =>
+        old === undefined ? old : update(old),
+      ),
+    [queryClient],
+  );
+
+  const write = useCallback(
+    async (request: WriteRequest): Promise<boolean> => {
+      if (pendingRef.current.has(request.pendingKey)) {
+        return false;
+      }
+      const snapshot = cachedSettings();
+      if (snapshot === undefined) {
+        return false;
+      }
+      setOperationError(false);
+      addPending(request.pendingKey);
+      updateSettings(request.change);
+      const restore = () => updateSettings(record => request.restore(record, snapshot));
+      try {
+        const result = await writePrivacySetting(host, request.key, request.value);
+        if (!result.acknowledged) {
+          restore();
+          setOperationError(!result.handledByHost);
+          return false;
+        }
+        if (request.refresh) {
+          await serializedRefresh();
+        }
+        if (request.toastKey !== undefined) {
+          await showHostToast(host, { localizationKey: request.toastKey });
+        }
+        return true;
+      } catch {
+        restore();
+        setOperationError(true);
+        return false;
+      } finally {
+        removePending(request.pendingKey);
+      }
+    },
+    [addPending, cachedSettings, host, removePending, serializedRefresh, updateSettings],
+  );
+
+  const toggleMic = useCallback(
+    (next: boolean) => {
+      write({
+        pendingKey: 'mic',
+        key: 'mic_as_online',
+        value: flag(next),
+        change: record => ({ ...record, micAsOnline: next }),
+        restore: (record, snapshot) => ({ ...record, micAsOnline: snapshot.micAsOnline }),
+        toastKey: next ? 'the_microphone_status_has_been_hidden' : 'the_microphone_is_activated',
+        refresh: false,
+      }).catch(() => {});
+    },
+    [write],
+  );
+
+  const writeDm = useCallback(
+    (id: DirectMessageSource, next: boolean) =>
+      write({
+        pendingKey: id,
+        key: `can_chat_${id}`,
+        value: flag(next),
+        change: record => ({ ...record, dmPermissions: { ...record.dmPermissions, [id]: next } }),
+        restore: (record, snapshot) => ({
+          ...record,
+          dmPermissions: { ...record.dmPermissions, [id]: snapshot.dmPermissions[id] },
+        }),
+        refresh: true,
+      }),
+    [write],
+  );
+
+  const requestDmToggle = useCallback(
+    (id: DirectMessageSource, next: boolean) => {
+      if (next) {
+        writeDm(id, true);
+      } else {
+        setDmDisableConfirmation({ id, nextEnabled: false });
+      }
+    },
+    [writeDm],
+  );
+
+  const confirmDmDisable = useCallback(() => {
+    if (dmDisableConfirmation === null) {
+      return;
+    }
+    setDmDisableConfirmation(null);
+    writeDm(dmDisableConfirmation.id, false);
+  }, [dmDisableConfirmation, writeDm]);
+
+  const cancelDmDisable = useCallback(() => setDmDisableConfirmation(null), []);
+
+  const closeSelectionDialog = useCallback(() => setSelectionDialog(null), []);
+
+  const selectMention = useCallback(
+    (value: MentionPermission) => {
+      setSelectionDialog(null);
+      write({
+        pendingKey: 'mention',
+        key: 'comment_at_notice_option',
+        value,
+        change: record => ({ ...record, mentionPermission: value }),
+        restore: (record, snapshot) => ({
+          ...record,
+          mentionPermission: snapshot.mentionPermission,
+        }),
+        toastKey: 'succed',
+        refresh: true,
+      });
+    },
+    [write],
+  );
+
+  const selectLikeVisibility = useCallback(
+    (isPublic: boolean) => {
+      setSelectionDialog(null);
+      write({
+        pendingKey: 'likes',
+        key: 'show_like_content_tab',
+        value: flag(isPublic),
+        change: record => ({ ...record, likeListPublic: isPublic }),
+        restore: (record, snapshot) => {
+          const { likeListPublic: _dropped, ...rest } = record;
+          return snapshot.likeListPublic === undefined
+            ? rest
+            : { ...rest, likeListPublic: snapshot.likeListPublic };
+        },
+        toastKey: 'succed',
+        refresh: true,
+      });
+    },
+    [write],
+  );
+
+  const selectRelationVisibility = useCallback(
+    (isPublic: boolean) => {
+      setSelectionDialog(null);
+      write({
+        pendingKey: 'relation',
+        key: 'friend_relation_public',
+        value: flag(isPublic),
+        change: record => ({ ...record, relationPublic: isPublic }),
+        restore: (record, snapshot) => ({ ...record, relationPublic: snapshot.relationPublic }),
+        refresh: true,
+      });
+    },
+    [write],
+  );
+
+  const requestPermission = useCallback(
+    async (id: PrivacyPermissionId) => {
+      const items = queryClient.getQueryData<PrivacyPermissionItem[]>(
+        privacySettingsQueryKeys.permissions,
+      );
+      const item = items?.find(candidate => candidate.id === id);
+      if (item === undefined || pendingRef.current.has(id)) {
+        return;
+      }
+      if (item.granted && item.pressBehavior !== 'openSettings') {
+        showHostToast(host, { localizationKey: 'has_open' });
+        return;
+      }
+      setOperationError(false);
+      addPending(id);
+      try {
+        const result = await requestPrivacyPermission(host, id);
+        if (result === 'granted') {
+          queryClient.setQueryData<PrivacyPermissionItem[]>(
+            privacySettingsQueryKeys.permissions,
+            old => old?.map(entry => (entry.id === id ? { ...entry, granted: true } : entry)),
+          );
+        }
+      } catch {
+        setOperationError(true);
+      } finally {
+        removePending(id);
+      }
+    },
+    [addPending, host, queryClient, removePending],
+  );
+
+  const refetchPermissions = permissionsQuery.refetch;
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', state => {
+      if (state === 'active') {
+        refetchPermissions().catch(() => {});
+      }
+    });
+    return () => subscription.remove();
+  }, [refetchPermissions]);
+
+  const refetchSettings = settingsQuery.refetch;
+  const refetch = useCallback(() => {
+    refetchSettings().catch(() => {});
+    refetchPermissions().catch(() => {});
+  }, [refetchPermissions, refetchSettings]);
+
+  const permissions = permissionsQuery.data;
+  const settings = useMemo<PrivacySettingsData>(
+    () => ({ ...(settingsQuery.data ?? defaultPrivacySettings), permissions: permissions ?? [] }),
+    [permissions, settingsQuery.data],
+  );
+  const isUpdating = useCallback((key: string) => pending.has(key), [pending]);
+
+  return {
+    settings,
+    hasResolvedSettings: settingsQuery.data !== undefined,
+    isError: settingsQuery.isError,
+    isUpdating,
+    operationError,
+    refetch,
+    dmSheetVisible,
+    openDmSheet: useCallback(() => setDmSheetVisible(true), []),
+    closeDmSheet: useCallback(() => setDmSheetVisible(false), []),
+    selectionDialog,
+    openSelectionDialog: useCallback(
+      (dialog: { kind: PrivacySelectionKind }) => setSelectionDialog(dialog),
+      [],
+    ),
+    closeSelectionDialog,
+    micInfoVisible,
+    openMicInfo: useCallback(() => setMicInfoVisible(true), []),
+    closeMicInfo: useCallback(() => setMicInfoVisible(false), []),
+    dmDisableConfirmation,
+    cancelDmDisable,
+    confirmDmDisable,
+    toggleMic,
+    requestDmToggle,
+    selectMention,
+    selectLikeVisibility,
+    selectRelationVisibility,
+    requestPermission: useCallback(
+      (id: PrivacyPermissionId) => {
+        requestPermission(id).catch(() => {});
+      },
+      [requestPermission],
+    ),
+  };
+}
+
+export type PrivacySettingsState = ReturnType<typeof usePrivacySettings>;
