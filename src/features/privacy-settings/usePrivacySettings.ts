@@ -211,10 +211,11 @@ export function usePrivacySettings() {
         value: flag(isPublic),
         change: record => ({ ...record, likeListPublic: isPublic }),
         restore: (record, snapshot) => {
-          const { likeListPublic: _dropped, ...rest } = record;
-          return snapshot.likeListPublic === undefined
-            ? rest
-            : { ...rest, likeListPublic: snapshot.likeListPublic };
+          const restored = { ...record, likeListPublic: snapshot.likeListPublic };
+          if (snapshot.likeListPublic === undefined) {
+            delete restored.likeListPublic;
+          }
+          return restored;
         },
         toastKey: 'succed',
         refresh: true,

@@ -86,7 +86,8 @@ describe('normalizeCurrentUserPrivacy', () => {
     expect(
       normalizeCurrentUserPrivacy({ ...complete, show_like_content_tab: 'x' }),
     ).not.toHaveProperty('likeListPublic');
-    const { can_chat_stranger: _missing, ...incomplete } = complete;
+    const incomplete: Record<string, unknown> = { ...complete };
+    delete incomplete.can_chat_stranger;
     expect(() => normalizeCurrentUserPrivacy({ user_setting: incomplete })).toThrow(
       'Current user privacy settings are incomplete.',
     );

@@ -16,7 +16,7 @@ const levelKeys: Record<SettingsSecurityLevel, string> = {
 type SettingsRowViewProps = { row: SettingsRow; onAction: (action: SettingsAction) => void };
 
 /** One settings row: a switch, a centred button or a disclosure row. */
-export const SettingsRowView = memo(function SettingsRowView({
+export const SettingsRowView = memo(function SettingsRow({
   row,
   onAction,
 }: SettingsRowViewProps) {
