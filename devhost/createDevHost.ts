@@ -74,6 +74,8 @@ export type DevHost = {
   answerNetwork(path: string, answer: NetworkAnswer): void;
   /** Scripts `openScheme` for schemes starting with `prefix`; the longest matching prefix counts. */
   answerScheme(prefix: string, outcome: SchemeOutcome): void;
+  /** Scripts what `requestLogout` answers (true unless told). */
+  answerLogout(answer: boolean): void;
   /** Present in chaos mode: the source of the malformed values, with its counts. */
   chaos?: HostChaos;
 };
@@ -147,6 +149,7 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
     const longest = prefixes.sort((a, b) => b.length - a.length)[0];
     return longest === undefined ? 'opened' : (schemeAnswers.get(longest) ?? 'opened');
   };
+  let logoutAnswer = true;
   const chaos = options.chaos && createHostChaos(options.chaos);
   const channel = createDevMessageChannel(log);
 
@@ -194,6 +197,9 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
     answerScheme(prefix, outcome) {
       schemeAnswers.set(prefix, outcome);
     },
+    answerLogout(answer) {
+      logoutAnswer = answer;
+    },
     module: {
       async getLocalization() {
         log.add('native', 'getLocalization');
@@ -235,8 +241,8 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
         });
       },
       async requestLogout() {
-        log.add('native', 'requestLogout');
-        return true;
+        log.add('native', 'requestLogout', { answer: logoutAnswer });
+        return logoutAnswer;
       },
       async openScheme(scheme) {
         const outcome = schemeOutcome(String(scheme));

@@ -9,3 +9,4 @@ export { groupSettingsImages } from '../features/group-settings/images';
 export { honorLevelImages } from '../features/honor-level/images';
 export { languageImages } from '../features/language-change/images';
 export { medalDetailImages, medalWallImages } from '../features/medals/images';
+export { settingsImages } from '../features/settings/images';

@@ -167,6 +167,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.Settings,
     title: 'Settings',
     component: SettingsPage,
+    contentTestID: 'settings-scroll',
     mockInitialContext: dev.Settings,
   },
   {

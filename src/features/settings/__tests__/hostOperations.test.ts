@@ -10,7 +10,10 @@ function fakeHost(answer: (name: string, params?: unknown) => unknown) {
   const requestBusinessData = jest.fn(async (name: string, params?: unknown) =>
     answer(name, params),
   );
-  const requestNetwork = jest.fn(async (_request: unknown): Promise<unknown> => ({ success: true, data: {} }));
+  const requestNetwork = jest.fn(async (_request: unknown): Promise<unknown> => ({
+    success: true,
+    data: {},
+  }));
   const host = { requestBusinessData, requestNetwork } as unknown as HostBridge;
   return { host, requestBusinessData, requestNetwork };
 }

@@ -16,10 +16,7 @@ const levelKeys: Record<SettingsSecurityLevel, string> = {
 type SettingsRowViewProps = { row: SettingsRow; onAction: (action: SettingsAction) => void };
 
 /** One settings row: a switch, a centred button or a disclosure row. */
-export const SettingsRowView = memo(function SettingsRow({
-  row,
-  onAction,
-}: SettingsRowViewProps) {
+export const SettingsRowView = memo(function SettingsRow({ row, onAction }: SettingsRowViewProps) {
   const { t } = useLocalization();
   const title = row.titleOverride ?? t(row.titleKey);
   const run = () => onAction(row.action);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { preloadedBusinessDataFor, useHost } from '../../../host';
-import type { FeatureScreenProps } from '../../../runtime';
+import type { FeatureScreenProps } from '../../../runtime/launchTypes';
 import { ListSection, PageScaffold, useTheme } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
 import { settingsHostActions } from '../api/paths';
