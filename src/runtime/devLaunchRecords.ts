@@ -41,6 +41,8 @@ const samples: Partial<Record<FeatureKey, Sample>> = {
   HonorLevel: { currentUser: devProfileUser },
   Settings: { currentUser: devProfileUser, payload: { assetVariant: bundledAppVariant } },
   PrivilegeSettings: { currentUser: { uid: devUserId } },
+  PrivacySettings: { currentUser: devProfileUser },
+  MessageNotificationSettings: { currentUser: devProfileUser },
   MedalWall: { currentUser: { uid: devUserId }, devAssets: true },
   UserLevel: { currentUser: { uid: devUserId }, devAssets: true },
   MedalDetail: {

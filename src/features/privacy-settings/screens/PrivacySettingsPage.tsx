@@ -16,6 +16,10 @@ import {
 } from '../texts';
 import { usePrivacySettings } from '../usePrivacySettings';
 
+// A disabled row takes no presses at all: it gets no handler.
+const pressable = (enabled: boolean, onPress: () => void) =>
+  enabled ? { onPress } : { disabled: true };
+
 export function PrivacySettingsPage() {
   const host = useHost();
   const theme = useTheme();
@@ -77,16 +81,16 @@ export function PrivacySettingsPage() {
         <ListCell
           title={text(texts.whoCanDm)}
           showDisclosure
-          disabled={!read}
-          onPress={state.openDmSheet}
+          {...pressable(!!read, state.openDmSheet)}
           testID="privacy-row-dm"
         />
         <ListCell
           title={text(texts.whoCanMention)}
           value={text(mention)}
           showDisclosure
-          disabled={!read || isUpdating('mention')}
-          onPress={() => state.openSelectionDialog({ kind: 'mention' })}
+          {...pressable(read && !isUpdating('mention'), () =>
+            state.openSelectionDialog({ kind: 'mention' }),
+          )}
           testID="privacy-row-mention"
         />
         {settings.likeListPublic === undefined ? null : (
@@ -94,8 +98,7 @@ export function PrivacySettingsPage() {
             title={text(texts.likeList)}
             value={text(settings.likeListPublic ? texts.visibleEveryone : texts.onlyMe)}
             showDisclosure
-            disabled={isUpdating('likes')}
-            onPress={() => state.openSelectionDialog({ kind: 'likes' })}
+            {...pressable(!isUpdating('likes'), () => state.openSelectionDialog({ kind: 'likes' }))}
             testID="privacy-row-likes"
           />
         )}
@@ -106,8 +109,9 @@ export function PrivacySettingsPage() {
           title={text(texts.followingFollowers)}
           value={text(settings.relationPublic ? texts.publicVisible : texts.private)}
           showDisclosure
-          disabled={!read || isUpdating('relation')}
-          onPress={() => state.openSelectionDialog({ kind: 'relation' })}
+          {...pressable(read && !isUpdating('relation'), () =>
+            state.openSelectionDialog({ kind: 'relation' }),
+          )}
           testID="privacy-row-relation"
         />
       </ListSection>
@@ -125,8 +129,7 @@ export function PrivacySettingsPage() {
                 subtitleNumberOfLines={0}
                 value={text(item.granted ? texts.opened : texts.goToSettings)}
                 showDisclosure
-                disabled={isUpdating(item.id)}
-                onPress={() => state.requestPermission(item.id)}
+                {...pressable(!isUpdating(item.id), () => state.requestPermission(item.id))}
                 testID={`privacy-permission-${item.id}`}
               />
             );
