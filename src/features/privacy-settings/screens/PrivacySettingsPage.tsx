@@ -81,7 +81,7 @@ export function PrivacySettingsPage() {
         <ListCell
           title={text(texts.whoCanDm)}
           showDisclosure
-          {...pressable(!!read, state.openDmSheet)}
+          {...pressable(read, state.openDmSheet)}
           testID="privacy-row-dm"
         />
         <ListCell
