@@ -70,6 +70,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.PrivacySettings,
     title: 'Privacy Settings',
     component: PrivacySettingsPage,
+    contentTestID: 'privacy-settings-page',
     mockInitialContext: dev.PrivacySettings,
   },
   {
@@ -130,6 +131,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.MessageNotificationSettings,
     title: 'Message notifications',
     component: MessageNotificationSettingsPage,
+    contentTestID: 'message-notification-settings-page',
     mockInitialContext: dev.MessageNotificationSettings,
   },
   {

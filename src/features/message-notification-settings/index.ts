@@ -1,5 +1,1 @@
-import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
-
-export const MessageNotificationSettingsPage = createPlaceholderScreen(
-  'MessageNotificationSettings',
-);
+export { MessageNotificationSettingsPage } from './screens/MessageNotificationSettingsPage';
