@@ -25,7 +25,7 @@ const trackOff = 'rgb(228, 229, 234)';
 const switchOn = async (page, testID) =>
   (await page
     .locator(`[data-testid="${testID}"]`)
-    .evaluate(node => getComputedStyle(node).backgroundColor)) !== trackOff;
+    .evaluate(node => window.getComputedStyle(node).backgroundColor)) !== trackOff;
 
 async function waitForEntry(page, kind, name) {
   await page.waitForFunction(

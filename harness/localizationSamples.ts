@@ -1,6 +1,7 @@
 import { editProfileSampleStrings } from '../devhost/fixtures/editProfileData';
 import { groupSettingsSampleStrings } from '../devhost/fixtures/groupSettings';
 import { medalsSampleStrings } from '../devhost/fixtures/medals';
+import { settingsSampleStrings } from '../devhost/fixtures/settingsSampleStrings';
 
 // Small sample tables, enough to see texts, templates and direction change.
 export const sampleLocalizationTables = {
@@ -17,6 +18,7 @@ export const sampleLocalizationTables = {
         ...medalsSampleStrings.en,
         ...editProfileSampleStrings.en,
         ...groupSettingsSampleStrings.en,
+        ...settingsSampleStrings.en,
       },
     },
   },
@@ -33,6 +35,7 @@ export const sampleLocalizationTables = {
         ...medalsSampleStrings.ar,
         ...editProfileSampleStrings.ar,
         ...groupSettingsSampleStrings.ar,
+        ...settingsSampleStrings.ar,
       },
     },
   },
