@@ -89,6 +89,7 @@ describe('image index', () => {
       'languageImages',
       'medalDetailImages',
       'medalWallImages',
+      'settingsImages',
       'variantConfig',
     ]);
     expect(imageIndex.assetVariant).toBe(bundledAppVariant);
