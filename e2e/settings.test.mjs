@@ -6,11 +6,15 @@ import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 const harness = harnessForTests();
 
 async function openSettings({ state, language = 'en' } = {}) {
-  const opened = await harness.newPage(
-    state ? { search: `?module=Settings&state=${encodeURIComponent(state)}` } : {},
-  );
+  const params = new URLSearchParams({ module: 'Settings', lang: language });
+  if (state) {
+    params.set('state', state);
+  }
+  if (language === 'ar') {
+    params.set('dir', 'rtl');
+  }
+  const opened = await harness.newPage({ search: `?${params}` });
   const { page } = opened;
-  await page.click(`[data-testid="localization-${language}"]`);
   await page.click('[data-testid="launch-Settings"]');
   await page.locator('[data-testid="settings-row-version"]').getByText('3.18.0').waitFor();
   return opened;
