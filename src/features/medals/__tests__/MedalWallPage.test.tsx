@@ -51,6 +51,16 @@ describe('MedalWallPage', () => {
     expect(host.log.find('network', '/user/info')).toHaveLength(2);
   });
 
+  it('shows a reply without a record as an empty wall, not an error', async () => {
+    const { screen } = await open({ payload: { uid: 'medal-empty' } });
+    const empties = screen.getAllByTestId('medal-wall-event-empty');
+    expect(empties).toHaveLength(2);
+    expect(empties[0]).not.toHaveTextContent(/./);
+    expect(empties[1]).toHaveTextContent('No event medals earned yet');
+    expect(screen.getByTestId('medal-wall-level')).toHaveTextContent('Level: 0');
+    expect(screen.queryByTestId('medal-wall-level-pag')).toBeNull();
+  });
+
   it('shows the user id while the user read fails', async () => {
     const { screen } = await open({ payload: { uid: 'medal-many' } });
     expect(screen.getByTestId('medal-wall-nickname')).toHaveTextContent('medal-many');

@@ -168,6 +168,13 @@ export function MedalWallRuleOverlay({ translate, visible, onDismiss }: MedalWal
               const ratio = loadedAspectRatio(event);
               if (ratio !== undefined) {
                 setAspectRatio(ratio);
+              } else {
+                // The web's load event has lost its image by now: ask for the size instead.
+                Image.getSize(pictureURL, (width, height) => {
+                  if (width > 0 && height > 0) {
+                    setAspectRatio(width / height);
+                  }
+                });
               }
             }}
             testID="medal-wall-rule-picture"
