@@ -18,7 +18,10 @@ const boundaryLine = '[TansyComponent] feature screen failed';
 
 const harness = harnessForTests();
 
-/** What the phone shows: the error view, a visible progress indicator, any text at all. */
+/**
+ * What the phone shows: the error view, a visible progress indicator, any text at all, or a
+ * feature's own error view (which may be its picture alone when no text is known).
+ */
 function screenState(page) {
   return page.evaluate(() => {
     const phone = document.querySelector('[data-testid="phone"]');
@@ -31,7 +34,7 @@ function screenState(page) {
         phone?.querySelector('[data-testid="feature-error-view"]') != null ||
         text.includes('Tansy page failed'),
       busy,
-      shows: text.trim().length > 0,
+      shows: text.trim().length > 0 || phone?.querySelector('[data-testid$="-error"]') != null,
     };
   });
 }
