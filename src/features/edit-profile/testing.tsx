@@ -1,0 +1,33 @@
+import React from 'react';
+
+import type { FeatureScreen } from '../../runtime/featureTypes';
+import { renderFeature, type RenderFeatureOptions } from '../../testing';
+import { EditProfileDataProvider } from './state/EditProfileDataContext';
+
+// Test helpers: the feature's launch record with a test's own root screen in it.
+
+export const editProfileTestLaunch = {
+  source: 'harness',
+  traceId: 'edit-profile-dev-trace',
+  payload: { schemaPath: 'user/edit' },
+  hostContext: { assetVariant: 'V2', currentUser: { uid: 'tansy-dev-user' } },
+};
+
+/** Mounts an element as the root screen of an edit-profile launch, inside its data provider. */
+export function renderInEditProfile(
+  element: () => React.ReactNode,
+  options: RenderFeatureOptions = {},
+) {
+  function Screen() {
+    return <>{element()}</>;
+  }
+  const feature: FeatureScreen = {
+    moduleName: 'EditProfile',
+    schemaPath: 'user/edit',
+    title: 'Edit Profile',
+    component: Screen,
+    navigationProvider: EditProfileDataProvider,
+    mockInitialContext: editProfileTestLaunch,
+  };
+  return renderFeature(feature, options);
+}
