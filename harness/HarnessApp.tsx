@@ -19,6 +19,8 @@ import { hostedElement } from './launch';
 import { statePayload } from './pageOptions';
 import { PlatformDirectionRoot } from './web/PlatformDirectionRoot';
 
+const readHostLocalization = () => harnessHost.localization;
+
 declare global {
   interface Window {
     harness?: {
@@ -134,7 +136,7 @@ export function HarnessApp() {
             running launch; the host log shows every request, action and message.
           </div>
         )}
-        <HostOverlays log={harnessHost.log} />
+        <HostOverlays log={harnessHost.log} localization={readHostLocalization} />
       </div>
       <HostLogPanel log={harnessHost.log} />
     </div>

@@ -11,13 +11,13 @@ function useLogState<T>(log: HostLog, read: () => T): T {
 }
 
 /** The host's toasts, each for its time on screen. */
-function Toasts({ log }: { log: HostLog }) {
+function Toasts({ log, localization }: { log: HostLog; localization?: () => unknown }) {
   const [toasts, setToasts] = useState<readonly ShownToast[]>([]);
   useEffect(
     () =>
       log.subscribe(() => {
         const latest = log.entries.at(-1);
-        const toast = latest && toastOf(latest);
+        const toast = latest && toastOf(latest, localization?.());
         if (!toast) {
           return;
         }
@@ -29,7 +29,7 @@ function Toasts({ log }: { log: HostLog }) {
           toastDurationMs,
         );
       }),
-    [log],
+    [log, localization],
   );
   return (
     <div className="host-toasts">
@@ -90,12 +90,19 @@ function AlertDialogs() {
 }
 
 /** What the host draws over the feature: toasts, its loading indicator and alerts. */
-export function HostOverlays({ log }: { log: HostLog }) {
+export function HostOverlays({
+  log,
+  localization,
+}: {
+  log: HostLog;
+  /** The host's current table, for toasts that name a key. */
+  localization?: () => unknown;
+}) {
   return (
     <>
       <LoadingIndicator log={log} />
       <AlertDialogs />
-      <Toasts log={log} />
+      <Toasts log={log} localization={localization} />
     </>
   );
 }

@@ -7,12 +7,16 @@ export const toastDurationMs = 2000;
 export type ShownToast = { seq: number; text: string; shownAt: number };
 
 /** A toast the host was asked to show, from its log entry. */
-export function toastOf(entry: HostLogEntry): ShownToast | undefined {
+export function toastOf(entry: HostLogEntry, localization?: unknown): ShownToast | undefined {
   if (entry.kind !== 'action' || entry.name !== 'native.ui.showToast') {
     return undefined;
   }
   const params = recordValue(recordValue(entry.detail)?.params);
-  const text = params?.text ?? params?.localizationKey;
+  // A key is shown in the host's own words when its table has them, as a host would.
+  const key = params?.localizationKey;
+  const strings = recordValue(recordValue(localization)?.strings);
+  const keyText = typeof key === 'string' ? strings?.[key] : undefined;
+  const text = params?.text ?? keyText ?? key;
   return typeof text === 'string' && text !== ''
     ? { seq: entry.seq, text, shownAt: entry.at }
     : undefined;
