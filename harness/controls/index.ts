@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { AppStateControls } from './AppStateControls';
 import { LaunchControls } from './LaunchControls';
 import { LocalizationControls } from './LocalizationControls';
 import { PageControls } from './PageControls';
@@ -17,4 +18,5 @@ export const harnessControls: ReadonlyArray<{
   { title: 'Localization', Panel: LocalizationControls },
   { title: 'Paged List Template', Panel: TemplateControls },
   { title: 'Presentation', Panel: PresentationControls },
+  { title: 'App state', Panel: AppStateControls },
 ];

@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+
+const harness = harnessForTests();
+
+const byId = (page, testID) => page.locator(`[data-testid="${testID}"]`);
+
+async function openPrivacy({ state, language = 'en' } = {}) {
+  const params = new URLSearchParams({ module: 'PrivacySettings', lang: language });
+  if (state) {
+    params.set('state', state);
+  }
+  if (language === 'ar') {
+    params.set('dir', 'rtl');
+  }
+  const opened = await harness.newPage({ search: `?${params}` });
+  await opened.page.click('[data-testid="launch-PrivacySettings"]');
+  await byId(opened.page, 'privacy-permission-camera').waitFor();
+  return opened;
+}
+
+const entries = page => page.evaluate(() => window.harness.logEntries());
+const named = async (page, kind, name) =>
+  (await entries(page)).filter(entry => entry.kind === kind && entry.name === name);
+const settled = entry => entry.detail.pending !== true;
+
+async function waitForEntries(page, kind, name, count = 1) {
+  await page.waitForFunction(
+    ([k, n, c]) =>
+      window.harness
+        .logEntries()
+        .filter(entry => entry.kind === k && entry.name === n && entry.detail.pending !== true)
+        .length >= c,
+    [kind, name, count],
+  );
+}
+
+// The order of the writes, refreshes and toasts the host saw.
+const flow = async page =>
+  (await entries(page))
+    .filter(entry =>
+      ['/user-setting/create', 'user.refreshCurrentUserSetting', 'native.ui.showToast'].includes(
+        entry.name,
+      ),
+    )
+    .map(entry => entry.name);
+
+const trackOff = 'rgb(228, 229, 234)';
+const switchOn = async (page, testID) =>
+  (await byId(page, testID).evaluate(node => window.getComputedStyle(node).backgroundColor)) !==
+  trackOff;
+
+describe('Privacy Settings', () => {
+  for (const [language, button] of [
+    ['en', 'I understand'],
+    ['ar', 'فهمت'],
+  ]) {
+    test(`the "?" opens the microphone explanation, closed by its button (${language})`, async () => {
+      const { page, consoleErrors } = await openPrivacy({ language });
+      await byId(page, 'privacy-mic-info').click();
+      await byId(page, 'privacy-mic-info-dialog').waitFor();
+      await page.getByText(button, { exact: true }).click();
+      await byId(page, 'privacy-mic-info-dialog').waitFor({ state: 'detached' });
+      assert.deepEqual(unexpectedErrors(consoleErrors), []);
+      await page.close();
+    });
+  }
+
+  test('the microphone switch writes, toasts and refreshes nothing', async () => {
+    const { page } = await openPrivacy();
+    await byId(page, 'privacy-toggle-mic').click();
+    await waitForEntries(page, 'action', 'native.ui.showToast');
+    const [write] = await named(page, 'network', '/user-setting/create');
+    assert.deepEqual(
+      { key: write.detail.params.key, value: write.detail.params.value },
+      { key: 'mic_as_online', value: '1' },
+    );
+    const [toast] = await named(page, 'action', 'native.ui.showToast');
+    assert.equal(toast.detail.params.localizationKey, 'the_microphone_status_has_been_hidden');
+    assert.deepEqual(await flow(page), ['/user-setting/create', 'native.ui.showToast']);
+    assert.equal(await switchOn(page, 'privacy-toggle-mic'), true);
+    await page.close();
+  });
+
+  test('a mention choice closes the sheet, then writes, refreshes and toasts in order', async () => {
+    const { page } = await openPrivacy();
+    await byId(page, 'privacy-row-mention').click();
+    await byId(page, 'privacy-mention-all').click();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="privacy-mention-all"]')?.checkVisibility(),
+    );
+    await waitForEntries(page, 'action', 'native.ui.showToast');
+    const [write] = await named(page, 'network', '/user-setting/create');
+    assert.deepEqual(
+      { key: write.detail.params.key, value: write.detail.params.value },
+      { key: 'comment_at_notice_option', value: 'all' },
+    );
+    assert.deepEqual(await flow(page), [
+      '/user-setting/create',
+      'user.refreshCurrentUserSetting',
+      'native.ui.showToast',
+    ]);
+    const [toast] = await named(page, 'action', 'native.ui.showToast');
+    assert.equal(toast.detail.params.localizationKey, 'succed');
+    await byId(page, 'privacy-row-mention').getByText('Everyone').waitFor();
+    await page.close();
+  });
+
+  test('turning a message source off asks first; Confirm writes "0"', async () => {
+    const { page } = await openPrivacy();
+    await byId(page, 'privacy-row-dm').click();
+    await byId(page, 'privacy-dm-toggle-friend').click();
+    await byId(page, 'privacy-dm-confirm-dialog-confirm').click();
+    await waitForEntries(page, 'network', '/user-setting/create');
+    const [write] = await named(page, 'network', '/user-setting/create');
+    assert.deepEqual(
+      { key: write.detail.params.key, value: write.detail.params.value },
+      { key: 'can_chat_friend', value: '0' },
+    );
+    assert.equal(await switchOn(page, 'privacy-dm-toggle-friend'), false);
+    await page.close();
+  });
+
+  test('write-refused: the switch returns and the line shows', async () => {
+    const { page } = await openPrivacy({ state: 'write-refused' });
+    await byId(page, 'privacy-toggle-mic').click();
+    await byId(page, 'privacy-operation-error').waitFor();
+    await waitForEntries(page, 'network', '/user-setting/create');
+    assert.equal(await switchOn(page, 'privacy-toggle-mic'), false);
+    assert.deepEqual(await named(page, 'action', 'native.ui.showToast'), []);
+    await page.close();
+  });
+
+  test('a permission not granted asks the host and then shows as enabled', async () => {
+    const { page } = await openPrivacy();
+    const photos = byId(page, 'privacy-permission-photos');
+    assert.equal(await photos.getByText('Enabled').count(), 0);
+    await photos.click();
+    await photos.getByText('Enabled').waitFor();
+    const [request] = await named(page, 'action', 'permissions.request');
+    assert.deepEqual(request.detail.params, { id: 'photos' });
+    await page.close();
+  });
+
+  test('coming back from the background reads the permissions again', async () => {
+    const { page } = await openPrivacy();
+    await waitForEntries(page, 'action', 'permissions.statuses');
+    const before = (await named(page, 'action', 'permissions.statuses')).filter(settled).length;
+    const userReads = (await named(page, 'native', 'getUser')).length;
+    await page.click('[data-testid="app-state-background"]');
+    await page.click('[data-testid="app-state-foreground"]');
+    await waitForEntries(page, 'action', 'permissions.statuses', before + 1);
+    // The settings themselves are not read again.
+    assert.equal((await named(page, 'native', 'getUser')).length, userReads);
+    await page.close();
+  });
+
+  for (const language of ['en', 'ar']) {
+    test(`screenshots in ${language}`, async () => {
+      // Sheets and the dialog are windows of their own: on the web they cover the whole page.
+      const shoot = (page, name, whole = false) =>
+        (whole ? page : byId(page, 'phone')).screenshot({
+          path: artifactPath(`privacy-settings-${name}-${language}.png`),
+        });
+      const { page } = await openPrivacy({ language });
+      await shoot(page, 'page');
+      await byId(page, 'privacy-row-dm').click();
+      await byId(page, 'privacy-dm-toggle-friend').waitFor();
+      await page.waitForTimeout(400);
+      await shoot(page, 'dm-sheet', true);
+      await page.close();
+
+      const second = await openPrivacy({ language });
+      await byId(second.page, 'privacy-row-mention').click();
+      await byId(second.page, 'privacy-mention-all').waitFor();
+      await second.page.waitForTimeout(400);
+      await shoot(second.page, 'mention-sheet', true);
+      await second.page.close();
+
+      const third = await openPrivacy({ language });
+      await byId(third.page, 'privacy-mic-info').click();
+      await byId(third.page, 'privacy-mic-info-dialog').waitFor();
+      await third.page.waitForTimeout(300);
+      await shoot(third.page, 'dialog', true);
+      await third.page.close();
+    });
+  }
+});
