@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { launchByAddress, logEntries, paramsOf, scrollToEnd } from './dramaPages.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
@@ -9,36 +10,8 @@ const grid = '[data-testid="mine-drama-paged-list-list"]';
 const switches = `${grid} [data-testid$="-auto-unlock"]`;
 const cell = (id, part = '') => `[data-testid="mine-drama-cell-${id}${part}"]`;
 
-/** Mine Drama opened from the address, in a fixture state and a direction. */
-function launchMineDrama({ state, rtl = false, ready = cell('drama-1') } = {}) {
-  const search = new URLSearchParams({ module: 'MineDrama' });
-  if (state) {
-    search.set('state', state);
-  }
-  if (rtl) {
-    search.set('dir', 'rtl');
-    search.set('lang', 'ar');
-  }
-  return harness.newPage({ search: `?${search}`, readySelector: ready });
-}
-
-const logEntries = (page, kind, name) =>
-  page.evaluate(
-    ([entryKind, entryName]) =>
-      window.harness
-        .logEntries()
-        .filter(entry => entry.kind === entryKind && entry.name === entryName),
-    [kind, name],
-  );
-
-const paramsOf = async (page, kind, name) =>
-  (await logEntries(page, kind, name)).map(entry => entry.detail.params);
-
-async function scrollToEnd(page) {
-  await page.locator(grid).evaluate(element => {
-    element.scrollTop = element.scrollHeight;
-  });
-}
+const launchMineDrama = ({ ready = cell('drama-1'), ...options } = {}) =>
+  launchByAddress(harness, 'MineDrama', { ready, ...options });
 
 const isChecked = async (page, id) =>
   (await page.locator(cell(id, '-auto-unlock')).getAttribute('aria-checked')) === 'true';
@@ -47,13 +20,13 @@ describe('Mine Drama', () => {
   test('loads pages 2 and 3 at the end of the grid until all 64 dramas show', async () => {
     const { page, consoleErrors } = await launchMineDrama();
     assert.equal(await page.locator(switches).count(), 29);
-    await scrollToEnd(page);
+    await scrollToEnd(page, grid);
     await page.waitForFunction(
       selector => document.querySelectorAll(selector).length === 59,
       switches,
       settle,
     );
-    await scrollToEnd(page);
+    await scrollToEnd(page, grid);
     await page.waitForFunction(
       selector => document.querySelectorAll(selector).length === 64,
       switches,
@@ -150,7 +123,7 @@ describe('Mine Drama', () => {
 
   test('second-page-fails: the items stay and the end of the grid shows the error line', async () => {
     const { page, consoleErrors } = await launchMineDrama({ state: 'second-page-fails' });
-    await scrollToEnd(page);
+    await scrollToEnd(page, grid);
     await page.locator('[data-testid="mine-drama-paged-list-error"]').waitFor(settle);
     assert.equal(await page.locator(switches).count(), 29);
     assert.deepEqual(unexpectedErrors(consoleErrors), []);

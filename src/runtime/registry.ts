@@ -155,6 +155,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.WatchHistory,
     title: 'Watch History',
     component: WatchHistoryFeature,
+    contentTestID: 'live-history-paged-list-list',
     mockInitialContext: dev.WatchHistory,
   },
   {

@@ -1,4 +1,2 @@
-import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
-
 export { MineDramaFeature } from './screens/MineDramaScreen';
-export const WatchHistoryFeature = createPlaceholderScreen('WatchHistory');
+export { WatchHistoryFeature } from './screens/WatchHistoryScreen';

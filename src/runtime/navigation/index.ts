@@ -4,3 +4,4 @@ export {
 } from './TansyComponentNavigation';
 export { useTansyComponentRouteBack } from './routeBack';
 export type { TansyComponentRouteParams } from './TansyComponentRoute';
+export { addHardwareBackListener } from '../presentation/hardwareBack';

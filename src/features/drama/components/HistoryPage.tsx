@@ -1,0 +1,102 @@
+import React, { useMemo, type ReactElement } from 'react';
+
+import { LoadingView } from '../../../ui';
+import { useLocalization } from '../../../ui/localization';
+import { groupHistoryItems } from '../history/historySections';
+import type { DramaList, HistoryKind } from '../queries';
+import { watchHistoryTexts as texts, useDramaText, type DramaText } from '../texts';
+import { DramaEmptyState } from './DramaEmptyState';
+import { HistoryGridList, type HistoryGridGeometry } from './HistoryGridList';
+
+type HistoryPageLayout = HistoryGridGeometry & { testID: string; emptyAction: DramaText };
+
+export const historyPageLayouts = {
+  live: {
+    columns: 2,
+    columnSpacing: 8,
+    contentPadding: 16,
+    rowSpacing: 8,
+    testID: 'live-history-paged-list',
+    emptyAction: texts.watchLive,
+  },
+  video: {
+    columns: 3,
+    columnSpacing: 1,
+    contentPadding: 0,
+    rowSpacing: 1,
+    testID: 'video-history-paged-list',
+    emptyAction: texts.watchVideos,
+  },
+  drama: {
+    columns: 3,
+    columnSpacing: 8,
+    contentPadding: 16,
+    rowSpacing: 16,
+    testID: 'drama-history-paged-list',
+    emptyAction: texts.watchDramas,
+  },
+} as const satisfies Record<HistoryKind, HistoryPageLayout>;
+
+type HistoryPageItem = { id: string; viewTime: string };
+
+export type HistoryPageProps<TItem extends HistoryPageItem> = {
+  kind: HistoryKind;
+  list: DramaList<TItem>;
+  renderCell: (item: TItem, width: number) => ReactElement;
+  onEmptyAction: () => void;
+};
+
+const itemKey = (item: HistoryPageItem) => item.id;
+const viewTimeOf = (item: HistoryPageItem) => item.viewTime;
+
+/** One tab of the watch history: loading, then the day-sectioned grid or its empty state. */
+export function HistoryPage<TItem extends HistoryPageItem>({
+  kind,
+  list,
+  renderCell,
+  onEmptyAction,
+}: HistoryPageProps<TItem>) {
+  const { t } = useLocalization();
+  const text = useDramaText();
+  const { testID, emptyAction, ...geometry } = historyPageLayouts[kind];
+  const sections = useMemo(
+    () => groupHistoryItems(list.items, geometry.columns, viewTimeOf, t),
+    [list.items, geometry.columns, t],
+  );
+
+  if (list.isInitialLoading) {
+    return <LoadingView testID={`${testID}-loading`} />;
+  }
+  const { refresh } = list;
+  const emptyState =
+    list.error === null ? (
+      <DramaEmptyState
+        title={text(texts.emptyTitle)}
+        actionTitle={text(emptyAction)}
+        onActionPress={onEmptyAction}
+        testID={`${testID}-empty`}
+      />
+    ) : (
+      <DramaEmptyState
+        title={text(texts.networkError)}
+        actionTitle={text(texts.retry)}
+        onActionPress={() => {
+          refresh();
+        }}
+        testID={`${testID}-failed`}
+      />
+    );
+  return (
+    <HistoryGridList
+      list={list}
+      sections={sections}
+      itemKey={itemKey}
+      renderCell={renderCell}
+      emptyComponent={emptyState}
+      errorTitle={text(texts.networkError)}
+      noMoreTitle={text(texts.noMore)}
+      testID={testID}
+      {...geometry}
+    />
+  );
+}

@@ -1,0 +1,99 @@
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { horizontalPageIndex } from '../../../ui';
+import { pagerScrollX, usePagerSettle, type PagerScrollPosition } from './pagerScroll';
+
+export type WatchHistoryPagerProps = {
+  pageCount: number;
+  selectedIndex: number;
+  isRightToLeft: boolean;
+  /** Called at the end of a swipe with the page it stopped on. */
+  onSwipeToIndex: (index: number) => void;
+  renderPage: (index: number) => ReactNode;
+  testID: string;
+};
+
+/**
+ * Every page side by side at width × index, all rendered from the start, moving by whole pages.
+ * A new width jumps back to the selected page on the next frame.
+ */
+export function WatchHistoryPager({
+  pageCount,
+  selectedIndex,
+  isRightToLeft,
+  onSwipeToIndex,
+  renderPage,
+  testID,
+}: WatchHistoryPagerProps) {
+  const scroll = useRef<ScrollView>(null);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
+  const selected = useRef(selectedIndex);
+  selected.current = selectedIndex;
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width: measured, height: measuredHeight } = event.nativeEvent.layout;
+      setSize({ width: measured, height: measuredHeight });
+      requestAnimationFrame(() => {
+        scroll.current?.scrollTo({
+          x: pagerScrollX(selected.current, measured, isRightToLeft),
+          y: 0,
+          animated: false,
+        });
+      });
+    },
+    [isRightToLeft],
+  );
+
+  // A new selection pages there with animation (after a swipe it is already there); a new
+  // width is handled by the layout.
+  const widthRef = useRef(width);
+  widthRef.current = width;
+  useEffect(() => {
+    if (widthRef.current > 0) {
+      scroll.current?.scrollTo({
+        x: pagerScrollX(selectedIndex, widthRef.current, isRightToLeft),
+        y: 0,
+        animated: true,
+      });
+    }
+  }, [selectedIndex, isRightToLeft]);
+
+  const onSettle = useCallback(
+    (position: PagerScrollPosition) => {
+      if (!(width > 0)) {
+        return;
+      }
+      const index = horizontalPageIndex({ ...position, isRightToLeft, pageWidth: width });
+      if (index >= 0 && index < pageCount) {
+        onSwipeToIndex(index);
+      }
+    },
+    [width, isRightToLeft, pageCount, onSwipeToIndex],
+  );
+  const settle = usePagerSettle(onSettle);
+
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onLayout={onLayout}
+      style={styles.fill}
+      contentContainerStyle={{ width: width * pageCount }}
+      testID={testID}
+      {...settle}
+    >
+      {Array.from({ length: pageCount }, (_, index) => (
+        // Each page as tall as the pager, so its list scrolls within it.
+        <View key={index} style={{ width, height }} testID={`${testID}-page-${index}`}>
+          {renderPage(index)}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

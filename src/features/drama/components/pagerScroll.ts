@@ -1,0 +1,26 @@
+// How the Watch History pager talks to its scroll view on a device.
+import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
+
+/** A settled scroll position, as `horizontalPageIndex` reads it. */
+export type PagerScrollPosition = {
+  contentOffsetX: number;
+  contentWidth: number;
+  viewportWidth: number;
+};
+
+const positionOf = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => ({
+  contentOffsetX: nativeEvent.contentOffset.x,
+  contentWidth: nativeEvent.contentSize.width,
+  viewportWidth: nativeEvent.layoutMeasurement.width,
+});
+
+/** The scroll view's handlers that report where a swipe's momentum ended. */
+export function usePagerSettle(
+  onSettle: (position: PagerScrollPosition) => void,
+): Pick<ScrollViewProps, 'onMomentumScrollEnd' | 'onScroll' | 'scrollEventThrottle'> {
+  return { onMomentumScrollEnd: event => onSettle(positionOf(event)) };
+}
+
+/** The offset to scroll to for a page: its index times the page width. */
+export const pagerScrollX = (index: number, pageWidth: number, _isRightToLeft: boolean) =>
+  index * pageWidth;

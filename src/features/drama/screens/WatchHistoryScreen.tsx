@@ -1,0 +1,106 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { useHost } from '../../../host';
+import type { FeatureScreenProps } from '../../../runtime/launchTypes';
+import { addHardwareBackListener } from '../../../runtime/navigation';
+import { Screen, TitleBar } from '../../../ui';
+import { useLocalization } from '../../../ui/localization';
+import { closeDramaFeature } from '../api/nativeActions';
+import { DramaDialog } from '../components/DramaDialog';
+import { DramaHelpAction } from '../components/DramaHelpAction';
+import { DramaHistoryPage, LiveHistoryPage, VideoHistoryPage } from '../components/HistoryPages';
+import { WatchHistoryPager } from '../components/WatchHistoryPager';
+import { WatchHistoryTabBar } from '../components/WatchHistoryTabBar';
+import { dramaAssets } from '../images';
+import { watchHistoryTexts as texts, useDramaText } from '../texts';
+import { watchHistoryTabs } from '../watchHistory/watchHistoryTabs';
+
+export const watchHistoryTestIDs = {
+  page: 'watch-history-page',
+  tabs: 'watch-history-tabs',
+  pager: 'watch-history-pager',
+  help: 'watch-history-help-dialog',
+} as const;
+
+const pages = { live: LiveHistoryPage, video: VideoHistoryPage, drama: DramaHistoryPage } as const;
+
+/** While open, the hardware back button closes the dialog and goes no further. */
+function useBackClosesDialog(isOpen: boolean, close: () => void) {
+  useEffect(() => {
+    if (!isOpen) {
+      return undefined;
+    }
+    const subscription = addHardwareBackListener(() => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isOpen, close]);
+}
+
+/** What the user watched: live rooms, short videos and, when asked for, dramas, as tabs. */
+export function WatchHistoryFeature({ initialContext }: FeatureScreenProps) {
+  const host = useHost();
+  const text = useDramaText();
+  const { isRTL } = useLocalization();
+  const tabs = useMemo(() => watchHistoryTabs(initialContext.payload), [initialContext.payload]);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [isHelpOpen, setHelpOpen] = useState(false);
+  const closeHelp = useCallback(() => setHelpOpen(false), []);
+  useBackClosesDialog(isHelpOpen, closeHelp);
+
+  const renderPage = useCallback(
+    (index: number) => {
+      const tab = tabs[index];
+      if (tab === undefined) {
+        return null;
+      }
+      const Page = pages[tab.key];
+      return <Page isActive={index === selectedIndex} />;
+    },
+    [tabs, selectedIndex],
+  );
+
+  return (
+    <Screen testID={watchHistoryTestIDs.page}>
+      <TitleBar
+        title={text(texts.title)}
+        backIconSource={dramaAssets.back}
+        onBackPress={() => {
+          closeDramaFeature(host, 'back');
+        }}
+        rightContent={<DramaHelpAction />}
+        rightAccessibilityLabel={text(texts.help)}
+        onRightPress={() => setHelpOpen(true)}
+      />
+      <WatchHistoryTabBar
+        titles={tabs.map(tab => text(tab.title))}
+        selectedIndex={selectedIndex}
+        onSelect={setSelectedIndex}
+        testID={watchHistoryTestIDs.tabs}
+      />
+      <WatchHistoryPager
+        pageCount={tabs.length}
+        selectedIndex={selectedIndex}
+        isRightToLeft={isRTL}
+        onSwipeToIndex={setSelectedIndex}
+        renderPage={renderPage}
+        testID={watchHistoryTestIDs.pager}
+      />
+      {isHelpOpen ? (
+        <DramaDialog
+          title={text(texts.helpTitle)}
+          testID={watchHistoryTestIDs.help}
+          actions={[
+            {
+              label: text(texts.helpConfirm),
+              primary: true,
+              onPress: closeHelp,
+              testID: `${watchHistoryTestIDs.help}-confirm`,
+            },
+          ]}
+        />
+      ) : null}
+    </Screen>
+  );
+}

@@ -1,0 +1,19 @@
+// The tabs of the Watch History screen, fixed for a launch.
+import { recordValue } from '../../../host';
+import { booleanValue, firstPresent } from '../api/values';
+import type { HistoryKind } from '../queries';
+import { watchHistoryTexts, type DramaText } from '../texts';
+
+export type WatchHistoryTab = { key: HistoryKind; title: DramaText };
+
+const liveTab: WatchHistoryTab = { key: 'live', title: watchHistoryTexts.liveTab };
+const videoTab: WatchHistoryTab = { key: 'video', title: watchHistoryTexts.videoTab };
+const dramaTab: WatchHistoryTab = { key: 'drama', title: watchHistoryTexts.dramaTab };
+
+/** Whether the launch asks for the drama tab: `hasDramaTab`, else `has_drama_tab`. */
+export const launchHasDramaTab = (payload: unknown) =>
+  booleanValue(firstPresent(recordValue(payload), 'hasDramaTab', 'has_drama_tab'));
+
+/** Live and short videos, then dramas when the launch asks for them. */
+export const watchHistoryTabs = (payload: unknown): readonly WatchHistoryTab[] =>
+  launchHasDramaTab(payload) ? [liveTab, videoTab, dramaTab] : [liveTab, videoTab];
