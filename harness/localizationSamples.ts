@@ -3,7 +3,8 @@ import { groupSettingsSampleStrings } from '../devhost/fixtures/groupSettings';
 import { medalsSampleStrings } from '../devhost/fixtures/medals';
 import { settingsSampleStrings } from '../devhost/fixtures/settingsSampleStrings';
 
-// Small sample tables, enough to see texts, templates and direction change.
+// Small sample tables, enough to see texts, templates and direction change. Keys several features
+// read (`network_error`) are given here once, as the real table has one text per key.
 export const sampleLocalizationTables = {
   en: {
     label: 'English',
@@ -15,6 +16,7 @@ export const sampleLocalizationTables = {
         retry: 'Retry',
         loading: 'Loading…',
         itemCount: '%d items',
+        network_error: 'Network error, tap to retry',
         ...medalsSampleStrings.en,
         ...editProfileSampleStrings.en,
         ...groupSettingsSampleStrings.en,
@@ -32,6 +34,7 @@ export const sampleLocalizationTables = {
         retry: 'إعادة المحاولة',
         loading: 'جارٍ التحميل…',
         itemCount: '%d عناصر',
+        network_error: 'خطأ في الشبكة، انقر لإعادة المحاولة',
         ...medalsSampleStrings.ar,
         ...editProfileSampleStrings.ar,
         ...groupSettingsSampleStrings.ar,
