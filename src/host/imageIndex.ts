@@ -10,3 +10,4 @@ export { honorLevelImages } from '../features/honor-level/images';
 export { languageImages } from '../features/language-change/images';
 export { medalDetailImages, medalWallImages } from '../features/medals/images';
 export { settingsImages } from '../features/settings/images';
+export { userLevelImages } from '../features/user-level/images';

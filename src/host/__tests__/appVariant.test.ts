@@ -90,6 +90,7 @@ describe('image index', () => {
       'medalDetailImages',
       'medalWallImages',
       'settingsImages',
+      'userLevelImages',
       'variantConfig',
     ]);
     expect(imageIndex.assetVariant).toBe(bundledAppVariant);

@@ -1,0 +1,3 @@
+export const userLevelNetworkPaths = {
+  level: '/user/level',
+} as const;

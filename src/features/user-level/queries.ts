@@ -1,0 +1,20 @@
+// The user level's query keys and their setups; components never build keys themselves.
+
+import type { HostBridge } from '../../host';
+import { fetchUserLevel } from './api/fetchUserLevel';
+import type { UserLevelCategory } from './api/userLevelRecords';
+
+export const userLevelQueryKeys = {
+  root: ['userLevel'] as const,
+  category: (category: UserLevelCategory) => ['userLevel', category] as const,
+};
+
+export function userLevelQueries(host: Pick<HostBridge, 'requestNetwork'>) {
+  return {
+    category: (category: UserLevelCategory) => ({
+      queryKey: userLevelQueryKeys.category(category),
+      queryFn: () => fetchUserLevel(host, category),
+      staleTime: 60000,
+    }),
+  };
+}
