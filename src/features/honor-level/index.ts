@@ -1,7 +1,3 @@
-import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
-import { honorLevelRouteNames } from './routes';
-
 export { honorLevelNavigationRoutes, honorLevelRouteNames } from './routes';
+export { HonorLevelFeature } from './screens/HonorLevelFeature';
 export { HonorLevelNavigationProvider } from './selection/HonorSelectionProviders';
-
-export const HonorLevelFeature = createPlaceholderScreen(honorLevelRouteNames.home);

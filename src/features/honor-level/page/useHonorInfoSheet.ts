@@ -1,0 +1,77 @@
+// Which info sheet is open, its action, and the host route it leaves to open once it has
+// finished hiding.
+import { useCallback, useRef, useState } from 'react';
+
+import { useHost } from '../../../host';
+import { setHonorNicknameColor } from '../api/writes';
+import type { HonorLevelSummary } from '../api/formats';
+import { honorLevelHostRoutes } from '../api/links';
+import { honorNameColorLevel, type HonorInfoSheetKind } from '../info/infoSheetRules';
+
+const ignore = () => {};
+
+export function useHonorInfoSheet(
+  honor: HonorLevelSummary | undefined,
+  refresh: () => Promise<void>,
+) {
+  const bridge = useHost();
+  const [kind, setKind] = useState<HonorInfoSheetKind>();
+  const pendingRoute = useRef<string | undefined>(undefined);
+
+  const openScheme = useCallback(
+    (scheme: string) => {
+      bridge.openScheme(scheme).catch(ignore);
+    },
+    [bridge],
+  );
+
+  /** Closes the sheet and opens the route once it is gone. */
+  const leaveFor = useCallback((route: string) => {
+    pendingRoute.current = route;
+    setKind(undefined);
+  }, []);
+
+  const onAction = useCallback(async () => {
+    if (kind === 'tag') {
+      setKind(undefined);
+      openScheme(honorLevelHostRoutes.vipThree);
+      return;
+    }
+    if (kind === 'rules') {
+      leaveFor(honorLevelHostRoutes.recharge);
+      return;
+    }
+    if (honor === undefined) {
+      return;
+    }
+    if (honor.level < honorNameColorLevel) {
+      leaveFor(honorLevelHostRoutes.recharge);
+      return;
+    }
+    try {
+      await setHonorNicknameColor(bridge, !honor.nicknameColorEnabled);
+    } catch {
+      // The sheet stays open; the host has told the user.
+      return;
+    }
+    pendingRoute.current = undefined;
+    setKind(undefined);
+    await refresh().catch(ignore);
+  }, [bridge, honor, kind, leaveFor, openScheme, refresh]);
+
+  /** The user closed the sheet: nothing opens after it. */
+  const onClose = useCallback(() => {
+    pendingRoute.current = undefined;
+    setKind(undefined);
+  }, []);
+
+  const onDismiss = useCallback(() => {
+    const route = pendingRoute.current;
+    pendingRoute.current = undefined;
+    if (route !== undefined) {
+      openScheme(route);
+    }
+  }, [openScheme]);
+
+  return { kind, open: setKind, onAction, onClose, onDismiss, openScheme };
+}

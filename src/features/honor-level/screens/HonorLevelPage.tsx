@@ -1,0 +1,425 @@
+// The honor level page: the user's level in the hero and carousel, the privileges with the
+// mall or the level comparison, the coupon bar, and the sheets its presses open.
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useHost } from '../../../host';
+import type { InitialContext } from '../../../runtime/launchTypes';
+import { ImmersiveStatusBar, LoadingView, Screen } from '../../../ui';
+import { isRTL, useLocalization } from '../../../ui/localization';
+import type { HonorLevelSummary, HonorProduct } from '../api/formats';
+import { honorLevelHostRoutes, honorLevelWebRoutes, makeHonorWebviewScheme } from '../api/links';
+import {
+  resolveHonorLevelRemoteArtwork,
+  resolveHonorTranslation,
+} from '../api/translations';
+import { setDefaultHonorCard } from '../api/writes';
+import { HonorBottomBar } from '../components/HonorBottomBar';
+import { HonorHeader, honorHeaderBarHeight } from '../components/HonorHeader';
+import { HonorHero } from '../components/HonorHero';
+import { HonorLevelChangeSheet } from '../components/HonorLevelChangeSheet';
+import { HonorLevelComparison } from '../components/HonorLevelComparison';
+import { HonorLevelSelector } from '../components/HonorLevelSelector';
+import { HonorMallSection } from '../components/HonorMallSection';
+import { HonorPrivilegeGrid } from '../components/HonorPrivilegeGrid';
+import { HonorSegmentedTabs } from '../components/HonorSegmentedTabs';
+import type { HonorPrivilegeKind } from '../components/privilegeCards';
+import { useHonorLevelData } from '../hooks/useHonorLevelData';
+import { HonorInfoSheet } from '../info/HonorInfoSheet';
+import type { HonorTextKey } from '../localization';
+import { honorLevelPalette } from '../palette';
+import { honorInfoActionLabelKey, honorLevelChangePair, honorProductSheetFor } from '../page/pageRules';
+import { useHonorInfoSheet } from '../page/useHonorInfoSheet';
+import { useHonorPageScroll } from '../page/useHonorPageScroll';
+import type {
+  HonorCountrySelectionHandlers,
+  HonorCountrySelectionRequest,
+  HonorRecipientSelectionHandlers,
+  HonorRecipientSelectionRequest,
+} from '../selection/HonorSelectionProviders';
+import { getHonorLevelStyleImages } from '../styleImages';
+
+export type HonorLevelPageProps = {
+  initialContext: InitialContext;
+  onOpenCountrySelection: (
+    request: HonorCountrySelectionRequest,
+    handlers: HonorCountrySelectionHandlers,
+  ) => void;
+  onOpenRecipientSelection: (
+    request: HonorRecipientSelectionRequest,
+    handlers: HonorRecipientSelectionHandlers,
+  ) => void;
+};
+
+// The palette and images shown until the summary says the user's style.
+const loadingStyleTier = 3;
+// The bottom bar lies over the end of the content.
+const bottomBarSpace = 86;
+const ignore = () => {};
+
+export function HonorLevelPage({ initialContext }: HonorLevelPageProps) {
+  const bridge = useHost();
+  const insets = useSafeAreaInsets();
+  const { t } = useLocalization();
+  const { honorQuery, mallQuery, userQuery, previousLevel, translations, refresh } =
+    useHonorLevelData(initialContext);
+  const honor = honorQuery.data;
+  const user = userQuery.data;
+
+  const styleTier = honor?.styleTier ?? loadingStyleTier;
+  const palette = honorLevelPalette(styleTier);
+  const style = getHonorLevelStyleImages(styleTier);
+  const remoteArtwork = useMemo(() => resolveHonorLevelRemoteArtwork(translations), [translations]);
+  const translate = useCallback(
+    (key: HonorTextKey) => resolveHonorTranslation(key, translations, serverKey => t(serverKey)),
+    [translations, t],
+  );
+  const headerHeight = honorHeaderBarHeight + insets.top;
+
+  // Every new summary brings the selection back to the user's own level.
+  const [selectedLevel, setSelectedLevel] = useState(1);
+  const [selectionSummary, setSelectionSummary] = useState<HonorLevelSummary>();
+  if (honor !== selectionSummary) {
+    setSelectionSummary(honor);
+    if (honor !== undefined) {
+      setSelectedLevel(honor.level);
+    }
+  }
+
+  const [activeTab, setActiveTab] = useState(0);
+  const [, setHonorProduct] = useState<HonorProduct>();
+  const [, setStoreProduct] = useState<HonorProduct>();
+  const scroll = useHonorPageScroll(headerHeight);
+  const info = useHonorInfoSheet(honor, refresh);
+  const { openScheme } = info;
+
+  // The notice shows once per pair of levels while the page lives.
+  const [levelChangeShown, setLevelChangeShown] = useState(false);
+  const [wearCard, setWearCard] = useState(true);
+  const lastLevelChangePair = useRef('');
+  useEffect(() => {
+    const pair = honorLevelChangePair(honor, previousLevel);
+    if (pair !== undefined && pair !== lastLevelChangePair.current) {
+      lastLevelChangePair.current = pair;
+      setLevelChangeShown(true);
+    }
+  }, [honor, previousLevel]);
+
+  const onLevelChangeConfirm = useCallback(
+    (wear: boolean) => {
+      setLevelChangeShown(false);
+      const card = honor?.wearableCard;
+      if (card !== undefined) {
+        // An unticked choice takes the card off.
+        setDefaultHonorCard(bridge, { bagId: card.bagId, type: card.type, enabled: wear }).catch(
+          ignore,
+        );
+      }
+    },
+    [bridge, honor],
+  );
+
+  const openWeb = useCallback(
+    (route: string) => openScheme(makeHonorWebviewScheme(route)),
+    [openScheme],
+  );
+  const openRecharge = useCallback(() => openScheme(honorLevelHostRoutes.recharge), [openScheme]);
+
+  const handlePrivilegePress = useCallback(
+    (kind: HonorPrivilegeKind) => {
+      switch (kind) {
+        case 'gift':
+          info.open('gifts');
+          return;
+        case 'tag':
+          if (honor?.styleTier === 0) {
+            info.open('tag');
+          }
+          return;
+        case 'nameColor':
+          info.open('nameColor');
+          return;
+        case 'relegation':
+          openWeb(honorLevelWebRoutes.relegationDetails);
+          return;
+        default:
+          // The coupon and card tiles only show what the level brings.
+          return;
+      }
+    },
+    [honor, info, openWeb],
+  );
+
+  const handleProductPress = useCallback(
+    (product: HonorProduct, position: number) => {
+      const sheet = honorProductSheetFor(product, position, user);
+      if (sheet === 'honor') {
+        setHonorProduct(product);
+      } else if (sheet === 'store') {
+        setStoreProduct(product);
+      }
+    },
+    [user],
+  );
+
+  const onTabChange = useCallback(
+    (index: number) => {
+      setActiveTab(index);
+      scroll.scrollToTabs();
+    },
+    [scroll],
+  );
+
+  const tabLabels = useMemo(
+    () => [translate('privileges'), translate('levelPrivileges')],
+    [translate],
+  );
+  const loading = honor === undefined && (honorQuery.isPending || honorQuery.isFetching);
+  const showError = !loading && (honorQuery.isError || honor === undefined);
+  const actionLabelKey = honorInfoActionLabelKey(info.kind, honor);
+
+  return (
+    <Screen
+      testID="honor-level-page"
+      horizontalSafeArea={false}
+      style={{ backgroundColor: palette.screenBackground }}
+    >
+      <ImmersiveStatusBar barStyle="light-content" />
+      <HonorHeader
+        title={translate('title')}
+        backAccessibilityLabel={translate('back')}
+        helpAccessibilityLabel={translate('help')}
+        palette={palette}
+        topInset={insets.top}
+        backgroundColor={
+          scroll.headerSolid || scroll.tabsPinned ? palette.headerBackground : 'transparent'
+        }
+        onBack={() => bridge.close('back')}
+        onHelp={() => info.open('rules')}
+      />
+      {scroll.tabsPinned && honor !== undefined ? (
+        <View testID="honor-tabs-pinned" style={[styles.pinnedTabs, { top: headerHeight }]}>
+          <HonorSegmentedTabs
+            pinned
+            labels={tabLabels}
+            activeIndex={activeTab}
+            palette={palette}
+            onChange={onTabChange}
+          />
+        </View>
+      ) : null}
+      {loading ? (
+        <View style={[styles.fill, { paddingTop: headerHeight }]}>
+          <LoadingView testID="honor-level-loading" />
+        </View>
+      ) : null}
+      {showError ? (
+        <View
+          testID="honor-level-error"
+          style={[
+            styles.error,
+            honor === undefined
+              ? [styles.fill, { paddingTop: headerHeight }]
+              : [styles.errorOverContent, { top: headerHeight }],
+          ]}
+        >
+          <Text style={[styles.errorMark, { color: palette.textMuted }]}>!</Text>
+          <Pressable
+            testID="honor-level-error-retry"
+            accessibilityRole="button"
+            onPress={() => {
+              honorQuery.refetch().catch(ignore);
+            }}
+            style={[styles.retry, { borderColor: palette.accent }]}
+          >
+            <Text style={[styles.retryLabel, { color: palette.accent }]}>{translate('retry')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {honor !== undefined ? (
+        <>
+          <ScrollView
+            ref={scroll.scrollRef}
+            testID="honor-level-scroll"
+            style={styles.fill}
+            scrollEventThrottle={16}
+            onScroll={scroll.onScroll}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={{ paddingBottom: bottomBarSpace + insets.bottom }}
+          >
+            <HonorHero
+              honor={honor}
+              user={user}
+              displayLevel={selectedLevel}
+              headerInset={headerHeight}
+              alreadyReachedLabel={translate('alreadyReached')}
+              nextLevelTemplate={translate('nextLevel')}
+              rechargeLabel={translate('goRecharge')}
+              palette={palette}
+              onRecharge={openRecharge}
+            />
+            <HonorLevelSelector
+              levels={honor.levels}
+              currentLevel={honor.level}
+              styleTier={honor.styleTier}
+              selectedLevel={selectedLevel}
+              currentLevelAccessibilityHint={translate('currentLevel')}
+              onSelect={setSelectedLevel}
+            />
+            <View
+              onLayout={scroll.onTabsLayout}
+              style={scroll.tabsPinned ? styles.transparent : undefined}
+            >
+              <HonorSegmentedTabs
+                labels={tabLabels}
+                activeIndex={activeTab}
+                palette={palette}
+                onChange={onTabChange}
+              />
+            </View>
+            {activeTab === 0 ? (
+              <>
+                <HonorPrivilegeGrid
+                  honor={honor}
+                  selectedLevel={selectedLevel}
+                  labels={{
+                    coupon: translate('coupons'),
+                    gift: translate('privilegeGift'),
+                    card: translate('dataCard'),
+                    nameColor: translate('nameColor'),
+                    relegation: translate('relegationRules'),
+                  }}
+                  nameColorLockLabel={translate('nameColorLocked')}
+                  nicknameColor={user?.nicknameColor}
+                  palette={palette}
+                  onPress={handlePrivilegePress}
+                />
+                <Pressable
+                  testID="honor-relegation-notice"
+                  accessibilityRole="button"
+                  onPress={() => openWeb(honorLevelWebRoutes.relegationDetails)}
+                  style={[
+                    styles.notice,
+                    { backgroundColor: palette.panel, borderColor: palette.border },
+                  ]}
+                >
+                  <Image source={style.notice} style={styles.noticeIcon} />
+                  <Text
+                    numberOfLines={2}
+                    style={[styles.noticeText, { color: palette.textMuted }]}
+                  >
+                    {translate('relegationNotice')}
+                  </Text>
+                  <Image
+                    testID="honor-relegation-notice-arrow"
+                    source={style.disclosure}
+                    style={[styles.noticeArrow, isRTL() ? styles.mirrored : undefined]}
+                  />
+                </Pressable>
+                <HonorMallSection
+                  products={mallQuery.data ?? []}
+                  styleTier={honor.styleTier}
+                  title={translate('mall')}
+                  moreLabel={translate('more')}
+                  palette={palette}
+                  onProduct={handleProductPress}
+                  onMore={() => openWeb(honorLevelWebRoutes.mall)}
+                />
+              </>
+            ) : (
+              <HonorLevelComparison
+                honor={honor}
+                selectedLevel={selectedLevel}
+                palette={palette}
+                onSelect={setSelectedLevel}
+                labels={{
+                  alreadyReached: translate('alreadyReached'),
+                  card: translate('card'),
+                  coupons: translate('coupons'),
+                  current: translate('currentLevel'),
+                  level: translate('completeLevelDescription'),
+                  mall: translate('mall'),
+                  recharge: translate('levelDescription'),
+                  rechargeToLevel: translate('rechargeToLevel'),
+                  relegation: translate('comparisonRelegationRules'),
+                  relegationValue: translate('relegationValue'),
+                  tag: translate('tag'),
+                  unlockMore: translate('unlockMore'),
+                }}
+              />
+            )}
+          </ScrollView>
+          <View style={styles.bottomBar}>
+            <HonorBottomBar
+              balance={honor.currencyBalance}
+              bottomInset={insets.bottom}
+              detailLabel={translate('details')}
+              upgradeLabel={translate('upgrade')}
+              palette={palette}
+              onDetail={() => openWeb(honorLevelWebRoutes.currencyDetails)}
+              onUpgrade={openRecharge}
+            />
+          </View>
+        </>
+      ) : null}
+      <HonorInfoSheet
+        kind={info.kind}
+        honor={honor}
+        palette={palette}
+        translate={translate}
+        remoteArtwork={remoteArtwork}
+        actionLabel={actionLabelKey === undefined ? undefined : translate(actionLabelKey)}
+        onAction={() => {
+          info.onAction().catch(ignore);
+        }}
+        onClose={info.onClose}
+        onDismiss={info.onDismiss}
+      />
+      {honor !== undefined ? (
+        <HonorLevelChangeSheet
+          honor={honor}
+          previousLevel={previousLevel}
+          visible={levelChangeShown}
+          wearCard={wearCard}
+          setWearCard={setWearCard}
+          palette={palette}
+          translate={translate}
+          onConfirm={onLevelChangeConfirm}
+        />
+      ) : null}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pinnedTabs: { position: 'absolute', left: 0, right: 0, zIndex: 5, elevation: 5 },
+  transparent: { opacity: 0 },
+  error: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  errorOverContent: { position: 'absolute', left: 0, right: 0, zIndex: 4, elevation: 4 },
+  errorMark: { fontSize: 40, fontWeight: '700' },
+  retry: {
+    marginTop: 12,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 7,
+  },
+  retryLabel: { fontSize: 14, fontWeight: '600' },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderRadius: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  noticeIcon: { width: 16, height: 16 },
+  noticeText: { flex: 1, fontSize: 12, marginHorizontal: 8 },
+  noticeArrow: { width: 12, height: 12 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
