@@ -22,14 +22,21 @@ type Sample = {
   currentUser?: Record<string, unknown>;
   payload?: Record<string, unknown>;
   noHostContext?: true;
-  /** The harness serves the remote art the feature shows under its own origin. */
-  devAssets?: true;
+  /**
+   * The harness serves the remote art the feature shows under its own origin: in its
+   * dev-assets folder, or ("origin") at the remote paths themselves.
+   */
+  devAssets?: true | 'origin';
 };
 
 // Where the harness serves remote art; nowhere outside a browser.
 const browserOrigin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
-const devAssetDomain =
-  typeof browserOrigin === 'string' ? `${browserOrigin}/dev-assets` : undefined;
+function assetDomainOf(sample: Sample): string | undefined {
+  if (typeof browserOrigin !== 'string' || sample.devAssets === undefined) {
+    return undefined;
+  }
+  return sample.devAssets === 'origin' ? browserOrigin : `${browserOrigin}/dev-assets`;
+}
 
 const samples: Partial<Record<FeatureKey, Sample>> = {
   FollowUs: { payload: { productNameLocalizationKey: 'notify_app_name' } },
@@ -38,7 +45,7 @@ const samples: Partial<Record<FeatureKey, Sample>> = {
     payload: { conversationId: 'group_chat_10001', group_type: 1 },
   },
   EditProfile: { currentUser: devProfileUser, payload: devProfile, devAssets: true },
-  HonorLevel: { currentUser: devProfileUser },
+  HonorLevel: { currentUser: devProfileUser, devAssets: 'origin' },
   Settings: { currentUser: devProfileUser, payload: { assetVariant: bundledAppVariant } },
   PrivilegeSettings: { currentUser: { uid: devUserId } },
   PrivacySettings: { currentUser: devProfileUser },
@@ -71,10 +78,11 @@ function devLaunchRecord(key: FeatureKey): LaunchProperties {
     payload: { schemaPath: TansyComponentSchemaPaths[key], ...sample.payload },
   };
   if (!sample.noHostContext) {
+    const assetDomain = assetDomainOf(sample);
     record.hostContext = {
       assetVariant: bundledAppVariant,
       ...(sample.currentUser ? { currentUser: sample.currentUser } : {}),
-      ...(sample.devAssets && devAssetDomain ? { assetDomain: devAssetDomain } : {}),
+      ...(assetDomain === undefined ? {} : { assetDomain }),
     };
   }
   return record;

@@ -100,6 +100,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     component: HonorLevelFeature,
     navigationProvider: HonorLevelNavigationProvider,
     navigationRoutes: honorLevelNavigationRoutes,
+    contentTestID: 'honor-level-page',
     mockInitialContext: dev.HonorLevel,
   },
   {

@@ -1,11 +1,9 @@
 // What the info sheet shows that follows from data alone.
 import type { HonorLevelSummary } from '../api/formats';
+import { nameColorUnlockLevel } from '../components/privilegeCards';
 import type { HonorTextKey } from '../localization';
 
 export type HonorInfoSheetKind = 'rules' | 'gifts' | 'nameColor' | 'tag';
-
-/** The nickname colour can be switched from this level on; below it the user recharges. */
-export const honorNameColorLevel = 7;
 
 /** The service's rule texts carry markup: line breaks stay as newlines, other tags go. */
 export function cleanHonorRuleMarkup(text: string): string {
@@ -17,7 +15,7 @@ export function cleanHonorRuleMarkup(text: string): string {
 
 /** The name-colour sheet's status line. */
 export function honorNameColorStatusKey(honor: HonorLevelSummary | undefined): HonorTextKey {
-  if (honor !== undefined && honor.level < honorNameColorLevel) {
+  if (honor !== undefined && honor.level < nameColorUnlockLevel) {
     return 'unlockAtSeven';
   }
   return honor?.nicknameColorEnabled === true ? 'enabled' : 'disabled';

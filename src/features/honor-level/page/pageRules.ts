@@ -1,10 +1,9 @@
 // The honor page's decisions that follow from data alone.
 import type { HonorLevelSummary, HonorProduct, HonorUser } from '../api/formats';
-import { honorNameColorLevel, type HonorInfoSheetKind } from '../info/infoSheetRules';
+import { nameColorUnlockLevel } from '../components/privilegeCards';
+import type { HonorInfoSheetKind } from '../info/infoSheetRules';
 import type { HonorTextKey } from '../localization';
 
-/** The header's bar under the safe-area top inset. */
-export const honorHeaderBarHeight = 46;
 /** Past this offset the header takes its solid background. */
 const solidHeaderOffset = 50;
 
@@ -51,7 +50,7 @@ export function honorInfoActionLabelKey(
     case 'rules':
       return 'getHonor';
     case 'nameColor':
-      if (honor !== undefined && honor.level < honorNameColorLevel) {
+      if (honor !== undefined && honor.level < nameColorUnlockLevel) {
         return 'unlock';
       }
       return honor?.nicknameColorEnabled === true ? 'disable' : 'enable';

@@ -6,7 +6,8 @@ import { useHost } from '../../../host';
 import { setHonorNicknameColor } from '../api/writes';
 import type { HonorLevelSummary } from '../api/formats';
 import { honorLevelHostRoutes } from '../api/links';
-import { honorNameColorLevel, type HonorInfoSheetKind } from '../info/infoSheetRules';
+import { nameColorUnlockLevel } from '../components/privilegeCards';
+import type { HonorInfoSheetKind } from '../info/infoSheetRules';
 
 const ignore = () => {};
 
@@ -44,7 +45,7 @@ export function useHonorInfoSheet(
     if (honor === undefined) {
       return;
     }
-    if (honor.level < honorNameColorLevel) {
+    if (honor.level < nameColorUnlockLevel) {
       leaveFor(honorLevelHostRoutes.recharge);
       return;
     }

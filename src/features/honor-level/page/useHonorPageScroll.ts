@@ -1,7 +1,12 @@
 // The page's scroll: the header turns solid past 50, and the tab bar pins under the header
 // once the content has scrolled it there.
 import { useCallback, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView,
+} from 'react-native';
 
 import { honorScrollState, honorTabsScrollTarget, type HonorScrollState } from './pageRules';
 

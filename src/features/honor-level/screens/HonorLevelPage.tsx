@@ -10,10 +10,7 @@ import { ImmersiveStatusBar, LoadingView, Screen } from '../../../ui';
 import { isRTL, useLocalization } from '../../../ui/localization';
 import type { HonorLevelSummary, HonorProduct } from '../api/formats';
 import { honorLevelHostRoutes, honorLevelWebRoutes, makeHonorWebviewScheme } from '../api/links';
-import {
-  resolveHonorLevelRemoteArtwork,
-  resolveHonorTranslation,
-} from '../api/translations';
+import { resolveHonorLevelRemoteArtwork, resolveHonorTranslation } from '../api/translations';
 import { setDefaultHonorCard } from '../api/writes';
 import { HonorBottomBar } from '../components/HonorBottomBar';
 import { HonorHeader, honorHeaderBarHeight } from '../components/HonorHeader';
@@ -29,7 +26,11 @@ import { useHonorLevelData } from '../hooks/useHonorLevelData';
 import { HonorInfoSheet } from '../info/HonorInfoSheet';
 import type { HonorTextKey } from '../localization';
 import { honorLevelPalette } from '../palette';
-import { honorInfoActionLabelKey, honorLevelChangePair, honorProductSheetFor } from '../page/pageRules';
+import {
+  honorInfoActionLabelKey,
+  honorLevelChangePair,
+  honorProductSheetFor,
+} from '../page/pageRules';
 import { useHonorInfoSheet } from '../page/useHonorInfoSheet';
 import { useHonorPageScroll } from '../page/useHonorPageScroll';
 import type {
@@ -268,6 +269,7 @@ export function HonorLevelPage({ initialContext }: HonorLevelPageProps) {
               onSelect={setSelectedLevel}
             />
             <View
+              testID="honor-tabs-slot"
               onLayout={scroll.onTabsLayout}
               style={scroll.tabsPinned ? styles.transparent : undefined}
             >
@@ -305,10 +307,7 @@ export function HonorLevelPage({ initialContext }: HonorLevelPageProps) {
                   ]}
                 >
                   <Image source={style.notice} style={styles.noticeIcon} />
-                  <Text
-                    numberOfLines={2}
-                    style={[styles.noticeText, { color: palette.textMuted }]}
-                  >
+                  <Text numberOfLines={2} style={[styles.noticeText, { color: palette.textMuted }]}>
                     {translate('relegationNotice')}
                   </Text>
                   <Image

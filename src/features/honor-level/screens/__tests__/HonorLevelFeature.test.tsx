@@ -1,0 +1,56 @@
+import { act } from '@testing-library/react-native';
+
+import { renderFeature } from '../../../../testing';
+import type { HonorLevelPageProps } from '../HonorLevelPage';
+
+let mockPages: HonorLevelPageProps[] = [];
+
+jest.mock('../HonorLevelPage', () => ({
+  HonorLevelPage: (props: HonorLevelPageProps) => {
+    mockPages.push(props);
+    return null;
+  },
+}));
+
+beforeEach(() => {
+  mockPages = [];
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('honor level feature', () => {
+  it.each([
+    [
+      'country',
+      'HonorCountrySelection',
+      (page: HonorLevelPageProps, onClose: () => void) =>
+        page.onOpenCountrySelection(
+          { countries: [], selectedShortCode: '' },
+          { onSelected: jest.fn(), onClose },
+        ),
+    ],
+    [
+      'recipient',
+      'HonorRecipientSelection',
+      (page: HonorLevelPageProps, onClose: () => void) =>
+        page.onOpenRecipientSelection({ mode: 'gift' }, { onClose }),
+    ],
+  ])(
+    'opens the %s page by name; a second call ends the first selection',
+    async (_kind, route, open) => {
+      const { screen } = renderFeature('HonorLevel', { states: { honorLevel: 'level 5' } });
+      await act(async () => {});
+      const page = mockPages[mockPages.length - 1];
+      const first = jest.fn();
+      const second = jest.fn();
+      act(() => open(page, first));
+      expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+      act(() => open(page, second));
+      expect(first).toHaveBeenCalledTimes(1);
+      expect(second).not.toHaveBeenCalled();
+      // The openers keep their identity across the page's renders.
+      const latest = mockPages[mockPages.length - 1];
+      expect(latest.onOpenCountrySelection).toBe(page.onOpenCountrySelection);
+      expect(latest.onOpenRecipientSelection).toBe(page.onOpenRecipientSelection);
+    },
+  );
+});
