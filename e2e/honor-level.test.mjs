@@ -25,3 +25,214 @@ test('the gallery shows every honor picture, packaged and remote', async () => {
   await section.screenshot({ path: artifactPath('honor-level-gallery-images.png') });
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
+
+const settle = { timeout: 10_000 };
+const id = testID => `[data-testid="${testID}"]`;
+
+/** Honor Level opened from the address, in a fixture state and a direction. */
+function launchHonorLevel({ state, rtl = false, ready = id('honor-level-scroll'), viewport } = {}) {
+  const search = new URLSearchParams({ module: 'HonorLevel' });
+  if (state) {
+    search.set('state', state);
+  }
+  if (rtl) {
+    search.set('dir', 'rtl');
+    search.set('lang', 'ar');
+  }
+  return harness.newPage({ search: `?${search}`, readySelector: ready, viewport });
+}
+
+// Sheets and popups open in windows of the browser's size: these shots take a phone-sized
+// browser whole.
+const phoneWindow = { width: 390, height: 800 };
+const shootWindow = (page, name) =>
+  page.screenshot({ path: artifactPath(`honor-level-${name}.png`) });
+
+const entriesOf = (page, kind, name) =>
+  page.evaluate(
+    ([entryKind, entryName]) =>
+      window.harness
+        .logEntries()
+        .filter(
+          entry =>
+            entry.kind === entryKind && (entryName === undefined || entry.name === entryName),
+        ),
+    [kind, name],
+  );
+const schemes = async page => (await entriesOf(page, 'scheme')).map(entry => entry.name);
+const paramsOf = async (page, path) =>
+  (await entriesOf(page, 'network', path)).map(entry => entry.detail.params);
+const answered = (page, path, count) =>
+  page.waitForFunction(
+    ([entryPath, wanted]) =>
+      window.harness
+        .logEntries()
+        .filter(
+          entry => entry.kind === 'network' && entry.name === entryPath && entry.detail.answer,
+        ).length >= wanted,
+    [path, count],
+    settle,
+  );
+const shoot = (page, name) =>
+  page.locator(id('phone')).screenshot({ path: artifactPath(`honor-level-${name}.png`) });
+
+test('the page shows hero, carousel, privileges, notice and mall; details and back', async () => {
+  const { page, consoleErrors } = await launchHonorLevel();
+  for (const part of [
+    'honor-hero',
+    'honor-privilege-grid',
+    'honor-relegation-notice',
+    'honor-mall',
+  ]) {
+    assert.equal(await page.locator(id(part)).count(), 1, part);
+  }
+  await page.locator(id('honor-product-honor-frame')).waitFor(settle);
+  await shoot(page, 'level-5-ltr');
+  await page.click(id('honor-details'));
+  await page.click(id('honor-relegation-notice'));
+  assert.deepEqual(await schemes(page), [
+    'webview?url=mall_themes%2Fhonor%2Fdetails',
+    'webview?url=banner%2Ftemplate%3Fid%3D129%26show_title_bar%3D0',
+  ]);
+  await page.click(id('honor-back'));
+  assert.deepEqual(
+    (await entriesOf(page, 'close')).map(entry => entry.name),
+    ['back'],
+  );
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+  await page.close();
+});
+
+test('the rules action opens "recharge" after the sheet hides; a scrim close opens nothing', async () => {
+  const { page, consoleErrors } = await launchHonorLevel({ viewport: phoneWindow });
+  await page.click(id('honor-help'));
+  await page.locator(id('honor-rules-action')).waitFor(settle);
+  await page.waitForTimeout(400);
+  await shootWindow(page, 'rules-ltr');
+  await page.click(id('honor-info-sheet-backdrop'), { position: { x: 20, y: 20 } });
+  await page.locator(id('honor-rules-action')).waitFor({ state: 'detached', ...settle });
+  await page.waitForTimeout(300);
+  assert.deepEqual(await schemes(page), []);
+
+  await page.click(id('honor-help'));
+  await page.click(id('honor-rules-action'));
+  assert.deepEqual(await schemes(page), []);
+  await page.waitForFunction(
+    () => window.harness.logEntries().some(entry => entry.kind === 'scheme'),
+    undefined,
+    settle,
+  );
+  assert.deepEqual(await schemes(page), ['recharge']);
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+  await page.close();
+});
+
+test('the name colour leads to recharge below level 7 and switches from level 7', async () => {
+  const below = await launchHonorLevel();
+  await below.page.click(id('honor-privilege-nameColor'));
+  await below.page.click(id('honor-nameColor-action'));
+  await below.page.waitForFunction(
+    () => window.harness.logEntries().some(entry => entry.kind === 'scheme'),
+    undefined,
+    settle,
+  );
+  assert.deepEqual(await schemes(below.page), ['recharge']);
+  await below.page.close();
+
+  const { page, consoleErrors } = await launchHonorLevel({
+    state: 'vip 7 progress 130',
+    viewport: phoneWindow,
+  });
+  await answered(page, '/mall/honor-page-product', 1);
+  await page.click(id('honor-privilege-nameColor'));
+  await page.locator(id('honor-name-color-me')).waitFor(settle);
+  await page.waitForTimeout(400);
+  await shootWindow(page, 'name-colour-ltr');
+  await page.click(id('honor-nameColor-action'));
+  await answered(page, '/user/honor-level', 2);
+  await answered(page, '/mall/honor-page-product', 2);
+  assert.deepEqual(await paramsOf(page, '/user-setting/create'), [
+    { key: 'honor_level_nickname_color', value: '1' },
+  ]);
+  const userReads = (await paramsOf(page, '/user/info')).filter(params =>
+    params.infos?.startsWith('nickname'),
+  );
+  assert.equal(userReads.length, 2);
+  assert.deepEqual(await schemes(page), []);
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+  await page.close();
+});
+
+test('the tag popup at tier 0 opens the VIP page', async () => {
+  const { page, consoleErrors } = await launchHonorLevel({
+    state: 'unranked',
+    viewport: phoneWindow,
+  });
+  await page.click(id('honor-privilege-tag'));
+  await page.locator(id('honor-tag-action')).waitFor(settle);
+  await page.waitForTimeout(400);
+  await shootWindow(page, 'tag-popup-ltr');
+  await page.click(id('honor-tag-action'));
+  assert.deepEqual(await schemes(page), ['vip?vip_level=3']);
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+  await page.close();
+});
+
+test('a rise from 3 to 5 shows the notice; unticked, it takes the card off', async () => {
+  const { page, consoleErrors } = await launchHonorLevel({
+    state: 'stored level 3 (rise)',
+    viewport: phoneWindow,
+  });
+  await page.locator(id('honor-level-change-confirm')).waitFor(settle);
+  await page.waitForTimeout(400);
+  await shootWindow(page, 'rise-ltr');
+  await page.click(id('honor-wear-card'));
+  await page.click(id('honor-level-change-confirm'));
+  await answered(page, '/mall/set-default', 1);
+  assert.deepEqual(await paramsOf(page, '/mall/set-default'), [
+    { bag_id: 'bag-card-5', set: 0, type: 1 },
+  ]);
+  const stored = await entriesOf(page, 'action', 'storage.setString');
+  assert.deepEqual(
+    stored.map(entry => entry.detail.params),
+    [{ key: 'honor_level.last_seen_level.tansy-dev-user', value: '5' }],
+  );
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+  await page.close();
+});
+
+test('the tabs pin under the header on scroll; the comparison tab shows the levels', async () => {
+  const { page, consoleErrors } = await launchHonorLevel();
+  assert.equal(await page.locator(id('honor-tabs-pinned')).count(), 0);
+  await page.click(id('honor-tab-1'));
+  await page.locator(id('honor-tabs-pinned')).waitFor(settle);
+  await page.waitForTimeout(600);
+  await shoot(page, 'comparison-ltr');
+  await page.locator(id('honor-level-scroll')).evaluate(element => {
+    element.scrollTop = 0;
+  });
+  await page.locator(id('honor-tabs-pinned')).waitFor({ state: 'detached', ...settle });
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+  await page.close();
+});
+
+test('a failing summary shows the retry, which loads it', async () => {
+  const { page, consoleErrors } = await launchHonorLevel({
+    state: 'summary fails once',
+    ready: id('honor-level-error-retry'),
+  });
+  await page.click(id('honor-level-error-retry'));
+  await page.locator(id('honor-level-scroll')).waitFor(settle);
+  assert.equal(await page.locator(id('honor-level-error')).count(), 0);
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+  await page.close();
+});
+
+test('without the service texts the page shows the server keys', async () => {
+  const { page, consoleErrors } = await launchHonorLevel({ state: 'translations fail' });
+  const phone = page.locator(id('phone'));
+  await phone.getByText('honor_grade', { exact: true }).waitFor(settle);
+  assert.equal(await phone.getByText('h5_honor_privileges_title', { exact: true }).count(), 1);
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+  await page.close();
+});

@@ -71,7 +71,7 @@ export function HonorTagPopup({
           ]}
         >
           <ScrollView
-            style={{ width: s(480), maxHeight: height }}
+            style={[styles.scroll, { width: s(480), maxHeight: height }]}
             contentContainerStyle={styles.column}
             showsVerticalScrollIndicator={false}
           >
@@ -143,6 +143,7 @@ export function HonorTagPopup({
 const styles = StyleSheet.create({
   window: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
+  scroll: { flexGrow: 0 },
   column: { alignItems: 'center' },
   description: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
   button: { alignItems: 'center', justifyContent: 'center' },

@@ -68,5 +68,5 @@ export function RemoteArtwork({
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', borderRadius: 6 },
+  frame: { alignSelf: 'stretch', borderRadius: 6 },
 });
