@@ -31,6 +31,7 @@ import {
   honorLevelChangePair,
   honorProductSheetFor,
 } from '../page/pageRules';
+import { honorComparisonLabels, honorPrivilegeLabels } from '../page/pageLabels';
 import { useHonorInfoSheet } from '../page/useHonorInfoSheet';
 import { useHonorPageScroll } from '../page/useHonorPageScroll';
 import type {
@@ -285,13 +286,7 @@ export function HonorLevelPage({ initialContext }: HonorLevelPageProps) {
                 <HonorPrivilegeGrid
                   honor={honor}
                   selectedLevel={selectedLevel}
-                  labels={{
-                    coupon: translate('coupons'),
-                    gift: translate('privilegeGift'),
-                    card: translate('dataCard'),
-                    nameColor: translate('nameColor'),
-                    relegation: translate('relegationRules'),
-                  }}
+                  labels={honorPrivilegeLabels(translate)}
                   nameColorLockLabel={translate('nameColorLocked')}
                   nicknameColor={user?.nicknameColor}
                   palette={palette}
@@ -332,20 +327,7 @@ export function HonorLevelPage({ initialContext }: HonorLevelPageProps) {
                 selectedLevel={selectedLevel}
                 palette={palette}
                 onSelect={setSelectedLevel}
-                labels={{
-                  alreadyReached: translate('alreadyReached'),
-                  card: translate('card'),
-                  coupons: translate('coupons'),
-                  current: translate('currentLevel'),
-                  level: translate('completeLevelDescription'),
-                  mall: translate('mall'),
-                  recharge: translate('levelDescription'),
-                  rechargeToLevel: translate('rechargeToLevel'),
-                  relegation: translate('comparisonRelegationRules'),
-                  relegationValue: translate('relegationValue'),
-                  tag: translate('tag'),
-                  unlockMore: translate('unlockMore'),
-                }}
+                labels={honorComparisonLabels(translate)}
               />
             )}
           </ScrollView>
