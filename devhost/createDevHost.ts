@@ -226,11 +226,14 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
         const read = readServiceRequest(request);
         const path = read?.path ?? '(malformed request)';
         const parametersInQuery = recordValue(request)?.parametersInQuery;
+        const showLoading = recordValue(request)?.showLoading === true;
         const detail = {
           method: read?.method,
           path,
           params: read?.params,
           ...(typeof parametersInQuery === 'boolean' ? { parametersInQuery } : {}),
+          // The host shows its loading indicator while the request runs.
+          ...(showLoading ? { showLoading } : {}),
         };
         return logged(log, 'network', path, detail, () => {
           if (chaos) {

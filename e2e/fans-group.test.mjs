@@ -54,3 +54,241 @@ test('the gallery draws the level badges and images with the host artwork in bot
   }
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
+
+const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const logOf = page => page.evaluate(() => window.harness.logEntries());
+const paramsOf = async (page, path) =>
+  (await logOf(page))
+    .filter(entry => entry.kind === 'network' && entry.name === path)
+    .map(entry => entry.detail.params);
+const toastsOf = async page =>
+  (await logOf(page))
+    .filter(entry => entry.kind === 'action' && entry.name === 'native.ui.showToast')
+    .map(entry => entry.detail.params.text);
+const schemesOf = async page =>
+  (await logOf(page)).filter(entry => entry.kind === 'scheme').map(entry => entry.name);
+const until = (check, timeout = 10_000) =>
+  (async () => {
+    const end = Date.now() + timeout;
+    for (;;) {
+      try {
+        return await check();
+      } catch (error) {
+        if (Date.now() > end) {
+          throw error;
+        }
+        await new Promise(resolve => setTimeout(resolve, 100));
+      }
+    }
+  })();
+
+async function openFansGroup(state, { rtl = false } = {}) {
+  const search = `?module=FansGroup&state=${encodeURIComponent(state)}${rtl ? '&dir=rtl&lang=ar' : ''}`;
+  return harness.newPage({ search, readySelector: '[data-testid="fans-group-header"]' });
+}
+
+const phoneShot = (page, name) =>
+  page.locator('[data-testid="phone"]').screenshot({ path: shot(name) });
+
+test('a launch without lit clubs waits, then shows the frozen clubs', async () => {
+  const { page, consoleErrors } = await openFansGroup('no lit clubs');
+  await byId(page, 'fans-club-30001').waitFor();
+  assert.equal(
+    await byId(page, 'fans-group-club-type-frozen').getAttribute('aria-selected'),
+    'true',
+  );
+  assert.deepEqual(
+    (await paramsOf(page, '/fans-club-h5/joined-club-list')).map(params => params.type),
+    [1, 2],
+  );
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
+
+test('a frozen launch pages to its club and centres the row', async () => {
+  const { page } = await openFansGroup('frozen with launch club');
+  const row = byId(page, 'fans-club-30045');
+  await row.waitFor();
+  await until(async () => {
+    const list = await byId(page, 'fans-club-list').boundingBox();
+    const box = await row.boundingBox();
+    const offset = Math.abs(box.y + box.height / 2 - (list.y + list.height / 2));
+    assert.ok(offset < 120, `the row is ${offset} from the centre`);
+  });
+  assert.deepEqual(
+    (await paramsOf(page, '/fans-club-h5/joined-club-list')).map(params => params.page),
+    [1, 2, 3],
+  );
+  await phoneShot(page, 'frozen-anchor-ltr');
+});
+
+test('lighting up a frozen club: loading, toast and the frozen list again', async () => {
+  const { page } = await openFansGroup('frozen with launch club');
+  await byId(page, 'fans-club-action-30001').click();
+  await byId(page, 'fans-group-renew-confirm').waitFor();
+  await phoneShot(page, 'light-up-dialog-ltr');
+  await byId(page, 'fans-group-renew-confirm').click();
+  await byId(page, 'host-loading').waitFor();
+  await until(async () => assert.deepEqual(await toastsOf(page), ['Updated successfully']));
+  const join = (await logOf(page)).find(entry => entry.name === '/fans-club-h5/join');
+  assert.equal(join.detail.showLoading, true);
+  assert.deepEqual(join.detail.params, { to_uid: '30001' });
+  await until(async () =>
+    assert.deepEqual((await paramsOf(page, '/fans-club-h5/joined-club-list')).at(-1), {
+      page: 1,
+      type: 2,
+    }),
+  );
+  await byId(page, 'fans-club-30001').waitFor({ state: 'detached' });
+});
+
+test('a light-up answered with code 500 is told as a failure', async () => {
+  const { page } = await openFansGroup('writes answer code 500');
+  await byId(page, 'fans-group-club-type-frozen').click();
+  await byId(page, 'fans-club-action-30001').click();
+  await byId(page, 'fans-group-renew-confirm').click();
+  await until(async () =>
+    assert.deepEqual(await toastsOf(page), [
+      'Backend returned a malformed join fans club response.',
+    ]),
+  );
+  assert.equal(await byId(page, 'fans-club-30001').count(), 1);
+});
+
+for (const rtl of [false, true]) {
+  const side = rtl ? 'rtl' : 'ltr';
+  test(`my club (${side}): header, hint, search and rename`, async () => {
+    const { page, consoleErrors } = await openFansGroup('default', { rtl });
+    await byId(page, 'fans-group-club-section-owned').click();
+    await byId(page, 'fans-group-owned-header').waitFor();
+    await byId(page, 'fans-group-owned-valid-members-help').click();
+    await byId(page, 'fans-group-owned-valid-members-hint').waitFor();
+    await page.waitForTimeout(300);
+    await phoneShot(page, `my-club-${side}`);
+
+    await byId(page, 'fans-group-owned-search-input').fill(' ann ');
+    await byId(page, 'fans-group-owned-search-input').press('Enter');
+    await byId(page, 'fans-club-member-73').waitFor();
+    await until(async () =>
+      assert.equal(await page.locator('[data-testid^="fans-club-member-rank-"]').count(), 3),
+    );
+    assert.deepEqual((await paramsOf(page, '/fans-club-h5/my-club')).at(-1), {
+      keyword: 'ann',
+      page: 1,
+    });
+    await phoneShot(page, `my-club-search-${side}`);
+
+    // Back to the whole list, then rename: the header shows the new name.
+    await byId(page, 'fans-group-owned-search-input').fill('');
+    await byId(page, 'fans-group-owned-search-button').click();
+    await byId(page, 'fans-club-member-74').waitFor();
+    await byId(page, 'fans-group-edit-club-name').click();
+    await byId(page, 'fans-group-club-name-warning').waitFor();
+    await byId(page, 'fans-group-club-name-input').fill('Owls 🦉');
+    await phoneShot(page, `rename-${side}`);
+    await byId(page, 'fans-group-club-name-confirm').click();
+    await until(async () => assert.equal((await toastsOf(page)).length, 1));
+    await byId(page, 'fans-group-club-name-input').waitFor({ state: 'detached' });
+    assert.deepEqual(await paramsOf(page, '/fans-club-h5/edit-name'), [{ name: 'Owls 🦉' }]);
+    await until(async () =>
+      assert.equal(await byId(page, 'fans-group-owned-badge-text').innerText(), 'Owls 🦉'),
+    );
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+  });
+}
+
+test('the host resume message reloads the visible list once', async () => {
+  const { page } = await openFansGroup('default');
+  await byId(page, 'fans-club-20001').waitFor();
+  const before = (await paramsOf(page, '/fans-club-h5/joined-club-list')).length;
+  await page.evaluate(() => window.harness.send({ type: 'app-page-resume' }));
+  await page.evaluate(() => window.harness.send({ event: 'app-page-resume' }));
+  await page.waitForTimeout(900);
+  assert.equal((await paramsOf(page, '/fans-club-h5/joined-club-list')).length, before + 1);
+  assert.deepEqual(await paramsOf(page, '/fans-club-h5/my-club'), []);
+});
+
+for (const rtl of [false, true]) {
+  const side = rtl ? 'rtl' : 'ltr';
+  test(`my groups (${side}): a chat opens with the fallback uid`, async () => {
+    const { page } = await openFansGroup('my groups', { rtl });
+    await byId(page, 'fans-chat-group-5002').waitFor();
+    assert.equal(
+      await byId(page, 'fans-group-section-created').getAttribute('aria-selected'),
+      'true',
+    );
+    await phoneShot(page, `my-groups-${side}`);
+    await byId(page, 'fans-chat-group-5002').click();
+    await until(async () => assert.equal((await schemesOf(page)).length, 1));
+    const link = new URLSearchParams((await schemesOf(page))[0].split('?')[1]);
+    assert.equal(link.get('uid'), 'tansy-dev-user');
+    assert.equal(link.get('group_id'), '5002');
+  });
+}
+
+test('the create check: a prompt toast, or the requirements dialog closed by Escape', async () => {
+  const prompt = await openFansGroup('create not allowed with prompt');
+  await byId(prompt.page, 'fans-group-create-button').click();
+  await until(async () =>
+    assert.deepEqual(await toastsOf(prompt.page), ['You already created a fans group.']),
+  );
+
+  const { page } = await openFansGroup('create requirements not met');
+  await byId(page, 'fans-group-create-button').click();
+  await byId(page, 'fans-group-requirement-members').waitFor();
+  // The dialog takes the key once it has faded in.
+  await page.waitForTimeout(500);
+  await phoneShot(page, 'requirements-ltr');
+  await page.keyboard.press('Escape');
+  await byId(page, 'fans-group-requirement-members').waitFor({ state: 'detached' });
+});
+
+test('links that fail to open are told to the user', async () => {
+  const { page } = await openFansGroup('links fail to open');
+  await byId(page, 'fans-club-avatar-20001').click();
+  await until(async () => assert.deepEqual(await toastsOf(page), ['Unable to open this page.']));
+  assert.deepEqual(await schemesOf(page), ['user/info?id=20001']);
+});
+
+test('help over the page: tab switch, back hides it, back again closes', async () => {
+  const { page } = await openFansGroup('default');
+  await byId(page, 'fans-club-20001').waitFor();
+  await byId(page, 'fans-group-help').click();
+  await byId(page, 'fans-group-help-clubs-content').waitFor();
+  await byId(page, 'fans-group-main-groups').click();
+  await byId(page, 'fans-group-help-groups-content').waitFor();
+  await byId(page, 'fans-group-back').click();
+  await byId(page, 'fans-group-help-body').waitFor({ state: 'detached' });
+  assert.equal((await logOf(page)).filter(entry => entry.kind === 'close').length, 0);
+  await byId(page, 'fans-group-back').click();
+  await until(async () =>
+    assert.deepEqual(
+      (await logOf(page)).filter(entry => entry.kind === 'close').map(entry => entry.name),
+      ['back'],
+    ),
+  );
+});
+
+test('the header turns white once the list has scrolled', async () => {
+  const { page } = await openFansGroup('frozen with launch club');
+  const surface = byId(page, 'fans-group-header-white-surface');
+  await byId(page, 'fans-club-30001').waitFor();
+  assert.equal(
+    Number(
+      await surface.evaluate(node => node.ownerDocument.defaultView.getComputedStyle(node).opacity),
+    ),
+    0,
+  );
+  await byId(page, 'fans-club-list-list').evaluate(node => {
+    node.scrollTop = 200;
+  });
+  await until(async () =>
+    assert.equal(
+      Number(
+        await surface.evaluate(
+          node => node.ownerDocument.defaultView.getComputedStyle(node).opacity,
+        ),
+      ),
+      1,
+    ),
+  );
+});

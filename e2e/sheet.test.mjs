@@ -78,12 +78,12 @@ test('a flexible sheet launch rises, drags between detents and closes on a scrim
     tops.some(top => top > 320 && top < 780),
     'the sheet passes through the space between',
   );
-  await page.locator(byTestId('placeholder-FansGroup-name')).waitFor();
+  await page.locator(byTestId('fans-club-member-summary-20001')).waitFor();
   await page.locator(byTestId('phone')).screenshot({ path: artifactPath('sheet-at-rest.png') });
 
   // A pushed route slides in over the sheet and back out.
-  await page.click(byTestId('placeholder-push-FansGroupCreate'));
-  const pushed = page.locator(byTestId('placeholder-FansGroupCreate-name'));
+  await page.click(byTestId('fans-club-member-summary-20001'));
+  const pushed = page.locator(byTestId('placeholder-FansClubMembers-name'));
   await pushed.waitFor();
   await page.click(byTestId('placeholder-back'));
   await pushed.waitFor({ state: 'detached' });

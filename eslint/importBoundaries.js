@@ -26,6 +26,8 @@ const runtimeForFeatures = [
   'navigation/index.ts',
   // The module-name and schema-path tables: screens open or hand on other features by them.
   'modules.ts',
+  // The launch record's readers (the current user id of a launch).
+  'launchReaders.ts',
   // The stand-in screens of features still to be built.
   'PlaceholderScreen.tsx',
 ];

@@ -1,4 +1,5 @@
 import { editProfileSampleStrings } from '../devhost/fixtures/editProfileData';
+import { fansGroupSampleStrings } from '../devhost/fixtures/fansGroup';
 import { groupSettingsSampleStrings } from '../devhost/fixtures/groupSettings';
 import { medalsSampleStrings } from '../devhost/fixtures/medals';
 import { settingsSampleStrings } from '../devhost/fixtures/settingsSampleStrings';
@@ -21,6 +22,7 @@ export const sampleLocalizationTables = {
         ...editProfileSampleStrings.en,
         ...groupSettingsSampleStrings.en,
         ...settingsSampleStrings.en,
+        ...fansGroupSampleStrings.en,
       },
     },
   },
@@ -39,6 +41,7 @@ export const sampleLocalizationTables = {
         ...editProfileSampleStrings.ar,
         ...groupSettingsSampleStrings.ar,
         ...settingsSampleStrings.ar,
+        ...fansGroupSampleStrings.ar,
       },
     },
   },

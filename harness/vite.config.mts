@@ -90,9 +90,30 @@ function stackTransitionEvents(): Plugin {
   };
 }
 
+// react-native-web puts modal windows under the page's body; ours under the phone's screen.
+function phoneModalPortal(): Plugin {
+  const standIn = path.join(root, 'web', 'ModalPortal.tsx');
+  return {
+    name: 'tansy-phone-modal-portal',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const fromModal = importer?.includes(
+        `${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}Modal${path.sep}`,
+      );
+      return fromModal && /\/ModalPortal(\.js)?$/.test(source) ? standIn : null;
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [packagedImages(), worklets(), devImages(), stackTransitionEvents()],
+  plugins: [
+    packagedImages(),
+    worklets(),
+    devImages(),
+    stackTransitionEvents(),
+    phoneModalPortal(),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),

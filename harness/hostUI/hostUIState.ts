@@ -22,8 +22,16 @@ export function toastOf(entry: HostLogEntry, localization?: unknown): ShownToast
     : undefined;
 }
 
-/** Whether the host's loading indicator is up: a show asked for after the last hide. */
+/** Whether the host's loading indicator is up: a show asked for after the last hide, or a
+ * request that asked for it still running. */
 export function loadingShown(log: HostLog): boolean {
+  const requestRunning = log.entries.some(entry => {
+    const detail = recordValue(entry.detail);
+    return entry.kind === 'network' && detail?.showLoading === true && detail.pending === true;
+  });
+  if (requestRunning) {
+    return true;
+  }
   let shown = false;
   for (const entry of log.entries) {
     if (entry.kind === 'action' && entry.name === 'native.ui.showLoading') {

@@ -45,6 +45,7 @@ const samples: Partial<Record<FeatureKey, Sample>> = {
     payload: { conversationId: 'group_chat_10001', group_type: 1 },
   },
   EditProfile: { currentUser: devProfileUser, payload: devProfile, devAssets: true },
+  FansGroup: { currentUser: { uid: devUserId } },
   HonorLevel: { currentUser: devProfileUser, devAssets: 'origin' },
   Settings: { currentUser: devProfileUser, payload: { assetVariant: bundledAppVariant } },
   PrivilegeSettings: { currentUser: { uid: devUserId } },

@@ -50,6 +50,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     navigationProvider: FansGroupThemeProvider,
     navigationRoutes: fansGroupNavigationRoutes,
     mockInitialContext: dev.FansGroup,
+    contentTestID: 'fans-group-header',
   },
   {
     moduleName: M.FollowUs,

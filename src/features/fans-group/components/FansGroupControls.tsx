@@ -152,7 +152,7 @@ export function FilterChips<Value>({
             key={option.testID}
             testID={option.testID}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(option.value)}
             style={[styles.chip, { backgroundColor: selected ? accentBackground : chipGround }]}
           >
@@ -182,7 +182,7 @@ export function SegmentedTabs<Value>({
             key={option.testID}
             testID={option.testID}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(option.value)}
             style={[styles.segment, selected ? styles.selectedSegment : null]}
           >

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import Animated, { useSharedValue, type DerivedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImmersiveStatusBar, NativeNavigationBar, Screen } from '../../../ui';
@@ -20,7 +20,7 @@ export type FansGroupScaffoldProps = {
   onHelp: () => void;
   backAccessibilityLabel: string;
   helpAccessibilityLabel: string;
-  whiteSurfaceScrollY?: SharedValue<number>;
+  whiteSurfaceScrollY?: DerivedValue<number>;
   forceWhiteSurface?: boolean;
   children?: ReactNode;
 };
@@ -153,7 +153,7 @@ function HeaderTab({
     <Pressable
       testID={`fans-group-main-${tab}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={() => onPress(tab)}
       style={styles.tab}
     >

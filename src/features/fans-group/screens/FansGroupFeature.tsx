@@ -1,17 +1,27 @@
-import React from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
 
-import { createPlaceholderScreen } from '../../../runtime/PlaceholderScreen';
 import type { FeatureScreenProps } from '../../../runtime/launchTypes';
-import { FansGroupHelpPage } from '../help/FansGroupHelpPage';
-import { normalizeFansGroupHelpTarget } from '../help/helpTarget';
+import { fansGroupRouteNames } from '../launch';
+import { FansGroupPage } from '../page/FansGroupPage';
 
-const MainPagePlaceholder = createPlaceholderScreen('FansGroup');
-
-/** The feature's root route. */
+/** The feature's root route: the fans-group page, which pushes the create and members routes. */
 export function FansGroupFeature({ initialContext }: FeatureScreenProps) {
-  const helpTarget = normalizeFansGroupHelpTarget(initialContext?.payload);
-  if (helpTarget !== null) {
-    return <FansGroupHelpPage initialTab={helpTarget} />;
-  }
-  return <MainPagePlaceholder initialContext={initialContext} />;
+  const navigation = useNavigation();
+  const onCreateRequested = useCallback(
+    () => navigation.dispatch(StackActions.push(fansGroupRouteNames.create)),
+    [navigation],
+  );
+  const onMembersRequested = useCallback(
+    (anchorUid: string) =>
+      navigation.dispatch(StackActions.push(fansGroupRouteNames.members, { anchorUid })),
+    [navigation],
+  );
+  return (
+    <FansGroupPage
+      initialContext={initialContext}
+      onCreateRequested={onCreateRequested}
+      onMembersRequested={onMembersRequested}
+    />
+  );
 }

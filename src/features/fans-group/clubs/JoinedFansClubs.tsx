@@ -1,0 +1,207 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import { useQueryClient } from '@tanstack/react-query';
+
+import { showHostToast, useHost } from '../../../host';
+import { derivePagedListStatus, ErrorView, LoadingView, PagedListView } from '../../../ui';
+import { joinFansClub } from '../api/requests';
+import type { FansClub } from '../api/records';
+import { FansGroupDialog, FansGroupEmptyState, FilterChips } from '../components/FansGroupControls';
+import { FansClubRow } from '../components/FansGroupRows';
+import { ScrollFadeSurface } from '../components/ScrollFadeSurface';
+import { failureText } from '../failureText';
+import type { FansClubType } from '../launch';
+import { useFansGroupPalette } from '../palette/FansGroupThemeProvider';
+import { fansClubListQueryKey, useFansClubList, useFansGroupUser } from '../queries';
+import { fansGroupHomepageScheme } from '../schemes';
+import type { FansGroupTextName } from '../texts';
+import { useFansClubLaunchTarget } from '../useFansClubLaunchTarget';
+import type { FansGroupOpener } from '../useFansGroupOpener';
+import { useFansGroupResumeRefresh } from '../useFansGroupResumeRefresh';
+
+export type JoinedFansClubsProps = {
+  initialClubType?: FansClubType;
+  anchorUid?: string;
+  isActive: boolean;
+  openScheme: FansGroupOpener;
+  scrollY: SharedValue<number>;
+  text: (name: FansGroupTextName) => string;
+  onMembersRequested: (anchorUid: string) => void;
+};
+
+const clubKey = (club: FansClub) => club.anchorUid;
+
+/** The clubs the user joined, lit or frozen; a frozen one can be lit up again. */
+export function JoinedFansClubs({
+  initialClubType,
+  anchorUid,
+  isActive,
+  openScheme,
+  scrollY,
+  text,
+  onMembersRequested,
+}: JoinedFansClubsProps) {
+  const host = useHost();
+  const queryClient = useQueryClient();
+  const palette = useFansGroupPalette();
+  const [filter, setFilter] = useState<FansClubType>(initialClubType ?? 'lit');
+  const [switchedToFrozen, setSwitchedToFrozen] = useState(false);
+  const [clubToLightUp, setClubToLightUp] = useState<FansClub>();
+  const writing = useRef(false);
+
+  const { list } = useFansClubList(filter, isActive);
+  const target = useFansClubLaunchTarget(anchorUid, list, isActive && filter === 'frozen');
+  const { data: user } = useFansGroupUser();
+  useFansGroupResumeRefresh(list.reloadSilently, isActive);
+
+  const { cancel } = target;
+  const changeFilter = useCallback(
+    (next: FansClubType) => {
+      if (next === filter) {
+        return;
+      }
+      cancel();
+      // The other list shows what it holds and loads again, without a fetch now.
+      queryClient
+        .invalidateQueries({ queryKey: fansClubListQueryKey(next), refetchType: 'none' })
+        .catch(() => undefined);
+      setFilter(next);
+    },
+    [filter, cancel, queryClient],
+  );
+
+  // Without a launch filter a user with no lit club sees the frozen ones, once.
+  const switchDue =
+    initialClubType === undefined &&
+    filter === 'lit' &&
+    list.hasResolvedData &&
+    list.items.length === 0 &&
+    !switchedToFrozen;
+  useEffect(() => {
+    if (switchDue) {
+      setSwitchedToFrozen(true);
+      changeFilter('frozen');
+    }
+  }, [switchDue, changeFilter]);
+
+  const lightUp = async (club: FansClub) => {
+    if (writing.current) {
+      return;
+    }
+    writing.current = true;
+    try {
+      await joinFansClub(host, club.anchorUid);
+      showHostToast(host, { text: text('success') });
+      await list.refresh();
+    } catch (error) {
+      showHostToast(host, { text: failureText(error, text('networkError')) });
+    } finally {
+      writing.current = false;
+    }
+  };
+
+  const isFrozen = filter === 'frozen';
+  const userAvatar = user?.avatar;
+  const renderClub = useCallback(
+    (club: FansClub) => (
+      <FansClubRow
+        item={club}
+        isFrozen={isFrozen}
+        intimacyLabel={text('intimacy')}
+        intimacyColor={palette.communityMetric}
+        currentUserAvatar={userAvatar}
+        onAnchorPress={() => openScheme(fansGroupHomepageScheme(club.anchorUid))}
+        onMembersPress={() => onMembersRequested(club.anchorUid)}
+        {...(isFrozen
+          ? {
+              actionLabel: text('renew'),
+              actionGradient: palette.communityActionGradient,
+              onAction: () => setClubToLightUp(club),
+            }
+          : {})}
+      />
+    ),
+    [isFrozen, text, palette, userAvatar, openScheme, onMembersRequested],
+  );
+
+  const status = switchDue ? 'loading' : derivePagedListStatus({ isBaseQuery: true, list });
+
+  return (
+    <View style={styles.fill}>
+      <ScrollFadeSurface
+        testID="fans-group-club-filter-scrolled-surface"
+        scrollY={scrollY}
+        style={styles.surface}
+      />
+      <View style={styles.chips}>
+        <FilterChips
+          containerTestID="fans-group-filter-surface"
+          options={[
+            { value: 'lit', label: text('lit'), testID: 'fans-group-club-type-lit' },
+            { value: 'frozen', label: text('frozen'), testID: 'fans-group-club-type-frozen' },
+          ]}
+          value={filter}
+          onChange={changeFilter}
+          accent={palette.communityAccent}
+          accentBackground={palette.communityAccentMuted}
+        />
+      </View>
+      {status === 'loading' ? (
+        <LoadingView testID="fans-club-initial-loading" />
+      ) : status === 'error' ? (
+        <ErrorView
+          testID="fans-club-initial-error"
+          message={text('networkError')}
+          onRetry={() => list.refresh()}
+        />
+      ) : (
+        <View testID="fans-club-list" style={styles.fill}>
+          <PagedListView
+            testID="fans-club-list"
+            list={list}
+            renderItem={renderClub}
+            keyExtractor={clubKey}
+            animatedScrollValue={scrollY}
+            scrollTargetKey={target.targetKey}
+            onScrollTargetReached={cancel}
+            onScrollBeginDrag={cancel}
+            emptyComponent={<FansGroupEmptyState text={text('empty')} />}
+            errorText={text('networkError')}
+            noMoreText={text('noMore')}
+          />
+        </View>
+      )}
+      <FansGroupDialog
+        visible={clubToLightUp !== undefined}
+        title={text('renewTitle')}
+        cancelLabel={text('cancel')}
+        confirmLabel={text('ok')}
+        confirmTestID="fans-group-renew-confirm"
+        onCancel={() => setClubToLightUp(undefined)}
+        onConfirm={() => {
+          const club = clubToLightUp;
+          setClubToLightUp(undefined);
+          if (club) {
+            lightUp(club);
+          }
+        }}
+      >
+        <Text style={styles.dialogBody}>{text('renewBody')}</Text>
+      </FansGroupDialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  surface: { height: 44 },
+  chips: { zIndex: 2, height: 44, justifyContent: 'center' },
+  dialogBody: {
+    marginTop: 16,
+    fontSize: 14,
+    lineHeight: 20,
+    color: '#666666',
+    textAlign: 'center',
+  },
+});
