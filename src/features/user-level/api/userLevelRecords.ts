@@ -61,3 +61,11 @@ export const emptyUserLevelSnapshot: UserLevelSnapshot = {
   levelList: [],
   baseExperienceList: [],
 };
+
+/** What a tab change hands the newly shown tab's bar. */
+export type UserLevelProgressTransition = {
+  category: UserLevelCategory;
+  fromProgressPercent: number;
+  /** One higher for every tab change of the page, from 1. */
+  sequence: number;
+};
