@@ -197,6 +197,11 @@ test('a rise from 3 to 5 shows the notice; unticked, it takes the card off', asy
     stored.map(entry => entry.detail.params),
     [{ key: 'honor_level.last_seen_level.tansy-dev-user', value: '5' }],
   );
+  // The next launch reads the level just seen: no notice.
+  await page.click(id('launch-relaunch'));
+  await page.locator(id('honor-level-scroll')).waitFor(settle);
+  await page.waitForTimeout(800);
+  assert.equal(await page.locator(id('honor-level-change-confirm')).count(), 0);
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
   await page.close();
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { resolveHostAssetURL } from '../../../host';
 import { useBottomSheetViewport } from '../../../ui';
+import { writingDirectionStyle } from '../../../ui/localization';
 import { honorLevelRemoteAssetPaths } from '../images';
 import type { HonorTextKey, HonorTranslate } from '../localization';
 import type { HonorTierPalette } from '../palette';
@@ -45,7 +46,7 @@ export function GiftContent({ palette, translate }: Props) {
   const textInset = (rowWidth * 284) / 560;
   return (
     <View style={styles.column}>
-      <Text style={[styles.description, { color: palette.infoBodyText }]}>
+      <Text style={[styles.description, writingDirectionStyle(), { color: palette.infoBodyText }]}>
         {translate('giftDescription')}
       </Text>
       {rows.map((row, index) => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { writingDirectionStyle } from '../../../ui/localization';
 import type { HonorTextKey, HonorTranslate } from '../localization';
 import type { HonorTierPalette } from '../palette';
 import { cleanHonorRuleMarkup } from './infoSheetRules';
@@ -17,13 +18,15 @@ type Props = { palette: HonorTierPalette; translate: HonorTranslate; rulesChart?
 
 /** The honor rules, the level chart and a thanks line. */
 export function RuleContent({ palette, translate, rulesChart }: Props) {
-  const title = [styles.title, { color: palette.textPrimary }];
+  // The texts run in the language's direction, also in a window of their own.
+  const direction = writingDirectionStyle();
+  const title = [styles.title, direction, { color: palette.textPrimary }];
   return (
     <View style={styles.column}>
       {sections.map(([titleKey, bodyKey]) => (
         <View key={titleKey} style={styles.section}>
           <Text style={title}>{translate(titleKey)}</Text>
-          <Text style={[styles.body, { color: palette.infoBodyText }]}>
+          <Text style={[styles.body, direction, { color: palette.infoBodyText }]}>
             {cleanHonorRuleMarkup(translate(bodyKey))}
           </Text>
         </View>
