@@ -213,6 +213,13 @@ test('the tabs pin under the header on scroll; the comparison tab shows the leve
   await page.locator(id('honor-tabs-pinned')).waitFor(settle);
   await page.waitForTimeout(600);
   await shoot(page, 'comparison-ltr');
+  // A level below the user's compares the two: its column, then the user's.
+  await page.click(id('honor-level-tab-3'));
+  await page.locator(id('honor-level-column-6')).waitFor({ state: 'detached', ...settle });
+  const columns = await page
+    .locator('[data-testid^="honor-level-column-"]')
+    .evaluateAll(nodes => nodes.map(node => node.getAttribute('data-testid')));
+  assert.deepEqual(columns, ['honor-level-column-3', 'honor-level-column-5']);
   await page.locator(id('honor-level-scroll')).evaluate(element => {
     element.scrollTop = 0;
   });

@@ -109,6 +109,19 @@ describe('honor level page', () => {
     expect(rendered.screen.getByTestId('honor-level-scroll')).toBeTruthy();
   });
 
+  it('brings the selection back to the level of every new summary', async () => {
+    const rendered = await launch('name colour on');
+    const { screen } = rendered;
+    const heroLevel = () => screen.getByTestId('honor-artwork-hero').props.accessibilityLabel;
+    expect(heroLevel()).toBe('SVIP8');
+    fireEvent.press(screen.getByTestId('honor-tab-1'));
+    fireEvent.press(screen.getByTestId('honor-level-tab-3'));
+    expect(heroLevel()).toBe('SVIP3');
+    fireEvent.press(screen.getByTestId('honor-tab-0'));
+    await pressNameColorAction(rendered);
+    expect(heroLevel()).toBe('SVIP8');
+  });
+
   describe('level-change notice', () => {
     it.each<[string, string, Partial<RenderFeatureOptions>, boolean]>([
       ['a rise from 3 to 5', 'level 5', withStored('3'), true],
