@@ -16,7 +16,6 @@ async function openPrivacy({ state, language = 'en' } = {}) {
     params.set('dir', 'rtl');
   }
   const opened = await harness.newPage({ search: `?${params}` });
-  await opened.page.click('[data-testid="launch-PrivacySettings"]');
   await byId(opened.page, 'privacy-permission-camera').waitFor();
   return opened;
 }

@@ -14,9 +14,8 @@ async function openSettings({ state, language = 'en' } = {}) {
     params.set('dir', 'rtl');
   }
   const opened = await harness.newPage({ search: `?${params}` });
-  const { page } = opened;
-  await page.click('[data-testid="launch-Settings"]');
-  await page.locator('[data-testid="settings-row-version"]').getByText('3.18.0').waitFor();
+  // The address launches the module.
+  await opened.page.locator('[data-testid="settings-row-version"]').getByText('3.18.0').waitFor();
   return opened;
 }
 

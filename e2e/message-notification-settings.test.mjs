@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+
+const harness = harnessForTests();
+
+const byId = (page, testID) => page.locator(`[data-testid="${testID}"]`);
+const toggle = id => `message-notification-toggle-${id}`;
+
+async function openNotifications({ state, language = 'en' } = {}) {
+  const params = new URLSearchParams({ module: 'MessageNotificationSettings', lang: language });
+  if (state) {
+    params.set('state', state);
+  }
+  if (language === 'ar') {
+    params.set('dir', 'rtl');
+  }
+  const opened = await harness.newPage({ search: `?${params}` });
+  // The rows are enabled once the settings are read.
+  await opened.page.waitForFunction(testID => {
+    const node = document.querySelector(`[data-testid="${testID}"]`);
+    return node !== null && node.getAttribute('aria-disabled') !== 'true';
+  }, toggle('sound'));
+  return opened;
+}
+
+const entries = page => page.evaluate(() => window.harness.logEntries());
+const named = async (page, kind, name) =>
+  (await entries(page)).filter(entry => entry.kind === kind && entry.name === name);
+const writes = async page =>
+  (await named(page, 'network', '/user-setting/create')).map(entry => ({
+    key: entry.detail.params.key,
+    value: entry.detail.params.value,
+  }));
+
+async function waitForEntry(page, kind, name) {
+  await page.waitForFunction(
+    ([k, n]) =>
+      window.harness
+        .logEntries()
+        .some(entry => entry.kind === k && entry.name === n && entry.detail.pending !== true),
+    [kind, name],
+  );
+}
+
+const order = async (page, names) =>
+  (await entries(page)).filter(entry => names.includes(entry.name)).map(entry => entry.name);
+
+const trackOff = 'rgb(228, 229, 234)';
+const switchOn = async (page, testID) =>
+  (await byId(page, testID).evaluate(node => window.getComputedStyle(node).backgroundColor)) !==
+  trackOff;
+
+describe('Message notification settings', () => {
+  test('without permission the push switches show off', async () => {
+    const { page, consoleErrors } = await openNotifications();
+    for (const id of ['liveNotice', 'dynamicNotice', 'messageNotification']) {
+      assert.equal(await switchOn(page, toggle(id)), false, id);
+    }
+    assert.equal(await switchOn(page, toggle('interactionLike')), true);
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('live alerts on: "Go to settings" asks the host, then writes and refreshes', async () => {
+    const { page } = await openNotifications();
+    await byId(page, toggle('liveNotice')).click();
+    const dialog = byId(page, 'message-notification-confirm-dialog');
+    await dialog.getByText('Go to settings').click();
+    await waitForEntry(page, 'action', 'user.refreshCurrentUserSetting');
+    assert.deepEqual(await writes(page), [{ key: 'live_notice', value: '1' }]);
+    assert.deepEqual(
+      await order(page, [
+        'notifications.requestPermission',
+        '/user-setting/create',
+        'user.refreshCurrentUserSetting',
+      ]),
+      ['notifications.requestPermission', '/user-setting/create', 'user.refreshCurrentUserSetting'],
+    );
+    assert.equal(await switchOn(page, toggle('liveNotice')), true);
+    await page.close();
+  });
+
+  test('likes off asks first; Cancel keeps it on and writes nothing', async () => {
+    const { page } = await openNotifications();
+    await byId(page, toggle('interactionLike')).click();
+    const dialog = byId(page, 'message-notification-confirm-dialog');
+    await dialog.getByText('Confirm Disable').waitFor();
+    await dialog.getByText('Cancel').click();
+    await dialog.waitFor({ state: 'hidden' });
+    assert.equal(await switchOn(page, toggle('interactionLike')), true);
+    assert.deepEqual(await writes(page), []);
+    await page.close();
+  });
+
+  test('sound on writes, previews the sound, then refreshes', async () => {
+    const { page } = await openNotifications();
+    await byId(page, toggle('sound')).click();
+    await waitForEntry(page, 'action', 'user.refreshCurrentUserSetting');
+    assert.deepEqual(await writes(page), [{ key: 'voice_notice', value: '1' }]);
+    const [preview] = await named(page, 'action', 'notifications.previewAlert');
+    assert.deepEqual(preview.detail.params, { kind: 'sound' });
+    assert.deepEqual(
+      await order(page, [
+        '/user-setting/create',
+        'notifications.previewAlert',
+        'user.refreshCurrentUserSetting',
+      ]),
+      ['/user-setting/create', 'notifications.previewAlert', 'user.refreshCurrentUserSetting'],
+    );
+    await page.close();
+  });
+
+  test('permission-refused: the switch returns and the line shows', async () => {
+    const { page } = await openNotifications({ state: 'permission-refused' });
+    await byId(page, toggle('liveNotice')).click();
+    await byId(page, 'message-notification-confirm-dialog').getByText('Go to settings').click();
+    const line = byId(page, 'message-notification-error');
+    await line.waitFor();
+    assert.equal(await line.innerText(), 'Notification permission is required.');
+    assert.equal(await switchOn(page, toggle('liveNotice')), false);
+    assert.deepEqual(await writes(page), []);
+    await page.close();
+  });
+
+  for (const language of ['en', 'ar']) {
+    test(`screenshots in ${language}`, async () => {
+      const { page } = await openNotifications({ language });
+      await byId(page, 'phone').screenshot({
+        path: artifactPath(`message-notification-settings-page-${language}.png`),
+      });
+      await byId(page, toggle('interactionLike')).click();
+      await byId(page, 'message-notification-confirm-dialog').waitFor();
+      await page.waitForTimeout(300);
+      await page.screenshot({
+        path: artifactPath(`message-notification-settings-confirm-${language}.png`),
+      });
+      await page.close();
+    });
+  }
+});
