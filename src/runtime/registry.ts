@@ -165,6 +165,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.PrivilegeSettings,
     title: 'Privilege Settings',
     component: PrivilegeSettingsPage,
+    contentTestID: 'privilege-settings-page',
     mockInitialContext: dev.PrivilegeSettings,
   },
   {

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
-
-export const PrivilegeSettingsPage = createPlaceholderScreen('PrivilegeSettings');
+export { PrivilegeSettingsPage } from './screens/PrivilegeSettingsPage';

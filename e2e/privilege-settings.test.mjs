@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+
+const harness = harnessForTests();
+
+const byId = (page, testID) => page.locator(`[data-testid="${testID}"]`);
+const toggle = key => `privilege-toggle-${key}`;
+
+async function openPrivileges({ state, language = 'en', ready = true } = {}) {
+  const params = new URLSearchParams({ module: 'PrivilegeSettings', lang: language });
+  if (state) {
+    params.set('state', state);
+  }
+  if (language === 'ar') {
+    params.set('dir', 'rtl');
+  }
+  const opened = await harness.newPage({ search: `?${params}` });
+  if (ready) {
+    await byId(opened.page, toggle('invisible_visit')).waitFor();
+    // The gate needs the viewer's level.
+    await waitForEntry(opened.page, 'network', '/user/info');
+  }
+  return opened;
+}
+
+const entries = page => page.evaluate(() => window.harness.logEntries());
+const named = async (page, kind, name) =>
+  (await entries(page)).filter(entry => entry.kind === kind && entry.name === name);
+const writes = async page =>
+  (await named(page, 'network', '/user-setting/create')).map(entry => ({
+    key: entry.detail.params.key,
+    value: entry.detail.params.value,
+    answered: entry.detail.pending !== true,
+  }));
+
+async function waitForEntry(page, kind, name) {
+  await page.waitForFunction(
+    ([k, n]) =>
+      window.harness
+        .logEntries()
+        .some(entry => entry.kind === k && entry.name === n && entry.detail.pending !== true),
+    [kind, name],
+  );
+}
+
+const trackOff = 'rgb(228, 229, 234)';
+const switchOn = async (page, testID) =>
+  (await byId(page, testID).evaluate(node => window.getComputedStyle(node).backgroundColor)) !==
+  trackOff;
+
+describe('Privilege settings', () => {
+  test('a privilege within the viewer level writes at once', async () => {
+    const { page, consoleErrors } = await openPrivileges();
+    await byId(page, toggle('invisible_visit')).click();
+    await waitForEntry(page, 'network', '/user-setting/create');
+    assert.deepEqual(await writes(page), [{ key: 'invisible_visit', value: '0', answered: true }]);
+    assert.equal(await switchOn(page, toggle('invisible_visit')), false);
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('a level-2 privilege asks for VIP; Get VIP opens the VIP page once the dialog hid', async () => {
+    const { page } = await openPrivileges();
+    await byId(page, toggle('hide_gift_ranking')).click();
+    const dialog = byId(page, 'privilege-upsell-dialog');
+    await dialog.getByText('Only Super VIP members can enjoy this privilege.').waitFor();
+    await dialog.getByText('Get VIP').click();
+    await dialog.waitFor({ state: 'detached' });
+    await waitForEntry(page, 'scheme', 'vip?vip_level=2');
+    assert.equal((await named(page, 'scheme', 'vip?vip_level=2')).length, 1);
+    assert.equal(await switchOn(page, toggle('hide_gift_ranking')), true);
+    assert.deepEqual(await writes(page), []);
+    await page.close();
+  });
+
+  test('a refused write puts the switch back', async () => {
+    const { page } = await openPrivileges();
+    await byId(page, toggle('chat_priority')).click();
+    await waitForEntry(page, 'network', '/user-setting/create');
+    await page.waitForFunction(
+      ([testID, off]) =>
+        window.getComputedStyle(document.querySelector(`[data-testid="${testID}"]`))
+          .backgroundColor === off,
+      [toggle('chat_priority'), trackOff],
+    );
+    assert.deepEqual(await writes(page), [{ key: 'chat_priority', value: '1', answered: true }]);
+    await page.close();
+  });
+
+  test('list-fails: the error view, and a retry shows the list', async () => {
+    const { page } = await openPrivileges({ state: 'list-fails', ready: false });
+    const error = byId(page, 'privilege-settings-page-retry');
+    await error.waitFor();
+    await error.click();
+    await byId(page, toggle('invisible_visit')).waitFor();
+    await page.close();
+  });
+
+  for (const language of ['en', 'ar']) {
+    test(`screenshots in ${language}`, async () => {
+      const { page } = await openPrivileges({ language });
+      await byId(page, 'phone').screenshot({
+        path: artifactPath(`privilege-settings-page-${language}.png`),
+      });
+      await byId(page, toggle('anonymous_gifts')).click();
+      await byId(page, 'privilege-upsell-dialog').waitFor();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: artifactPath(`privilege-settings-upsell-${language}.png`) });
+      await page.close();
+    });
+  }
+});

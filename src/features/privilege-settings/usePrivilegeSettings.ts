@@ -1,0 +1,103 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { useHost } from '../../host';
+import type { PrivilegeSetting } from './api/records';
+import { writePrivilegeSetting } from './api/requests';
+import { buildVipUpsellScheme } from './api/vipScheme';
+import { privilegeSettingsQueries, privilegeSettingsQueryKeys } from './queries';
+
+const ignore = () => undefined;
+
+/** State and actions of the Privilege Settings page. */
+export function usePrivilegeSettings() {
+  const host = useHost();
+  const queryClient = useQueryClient();
+  const queries = useMemo(() => privilegeSettingsQueries(host), [host]);
+  const list = useQuery(queries.list);
+  const viewerLevel = useQuery(queries.viewerVipLevel);
+  const [upsellPrivilege, setUpsellPrivilege] = useState<PrivilegeSetting | null>(null);
+  // Neither is drawn: the keys whose write runs, and the VIP page to open once the dialog hid.
+  const pendingKeys = useRef(new Set<string>());
+  const pendingScheme = useRef<string | null>(null);
+
+  const setCachedEnabled = useCallback(
+    (settingKey: string, enabled: boolean) =>
+      queryClient.setQueryData<PrivilegeSetting[]>(privilegeSettingsQueryKeys.list, current =>
+        current?.map(privilege =>
+          privilege.settingKey === settingKey ? { ...privilege, enabled } : privilege,
+        ),
+      ),
+    [queryClient],
+  );
+
+  const { refetch: refetchViewerLevel } = viewerLevel;
+  const level = viewerLevel.data;
+  const togglePrivilege = useCallback(
+    async (privilege: PrivilegeSetting, value: boolean) => {
+      if (level === undefined) {
+        // The gate needs the level: read it again and leave the switch where it is.
+        refetchViewerLevel().catch(ignore);
+        return;
+      }
+      if (privilege.requiredVipLevel > level) {
+        setUpsellPrivilege(privilege);
+        return;
+      }
+      const key = privilege.settingKey;
+      if (pendingKeys.current.has(key)) {
+        return;
+      }
+      pendingKeys.current.add(key);
+      setCachedEnabled(key, value);
+      try {
+        if (!(await writePrivilegeSetting(host, key, value))) {
+          setCachedEnabled(key, privilege.enabled);
+        }
+      } finally {
+        pendingKeys.current.delete(key);
+      }
+    },
+    [host, level, refetchViewerLevel, setCachedEnabled],
+  );
+
+  const confirmUpsell = useCallback(() => {
+    if (upsellPrivilege !== null) {
+      pendingScheme.current = buildVipUpsellScheme(upsellPrivilege.requiredVipLevel);
+    }
+    setUpsellPrivilege(null);
+  }, [upsellPrivilege]);
+
+  const dismissUpsell = useCallback(() => {
+    pendingScheme.current = null;
+    setUpsellPrivilege(null);
+  }, []);
+
+  const completeUpsellDismiss = useCallback(() => {
+    const scheme = pendingScheme.current;
+    pendingScheme.current = null;
+    if (scheme !== null) {
+      host.openScheme(scheme).catch(ignore);
+    }
+  }, [host]);
+
+  const refetch = useCallback(() => {
+    queryClient.invalidateQueries({ queryKey: privilegeSettingsQueryKeys.root }).catch(ignore);
+  }, [queryClient]);
+
+  return {
+    privileges: list.data ?? [],
+    hasList: list.data !== undefined,
+    isPending: list.isPending,
+    isError: list.isError,
+    isFetching: list.isFetching,
+    upsellPrivilege,
+    togglePrivilege,
+    confirmUpsell,
+    dismissUpsell,
+    completeUpsellDismiss,
+    refetch,
+  };
+}
+
+export type PrivilegeSettingsState = ReturnType<typeof usePrivilegeSettings>;
