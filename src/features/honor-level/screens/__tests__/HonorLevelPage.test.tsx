@@ -58,12 +58,12 @@ async function pressNameColorAction({ screen }: Awaited<ReturnType<typeof launch
 }
 
 describe('honor level page', () => {
-  it('shows the loading view under the header, then the content', async () => {
+  it('shows the loading view under the header with its help, then the content', async () => {
     let answer = () => {};
-    const { screen } = await launch('level 5', {
-      beforeLaunch: host => {
-        const original = host.service.handlerFor('/user/honor-level');
-        host.service.route(
+    const { screen, host } = await launch('level 5', {
+      beforeLaunch: devHost => {
+        const original = devHost.service.handlerFor('/user/honor-level');
+        devHost.service.route(
           '/user/honor-level',
           request =>
             new Promise<ServiceAnswer>(resolve => {
@@ -73,7 +73,12 @@ describe('honor level page', () => {
       },
     });
     expect(screen.getByTestId('honor-level-loading')).toBeTruthy();
-    expect(screen.getByTestId('honor-header')).toBeTruthy();
+    // Help works before the summary: the rules still lead to recharge once hidden.
+    fireEvent.press(screen.getByTestId('honor-help'));
+    await elapse(400);
+    fireEvent.press(screen.getByTestId('honor-rules-action'));
+    await elapse(1000);
+    expect(schemes(host)).toEqual(['recharge']);
     answer();
     await elapse(50);
     expect(screen.queryByTestId('honor-level-loading')).toBeNull();
