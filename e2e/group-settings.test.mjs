@@ -334,11 +334,214 @@ describe('Group settings', () => {
     await page.close();
   });
 
-  test('the member strip opens the members route', async () => {
+  test('members: roles, paging by wheel, search, mute and the homepage', async () => {
     const { page, consoleErrors } = await harness.newPage();
     await launchGroup(page, '20001', 2);
     await page.locator(byId('group-member-preview-member')).first().click();
-    await page.locator(byId('placeholder-GroupSettingsMember-name')).waitFor();
+    await page.locator(byId('group-members-page')).waitFor();
+    const rowOf = name => page.locator(byId('group-user-row')).filter({ hasText: name });
+    await rowOf('Tansy Dev').waitFor();
+    assert.match(await rowOf('Tansy Dev').innerText(), /Group leader/);
+    assert.equal(await rowOf('Tansy Dev').locator(byId('group-user-owner-badge')).count(), 1);
+    assert.match(await rowOf('Kenji 🎮 Moderator').innerText(), /Administrators/);
+    assert.match(await rowOf('Tansy Official').innerText(), /Official/);
+    assert.equal(await rowOf('Frozen Fan').locator(byId('group-user-fans-club-badge')).count(), 1);
+    await page.locator(byId('phone')).screenshot({ path: shot('members-ltr') });
+
+    // Page 2 is refused until its retry is spent; the error row refreshes, the wheel goes on.
+    const list = page.locator(byId('group-members-list'));
+    const wheelToEnd = async () => {
+      await list.hover();
+      // A turn back first, as a user would: at the very end a wheel turn moves nothing.
+      await page.mouse.wheel(0, -400);
+      await page.waitForTimeout(250);
+      for (let turn = 0; turn < 8; turn += 1) {
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(120);
+      }
+    };
+    await wheelToEnd();
+    await page.locator(byId('group-members-load-error')).waitFor({ timeout: 8000 });
+    await page.click(byId('group-members-load-error'));
+    await page.locator(byId('group-members-load-error')).waitFor({ state: 'detached' });
+    for (let round = 0; round < 6; round += 1) {
+      if (await page.getByText('No more data').isVisible()) {
+        break;
+      }
+      await wheelToEnd();
+      await page.waitForTimeout(400);
+    }
+    await page.getByText('No more data').waitFor();
+    const pages = (await sinceLaunch(page))
+      .filter(entry => entry.name === '/chat-group/get-members' && answered(entry))
+      .map(entry => entry.detail.params.page);
+    assert.ok(pages.includes(2) && pages.includes(3), JSON.stringify(pages));
+    assert.equal(await rowOf('Sara 45').count(), 1);
+
+    await page.fill(byId('group-members-search'), '200104');
+    await page.click(byId('group-members-search-submit'));
+    await waitForLog(
+      page,
+      entry => entry.name === '/chat-group/get-members' && entry.detail.params.keyword === '200104',
+    );
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="group-user-row"]').length === 1,
+    );
+    assert.equal(await page.locator(byId('group-list-footer')).count(), 0);
+
+    // Unmuting asks nothing; muting asks first. The row follows the host's message.
+    await page.click(byId('group-members-mute-200104'));
+    await waitForLog(page, entry => entry.name === 'group.toggleMemberMute');
+    assert.equal(await page.locator(byId('group-settings-dialog-overlay')).count(), 0);
+    await page.fill(byId('group-members-search'), '');
+    await page.click(byId('group-members-search-submit'));
+    await rowOf('🌸🌸🌸').waitFor();
+    await page.click(byId('group-members-mute-200105'));
+    await page.locator(byId('group-settings-dialog-overlay')).waitFor();
+    await page.click(byId('group-settings-dialog-confirm'));
+    const entries = await waitForLog(
+      page,
+      entry => entry.name === 'group.toggleMemberMute' && entry.detail.params.to_uid === '200105',
+    );
+    assert.deepEqual(
+      entries.findLast(entry => entry.name === 'group.toggleMemberMute').detail.params,
+      {
+        club_group_id: '20001',
+        id: '20001',
+        to_uid: '200105',
+      },
+    );
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="group-members-mute-200105"]')
+          ?.getAttribute('aria-checked') === 'true',
+    );
+
+    await rowOf('Frozen Fan').click();
+    const homepage = await waitForLog(page, entry => entry.name === 'group.openUserHomepage');
+    assert.deepEqual(
+      homepage.findLast(entry => entry.name === 'group.openUserHomepage').detail.params,
+      {
+        uid: '200106',
+      },
+    );
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('members: delete mode filters, picks three and removes them', async () => {
+    const { page, consoleErrors } = await harness.newPage();
+    await launchGroup(page, '20001', 2);
+    const infoRequests = async () =>
+      (await sinceLaunch(page)).filter(entry => entry.name === '/chat-group/chat-group').length;
+    await page.click(byId('group-member-preview-delete'));
+    await page.locator(byId('group-members-page')).waitFor();
+    const rows = page.locator(byId('group-user-row'));
+    await rows.first().waitFor();
+    // Neither the owner nor the administrators can be removed, so neither is listed.
+    assert.equal(await rows.filter({ hasText: 'Tansy Dev' }).count(), 0);
+    assert.equal(await rows.filter({ hasText: 'Kenji 🎮 Moderator' }).count(), 0);
+
+    await page.click(byId('group-members-inactive-filter'));
+    await waitForLog(
+      page,
+      entry => entry.name === '/chat-group/get-members' && entry.detail.params.inactive_days === 7,
+    );
+    await page.waitForTimeout(300);
+    const picked = [];
+    for (let index = 0; index < 3; index += 1) {
+      const row = rows.nth(index);
+      picked.push((await row.innerText()).split('\n')[0]);
+      await row.click();
+    }
+    await page.locator(byId('group-selection-bar')).waitFor();
+    await page.locator(byId('phone')).screenshot({ path: shot('members-delete-ltr') });
+    const before = await infoRequests();
+    await page.click(byId('group-selection-action'));
+    await page.click(byId('group-settings-dialog-confirm'));
+    const entries = await waitForLog(
+      page,
+      entry => entry.name === '/chat-group/quit-group' && answered(entry),
+    );
+    const removal = entries.findLast(entry => entry.name === '/chat-group/quit-group').detail
+      .params;
+    assert.equal(removal.quit_id.split(',').length, 3);
+    assert.equal(removal.club_id, 'tansy-dev-user');
+    assert.equal(removal.groupId, '20001');
+    await waitForLog(page, entry => entry.name === 'native.ui.showToast');
+    assert.deepEqual(await toasts(page), ['Saved successfully']);
+    await page.locator(byId('group-selection-bar')).waitFor({ state: 'detached' });
+    for (const name of picked) {
+      assert.equal(await rows.filter({ hasText: name }).count(), 0, name);
+    }
+    await page.locator(byId('title-bar-back-slot')).last().click();
+    await page.locator(byId('group-settings-page')).waitFor();
+    await page.waitForFunction(
+      count =>
+        window.harness.logEntries().filter(entry => entry.name === '/chat-group/chat-group')
+          .length > count,
+      before,
+    );
+    assert.ok((await infoRequests()) > before);
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('notice: the owner publishes, a refusal keeps the text, a member reads', async () => {
+    const { page, consoleErrors } = await harness.newPage();
+    await launchGroup(page, 'group_chat_10001', 1);
+    await page.click(byId('group-settings-notice-row'));
+    const input = page.locator(byId('group-notice-input'));
+    await input.waitFor();
+    const publish = page.getByRole('button', { name: 'Publish', exact: true });
+    assert.equal(await publish.isDisabled(), true);
+    await page.locator(byId('phone')).screenshot({ path: shot('notice-editing-ltr') });
+    await input.fill('Live on Fridays at 9 pm.');
+    assert.equal(await page.locator(byId('group-notice-counter')).innerText(), '24/250');
+    await publish.click();
+    const entries = await waitForLog(
+      page,
+      entry => entry.name === '/chat-group/set-notice' && answered(entry),
+    );
+    assert.deepEqual(
+      entries.findLast(entry => entry.name === '/chat-group/set-notice').detail.params,
+      {
+        groupId: '10001',
+        notice: 'Live on Fridays at 9 pm.',
+      },
+    );
+    await waitForLog(page, entry => entry.name === 'native.ui.showToast');
+    assert.deepEqual(await toasts(page), ['Published successfully']);
+    await page.locator(byId('group-notice-text')).waitFor();
+    await page.getByRole('button', { name: 'Edit', exact: true }).waitFor();
+    await page.locator(byId('title-bar-back-slot')).last().click();
+    await page
+      .locator(byId('group-settings-notice-text'))
+      .getByText('Live on Fridays at 9 pm.')
+      .waitFor();
+
+    await launchGroup(page, '30001', 3);
+    await page.click(byId('group-settings-notice-row'));
+    await page.locator(byId('group-notice-text')).waitFor();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await page.locator(byId('group-notice-input')).fill('Moved to Saturdays.');
+    await page.getByRole('button', { name: 'Publish', exact: true }).click();
+    await waitForLog(page, entry => entry.name === 'native.ui.showToast');
+    assert.deepEqual(await toasts(page), ['Notices are locked for this group']);
+    assert.equal(
+      await page.locator(byId('group-notice-input')).inputValue(),
+      'Moved to Saturdays.',
+    );
+
+    await launchGroup(page, '40001', 4);
+    await page.click(byId('group-settings-notice-row'));
+    await page
+      .locator(byId('group-notice-text'))
+      .getByText('Weekend chat opens every Friday evening.')
+      .waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Edit', exact: true }).count(), 0);
+    await page.locator(byId('phone')).screenshot({ path: shot('notice-reading-ltr') });
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
     await page.close();
   });
@@ -372,6 +575,23 @@ describe('Group settings', () => {
         await page.click(byId('group-settings-bottom-sheet-handle'));
         await page.click(byId('group-settings-dismiss'));
         await page.locator(byId('phone')).screenshot({ path: shot('dismiss-dialog-rtl') });
+
+        await launchGroup(page, '20001', 2);
+        await page.locator(byId('group-member-preview-member')).first().click();
+        await page.locator(byId('group-user-row')).first().waitFor();
+        await page.locator(byId('phone')).screenshot({ path: shot('members-rtl') });
+        await page.locator(byId('title-bar-back-slot')).last().click();
+        await page.click(byId('group-member-preview-delete'));
+        await page.locator(byId('group-user-row')).nth(1).click();
+        await page.locator(byId('group-user-row')).nth(2).click();
+        await page.locator(byId('phone')).screenshot({ path: shot('members-delete-rtl') });
+        await page.locator(byId('title-bar-back-slot')).last().click();
+        await page.click(byId('group-settings-notice-row'));
+        await page.locator(byId('group-notice-text')).waitFor();
+        await page.locator(byId('phone')).screenshot({ path: shot('notice-reading-rtl') });
+        await page.getByRole('button', { name: 'تعديل', exact: true }).click();
+        await page.locator(byId('group-notice-input')).waitFor();
+        await page.locator(byId('phone')).screenshot({ path: shot('notice-editing-rtl') });
       }
       assert.deepEqual(unexpectedErrors(consoleErrors), []);
       await page.close();

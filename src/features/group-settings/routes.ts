@@ -1,5 +1,11 @@
 import type { FeatureRoute } from '../../runtime/featureTypes';
 import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
+import {
+  ManageIntroductionScreen,
+  MemberDeleteScreen,
+  MemberScreen,
+  NoticeScreen,
+} from './screens/GroupSettingsRouteScreens';
 
 // The route names of the feature's stack; the root route is named by the module.
 export const groupSettingsRouteNames = {
@@ -23,17 +29,26 @@ export const groupSettingsHostRoutes = {
   searchHistory: 'group/search-history',
 } as const;
 
-// Filled in as the further pages are built.
-export const groupSettingsNavigationRoutes: readonly FeatureRoute[] = (
-  [
-    groupSettingsRouteNames.member,
-    groupSettingsRouteNames.memberDelete,
-    groupSettingsRouteNames.invite,
-    groupSettingsRouteNames.notice,
-    groupSettingsRouteNames.manage,
-    groupSettingsRouteNames.welcome,
-    groupSettingsRouteNames.manageIntroduction,
+// In the stack's order; the pages still to come show a placeholder.
+const screens: Record<
+  Exclude<GroupSettingsRouteName, 'GroupSettings'>,
+  FeatureRoute['component']
+> = {
+  [groupSettingsRouteNames.member]: MemberScreen,
+  [groupSettingsRouteNames.memberDelete]: MemberDeleteScreen,
+  [groupSettingsRouteNames.invite]: createPlaceholderScreen(groupSettingsRouteNames.invite),
+  [groupSettingsRouteNames.notice]: NoticeScreen,
+  [groupSettingsRouteNames.manage]: createPlaceholderScreen(groupSettingsRouteNames.manage),
+  [groupSettingsRouteNames.welcome]: createPlaceholderScreen(groupSettingsRouteNames.welcome),
+  [groupSettingsRouteNames.manageIntroduction]: ManageIntroductionScreen,
+  [groupSettingsRouteNames.administrator]: createPlaceholderScreen(
     groupSettingsRouteNames.administrator,
+  ),
+  [groupSettingsRouteNames.addAdministrator]: createPlaceholderScreen(
     groupSettingsRouteNames.addAdministrator,
-  ] as const
-).map(routeName => ({ routeName, component: createPlaceholderScreen(routeName) }));
+  ),
+};
+
+export const groupSettingsNavigationRoutes: readonly FeatureRoute[] = (
+  Object.keys(screens) as Array<keyof typeof screens>
+).map(routeName => ({ routeName, component: screens[routeName] }));

@@ -1,17 +1,14 @@
 import { useEffect, useMemo, useRef } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-
 import {
   scrollEventOf,
   useLoadMoreGestureDispatch,
+  type ScrollEvent,
   type UserDrivenLoadMore,
   type UserDrivenLoadMoreListProps,
   type UserDrivenLoadMoreOptions,
-} from './useUserDrivenLoadMore';
+} from './loadMoreDispatch';
 
 export type { UserDrivenLoadMore, UserDrivenLoadMoreListProps, UserDrivenLoadMoreOptions };
-
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 // A browser sends no drag or fling events: a wheel turn or a touch counts as a drag, which ends
 // this long after the last wheel or scroll event.

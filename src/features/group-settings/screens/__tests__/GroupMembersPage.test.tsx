@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { DevHost } from '../../../../../devhost';
+import { renderFeature } from '../../../../testing';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () =>
+  act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 0));
+  });
+
+// The main page loads the group's info; its member strip opens the members route.
+const openMembers = async (state: string, tile: 'member' | 'delete' = 'member') => {
+  const rendered = renderFeature('GroupSettings', { states: { groupSettings: state } });
+  await screen.findByTestId('group-settings-members-row');
+  const [first] = screen.getAllByTestId(`group-member-preview-${tile}`);
+  fireEvent.press(first);
+  await screen.findByTestId('group-members-page');
+  await screen.findAllByTestId('group-user-row');
+  await settle();
+  return rendered;
+};
+
+const paramsOf = (host: DevHost, kind: 'action' | 'network', name: string) =>
+  host.log.find(kind, name).map(entry => (entry.detail as { params?: unknown }).params);
+
+const rowOf = (name: string) =>
+  screen.getAllByTestId('group-user-row').find(row => within(row).queryByText(name) !== null);
+
+describe('GroupMembersPage', () => {
+  it('mutes after asking, unmutes at once, and refreshes on the host message', async () => {
+    const { host } = await openMembers('owned Arabic group');
+    fireEvent.press(screen.getByTestId('group-members-mute-200104'));
+    expect(screen.queryByTestId('group-settings-dialog-overlay')).toBeNull();
+    fireEvent.press(screen.getByTestId('group-members-mute-200105'));
+    fireEvent.press(await screen.findByTestId('group-settings-dialog-confirm'));
+    await settle();
+    expect(paramsOf(host, 'action', 'group.toggleMemberMute')).toEqual([
+      { club_group_id: '20001', id: '20001', to_uid: '200104' },
+      { club_group_id: '20001', id: '20001', to_uid: '200105' },
+    ]);
+
+    // The page changes no row itself; the host's message reloads the list.
+    const requestsBefore = host.log.find('network', '/chat-group/get-members').length;
+    await act(async () => {
+      host.channel.send({ type: 'groupMemberMuteChanged' });
+      await new Promise(resolve => setTimeout(resolve, 10));
+    });
+    expect(host.log.find('network', '/chat-group/get-members').length).toBeGreaterThan(
+      requestsBefore,
+    );
+    expect(screen.getByTestId('group-members-mute-200105')).toBeChecked();
+  });
+
+  it('opens a homepage in view mode, but not for an official account', async () => {
+    const { host } = await openMembers('owned Arabic group');
+    fireEvent.press(rowOf('Frozen Fan')!);
+    fireEvent.press(rowOf('Tansy Official')!);
+    await settle();
+    expect(paramsOf(host, 'action', 'group.openUserHomepage')).toEqual([{ uid: '200106' }]);
+  });
+
+  it('removes the picked members of a type-1 group by its conversation id', async () => {
+    const { host } = await openMembers('default', 'delete');
+    // The owner is neither requested nor listed in delete mode.
+    expect(rowOf('Group Owner')).toBeUndefined();
+    expect(paramsOf(host, 'network', '/chat-group/get-members')[0]).toMatchObject({
+      include_owner: 0,
+    });
+    fireEvent.press(rowOf('Omar 2')!);
+    fireEvent.press(rowOf('Mei 3')!);
+    fireEvent.press(screen.getByTestId('group-selection-action'));
+    fireEvent.press(await screen.findByTestId('group-settings-dialog-confirm'));
+    await settle();
+    await settle();
+    expect(paramsOf(host, 'network', '/chat-group/quit-group')).toEqual([
+      {
+        club_id: 'tansy-dev-user',
+        group_serial: 'serial-10001',
+        groupId: '10001',
+        quit_id: '1000101,1000102',
+      },
+    ]);
+    expect(paramsOf(host, 'action', 'native.ui.showToast')).toEqual([
+      { text: 'Saved successfully' },
+    ]);
+    expect(screen.queryByTestId('group-selection-bar')).toBeNull();
+    expect(rowOf('Omar 2')).toBeUndefined();
+  });
+
+  it('keeps the selection when the removal is refused', async () => {
+    const { host } = await openMembers('refuses writes (code 500)', 'delete');
+    const [first] = screen.getAllByTestId('group-user-row');
+    fireEvent.press(first);
+    fireEvent.press(screen.getByTestId('group-selection-action'));
+    fireEvent.press(await screen.findByTestId('group-settings-dialog-confirm'));
+    await settle();
+    expect(paramsOf(host, 'action', 'native.ui.showToast')).toEqual([
+      { text: 'You have no permission to change this group' },
+    ]);
+    expect(screen.getByTestId('group-selection-bar')).toBeTruthy();
+  });
+
+  it('shows the inactivity filters only in delete mode, and a second tap clears one', async () => {
+    const { host } = await openMembers('owned Arabic group', 'delete');
+    fireEvent.press(screen.getByTestId('group-members-inactive-30-filter'));
+    await settle();
+    fireEvent.press(screen.getByTestId('group-members-inactive-30-filter'));
+    await settle();
+    const requested = paramsOf(host, 'network', '/chat-group/get-members') as Array<{
+      inactive_days?: number;
+    }>;
+    expect(requested.map(params => params.inactive_days)).toEqual([undefined, 30, undefined]);
+  });
+});
