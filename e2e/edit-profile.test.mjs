@@ -239,7 +239,7 @@ describe('Edit profile', () => {
       paramsOf(entries, isAction('storage.setString'))[0].key,
       'saveTapInterestKey_V1_tansy-dev-user',
     );
-    await byId(page, 'placeholder-EditProfileEditInterestTags').waitFor(settle);
+    await byId(page, 'edit-profile-interest-tags-page').waitFor(settle);
     await launchEditProfile(page);
     await byId(page, 'edit-profile-photo-wall-title').waitFor(settle);
     await page.waitForTimeout(500);
@@ -250,7 +250,7 @@ describe('Edit profile', () => {
   test('the nickname row opens its route; back closes with "back"', async () => {
     const { page } = await openState('full');
     await byId(page, 'edit-profile-row-nickname').click();
-    await byId(page, 'placeholder-EditProfileEditNickname').waitFor(settle);
+    await byId(page, 'edit-profile-nickname-page').waitFor(settle);
     await page.close();
 
     const root = await openState('full');

@@ -5,3 +5,4 @@ export {
 export { useTansyComponentRouteBack } from './routeBack';
 export type { TansyComponentRouteParams } from './TansyComponentRoute';
 export { addHardwareBackListener } from '../presentation/hardwareBack';
+export { useRouteOpenedTransition } from './useTransitionEnd';

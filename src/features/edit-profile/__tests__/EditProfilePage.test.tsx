@@ -239,14 +239,14 @@ describe('EditProfilePage on the dev host', () => {
     ]);
   });
 
-  it('hides "New" before the tags route opens and pushes the nickname route', async () => {
+  it('hides "New" before the tags route opens and stores the flag', async () => {
     const { host } = await openPage('full');
     await waitFor(() =>
       expect(screen.getByTestId('edit-profile-row-interestTags-new')).toBeTruthy(),
     );
     fireEvent.press(screen.getByTestId('edit-profile-row-interestTags'));
     expect(screen.queryByTestId('edit-profile-row-interestTags-new')).toBeNull();
-    expect(await screen.findByTestId('placeholder-EditProfileEditInterestTags')).toBeTruthy();
+    expect(await screen.findByTestId('edit-profile-interest-tags-page')).toBeTruthy();
     await waitFor(() =>
       expect(host.storage.get('saveTapInterestKey_V1_tansy-dev-user')).toBe('true'),
     );

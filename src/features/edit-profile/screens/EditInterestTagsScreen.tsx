@@ -1,0 +1,25 @@
+import { useNavigation, StackActions } from '@react-navigation/native';
+import React from 'react';
+import type { EditProfileInterestTag } from '../profile/interestTags';
+import { useEditProfileDataContext } from '../state/EditProfileDataContext';
+import { EditInterestTagsPage } from './EditInterestTagsPage';
+
+/** The interest tags route: a save hands the tags to the shared profile and leaves. */
+export function EditInterestTagsScreen() {
+  const navigation = useNavigation();
+  const { assetVariant, updateInterestTags, refreshProfileData } = useEditProfileDataContext();
+
+  const handleInterestTagsSaved = (tags: EditProfileInterestTag[]) => {
+    updateInterestTags(tags);
+    navigation.dispatch(StackActions.pop());
+    refreshProfileData();
+  };
+
+  return (
+    <EditInterestTagsPage
+      assetVariant={assetVariant}
+      onBackPress={() => navigation.dispatch(StackActions.pop())}
+      onSaved={handleInterestTagsSaved}
+    />
+  );
+}

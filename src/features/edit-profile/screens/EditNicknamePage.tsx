@@ -1,0 +1,169 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Alert, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useHost } from '../../../host';
+import { ConfirmDialog, NavBar, Screen, uiSpacing, useTheme } from '../../../ui';
+import { useLocalization } from '../../../ui/localization';
+import { editProfileEvents, trackEditProfileEvent } from '../api/profileActions';
+import {
+  requestEditProfileNicknameCheckSafely,
+  updateEditProfileNicknameSafely,
+} from '../api/profileRequests';
+import { EditProfileLoadingOverlay } from '../components/EditProfileLoadingOverlay';
+import { editProfileImages } from '../images';
+import { cleanedNickname, nicknameMaxLength, nicknameSaveStep } from '../nickname/nicknameRules';
+import { editProfileLocalizationKeys as keys, translatedText } from '../texts';
+
+export type EditNicknamePageProps = {
+  currentNickname: string;
+  shouldFocusInput?: boolean;
+  onBackPress(): void;
+  onSaved(nickname: string): void;
+};
+
+type NicknameRules = { tipText: string; confirmMessage: string; requiresConfirm: boolean };
+const noRules: NicknameRules = { tipText: '', confirmMessage: '', requiresConfirm: false };
+
+export function EditNicknamePage({
+  currentNickname,
+  shouldFocusInput = false,
+  onBackPress,
+  onSaved,
+}: EditNicknamePageProps) {
+  const host = useHost();
+  const theme = useTheme();
+  const { t } = useLocalization();
+  const [text, setText] = useState(currentNickname);
+  const [rules, setRules] = useState(noRules);
+  const [isConfirmVisible, setConfirmVisible] = useState(false);
+  const [isSaving, setSaving] = useState(false);
+  const input = useRef<TextInput>(null);
+  const cleaned = useMemo(() => cleanedNickname(text), [text]);
+
+  useEffect(() => {
+    let current = true;
+    requestEditProfileNicknameCheckSafely(host, t).then(check => {
+      if (current && check !== null) {
+        setRules({
+          tipText: check.tipText ?? '',
+          confirmMessage: check.confirmMessage ?? '',
+          requiresConfirm: check.requiresConfirm === true,
+        });
+      }
+    });
+    trackEditProfileEvent(host, editProfileEvents.editNicknameView);
+    return () => {
+      current = false;
+    };
+  }, [host, t]);
+
+  // The keyboard opens once the push has ended on screen.
+  useEffect(() => {
+    if (!shouldFocusInput) {
+      return;
+    }
+    const frame = requestAnimationFrame(() => input.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, [shouldFocusInput]);
+
+  const handleNicknameChange = (next: string) => {
+    if (next.length <= nicknameMaxLength) {
+      setText(next);
+      return;
+    }
+    Alert.alert('', translatedText(t, keys.nicknameLong));
+    setText(next.slice(0, nicknameMaxLength));
+  };
+
+  const save = async () => {
+    setSaving(true);
+    try {
+      const result = await updateEditProfileNicknameSafely(host, cleaned);
+      if (result !== null && result.success === true) {
+        onSaved(cleaned);
+      }
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const canSave = !isSaving && cleaned !== currentNickname;
+
+  const handleSavePress = () => {
+    const step = nicknameSaveStep({ cleaned, currentNickname, isSaving, ...rules });
+    if (step === 'alertEmpty') {
+      Alert.alert('', translatedText(t, keys.nicknameEmpty));
+    } else if (step === 'confirm') {
+      Keyboard.dismiss();
+      setConfirmVisible(true);
+    } else if (step === 'save') {
+      save();
+    }
+  };
+
+  const handleConfirmPress = () => {
+    setConfirmVisible(false);
+    if (canSave) {
+      save();
+    }
+  };
+
+  return (
+    <Screen background="muted" testID="edit-profile-nickname-page">
+      <NavBar
+        backIconSource={editProfileImages.backBlack}
+        onBackPress={onBackPress}
+        title={translatedText(t, keys.nickname)}
+        rightText={translatedText(t, keys.save)}
+        rightDisabled={text.length === 0 || isSaving}
+        onRightPress={handleSavePress}
+      />
+      <View style={[styles.card, { backgroundColor: theme.cardBackground }]}>
+        <TextInput
+          ref={input}
+          autoCorrect={false}
+          clearButtonMode="while-editing"
+          maxLength={nicknameMaxLength}
+          onChangeText={handleNicknameChange}
+          placeholder={translatedText(t, keys.avatarNicknameHint)}
+          placeholderTextColor={theme.textSubtle}
+          returnKeyType="done"
+          style={[styles.input, { color: theme.textPrimary }]}
+          testID="edit-profile-nickname-input"
+          value={text}
+        />
+      </View>
+      {rules.tipText.length > 0 ? (
+        <Text style={styles.tip} testID="edit-profile-nickname-tip">
+          {rules.tipText}
+        </Text>
+      ) : null}
+      <EditProfileLoadingOverlay
+        testID="edit-profile-nickname-loading-overlay"
+        visible={isSaving}
+      />
+      <ConfirmDialog
+        visible={isConfirmVisible}
+        message={rules.confirmMessage}
+        cancelText={translatedText(t, keys.cancel)}
+        confirmText={translatedText(t, keys.ok)}
+        onCancel={() => setConfirmVisible(false)}
+        onConfirm={handleConfirmPress}
+        presentation="contained"
+        testID="edit-profile-nickname-confirm-dialog"
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    height: 52,
+    borderRadius: 12,
+    marginTop: 10,
+    marginHorizontal: uiSpacing.screenHorizontalInset,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+  },
+  input: { fontSize: 16, padding: 0 },
+  tip: { marginTop: 8, marginHorizontal: 32, fontSize: 12, color: '#FF8A00' },
+});

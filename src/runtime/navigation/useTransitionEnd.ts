@@ -1,0 +1,23 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+
+/**
+ * Calls `onOpened` when the route's push (or its return to the front) has ended on screen,
+ * that is on a "transitionEnd" that says the route is not closing. Screens wait for it
+ * before they open the keyboard. The harness's web stack sends the same event.
+ */
+export function useRouteOpenedTransition(onOpened: () => void) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const latest = useRef(onOpened);
+  latest.current = onOpened;
+  useEffect(
+    () =>
+      navigation.addListener('transitionEnd', event => {
+        if (event.data?.closing === false) {
+          latest.current();
+        }
+      }),
+    [navigation],
+  );
+}
