@@ -283,3 +283,150 @@ describe('Edit profile', () => {
     }
   });
 });
+
+const inPhone = page => byId(page, 'phone');
+const saveAction = page => inPhone(page).getByRole('button', { name: 'Save', exact: true });
+
+async function openNicknameEditor(state, search) {
+  const opened = await openState(state, search);
+  await byId(opened.page, 'edit-profile-row-nickname').click();
+  await byId(opened.page, 'edit-profile-nickname-input').waitFor(settle);
+  return opened;
+}
+
+describe('Edit profile nickname editor', () => {
+  test('opens focused with the tip; a confirmed save updates the page and reads again', async () => {
+    const { page, consoleErrors } = await openNicknameEditor('full');
+    const input = byId(page, 'edit-profile-nickname-input');
+    assert.equal(await input.inputValue(), 'Tansy Dev');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'edit-profile-nickname-input',
+    );
+    assert.equal(
+      await byId(page, 'edit-profile-nickname-tip').innerText(),
+      'You can change your nickname once every 30 days.',
+    );
+    await shoot(page, 'nickname-en');
+    await input.fill('Tansy Bloom');
+    await saveAction(page).click();
+    const dialog = byId(page, 'edit-profile-nickname-confirm-dialog');
+    await dialog
+      .getByText('Change your nickname? You can change it again in 30 days.')
+      .waitFor(settle);
+    await shoot(page, 'nickname-dialog-en');
+    await dialog.getByText('OK', { exact: true }).click();
+    const entries = await waitForLog(page, isNetwork('/user/update'));
+    const update = entries.find(isNetwork('/user/update'));
+    assert.equal(update.detail.method, 'post');
+    assert.equal(update.detail.parametersInQuery, false);
+    assert.equal(update.detail.params.nickname, 'Tansy Bloom');
+    await byId(page, 'host-toast').getByText('Saved').waitFor(settle);
+    await byId(page, 'edit-profile-row-nickname-value').getByText('Tansy Bloom').waitFor(settle);
+    await page.waitForFunction(
+      () =>
+        window.harness
+          .logEntries()
+          .filter(entry => entry.kind === 'network' && entry.name === '/user/profile').length === 2,
+    );
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('a refused nickname shows the service text and the editor stays', async () => {
+    const { page } = await openNicknameEditor('nickname check answers nothing');
+    await byId(page, 'edit-profile-nickname-input').fill('admin');
+    await saveAction(page).click();
+    await byId(page, 'host-toast').getByText('This nickname is not allowed').waitFor(settle);
+    await page.waitForTimeout(200);
+    assert.equal(await byId(page, 'edit-profile-nickname-input').inputValue(), 'admin');
+    await page.close();
+  });
+
+  test('an empty field disables Save; spaces only are saved', async () => {
+    const { page } = await openNicknameEditor('nickname check answers nothing');
+    const input = byId(page, 'edit-profile-nickname-input');
+    await input.fill('');
+    assert.equal(await saveAction(page).getAttribute('aria-disabled'), 'true');
+    await input.fill('   ');
+    await saveAction(page).click();
+    const entries = await waitForLog(page, isNetwork('/user/update'));
+    assert.equal(entries.find(isNetwork('/user/update')).detail.params.nickname, '   ');
+    await page.close();
+  });
+
+  test('in Arabic, right to left, with its tip and dialog', async () => {
+    const { page } = await openNicknameEditor('full', '&dir=rtl&lang=ar');
+    await byId(page, 'edit-profile-nickname-tip').waitFor(settle);
+    await shoot(page, 'nickname-ar');
+    await byId(page, 'edit-profile-nickname-input').fill('تانسي');
+    await inPhone(page).getByRole('button', { name: 'حفظ', exact: true }).click();
+    await byId(page, 'edit-profile-nickname-confirm-dialog').waitFor(settle);
+    await shoot(page, 'nickname-dialog-ar');
+    await page.close();
+  });
+});
+
+async function openTagsEditor(state, search) {
+  const opened = await openState(state, search);
+  await byId(opened.page, 'edit-profile-row-interestTags').click();
+  await byId(opened.page, 'edit-profile-interest-section-0').waitFor(settle);
+  return opened;
+}
+const chip = (page, section, tag) =>
+  byId(page, `edit-profile-interest-section-${section}-tag-${tag}`);
+
+// A chosen chip is filled with the accent, an open one with the card colour.
+const isChipSelected = locator =>
+  locator.evaluate(element => getComputedStyle(element).backgroundColor !== 'rgb(255, 255, 255)');
+
+describe('Edit profile interest tags editor', () => {
+  test('badges, the limit, single choice and a save in section order; an unsaved change is dropped', async () => {
+    const { page, consoleErrors } = await openTagsEditor('full');
+    assert.equal(await byId(page, 'edit-profile-interest-section-0-badge').innerText(), 'Up to 3');
+    assert.equal(
+      await byId(page, 'edit-profile-interest-section-1-badge').innerText(),
+      'Single choice',
+    );
+    await shoot(page, 'tags-en');
+    // Hobbies holds Reading; two more fit, a fourth does not.
+    await chip(page, 0, 1).click();
+    await chip(page, 0, 2).click();
+    await chip(page, 0, 3).click();
+    const toasts = await waitForLog(page, isAction('native.ui.showToast'));
+    assert.deepEqual(paramsOf(toasts, isAction('native.ui.showToast')), [
+      { localizationKey: 'label_upper_limit' },
+    ]);
+    await byId(page, 'host-toast').getByText('Up to 3').waitFor(settle);
+    // Sports is single choice: Running, then Swimming alone.
+    await chip(page, 1, 0).click();
+    await chip(page, 1, 1).click();
+    await byId(page, 'edit-profile-interest-tags-save').click();
+    const entries = await waitForLog(
+      page,
+      entry => isNetwork('/user/set')(entry) && entry.detail.params.key === 'tag',
+    );
+    const write = entries.find(isNetwork('/user/set'));
+    assert.equal(write.detail.method, 'post');
+    assert.equal(write.detail.params.value, 'h1,h2,h3,s2,p1,m1');
+    await byId(page, 'edit-profile-page').getByText('Swimming').waitFor(settle);
+    await byId(page, 'edit-profile-page').getByText('Photography').waitFor(settle);
+
+    // In again, a change left unsaved: the next visit shows what was saved.
+    await byId(page, 'edit-profile-row-interestTags').click();
+    await byId(page, 'edit-profile-interest-section-0').waitFor(settle);
+    await chip(page, 0, 1).click();
+    await byId(page, 'title-bar-back-icon').last().click();
+    await byId(page, 'edit-profile-row-interestTags').click();
+    await byId(page, 'edit-profile-interest-section-0').waitFor(settle);
+    assert.equal(await isChipSelected(chip(page, 0, 1)), true);
+    assert.equal(await isChipSelected(chip(page, 0, 4)), false);
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('in Arabic, right to left', async () => {
+    const { page } = await openTagsEditor('full', '&dir=rtl&lang=ar');
+    await shoot(page, 'tags-ar');
+    await page.close();
+  });
+});

@@ -68,4 +68,15 @@ export default [
     height: 240,
     look: { shape: 'circle', color: '#FFFFFF80', background: color },
   })),
+  // Section icons of the dev catalogue, under the same asset domain.
+  ...[
+    ['tag_hobbies', '#F2A84D'],
+    ['tag_sports', '#53B889'],
+    ['tag_music', '#8E6CD8'],
+  ].map(([name, color]) => ({
+    path: `${photos}/${name}.png`,
+    width: 48,
+    height: 48,
+    look: { shape: 'circle', color },
+  })),
 ];
