@@ -377,7 +377,9 @@ const chip = (page, section, tag) =>
 
 // A chosen chip is filled with the accent, an open one with the card colour.
 const isChipSelected = locator =>
-  locator.evaluate(element => window.getComputedStyle(element).backgroundColor !== 'rgb(255, 255, 255)');
+  locator.evaluate(
+    element => window.getComputedStyle(element).backgroundColor !== 'rgb(255, 255, 255)',
+  );
 
 describe('Edit profile interest tags editor', () => {
   test('badges, the limit, single choice and a save in section order; an unsaved change is dropped', async () => {
