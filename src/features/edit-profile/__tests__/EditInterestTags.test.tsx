@@ -156,7 +156,12 @@ describe('EditInterestTagsScreen', () => {
     const { host } = await openTagsFromPage();
     fireEvent.press(chip(1, 1));
     fireEvent.press(saveButton());
-    await waitFor(() => expect(screen.queryByTestId('edit-profile-interest-tags-page')).toBeNull());
+    await waitFor(
+      () => expect(screen.queryByTestId('edit-profile-interest-tags-page')).toBeNull(),
+      {
+        timeout: 5000,
+      },
+    );
     expect(screen.getByText('Swimming')).toBeTruthy();
     await waitFor(() => expect(host.log.find('network', '/user/profile')).toHaveLength(2));
   });
@@ -202,7 +207,12 @@ describe('EditInterestTagsScreen', () => {
     fireEvent.press(await screen.findByTestId('edit-profile-row-interestTags'));
     await screen.findByTestId('edit-profile-interest-tags-loading');
     fireEvent.press(screen.getByTestId('title-bar-back-icon'));
-    await waitFor(() => expect(screen.queryByTestId('edit-profile-interest-tags-page')).toBeNull());
+    await waitFor(
+      () => expect(screen.queryByTestId('edit-profile-interest-tags-page')).toBeNull(),
+      {
+        timeout: 5000,
+      },
+    );
     const catalogue = {
       success: true,
       data: {

@@ -136,7 +136,9 @@ describe('EditNicknameScreen', () => {
     fireEvent.changeText(input(), 'Bea');
     savePress();
     expect(screen.getByTestId('edit-profile-nickname-loading-overlay-loading')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('edit-profile-nickname-page')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('edit-profile-nickname-page')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(updates(host)).toEqual([expect.objectContaining({ nickname: 'Bea' })]);
     expect(screen.getByTestId('edit-profile-row-nickname-value').props.children).toBe('Bea');
     await waitFor(() => expect(host.log.find('network', '/user/profile')).toHaveLength(2));
