@@ -3,6 +3,7 @@ import { fansGroupSampleStrings } from '../devhost/fixtures/fansGroup';
 import { groupSettingsSampleStrings } from '../devhost/fixtures/groupSettings';
 import { medalsSampleStrings } from '../devhost/fixtures/medals';
 import { settingsSampleStrings } from '../devhost/fixtures/settingsSampleStrings';
+import { userLevelSampleStrings } from '../devhost/fixtures/userLevel';
 
 // Small sample tables, enough to see texts, templates and direction change. Keys several features
 // read (`network_error`) are given here once, as the real table has one text per key.
@@ -23,6 +24,7 @@ export const sampleLocalizationTables = {
         ...groupSettingsSampleStrings.en,
         ...settingsSampleStrings.en,
         ...fansGroupSampleStrings.en,
+        ...userLevelSampleStrings.en,
       },
     },
   },
@@ -42,6 +44,7 @@ export const sampleLocalizationTables = {
         ...groupSettingsSampleStrings.ar,
         ...settingsSampleStrings.ar,
         ...fansGroupSampleStrings.ar,
+        ...userLevelSampleStrings.ar,
       },
     },
   },

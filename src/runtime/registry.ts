@@ -182,6 +182,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     title: 'User Level',
     component: UserLevelFeature,
     navigationRoutes: userLevelNavigationRoutes,
+    contentTestID: 'user-level-page',
     mockInitialContext: dev.UserLevel,
   },
 ];

@@ -1,8 +1,2 @@
-import type { FeatureRoute } from '../../runtime/featureTypes';
-import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
-
-export const UserLevelFeature = createPlaceholderScreen('UserLevel');
-
-export const userLevelNavigationRoutes: readonly FeatureRoute[] = [
-  { routeName: 'UserLevelMedalDetail', component: createPlaceholderScreen('UserLevelMedalDetail') },
-];
+export { UserLevelFeature } from './screens/UserLevelFeature';
+export { userLevelNavigationRoutes } from './routes';

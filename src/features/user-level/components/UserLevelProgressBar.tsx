@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { I18nManager, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -95,11 +95,17 @@ export function UserLevelProgressBar({
   useEffect(() => () => cancelAnimation(percent), [percent]);
 
   const fillStyle = useAnimatedStyle(() => ({ width: `${clampPercent(percent.value)}%` }));
+  // Offsets run from the start edge: leftward when the platform lays out right to left.
+  const direction = I18nManager.getConstants().isRTL ? -1 : 1;
   const caretStyle = useAnimatedStyle(() => ({
-    start: clampedOffset(percent.value, trackWidth.value, caretWidth),
+    transform: [
+      { translateX: direction * clampedOffset(percent.value, trackWidth.value, caretWidth) },
+    ],
   }));
   const bubbleStyle = useAnimatedStyle(() => ({
-    start: clampedOffset(percent.value, trackWidth.value, bubbleWidth.value),
+    transform: [
+      { translateX: direction * clampedOffset(percent.value, trackWidth.value, bubbleWidth.value) },
+    ],
   }));
 
   const onTrackLayout = (event: LayoutChangeEvent) => {

@@ -1,0 +1,4 @@
+export const userLevelRouteNames = {
+  home: 'UserLevel',
+  medalDetail: 'UserLevelMedalDetail',
+} as const;
