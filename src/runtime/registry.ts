@@ -109,6 +109,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.LanguageChange,
     title: 'Language',
     component: LanguageChangePage,
+    contentTestID: 'language-change-page',
     mockInitialContext: dev.LanguageChange,
   },
   {

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
-
-export const LanguageChangePage = createPlaceholderScreen('LanguageChange');
+export { LanguageChangePage } from './screens/LanguageChangePage';

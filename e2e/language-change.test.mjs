@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+
+const harness = harnessForTests();
+
+const byId = (page, testID) => page.locator(`[data-testid="${testID}"]`);
+
+async function openLanguages({ state, language = 'en', ready = true } = {}) {
+  const params = new URLSearchParams({ module: 'LanguageChange' });
+  if (language) {
+    params.set('lang', language);
+  }
+  if (state) {
+    params.set('state', state);
+  }
+  if (language === 'ar') {
+    params.set('dir', 'rtl');
+  }
+  const opened = await harness.newPage({ search: `?${params}` });
+  if (ready) {
+    await byId(opened.page, 'language-option-system').waitFor();
+  }
+  return opened;
+}
+
+const entries = page => page.evaluate(() => window.harness.logEntries());
+const named = async (page, kind, name) =>
+  (await entries(page)).filter(entry => entry.kind === kind && entry.name === name);
+const marked = page =>
+  page
+    .locator('[data-testid$="-selected-icon"]')
+    .evaluateAll(nodes =>
+      nodes.map(node => node.dataset.testid.replace(/^language-option-|-selected-icon$/g, '')),
+    );
+
+async function waitForEntry(page, kind, name) {
+  await page.waitForFunction(
+    ([k, n]) => window.harness.logEntries().some(entry => entry.kind === k && entry.name === n),
+    [kind, name],
+  );
+}
+
+describe('Language change', () => {
+  test('the loaded table marks its language; without one, follow-system', async () => {
+    const english = await openLanguages();
+    assert.deepEqual(await marked(english.page), ['en']);
+    assert.deepEqual(unexpectedErrors(english.consoleErrors), []);
+    await english.page.close();
+    const none = await openLanguages({ language: null });
+    assert.deepEqual(await marked(none.page), ['system']);
+    await none.page.close();
+  });
+
+  for (const [row, params] of [
+    ['ar', { languageCode: 'ar', useSystemLanguage: false }],
+    ['system', { languageCode: '', useSystemLanguage: true }],
+    ['zh-CN', { countryNumber: '86', languageCode: 'zh-CN', useSystemLanguage: false }],
+  ]) {
+    test(`choosing ${row}, then OK, applies it and closes with "done"`, async () => {
+      const { page } = await openLanguages();
+      await byId(page, `language-option-${row}`).click();
+      assert.deepEqual(await marked(page), [row]);
+      await page.getByText('OK', { exact: true }).click();
+      await waitForEntry(page, 'close', 'done');
+      const [apply] = await named(page, 'action', 'language.apply');
+      assert.deepEqual(apply.detail.params, params);
+      await page.close();
+    });
+  }
+
+  test('apply-unacknowledged: the line shows; another row hides it', async () => {
+    const { page } = await openLanguages({ state: 'apply-unacknowledged' });
+    await page.getByText('OK', { exact: true }).click();
+    const line = page.getByText('Could not change language. Try again.');
+    await line.waitFor();
+    assert.deepEqual(await named(page, 'close', 'done'), []);
+    await byId(page, 'language-option-ar').click();
+    await line.waitFor({ state: 'detached' });
+    await page.close();
+  });
+
+  test('bad-element: the error view; a tap shows loading', async () => {
+    const { page } = await openLanguages({ state: 'bad-element', ready: false });
+    const error = byId(page, 'language-change-page-retry');
+    await error.waitFor();
+    const reads = (await named(page, 'network', '/system/lang-list')).length;
+    await error.click();
+    await error.waitFor({ state: 'detached' });
+    assert.equal(await byId(page, 'language-change-page').count(), 0);
+    assert.equal((await named(page, 'network', '/system/lang-list')).length, reads + 1);
+    await page.close();
+  });
+
+  for (const language of ['en', 'ar']) {
+    test(`screenshots in ${language}`, async () => {
+      const { page } = await openLanguages({ state: 'apply-unacknowledged', language });
+      await byId(page, 'phone').screenshot({
+        path: artifactPath(`language-change-page-${language}.png`),
+      });
+      await page.locator('[data-testid="title-bar-action-slot"]').click();
+      await page.locator('[role="alert"]').waitFor();
+      await byId(page, 'phone').screenshot({
+        path: artifactPath(`language-change-line-${language}.png`),
+      });
+      await page.close();
+    });
+  }
+});

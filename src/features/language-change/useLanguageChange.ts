@@ -1,0 +1,93 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useHost } from '../../host';
+import type { LanguageOption } from './api/records';
+import { applyLanguageSelection, languageApplyFailure } from './api/requests';
+import { languageQueries } from './queries';
+
+const noOptions: LanguageOption[] = [];
+
+/** The row the screen opens with: the current language when listed, else follow-system. */
+function firstChoice(options: readonly LanguageOption[], language: string | undefined) {
+  const wanted = language?.toLowerCase();
+  const match =
+    wanted === undefined || wanted === ''
+      ? undefined
+      : options.find(option => !option.isFollowSystem && option.code.toLowerCase() === wanted);
+  return match === undefined
+    ? { code: '', isFollowSystem: true }
+    : { code: match.code, isFollowSystem: false };
+}
+
+/** State and actions of the Language Change screen; `language` is the current table's. */
+export function useLanguageChange(language: string | undefined) {
+  const host = useHost();
+  const queries = useMemo(() => languageQueries(host), [host]);
+  const query = useQuery(queries.options);
+  const options = query.data ?? noOptions;
+  const [selectedCode, setSelectedCode] = useState<string>();
+  const [isFollowSystem, setIsFollowSystem] = useState(false);
+  const [isApplying, setIsApplying] = useState(false);
+  const [applyError, setApplyError] = useState<Error | null>(null);
+  const applying = useRef(false);
+
+  // Made once, when the list first arrives; later lists or languages leave the choice.
+  useEffect(() => {
+    if (query.data === undefined || selectedCode !== undefined) {
+      return;
+    }
+    const choice = firstChoice(query.data, language);
+    setSelectedCode(choice.code);
+    setIsFollowSystem(choice.isFollowSystem);
+  }, [query.data, language, selectedCode]);
+
+  const selectOption = useCallback((option: LanguageOption) => {
+    setSelectedCode(option.code);
+    setIsFollowSystem(option.isFollowSystem);
+    setApplyError(null);
+  }, []);
+
+  const applySelection = useCallback(async () => {
+    if (selectedCode === undefined || applying.current) {
+      return;
+    }
+    applying.current = true;
+    setIsApplying(true);
+    setApplyError(null);
+    const option = options.find(candidate => candidate.code === selectedCode);
+    try {
+      await applyLanguageSelection(host, {
+        countryNumber: option?.countryNumber,
+        languageCode: selectedCode,
+        useSystemLanguage: isFollowSystem,
+      });
+      host.close('done');
+    } catch (error) {
+      setApplyError(error instanceof Error ? error : new Error(languageApplyFailure));
+    } finally {
+      applying.current = false;
+      setIsApplying(false);
+    }
+  }, [host, options, selectedCode, isFollowSystem]);
+
+  // A retry after a failure shows the loading state until it settles.
+  const isLoading = query.data === undefined && (query.isPending || query.isFetching);
+  const { refetch } = query;
+  return {
+    options,
+    isLoading,
+    error: isLoading ? null : query.error,
+    refetch: useCallback(() => {
+      refetch().catch(() => undefined);
+    }, [refetch]),
+    selectedCode,
+    isFollowSystem,
+    selectOption,
+    applySelection,
+    isApplying,
+    applyError,
+  };
+}
+
+export type LanguageChangeState = ReturnType<typeof useLanguageChange>;
