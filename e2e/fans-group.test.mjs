@@ -292,3 +292,117 @@ test('the header turns white once the list has scrolled', async () => {
     ),
   );
 });
+
+for (const rtl of [false, true]) {
+  const side = rtl ? 'rtl' : 'ltr';
+  test(`creating a fans group (${side}): the page, the create request, the chat, back on my groups`, async () => {
+    const { page, consoleErrors } = await openFansGroup('my groups', { rtl });
+    await byId(page, 'fans-group-create-button').click();
+    const name = byId(page, 'fans-group-create-name');
+    await name.waitFor();
+    await byId(page, 'fans-group-create-avatar').locator('img').first().waitFor();
+    // The service's own title for the page.
+    await page
+      .locator('[data-testid="phone"]')
+      .getByText(rtl ? 'إنشاء مجموعة معجبين' : 'Create a fans group')
+      .first()
+      .waitFor();
+    await name.fill('中'.repeat(11));
+    assert.equal(await name.inputValue(), '中'.repeat(10));
+    await byId(page, 'fans-group-create-notice').fill('Welcome, night owls');
+    assert.equal(await byId(page, 'fans-group-create-notice-count').innerText(), '19/250');
+    await phoneShot(page, `create-${side}`);
+    await byId(page, 'fans-group-create-submit').click();
+    await byId(page, 'fans-chat-group-6001').waitFor();
+    await byId(page, 'fans-group-create-page').waitFor({ state: 'detached' });
+    assert.deepEqual(await paramsOf(page, '/chat-group/create'), [
+      { group_name: '中'.repeat(10), notice: 'Welcome, night owls', type: 2 },
+    ]);
+    const chat = (await schemesOf(page)).at(-1);
+    assert.match(chat, /^chat\/group\?/);
+    assert.equal(new URLSearchParams(chat.split('?')[1]).get('club_group_id'), '6001');
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+  });
+}
+
+test('a created group whose chat does not open: toast, the page stays, a second press creates nothing', async () => {
+  const { page } = await openFansGroup('my groups, links fail to open');
+  await byId(page, 'fans-group-create-button').click();
+  await byId(page, 'fans-group-create-name').fill('Night owls');
+  await byId(page, 'fans-group-create-submit').click();
+  await until(async () => assert.deepEqual(await toastsOf(page), ['Unable to open this page.']));
+  await byId(page, 'fans-group-create-submit').click();
+  await until(async () => assert.equal((await schemesOf(page)).length, 2));
+  assert.equal((await paramsOf(page, '/chat-group/create')).length, 1);
+  assert.equal(await byId(page, 'fans-group-create-page').count(), 1);
+});
+
+test('a refused create tells its message', async () => {
+  const { page } = await openFansGroup('writes refused');
+  await byId(page, 'fans-group-main-groups').click();
+  await byId(page, 'fans-group-section-created').click();
+  await byId(page, 'fans-group-create-button').click();
+  await byId(page, 'fans-group-create-name').fill('Night owls');
+  await byId(page, 'fans-group-create-submit').click();
+  await until(async () =>
+    assert.deepEqual(await toastsOf(page), ['This action is not allowed right now']),
+  );
+});
+
+for (const rtl of [false, true]) {
+  const side = rtl ? 'rtl' : 'ltr';
+  test(`a club's members (${side}): title, count, search, profile and back`, async () => {
+    const { page, consoleErrors } = await openFansGroup('default', { rtl });
+    await byId(page, 'fans-club-member-summary-20001').click();
+    const members = byId(page, 'fans-club-members-page');
+    await members.waitFor();
+    const title = page.locator('[data-testid="title-bar"]');
+    await until(async () => assert.match(await title.innerText(), /Club 20001/));
+    await page
+      .locator('[data-testid="phone"]')
+      .getByText(/\(1234\)/)
+      .waitFor();
+    await phoneShot(page, `members-${side}`);
+
+    const search = byId(page, 'fans-club-members-search');
+    await search.fill(' ann ');
+    await search.press('Enter');
+    await byId(page, 'fans-club-member-20001-3').waitFor();
+    await until(async () =>
+      assert.equal(await page.locator('[data-testid^="fans-club-member-rank-"]').count(), 3),
+    );
+    assert.equal(
+      await page
+        .locator('[data-testid="phone"]')
+        .getByText(/\(1234\)/)
+        .count(),
+      0,
+    );
+    await byId(page, 'fans-club-members-search-clear').click();
+    assert.equal(await search.inputValue(), '');
+    assert.equal(await byId(page, 'fans-club-member-20001-4').count(), 0);
+    await search.press('Enter');
+    await byId(page, 'fans-club-member-20001-4').waitFor();
+    await search.fill('nobody at all');
+    await search.press('Enter');
+    await byId(page, 'fans-group-empty-state').last().waitFor();
+    await search.fill('');
+    await search.press('Enter');
+    await byId(page, 'fans-club-member-20001-1').click();
+    await until(async () =>
+      assert.deepEqual((await schemesOf(page)).at(-1), 'user/info?id=20001-1'),
+    );
+
+    await page.click('[data-testid="title-bar-back-icon"]');
+    await members.waitFor({ state: 'detached' });
+    assert.equal(
+      await byId(page, 'fans-group-club-section-joined').getAttribute('aria-selected'),
+      'true',
+    );
+    assert.equal(
+      await byId(page, 'fans-group-club-type-lit').getAttribute('aria-selected'),
+      'true',
+    );
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+  });
+}

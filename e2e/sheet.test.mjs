@@ -83,9 +83,9 @@ test('a flexible sheet launch rises, drags between detents and closes on a scrim
 
   // A pushed route slides in over the sheet and back out.
   await page.click(byTestId('fans-club-member-summary-20001'));
-  const pushed = page.locator(byTestId('placeholder-FansClubMembers-name'));
+  const pushed = page.locator(byTestId('fans-club-members-page'));
   await pushed.waitFor();
-  await page.click(byTestId('placeholder-back'));
+  await page.click(byTestId('title-bar-back-icon'));
   await pushed.waitFor({ state: 'detached' });
 
   await dragGrabber(page, -400);

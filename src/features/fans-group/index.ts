@@ -1,12 +1,14 @@
 import type { FeatureRoute } from '../../runtime/featureTypes';
-import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
+import { fansGroupRouteNames } from './launch';
+import { CreateFansGroupScreen } from './screens/CreateFansGroupScreen';
+import { FansClubMembersScreen } from './screens/FansClubMembersScreen';
 
 export { FansGroupFeature } from './screens/FansGroupFeature';
 export { FansGroupThemeProvider } from './palette/FansGroupThemeProvider';
 
 export const fansGroupNavigationRoutes: readonly FeatureRoute[] = [
-  { routeName: 'FansGroupCreate', component: createPlaceholderScreen('FansGroupCreate') },
-  { routeName: 'FansClubMembers', component: createPlaceholderScreen('FansClubMembers') },
+  { routeName: fansGroupRouteNames.create, component: CreateFansGroupScreen },
+  { routeName: fansGroupRouteNames.members, component: FansClubMembersScreen },
 ];
 
 // Group chat settings draws its members' levels with these.

@@ -63,11 +63,13 @@ describe('joined clubs filter', () => {
     expect(requests(host, '/fans-club-h5/joined-club-list')).toHaveLength(3);
   });
 
-  it('opens a club members route from the member summary and a profile from the avatar', async () => {
+  it('opens the club members route from the member summary', async () => {
     const { host } = launch('default');
     fireEvent.press(await screen.findByTestId('fans-club-member-summary-20001'));
-    expect((await screen.findAllByText('FansClubMembers')).length).toBeGreaterThan(0);
-    expect(host.log.find('scheme')).toEqual([]);
+    expect(await screen.findByTestId('fans-club-member-20001-1')).toBeTruthy();
+    expect(requests(host, '/fans-club-h5/fans-club')).toEqual([
+      { keyword: '', page: 1, to_uid: '20001' },
+    ]);
   });
 });
 
@@ -196,7 +198,7 @@ describe('fans chat groups', () => {
   });
 
   it.each([
-    ['my groups', { screen: 'FansGroupCreate' }],
+    ['my groups', { screen: 'fans-group-create-page' }],
     ['create not allowed with prompt', { toast: 'You already created a fans group.' }],
     ['create not allowed', { toast: 'Requirements not met' }],
     ['create requirements not met', { dialog: true }],
@@ -205,7 +207,7 @@ describe('fans chat groups', () => {
     const { host } = launch(state);
     fireEvent.press(await screen.findByTestId('fans-group-create-button'));
     if ('screen' in outcome) {
-      expect((await screen.findAllByText(outcome.screen)).length).toBeGreaterThan(0);
+      expect(await screen.findByTestId(outcome.screen)).toBeTruthy();
     } else if ('toast' in outcome) {
       await waitFor(() => expect(toasts(host)).toContain(outcome.toast), { timeout: 4000 });
     } else {
