@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { DevHost } from '../../../devhost';
 import type { FeatureScreen } from '../../runtime/featureTypes';
 import { renderFeature, type RenderFeatureOptions } from '../../testing';
 import { FansGroupThemeProvider } from './palette/FansGroupThemeProvider';
@@ -46,3 +47,18 @@ export function renderFansGroupHook<Result>(
   };
   return { ...rendered, result };
 }
+
+/** The parameters of each request the host was asked to send on `path`, in order. */
+export const requestsTo = (host: DevHost, path: string) =>
+  host.log
+    .find('network', path)
+    .map(entry => (entry.detail as { params: Record<string, unknown> }).params);
+
+/** The texts of the toasts the host was asked to show. */
+export const hostToasts = (host: DevHost) =>
+  host.log
+    .find('action', 'native.ui.showToast')
+    .map(entry => (entry.detail as { params: { text?: string } }).params.text);
+
+/** The links the host was asked to open. */
+export const openedSchemes = (host: DevHost) => host.log.find('scheme').map(entry => entry.name);

@@ -1,21 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { DevHost } from '../../../../devhost';
+import { requestsTo, hostToasts } from '../testing';
 import { renderFeature, type RenderFeatureOptions } from '../../../testing';
 
 const launch = (state: string, options: RenderFeatureOptions = {}) =>
   renderFeature('FansGroup', { ...options, states: { fansGroup: state } });
-
-const requests = (host: DevHost, path: string) =>
-  host.log
-    .find('network', path)
-    .map(entry => (entry.detail as { params: Record<string, unknown> }).params);
-
-const toasts = (host: DevHost) =>
-  host.log
-    .find('action', 'native.ui.showToast')
-    .map(entry => (entry.detail as { params: { text?: string } }).params.text);
 
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 
@@ -38,7 +28,7 @@ describe('joined clubs filter', () => {
     fireEvent.press(screen.getByTestId('fans-group-club-type-lit'));
     expect(await screen.findByTestId('fans-group-empty-state')).toBeTruthy();
     expect(selected('fans-group-club-type-lit')).toBe(true);
-    expect(requests(host, '/fans-club-h5/joined-club-list').map(params => params.type)).toEqual([
+    expect(requestsTo(host, '/fans-club-h5/joined-club-list').map(params => params.type)).toEqual([
       1, 2, 1,
     ]);
   });
@@ -52,7 +42,7 @@ describe('joined clubs filter', () => {
   it('pages the frozen list to the launch club', async () => {
     const { host } = launch('frozen with launch club');
     await waitFor(() =>
-      expect(requests(host, '/fans-club-h5/joined-club-list')).toEqual([
+      expect(requestsTo(host, '/fans-club-h5/joined-club-list')).toEqual([
         { page: 1, type: 2 },
         { page: 2, type: 2 },
         { page: 3, type: 2 },
@@ -60,14 +50,14 @@ describe('joined clubs filter', () => {
     );
     // Found on page 3: nothing more is asked.
     await new Promise(resolve => setTimeout(resolve, 50));
-    expect(requests(host, '/fans-club-h5/joined-club-list')).toHaveLength(3);
+    expect(requestsTo(host, '/fans-club-h5/joined-club-list')).toHaveLength(3);
   });
 
   it('opens the club members route from the member summary', async () => {
     const { host } = launch('default');
     fireEvent.press(await screen.findByTestId('fans-club-member-summary-20001'));
     expect(await screen.findByTestId('fans-club-member-20001-1')).toBeTruthy();
-    expect(requests(host, '/fans-club-h5/fans-club')).toEqual([
+    expect(requestsTo(host, '/fans-club-h5/fans-club')).toEqual([
       { keyword: '', page: 1, to_uid: '20001' },
     ]);
   });
@@ -82,10 +72,10 @@ describe('light up', () => {
   it('lights a frozen club up, tells the user and reloads the frozen list', async () => {
     const { host } = launch('default', { payload: { clubType: 'frozen' } });
     await confirmLightUp();
-    await waitFor(() => expect(toasts(host)).toEqual(['Updated successfully']));
-    expect(requests(host, '/fans-club-h5/join')).toEqual([{ to_uid: '30001' }]);
+    await waitFor(() => expect(hostToasts(host)).toEqual(['Updated successfully']));
+    expect(requestsTo(host, '/fans-club-h5/join')).toEqual([{ to_uid: '30001' }]);
     await waitFor(() => expect(screen.queryByTestId('fans-club-30001')).toBeNull());
-    expect(requests(host, '/fans-club-h5/joined-club-list').at(-1)).toEqual({ page: 1, type: 2 });
+    expect(requestsTo(host, '/fans-club-h5/joined-club-list').at(-1)).toEqual({ page: 1, type: 2 });
   });
 
   it.each([
@@ -95,7 +85,7 @@ describe('light up', () => {
   ])('tells the failure of a light-up (%s)', async (state, message) => {
     const { host } = launch(state, { payload: { clubType: 'frozen' } });
     await confirmLightUp();
-    await waitFor(() => expect(toasts(host)).toEqual([message]));
+    await waitFor(() => expect(hostToasts(host)).toEqual([message]));
     expect(screen.getByTestId('fans-club-30001')).toBeTruthy();
   });
 
@@ -107,9 +97,9 @@ describe('light up', () => {
     });
     await confirmLightUp('30001');
     await confirmLightUp('30002');
-    expect(requests(host, '/fans-club-h5/join')).toEqual([{ to_uid: '30001' }]);
+    expect(requestsTo(host, '/fans-club-h5/join')).toEqual([{ to_uid: '30001' }]);
     await act(async () => slow.release({ data: { code: 200, msg: 'success' } }));
-    await waitFor(() => expect(toasts(host)).toEqual(['Updated successfully']));
+    await waitFor(() => expect(hostToasts(host)).toEqual(['Updated successfully']));
   });
 
   it('forgets the club when the dialog is cancelled or closed by the platform', async () => {
@@ -119,7 +109,7 @@ describe('light up', () => {
     fireEvent.press(screen.getByTestId('fans-club-action-30002'));
     fireEvent(screen.getByTestId('fans-group-dialog-modal'), 'requestClose');
     expect(screen.queryByTestId('fans-group-dialog-modal')).toBeNull();
-    expect(requests(host, '/fans-club-h5/join')).toEqual([]);
+    expect(requestsTo(host, '/fans-club-h5/join')).toEqual([]);
   });
 });
 
@@ -136,7 +126,7 @@ describe('my club', () => {
     expect(screen.getByText('Club members (128)')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('fans-group-owned-search-input'), ' ann ');
     // Typing alone does not search.
-    expect(requests(host, '/fans-club-h5/my-club').map(params => params.keyword)).toEqual(['']);
+    expect(requestsTo(host, '/fans-club-h5/my-club').map(params => params.keyword)).toEqual(['']);
     fireEvent(screen.getByTestId('fans-group-owned-search-input'), 'submitEditing');
     expect(await screen.findByTestId('fans-club-member-72')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('fans-club-member-74')).toBeNull());
@@ -144,7 +134,7 @@ describe('my club', () => {
     expect(screen.getByTestId('fans-group-owned-header')).toBeTruthy();
     // Joanne is second overall and second among the results; Hannah third.
     expect(screen.getByTestId('fans-club-member-rank-73')).toBeTruthy();
-    expect(requests(host, '/fans-club-h5/my-club').at(-1)).toEqual({ keyword: 'ann', page: 1 });
+    expect(requestsTo(host, '/fans-club-h5/my-club').at(-1)).toEqual({ keyword: 'ann', page: 1 });
   });
 
   it('renames the club after the warning and shows the new name', async () => {
@@ -158,8 +148,8 @@ describe('my club', () => {
     fireEvent.changeText(screen.getByTestId('fans-group-club-name-input'), ' Owls ');
     expect(screen.getByTestId('fans-group-club-name-preview')).toHaveTextContent('♥ Owls ');
     fireEvent.press(screen.getByTestId('fans-group-club-name-confirm'));
-    await waitFor(() => expect(toasts(host)).toEqual(['Updated successfully']));
-    expect(requests(host, '/fans-club-h5/edit-name')).toEqual([{ name: 'Owls' }]);
+    await waitFor(() => expect(hostToasts(host)).toEqual(['Updated successfully']));
+    expect(requestsTo(host, '/fans-club-h5/edit-name')).toEqual([{ name: 'Owls' }]);
     expect(await screen.findByTestId('fans-group-owned-badge-text')).toHaveTextContent('Owls');
   });
 
@@ -170,7 +160,7 @@ describe('my club', () => {
     fireEvent.changeText(screen.getByTestId('fans-group-club-name-input'), 'Owls');
     fireEvent.press(screen.getByTestId('fans-group-club-name-confirm'));
     await waitFor(() =>
-      expect(toasts(rendered.host)).toEqual([
+      expect(hostToasts(rendered.host)).toEqual([
         'Backend returned a malformed edit fans club name response.',
       ]),
     );
@@ -209,7 +199,7 @@ describe('fans chat groups', () => {
     if ('screen' in outcome) {
       expect(await screen.findByTestId(outcome.screen)).toBeTruthy();
     } else if ('toast' in outcome) {
-      await waitFor(() => expect(toasts(host)).toContain(outcome.toast), { timeout: 4000 });
+      await waitFor(() => expect(hostToasts(host)).toContain(outcome.toast), { timeout: 4000 });
     } else {
       expect(await screen.findByTestId('fans-group-dialog-modal')).toBeTruthy();
       expect(screen.getByTestId('fans-group-requirement-members')).toBeTruthy();
@@ -252,7 +242,7 @@ describe('the page', () => {
       beforeLaunch: devHost => devHost.answerScheme('user/info', 'rejected'),
     });
     fireEvent.press(await screen.findByTestId('fans-club-avatar-20001'));
-    await waitFor(() => expect(toasts(host)).toEqual(['Unable to open this page.']));
+    await waitFor(() => expect(hostToasts(host)).toEqual(['Unable to open this page.']));
     expect(host.log.find('scheme').map(entry => entry.name)).toEqual(['user/info?id=20001']);
   });
 
@@ -268,11 +258,11 @@ describe('the page', () => {
     act(() => listeners.forEach(listener => listener('active')));
     appState.mockRestore();
     await waitFor(() =>
-      expect(requests(host, '/fans-club-h5/joined-club-list')).toEqual([
+      expect(requestsTo(host, '/fans-club-h5/joined-club-list')).toEqual([
         { page: 1, type: 1 },
         { page: 1, type: 1 },
       ]),
     );
-    expect(requests(host, '/fans-club-h5/my-club')).toEqual([]);
+    expect(requestsTo(host, '/fans-club-h5/my-club')).toEqual([]);
   });
 });

@@ -2,7 +2,6 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { DevHost } from '../../../../devhost';
 import {
   useFansClubList,
   useFansClubMembers,
@@ -11,12 +10,7 @@ import {
 } from '../queries';
 import { useFansClubLaunchTarget } from '../useFansClubLaunchTarget';
 import { useFansGroupResumeRefresh } from '../useFansGroupResumeRefresh';
-import { renderFansGroupHook } from '../testing';
-
-const requests = (host: DevHost, path: string) =>
-  host.log
-    .find('network', path)
-    .map(entry => (entry.detail as { params: Record<string, unknown> }).params);
+import { renderFansGroupHook, requestsTo } from '../testing';
 
 describe('club info entries', () => {
   it('keeps the info apart from the list of the search word "info"', async () => {
@@ -28,7 +22,7 @@ describe('club info entries', () => {
     expect(result().searched.list.items.map(member => member.nickname)).toEqual(['Infomaniac']);
     // A searched page writes no info of the own club.
     expect(result().searched.info).toBeUndefined();
-    expect(requests(host, '/fans-club-h5/my-club')).toEqual([{ keyword: 'info', page: 1 }]);
+    expect(requestsTo(host, '/fans-club-h5/my-club')).toEqual([{ keyword: 'info', page: 1 }]);
   });
 
   it('writes the own club info from the unsearched first page only', async () => {
@@ -72,7 +66,9 @@ describe('paging', () => {
     await act(() => result().loadMore());
     await waitFor(() => expect(result().items).toHaveLength(22));
     expect(result().hasMore).toBe(false);
-    expect(requests(host, '/chat-group/joined-groups').map(params => params.page)).toEqual([1, 2]);
+    expect(requestsTo(host, '/chat-group/joined-groups').map(params => params.page)).toEqual([
+      1, 2,
+    ]);
   });
 });
 
@@ -85,7 +81,7 @@ describe('useFansClubLaunchTarget', () => {
   it('pages to the launch club, then names it', async () => {
     const { result, host } = renderFansGroupHook(() => useTarget('30045'));
     await waitFor(() => expect(result().targetKey).toBe('30045'));
-    expect(requests(host, '/fans-club-h5/joined-club-list').map(params => params.page)).toEqual([
+    expect(requestsTo(host, '/fans-club-h5/joined-club-list').map(params => params.page)).toEqual([
       1, 2, 3,
     ]);
     act(() => result().cancel());
@@ -99,7 +95,7 @@ describe('useFansClubLaunchTarget', () => {
       await new Promise(resolve => setTimeout(resolve, 20));
     });
     expect(result().targetKey).toBeUndefined();
-    expect(requests(host, '/fans-club-h5/joined-club-list').map(params => params.page)).toEqual([
+    expect(requestsTo(host, '/fans-club-h5/joined-club-list').map(params => params.page)).toEqual([
       1, 2, 3,
     ]);
   });
@@ -111,7 +107,7 @@ describe('useFansClubLaunchTarget', () => {
       await new Promise(resolve => setTimeout(resolve, 20));
     });
     expect(result().targetKey).toBeUndefined();
-    expect(requests(host, '/fans-club-h5/joined-club-list')).toHaveLength(1);
+    expect(requestsTo(host, '/fans-club-h5/joined-club-list')).toHaveLength(1);
   });
 });
 

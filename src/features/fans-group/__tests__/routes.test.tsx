@@ -1,19 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { DevHost } from '../../../../devhost';
+import { requestsTo, hostToasts, openedSchemes } from '../testing';
 import { renderFeature, type RenderFeatureOptions } from '../../../testing';
-
-const requests = (host: DevHost, path: string) =>
-  host.log
-    .find('network', path)
-    .map(entry => (entry.detail as { params: Record<string, unknown> }).params);
-
-const toasts = (host: DevHost) =>
-  host.log
-    .find('action', 'native.ui.showToast')
-    .map(entry => (entry.detail as { params: { text?: string } }).params.text);
-
-const schemes = (host: DevHost) => host.log.find('scheme').map(entry => entry.name);
 
 describe('create fans group page', () => {
   const openCreate = async (state = 'my groups', options: RenderFeatureOptions = {}) => {
@@ -37,10 +25,10 @@ describe('create fans group page', () => {
     await waitFor(() => expect(screen.queryByTestId('fans-group-create-page') === null).toBe(true));
     // "My groups" below has reloaded with the new group.
     expect(await screen.findByTestId('fans-chat-group-6001')).toBeTruthy();
-    expect(requests(host, '/chat-group/create')).toEqual([
+    expect(requestsTo(host, '/chat-group/create')).toEqual([
       { group_name: ' Night owls ', notice: 'Hi 🦉', type: 2 },
     ]);
-    const link = new URLSearchParams(schemes(host)[0]!.split('?')[1]);
+    const link = new URLSearchParams(openedSchemes(host)[0]!.split('?')[1]);
     expect(link.get('club_group_id')).toBe('6001');
     expect(link.get('uid')).toBe('tansy-dev-user');
   });
@@ -53,22 +41,22 @@ describe('create fans group page', () => {
       fireEvent.press(submitButton());
       fireEvent.press(submitButton());
     });
-    await waitFor(() => expect(schemes(host)).toHaveLength(1));
-    expect(requests(host, '/chat-group/create')).toHaveLength(1);
+    await waitFor(() => expect(openedSchemes(host)).toHaveLength(1));
+    expect(requestsTo(host, '/chat-group/create')).toHaveLength(1);
   });
 
   it('keeps the created group when its chat does not open: a second press only opens again', async () => {
     const { host } = await openCreate('my groups, links fail to open');
     fireEvent.changeText(screen.getByTestId('fans-group-create-name'), 'Owls');
     fireEvent.press(submitButton());
-    await waitFor(() => expect(toasts(host)).toEqual(['Unable to open this page.']));
+    await waitFor(() => expect(hostToasts(host)).toEqual(['Unable to open this page.']));
     expect(screen.getByTestId('fans-group-create-page')).toBeTruthy();
     // The groups list under the page has reloaded with the new group.
-    expect(requests(host, '/chat-group/created-groups')).toHaveLength(2);
+    expect(requestsTo(host, '/chat-group/created-groups')).toHaveLength(2);
     fireEvent.press(submitButton());
-    await waitFor(() => expect(toasts(host)).toHaveLength(2));
-    expect(requests(host, '/chat-group/create')).toHaveLength(1);
-    expect(schemes(host)).toHaveLength(2);
+    await waitFor(() => expect(hostToasts(host)).toHaveLength(2));
+    expect(requestsTo(host, '/chat-group/create')).toHaveLength(1);
+    expect(openedSchemes(host)).toHaveLength(2);
   });
 
   it.each([
@@ -79,7 +67,7 @@ describe('create fans group page', () => {
     const { host } = await openCreate(state, { payload: { tabIndex: 2, groupActive: 1 } });
     fireEvent.changeText(screen.getByTestId('fans-group-create-name'), 'Owls');
     fireEvent.press(submitButton());
-    await waitFor(() => expect(toasts(host)).toEqual([message]));
+    await waitFor(() => expect(hostToasts(host)).toEqual([message]));
     expect(screen.getByTestId('fans-group-create-name').props.value).toBe('Owls');
     expect(submitButton().props.accessibilityState).toMatchObject({ disabled: false });
   });
@@ -132,7 +120,7 @@ describe('fans club members page', () => {
     expect(screen.queryByTestId('fans-club-member-20001-4')).toBeNull();
     fireEvent.changeText(screen.getByTestId('fans-club-members-search'), 'ann');
     fireEvent.press(screen.getByTestId('fans-club-members-search-action'));
-    expect(requests(host, '/fans-club-h5/fans-club').map(params => params.keyword)).toEqual([
+    expect(requestsTo(host, '/fans-club-h5/fans-club').map(params => params.keyword)).toEqual([
       '',
       'ann',
     ]);
@@ -158,7 +146,7 @@ describe('fans club members page', () => {
   it('tells the user when the host does not open a profile', async () => {
     const { host } = await openMembers('20001', 'links fail to open');
     fireEvent.press(screen.getByTestId('fans-club-member-20001-1'));
-    await waitFor(() => expect(toasts(host)).toEqual(['Unable to open this page.']));
-    expect(schemes(host)).toEqual(['user/info?id=20001-1']);
+    await waitFor(() => expect(hostToasts(host)).toEqual(['Unable to open this page.']));
+    expect(openedSchemes(host)).toEqual(['user/info?id=20001-1']);
   });
 });

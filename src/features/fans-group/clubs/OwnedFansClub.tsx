@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -6,15 +6,13 @@ import { showHostToast, useHost } from '../../../host';
 import { derivePagedListStatus, ErrorView, LoadingView, PagedListView } from '../../../ui';
 import { writingDirectionStyle } from '../../../ui/localization';
 import { editFansClubName } from '../api/requests';
-import type { FansClubMember } from '../api/records';
 import { FansGroupDialog, FansGroupEmptyState } from '../components/FansGroupControls';
-import { OwnedClubMemberRow } from '../components/FansGroupRows';
+import { ClubMemberHeader, clubMemberKey, useClubMemberRow } from '../components/ClubMemberList';
 import { OwnedClubValidMembers } from '../components/OwnedClubValidMembers';
 import { failureText } from '../failureText';
 import { fansGroupImages } from '../images';
 import { useFansGroupPalette } from '../palette/FansGroupThemeProvider';
 import { useOwnedClubMembers } from '../queries';
-import { fansGroupHomepageScheme } from '../schemes';
 import type { FansGroupTextName } from '../texts';
 import type { FansGroupOpener } from '../useFansGroupOpener';
 import { useFansGroupResumeRefresh } from '../useFansGroupResumeRefresh';
@@ -27,8 +25,6 @@ export type OwnedFansClubProps = {
   scrollY: SharedValue<number>;
   text: (name: FansGroupTextName) => string;
 };
-
-const memberKey = (member: FansClubMember) => member.uid;
 
 /** The club the user runs: its card, a member search and the ranked members. */
 export function OwnedFansClub({ isActive, openScheme, scrollY, text }: OwnedFansClubProps) {
@@ -51,21 +47,7 @@ export function OwnedFansClub({ isActive, openScheme, scrollY, text }: OwnedFans
   }, [isActive]);
 
   const clubName = info?.clubName ?? '';
-  const ranks = useMemo(
-    () => new Map(list.items.map((member, index) => [member.uid, index + 1])),
-    [list.items],
-  );
-  const renderMember = useCallback(
-    (member: FansClubMember) => (
-      <OwnedClubMemberRow
-        item={member}
-        rank={ranks.get(member.uid) ?? 0}
-        clubName={clubName}
-        onPress={() => openScheme(fansGroupHomepageScheme(member.uid))}
-      />
-    ),
-    [ranks, clubName, openScheme],
-  );
+  const renderMember = useClubMemberRow(list.items, clubName, openScheme);
 
   const saveName = async () => {
     const name = clubNameForSave(editedName);
@@ -136,12 +118,7 @@ export function OwnedFansClub({ isActive, openScheme, scrollY, text }: OwnedFans
         </Pressable>
       </View>
       <View style={styles.memberHeader}>
-        <Text style={styles.memberHeaderText}>
-          {info && keyword === ''
-            ? `${text('clubMembers')} (${info.memberCount})`
-            : text('clubMembers')}
-        </Text>
-        <Text style={styles.memberHeaderText}>{text('intimacy')}</Text>
+        <ClubMemberHeader info={info} keyword={keyword} text={text} />
       </View>
     </View>
   );
@@ -164,7 +141,7 @@ export function OwnedFansClub({ isActive, openScheme, scrollY, text }: OwnedFans
             testID="owned-fans-club-list"
             list={list}
             renderItem={renderMember}
-            keyExtractor={memberKey}
+            keyExtractor={clubMemberKey}
             listHeaderComponent={header}
             animatedScrollValue={scrollY}
             keyboardShouldPersistTaps="handled"
@@ -230,14 +207,7 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, marginHorizontal: 8, paddingVertical: 0, fontSize: 14, color: '#2F3034' },
   searchButton: { height: 40, paddingHorizontal: 14, justifyContent: 'center' },
   searchLabel: { fontSize: 14, fontWeight: '600', color: '#2F3034' },
-  memberHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginHorizontal: 16,
-    marginTop: 16,
-    marginBottom: 8,
-  },
-  memberHeaderText: { fontSize: 13, color: '#999999' },
+  memberHeader: { marginHorizontal: 16 },
   warning: { marginTop: 12, fontSize: 13, lineHeight: 18, color: '#999999', textAlign: 'center' },
   nameInput: {
     marginTop: 16,

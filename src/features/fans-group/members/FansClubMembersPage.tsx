@@ -1,18 +1,14 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { derivePagedListStatus, PagedListView, PageScaffold, SearchField } from '../../../ui';
-import type { FansClubMember } from '../api/records';
 import { FansGroupEmptyState } from '../components/FansGroupControls';
-import { OwnedClubMemberRow } from '../components/FansGroupRows';
+import { ClubMemberHeader, clubMemberKey, useClubMemberRow } from '../components/ClubMemberList';
 import { useFansClubMembers } from '../queries';
-import { fansGroupHomepageScheme } from '../schemes';
 import { useFansGroupText } from '../texts';
 import { useFansGroupOpener } from '../useFansGroupOpener';
 
 export type FansClubMembersPageProps = { anchorUid: string; onBack: () => void };
-
-const memberKey = (member: FansClubMember) => member.uid;
 
 /** One streamer's club members in the service's ranking, with a search. */
 export function FansClubMembersPage({ anchorUid, onBack }: FansClubMembersPageProps) {
@@ -23,21 +19,7 @@ export function FansClubMembersPage({ anchorUid, onBack }: FansClubMembersPagePr
   const { info, list } = useFansClubMembers(anchorUid, keyword);
 
   const clubName = info?.clubName ?? '';
-  const ranks = useMemo(
-    () => new Map(list.items.map((member, index) => [member.uid, index + 1])),
-    [list.items],
-  );
-  const renderMember = useCallback(
-    (member: FansClubMember) => (
-      <OwnedClubMemberRow
-        item={member}
-        rank={ranks.get(member.uid) ?? 0}
-        clubName={clubName}
-        onPress={() => openScheme(fansGroupHomepageScheme(member.uid))}
-      />
-    ),
-    [ranks, clubName, openScheme],
-  );
+  const renderMember = useClubMemberRow(list.items, clubName, openScheme);
 
   const search = () => setKeyword(typed.trim());
   const header = (
@@ -51,14 +33,7 @@ export function FansClubMembersPage({ anchorUid, onBack }: FansClubMembersPagePr
         actionTitle={text('search')}
         onActionPress={search}
       />
-      <View style={styles.memberHeader}>
-        <Text style={styles.memberHeaderText}>
-          {info && keyword === ''
-            ? `${text('clubMembers')} (${info.memberCount})`
-            : text('clubMembers')}
-        </Text>
-        <Text style={styles.memberHeaderText}>{text('intimacy')}</Text>
-      </View>
+      <ClubMemberHeader info={info} keyword={keyword} text={text} />
     </View>
   );
 
@@ -80,7 +55,7 @@ export function FansClubMembersPage({ anchorUid, onBack }: FansClubMembersPagePr
         testID="fans-club-members-list"
         list={list}
         renderItem={renderMember}
-        keyExtractor={memberKey}
+        keyExtractor={clubMemberKey}
         listHeaderComponent={header}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
@@ -96,11 +71,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 0 },
   list: { paddingHorizontal: 16 },
   header: { paddingTop: 8 },
-  memberHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginTop: 16,
-    marginBottom: 8,
-  },
-  memberHeaderText: { fontSize: 13, color: '#999999' },
 });
