@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { launchByAddress, paramsOf, scrollToEnd } from './dramaPages.mjs';
+import { launchByAddress, paramsOf, scrollToEnd } from './harnessPages.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();

@@ -1,3 +1,4 @@
+import { aboutUsSampleStrings } from '../devhost/fixtures/aboutUs';
 import { editProfileSampleStrings } from '../devhost/fixtures/editProfileData';
 import { fansGroupSampleStrings } from '../devhost/fixtures/fansGroup';
 import { groupSettingsSampleStrings } from '../devhost/fixtures/groupSettings';
@@ -25,6 +26,7 @@ export const sampleLocalizationTables = {
         ...settingsSampleStrings.en,
         ...fansGroupSampleStrings.en,
         ...userLevelSampleStrings.en,
+        ...aboutUsSampleStrings.en,
       },
     },
   },
@@ -45,6 +47,7 @@ export const sampleLocalizationTables = {
         ...settingsSampleStrings.ar,
         ...fansGroupSampleStrings.ar,
         ...userLevelSampleStrings.ar,
+        ...aboutUsSampleStrings.ar,
       },
     },
   },

@@ -39,6 +39,13 @@ function assetDomainOf(sample: Sample): string | undefined {
 }
 
 const samples: Partial<Record<FeatureKey, Sample>> = {
+  AboutUs: {
+    payload: {
+      versionName: '3.18.0 (31800)',
+      titleLocalizationKey: 'about_us',
+      contactEmail: 'support@tansy.example',
+    },
+  },
   FollowUs: { payload: { productNameLocalizationKey: 'notify_app_name' } },
   GroupSettings: {
     currentUser: { uid: devUserId },

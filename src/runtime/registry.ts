@@ -40,6 +40,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.AboutUs,
     title: 'About Us',
     component: AboutUsPage,
+    contentTestID: 'about-us-logo',
     mockInitialContext: dev.AboutUs,
   },
   {
@@ -57,6 +58,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.FollowUs,
     title: 'Follow Us',
     component: FollowUsPage,
+    contentTestID: 'follow-us-welcome',
     mockInitialContext: dev.FollowUs,
   },
   {

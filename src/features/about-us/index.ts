@@ -1,4 +1,2 @@
-import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
-
-export const AboutUsPage = createPlaceholderScreen('AboutUs');
-export const FollowUsPage = createPlaceholderScreen('FollowUs');
+export { AboutUsPage } from './screens/AboutUsPage';
+export { FollowUsPage } from './screens/FollowUsPage';

@@ -1,14 +1,16 @@
-// What the Mine Drama and Watch History e2e tests share: launching by address and the host log.
+// What feature e2e tests share: launching by address in a fixture state, and the host log.
 
 /** A feature opened from the harness address, in a fixture state and a direction. */
-export function launchByAddress(harness, moduleName, { state, rtl = false, ready }) {
+export function launchByAddress(harness, moduleName, { state, rtl = false, lang, ready }) {
   const search = new URLSearchParams({ module: moduleName });
   if (state) {
     search.set('state', state);
   }
   if (rtl) {
     search.set('dir', 'rtl');
-    search.set('lang', 'ar');
+  }
+  if (rtl || lang) {
+    search.set('lang', lang ?? 'ar');
   }
   return harness.newPage({ search: `?${search}`, readySelector: ready });
 }

@@ -1,0 +1,23 @@
+// Texts of the host's table written as old HTML, shown as plain text.
+
+const entities: readonly (readonly [RegExp, string])[] = [
+  [/&nbsp;/gi, ' '],
+  [/&lt;/gi, '<'],
+  [/&gt;/gi, '>'],
+  [/&quot;/gi, '"'],
+  [/&#39;/gi, "'"],
+  // Last, so that "&amp;lt;" stays "&lt;" rather than becoming "<".
+  [/&amp;/gi, '&'],
+];
+
+/** Line breaks and block ends become newlines, other tags go, entities are decoded. */
+export function plainTextFromLegacyHTML(text: string): string {
+  let plain = text
+    .replace(/<br\s*\/?\s*>/gi, '\n')
+    .replace(/<\/(?:p|div|li|h[1-6])\s*>/gi, '\n')
+    .replace(/<[^>]*>/g, '');
+  for (const [entity, character] of entities) {
+    plain = plain.replace(entity, character);
+  }
+  return plain.replace(/\n{3,}/g, '\n\n').trim();
+}

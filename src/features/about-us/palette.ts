@@ -1,0 +1,1 @@
+export const aboutUsPalette = { contactButtonBackground: '#7563E9' } as const;
