@@ -188,10 +188,7 @@ describe('Watch History', () => {
         { content: { id: 'drama-content-1' }, source: 'drama-history' },
       ]);
 
-      await page
-        .locator('[data-testid="phone"]')
-        .getByLabel(rtl ? 'help' : 'Help')
-        .click();
+      await page.click('[data-testid="drama-help-icon"]');
       const dialog = page.locator('[data-testid="watch-history-help-dialog"]');
       await dialog.waitFor();
       await phoneShot(page, `watch-history-help-${side}.png`);
