@@ -71,7 +71,8 @@ async function request(
   }
 }
 
-async function read(
+/** A read: its data on success, else null; the host's own failure toast stays on. */
+export async function read(
   host: Bridge,
   method: 'get' | 'post',
   options: HostNetworkRequestOptions,
