@@ -1,0 +1,119 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { HonorProduct, HonorUser } from '../api/formats';
+import { honorLevelImages } from '../images';
+import type { HonorTierPalette } from '../palette';
+
+const productTypes = { avatarFrame: 1, theme: 2, card: 3, vehicle: 4, rareId: 5, bubble: 6 };
+const bubbleGreeting = 'Hello~';
+
+export type AccountArtworkProps = {
+  accountLevel: number;
+  idLabel: string;
+  name: string;
+  palette: HonorTierPalette;
+};
+
+/** The plate of a rare ID: the premium look for account level 2. */
+export function AccountArtwork({ accountLevel, idLabel, name, palette }: AccountArtworkProps) {
+  const premium = accountLevel === 2;
+  return (
+    <View testID="honor-store-account-artwork" style={styles.plate}>
+      <Image
+        source={
+          premium
+            ? honorLevelImages.accountPremiumBackground
+            : honorLevelImages.accountPrimaryBackground
+        }
+        resizeMode="stretch"
+        style={StyleSheet.absoluteFill}
+      />
+      <Image
+        source={
+          premium
+            ? honorLevelImages.accountPremiumForeground
+            : honorLevelImages.accountPrimaryForeground
+        }
+        resizeMode="stretch"
+        style={styles.plateForeground}
+      />
+      <Text numberOfLines={1} style={[styles.plateText, { color: palette.accent }]}>
+        {`${idLabel}:${name}`}
+      </Text>
+    </View>
+  );
+}
+
+export type HonorStoreProductArtworkProps = {
+  onPreview: () => void;
+  product: HonorProduct;
+  translate: (key: 'idLabel') => string;
+  palette: HonorTierPalette;
+  user?: HonorUser;
+};
+
+/** A store item's picture, as the sheet and the purchase success modal draw it. */
+export function HonorStoreProductArtwork({
+  onPreview,
+  product,
+  translate,
+  palette,
+  user,
+}: HonorStoreProductArtworkProps) {
+  const { type } = product;
+  if (type === productTypes.rareId) {
+    return (
+      <AccountArtwork
+        accountLevel={product.accountLevel ?? 1}
+        idLabel={translate('idLabel')}
+        name={product.name}
+        palette={palette}
+      />
+    );
+  }
+  const isCard = type === productTypes.card;
+  const avatar =
+    user?.avatar && (type === productTypes.avatarFrame || isCard) ? user.avatar : undefined;
+  const picture = isCard ? product.iconUrl : product.imageUrl;
+  const previews =
+    product.hasPreview || type === productTypes.theme || type === productTypes.vehicle;
+  return (
+    <View testID="honor-store-artwork" style={[styles.frame, { width: isCard ? 120 : 140 }]}>
+      {avatar && !isCard ? <Image source={{ uri: avatar }} style={styles.frameAvatar} /> : null}
+      {picture ? (
+        <Image
+          testID="honor-store-artwork-picture"
+          source={{ uri: picture }}
+          resizeMode={isCard ? 'cover' : 'contain'}
+          style={[StyleSheet.absoluteFill, isCard ? styles.cardPicture : undefined]}
+        />
+      ) : null}
+      {avatar && isCard ? <Image source={{ uri: avatar }} style={styles.cardAvatar} /> : null}
+      {type === productTypes.bubble ? <Text style={styles.greeting}>{bubbleGreeting}</Text> : null}
+      {previews ? (
+        <Pressable
+          testID="honor-store-preview"
+          accessibilityRole="button"
+          onPress={onPreview}
+          style={styles.previewButton}
+        >
+          <Image source={honorLevelImages.productPreview} style={styles.previewIcon} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  plate: { width: 178, height: 64, justifyContent: 'center', paddingHorizontal: 12 },
+  plateForeground: { position: 'absolute', top: 0, bottom: 0, end: 0, width: 120 },
+  plateText: { fontWeight: 'bold', fontSize: 14 },
+  frame: { height: 120, alignItems: 'center', justifyContent: 'center' },
+  frameAvatar: { width: 76, height: 76, borderRadius: 38 },
+  cardPicture: { borderRadius: 8 },
+  cardAvatar: { position: 'absolute', width: 24, height: 24, borderRadius: 12 },
+  greeting: { position: 'absolute', fontSize: 10, color: '#333333' },
+  previewButton: { position: 'absolute' },
+  previewIcon: { width: 42, height: 42 },
+});

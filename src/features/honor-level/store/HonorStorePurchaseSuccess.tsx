@@ -1,0 +1,326 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useViewport, useWindowSafeAreaInsets } from '../../../ui';
+import { isRTL } from '../../../ui/localization';
+import type { HonorProduct, HonorUser } from '../api/formats';
+import { honorLevelImages } from '../images';
+import type { HonorTierPalette } from '../palette';
+import { formatHonorNumber } from '../text';
+import { HonorStoreProductArtwork } from './HonorStoreProductArtwork';
+import type { HonorStorePurchaseReceipt } from './storePurchase';
+
+export type HonorStoreSuccessTextKey =
+  | 'congratulations'
+  | 'sendComplete'
+  | 'suitSavings'
+  | 'idLabel'
+  | 'day'
+  | 'confirm'
+  | 'sendAction'
+  | 'wearDirectly';
+
+export type HonorStorePurchaseSuccessProps = {
+  visible: boolean;
+  product: HonorProduct | null;
+  receipt: HonorStorePurchaseReceipt | null;
+  user?: HonorUser;
+  directWear: boolean;
+  palette: HonorTierPalette;
+  translate: (key: HonorStoreSuccessTextKey) => string;
+  /** True from the close icon and hardware back, false from the confirm button. */
+  onClose: (byCloseButton: boolean) => void;
+  onDismiss: () => void;
+  onPreview: () => void;
+  onToggleWear: () => void;
+};
+
+const fadeDuration = 180;
+const dismissalDelay = 50;
+const designWidth = 307;
+const designHeight = 404;
+const widestScale = 340 / designWidth;
+// Bean top-ups are spent, not worn.
+const unwearableType = 11;
+const rareIdType = 5;
+
+/** The dialog's scale: the viewport against a 375 design, never wider than 340. */
+export function purchaseSuccessScale(viewportWidth: number): number {
+  return Math.min(viewportWidth / 375, widestScale);
+}
+
+/** The congratulation after a store purchase, or the confirmation of a gift. */
+export function HonorStorePurchaseSuccess({
+  visible,
+  product,
+  receipt,
+  user,
+  directWear,
+  palette,
+  translate,
+  onClose,
+  onDismiss,
+  onPreview,
+  onToggleWear,
+}: HonorStorePurchaseSuccessProps) {
+  const viewport = useViewport();
+  const insets = useWindowSafeAreaInsets();
+  const [mounted, setMounted] = useState(visible);
+  const opacity = useSharedValue(visible ? 1 : 0);
+  const closing = useRef(false);
+  const dismissTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestOnDismiss = useRef(onDismiss);
+  latestOnDismiss.current = onDismiss;
+
+  const reportDismissal = useCallback(() => {
+    if (closing.current) {
+      closing.current = false;
+      latestOnDismiss.current();
+    }
+  }, []);
+
+  const unmountIfHidden = useCallback(() => setMounted(false), []);
+
+  useEffect(() => {
+    cancelAnimation(opacity);
+    if (visible) {
+      closing.current = false;
+      clearTimeout(dismissTimer.current);
+      if (!mounted) {
+        opacity.value = 0;
+        setMounted(true);
+        return;
+      }
+      opacity.value = withTiming(1, { duration: fadeDuration, easing: Easing.out(Easing.cubic) });
+      return;
+    }
+    if (!mounted) {
+      return;
+    }
+    closing.current = true;
+    opacity.value = withTiming(
+      0,
+      { duration: fadeDuration, easing: Easing.in(Easing.cubic) },
+      finished => {
+        if (finished) {
+          scheduleOnRN(unmountIfHidden);
+        }
+      },
+    );
+  }, [visible, mounted, opacity, unmountIfHidden]);
+
+  useEffect(() => {
+    if (!mounted && closing.current) {
+      dismissTimer.current = setTimeout(reportDismissal, dismissalDelay);
+    }
+  }, [mounted, reportDismissal]);
+
+  useEffect(
+    () => () => {
+      cancelAnimation(opacity);
+      clearTimeout(dismissTimer.current);
+    },
+    [opacity],
+  );
+
+  const scrimMotion = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  if (!mounted || !product || !receipt) {
+    return null;
+  }
+
+  const s = purchaseSuccessScale(viewport.width);
+  const gift = receipt.recipient !== null;
+  const [startDecoration, endDecoration] = isRTL()
+    ? [honorLevelImages.purchaseSuccessTitleRight, honorLevelImages.purchaseSuccessTitleLeft]
+    : [honorLevelImages.purchaseSuccessTitleLeft, honorLevelImages.purchaseSuccessTitleRight];
+  const savings =
+    product.saveCoins !== undefined && product.saveCoins !== 0
+      ? translate('suitSavings').replace('{num}', formatHonorNumber(product.saveCoins))
+      : undefined;
+  const dayText = translate('day');
+  const offersWear = !gift && product.type !== unwearableType;
+
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      navigationBarTranslucent
+      supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
+      onRequestClose={() => onClose(true)}
+      onDismiss={reportDismissal}
+    >
+      <Animated.View
+        testID="honor-store-success"
+        pointerEvents={visible ? 'auto' : 'none'}
+        style={[
+          styles.scrim,
+          {
+            backgroundColor: palette.productScrim,
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+          scrimMotion,
+        ]}
+      >
+        <ScrollView contentContainerStyle={styles.centre} showsVerticalScrollIndicator={false}>
+          <View
+            testID="honor-store-success-dialog"
+            style={{ width: designWidth * s, height: designHeight * s }}
+          >
+            <View style={[styles.dialog, { transform: [{ scale: s }] }]}>
+              <Image
+                source={honorLevelImages.purchaseSuccessBackground}
+                resizeMode="stretch"
+                style={StyleSheet.absoluteFill}
+              />
+              <View style={styles.titleRow}>
+                <Image source={startDecoration} style={styles.decoration} />
+                <Text style={[styles.title, { color: palette.productSuccessTitle }]}>
+                  {translate(gift ? 'sendComplete' : 'congratulations')}
+                </Text>
+                <Image source={endDecoration} style={styles.decoration} />
+              </View>
+              {savings !== undefined ? (
+                <Text
+                  testID="honor-store-success-savings"
+                  style={[styles.savings, { color: palette.productPrimary }]}
+                >
+                  {savings}
+                </Text>
+              ) : null}
+              <View
+                style={[styles.artworkBox, { backgroundColor: palette.productSelectionBackground }]}
+              >
+                <HonorStoreProductArtwork
+                  onPreview={onPreview}
+                  product={product}
+                  translate={translate}
+                  palette={palette}
+                  user={user}
+                />
+              </View>
+              <Text numberOfLines={1} style={[styles.name, { color: palette.productText }]}>
+                {product.type === rareIdType
+                  ? `${translate('idLabel')}:${product.name}`
+                  : product.name}
+              </Text>
+              <View style={styles.daysRow}>
+                <Text style={[styles.days, { color: palette.productMutedText }]}>
+                  {`${formatHonorNumber(receipt.days)} ${dayText}`}
+                </Text>
+                {receipt.activityAddedDays > 0 ? (
+                  <Text
+                    testID="honor-store-success-added-days"
+                    style={[styles.addedDays, { backgroundColor: palette.productPrimary }]}
+                  >
+                    {`+${formatHonorNumber(receipt.activityAddedDays)} ${dayText}`}
+                  </Text>
+                ) : null}
+              </View>
+              <Pressable
+                testID="honor-store-success-confirm"
+                accessibilityRole="button"
+                onPress={() => onClose(false)}
+                style={[styles.confirm, { backgroundColor: palette.productPrimary }]}
+              >
+                <Text style={styles.confirmText}>{translate(gift ? 'sendAction' : 'confirm')}</Text>
+              </Pressable>
+              {offersWear ? (
+                <Pressable
+                  testID="honor-store-success-wear"
+                  accessibilityRole="checkbox"
+                  accessibilityState={{ checked: directWear }}
+                  onPress={onToggleWear}
+                  style={styles.wearRow}
+                >
+                  <View
+                    style={[
+                      styles.wearCircle,
+                      { borderColor: palette.productPrimary },
+                      directWear ? { backgroundColor: palette.productPrimary } : undefined,
+                    ]}
+                  />
+                  <Text style={[styles.wearText, { color: palette.productMutedText }]}>
+                    {translate('wearDirectly')}
+                  </Text>
+                </Pressable>
+              ) : null}
+              <Pressable
+                testID="honor-store-success-close"
+                accessibilityRole="button"
+                onPress={() => onClose(true)}
+                hitSlop={8}
+                style={styles.close}
+              >
+                <Image source={honorLevelImages.purchaseSuccessClose} style={styles.closeIcon} />
+              </Pressable>
+            </View>
+          </View>
+        </ScrollView>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1 },
+  centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  dialog: {
+    width: designWidth,
+    height: designHeight,
+    alignItems: 'center',
+    paddingTop: 93,
+    // Scaling keeps the dialog's centre where the reserved space has it.
+    transformOrigin: 'top left',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  decoration: { width: 24, height: 12 },
+  title: { fontSize: 18, fontWeight: 'bold' },
+  savings: { marginTop: 4, fontSize: 12 },
+  artworkBox: {
+    marginTop: 12,
+    width: 110,
+    height: 110,
+    borderRadius: 12,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { marginTop: 8, fontSize: 14, fontWeight: '600', maxWidth: 260 },
+  daysRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 6 },
+  days: { fontSize: 12 },
+  addedDays: {
+    fontSize: 10,
+    color: '#FFFFFF',
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    overflow: 'hidden',
+  },
+  confirm: {
+    marginTop: 14,
+    width: '79%',
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  wearRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10, gap: 6 },
+  wearCircle: { width: 12, height: 12, borderRadius: 6, borderWidth: 1 },
+  wearText: { fontSize: 12 },
+  close: { position: 'absolute', top: 86, end: 16 },
+  closeIcon: { width: 24, height: 24 },
+});

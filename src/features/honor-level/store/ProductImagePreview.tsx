@@ -1,0 +1,63 @@
+// The store item's picture over the whole window; a tap anywhere or back hides it.
+import React from 'react';
+import { Image, Modal, Pressable, StyleSheet } from 'react-native';
+
+import { useViewport, useWindowSafeAreaInsets } from '../../../ui';
+import type { HonorProduct } from '../api/formats';
+import type { HonorTierPalette } from '../palette';
+
+export type ProductImagePreviewProps = {
+  onClose: () => void;
+  palette: HonorTierPalette;
+  product: HonorProduct | null;
+  visible: boolean;
+};
+
+export function ProductImagePreview({
+  onClose,
+  palette,
+  product,
+  visible,
+}: ProductImagePreviewProps) {
+  const { width, height } = useViewport();
+  const insets = useWindowSafeAreaInsets();
+  const picture = product?.imageUrl ?? product?.iconUrl;
+  const shown = visible && picture !== undefined;
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      visible={shown}
+      onRequestClose={onClose}
+    >
+      <Pressable
+        testID="honor-store-image-preview"
+        accessibilityRole="button"
+        onPress={onClose}
+        style={[
+          styles.scrim,
+          {
+            backgroundColor: palette.productScrim,
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
+        {picture ? (
+          <Image
+            source={{ uri: picture }}
+            resizeMode="contain"
+            style={{ width: width * 0.92, height: height * 0.82 }}
+          />
+        ) : null}
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,256 @@
+import { fireEvent, waitFor } from '@testing-library/react-native';
+import React, { useState } from 'react';
+
+import type { DevHost } from '../../../../../devhost';
+import type { FeatureScreen } from '../../../../runtime/featureTypes';
+import type { LaunchProperties } from '../../../../runtime/launchTypes';
+import { renderFeature } from '../../../../testing';
+import { normalizeHonorUserResponse, normalizeProduct } from '../../api/formats';
+import type { HonorProduct, HonorRecipient } from '../../api/formats';
+import { honorLevelLocalization, type HonorTextKey } from '../../localization';
+import { honorLevelPalette } from '../../palette';
+import type {
+  HonorRecipientSelectionHandlers,
+  HonorRecipientSelectionRequest,
+} from '../../selection/HonorSelectionProviders';
+import { HonorStoreProductSheet } from '../HonorStoreProductSheet';
+
+// The dev service prices every unknown item at 100: periods of 7, 30 and 90 days, each
+// with a coin price (100, 200, 300) and a coupon price (10, 20, 30).
+const item = (fields: Record<string, unknown>) =>
+  normalizeProduct({
+    id: 'store-item',
+    name: 'Starlight frame',
+    type: 1,
+    ...fields,
+  }) as HonorProduct;
+
+const friend: HonorRecipient = { id: 'friend-7', uid: 'friend-7', nickname: 'Mavu' };
+const translate = (key: HonorTextKey) => honorLevelLocalization[key].english;
+
+type Wallet = { coins: number; coupons: number };
+type Calls = {
+  onClose: jest.Mock;
+  onRecharge: jest.Mock;
+  onUpdated: jest.Mock;
+  selections: HonorRecipientSelectionRequest[];
+};
+
+function mount(product: HonorProduct, wallet: Wallet, beforeLaunch?: (host: DevHost) => void) {
+  const calls: Calls = {
+    onClose: jest.fn(),
+    onRecharge: jest.fn(),
+    onUpdated: jest.fn(),
+    selections: [],
+  };
+  const user = normalizeHonorUserResponse({
+    data: { uid: 'tansy-dev-user', coins: wallet.coins, honor_currency_balance: wallet.coupons },
+  });
+  function Probe() {
+    const [visible, setVisible] = useState(true);
+    return (
+      <HonorStoreProductSheet
+        visible={visible}
+        product={product}
+        user={user}
+        palette={honorLevelPalette(3)}
+        translate={translate}
+        onClose={() => {
+          calls.onClose();
+          setVisible(false);
+        }}
+        onRecharge={calls.onRecharge}
+        onUpdated={calls.onUpdated}
+        onOpenRecipientSelection={(
+          request: HonorRecipientSelectionRequest,
+          handlers: HonorRecipientSelectionHandlers,
+        ) => {
+          calls.selections.push(request);
+          handlers.onSelected?.(friend);
+          handlers.onClose();
+        }}
+      />
+    );
+  }
+  const probe: FeatureScreen = {
+    moduleName: 'HonorLevel',
+    schemaPath: 'honor/level',
+    title: 'Store sheet probe',
+    component: Probe,
+    mockInitialContext: {},
+  };
+  const launch: LaunchProperties = {
+    traceId: 'honor-store-test',
+    hostContext: { assetVariant: 'V2', currentUser: { uid: 'tansy-dev-user' } },
+    payload: {},
+  };
+  const rendered = renderFeature(probe, { launch, beforeLaunch });
+  return { ...rendered, calls };
+}
+
+const slow = { timeout: 4000 };
+const paths = (host: DevHost) =>
+  host.log.entries
+    .filter(entry => entry.kind === 'network' || entry.kind === 'scheme')
+    .map(entry => entry.name)
+    .filter(name => !/price-detail|get-rights|product-suit|translation/.test(name));
+const paramsOf = (host: DevHost, name: string, kind: 'network' | 'action' = 'network') =>
+  host.log.find(kind, name).map(entry => (entry.detail as { params: unknown }).params);
+
+async function buy(screen: ReturnType<typeof mount>['screen'], paymentIndex: number) {
+  fireEvent.press(await screen.findByTestId(`honor-store-payment-${paymentIndex}`, {}, slow));
+  fireEvent.press(screen.getByTestId('honor-store-buy'));
+}
+
+describe('HonorStoreProductSheet', () => {
+  it('buys with enough coupons, then wears the item when the success modal is confirmed', async () => {
+    const { screen, host, calls } = mount(item({}), { coins: 0, coupons: 10 });
+    await buy(screen, 1);
+    fireEvent.press(await screen.findByTestId('honor-store-success-confirm', {}, slow));
+    await waitFor(() => expect(calls.onClose).toHaveBeenCalledTimes(1), slow);
+    expect(paths(host)).toEqual(['/mall/create', '/mall/set-default']);
+    expect(paramsOf(host, '/mall/create')).toEqual([
+      { is_default: 1, price_id: 'price-7-coupons', to_uid: '', type: 1 },
+    ]);
+    expect(paramsOf(host, '/mall/set-default')).toEqual([
+      { bag_id: 'bag-store-1', set: 1, type: 1 },
+    ]);
+    expect(calls.onUpdated).toHaveBeenCalledTimes(1);
+  });
+
+  it('never wears a bean top-up and offers no wear option', async () => {
+    const { screen, host, calls } = mount(item({ type: 11 }), { coins: 100, coupons: 0 });
+    await buy(screen, 0);
+    await screen.findByTestId('honor-store-success-confirm', {}, slow);
+    expect(screen.queryByTestId('honor-store-success-wear')).toBeNull();
+    fireEvent.press(screen.getByTestId('honor-store-success-confirm'));
+    await waitFor(() => expect(calls.onClose).toHaveBeenCalled(), slow);
+    expect(paths(host)).toEqual(['/mall/order-buy']);
+  });
+
+  it.each([
+    ['refuses', 'refused' as const],
+    ['rejects', 'rejected' as const],
+  ])(
+    'a gift whose chat the host %s shows the modal again; the next confirm sends no second notice',
+    async (_name, outcome) => {
+      const { screen, host, calls } = mount(item({ isSend: 1 }), { coins: 100, coupons: 0 }, h =>
+        h.answerScheme('chat/text', outcome),
+      );
+      fireEvent.press(await screen.findByTestId('honor-store-gift-row', {}, slow));
+      await waitFor(
+        () => expect(screen.getByTestId('honor-store-recipient')).toHaveTextContent('Mavu'),
+        slow,
+      );
+      expect(calls.selections).toEqual([
+        { mode: 'storeGift', productId: 'store-item', productType: 1 },
+      ]);
+      fireEvent.press(screen.getByTestId('honor-store-buy'));
+      fireEvent.press(await screen.findByTestId('honor-store-success-confirm', {}, slow));
+      // The chat did not open: the modal comes back.
+      await waitFor(() => expect(host.log.find('scheme').length).toBe(1), slow);
+      fireEvent.press(await screen.findByTestId('honor-store-success-confirm', {}, slow));
+      await waitFor(() => expect(host.log.find('scheme').length).toBe(2), slow);
+      expect(paths(host).filter(name => name === '/mall/notice')).toHaveLength(1);
+      expect(paramsOf(host, '/mall/notice')).toEqual([
+        { price_id: 'price-7-coins', to_uid: 'friend-7', type: 1, user_bag_id: 'bag-store-1' },
+      ]);
+      expect(calls.onClose).not.toHaveBeenCalled();
+    },
+  );
+
+  it('the close icon on a gift sends neither the notice nor the chat', async () => {
+    const { screen, host, calls } = mount(item({ isSend: 1 }), { coins: 100, coupons: 0 });
+    fireEvent.press(await screen.findByTestId('honor-store-gift-row', {}, slow));
+    await waitFor(
+      () => expect(screen.getByTestId('honor-store-recipient')).toHaveTextContent('Mavu'),
+      slow,
+    );
+    fireEvent.press(screen.getByTestId('honor-store-buy'));
+    fireEvent.press(await screen.findByTestId('honor-store-success-close', {}, slow));
+    await waitFor(() => expect(calls.onClose).toHaveBeenCalledTimes(1), slow);
+    expect(paths(host)).toEqual(['/mall/create']);
+  });
+
+  it.each([
+    ['"4002" on a coupon price closes without recharge', 1, '4002', false],
+    ['"4002" on a coin price opens recharge and closes', 0, '4002', true],
+    ['402 as a number on a coin price opens recharge', 0, 402, true],
+    ['"no_coin" on a coupon price closes', 1, 'no_coin', false],
+  ])('%s', async (_name, paymentIndex, failure, recharges) => {
+    const { screen, calls } = mount(item({}), { coins: 1000, coupons: 1000 }, h =>
+      h.answerNetwork('/mall/create', () => ({
+        success: false,
+        errorCode: failure,
+        errorMessage: 'Not enough',
+      })),
+    );
+    await buy(screen, paymentIndex);
+    await waitFor(() => expect(calls.onClose).toHaveBeenCalledTimes(1), slow);
+    expect(calls.onRecharge).toHaveBeenCalledTimes(recharges ? 1 : 0);
+  });
+
+  it('a short coin price leads to recharge without buying', async () => {
+    const { screen, host, calls } = mount(item({ isMixedPay: 1 }), { coins: 99, coupons: 0 });
+    await buy(screen, 0);
+    await waitFor(() => expect(calls.onRecharge).toHaveBeenCalledTimes(1), slow);
+    expect(calls.onClose).toHaveBeenCalledTimes(1);
+    expect(paths(host)).toEqual([]);
+  });
+
+  it('completes short coupons with coins in the mixed payment step', async () => {
+    const product = item({ isMixedPay: 1, attrs: { coinToHonorRate: 10 } });
+    // 10 coupons due, 4 held: 6 missing, 60 coins needed and held.
+    const { screen, host } = mount(product, { coins: 60, coupons: 4 });
+    await buy(screen, 1);
+    expect(screen.getByTestId('honor-store-mixed-coins')).toHaveTextContent('60');
+    fireEvent.press(screen.getByTestId('honor-store-mixed-confirm'));
+    await screen.findByTestId('honor-store-success-confirm', {}, slow);
+    expect(paths(host)).toEqual(['/mall/create']);
+  });
+
+  it('sends one stop for one acknowledged preview when the sheet closes', async () => {
+    const product = item({ type: 4, pag_resource: 'https://assets.example/car.pag' });
+    const { screen, host, calls } = mount(product, { coins: 0, coupons: 0 }, h =>
+      h.answerAction('honorLevel.previewVehicle', async () => ({ success: true })),
+    );
+    fireEvent.press(await screen.findByTestId('honor-store-preview', {}, slow));
+    await waitFor(
+      () => expect(host.log.find('action', 'honorLevel.previewVehicle')).toHaveLength(1),
+      slow,
+    );
+    // The sheet closes by its backdrop; the page then hides it.
+    fireEvent.press(screen.getByTestId('honor-store-sheet-backdrop'));
+    await waitFor(
+      () => expect(host.log.find('action', 'honorLevel.stopVehiclePreview')).toHaveLength(1),
+      slow,
+    );
+    expect(calls.onClose).toHaveBeenCalledTimes(1);
+    expect(paramsOf(host, 'honorLevel.previewVehicle', 'action')).toEqual([
+      { pagResource: 'https://assets.example/car.pag' },
+    ]);
+  });
+
+  it('opens holders and the matching set with their ids encoded', async () => {
+    const { screen, host, calls } = mount(item({}), { coins: 0, coupons: 0 }, h => {
+      h.answerNetwork('/mall/get-rights', () => ({
+        success: true,
+        data: {
+          code: 200,
+          data: {
+            rights: { type_image: 'https://assets.example/rights.png' },
+            users: [{ id: 'a&b=1', nickname: 'Amp' }],
+          },
+        },
+      }));
+      h.answerScheme('webview', 'opened');
+    });
+    fireEvent.press(await screen.findByTestId('honor-store-holder-a&b=1', {}, slow));
+    fireEvent.press(await screen.findByTestId('honor-store-suit-banner', {}, slow));
+    await waitFor(() => expect(calls.onClose).toHaveBeenCalled(), slow);
+    expect(host.log.find('scheme').map(entry => entry.name)).toEqual([
+      'user/info?uid=a%26b%3D1',
+      'webview?url=mall_themes%2Fsuit_details%3Fid%3Dsuit-starlight',
+    ]);
+  });
+});
