@@ -34,3 +34,12 @@ export async function scrollToEnd(page, selector) {
     element.scrollTop = element.scrollHeight;
   });
 }
+
+/** Waits until the host log holds `count` entries of one name. */
+export const waitForLogged = (page, name, count = 1) =>
+  page.waitForFunction(
+    ([entryName, expected]) =>
+      window.harness.logEntries().filter(entry => entry.name === entryName).length >= expected,
+    [name, count],
+    { timeout: 10_000 },
+  );

@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { launchByAddress, logEntries, paramsOf, scrollToEnd } from './harnessPages.mjs';
+import {
+  launchByAddress,
+  logEntries,
+  paramsOf,
+  scrollToEnd,
+  waitForLogged,
+} from './harnessPages.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
@@ -46,6 +52,7 @@ describe('Mine Drama', () => {
   test('a cover opens the player; the switch turns on at once and off after Confirm', async () => {
     const { page, consoleErrors } = await launchMineDrama();
     await page.click(cell('drama-1', '-open'));
+    await waitForLogged(page, 'drama.openPlayer');
     assert.deepEqual(await paramsOf(page, 'action', 'drama.openPlayer'), [
       { content: { id: 'content-1', drama: { autoUnlock: 2 } }, source: 'mine-drama' },
     ]);
@@ -81,6 +88,7 @@ describe('Mine Drama', () => {
     });
 
     await page.locator('[data-testid="phone"]').getByLabel('Back').click();
+    await waitForLogged(page, 'native.navigation.close');
     assert.deepEqual(await paramsOf(page, 'action', 'native.navigation.close'), [
       { reason: 'back' },
     ]);
@@ -94,6 +102,7 @@ describe('Mine Drama', () => {
       ready: '[data-testid="mine-drama-empty"]',
     });
     await page.getByText('Watch now').click();
+    await waitForLogged(page, 'drama.openVideoDiscovery');
     assert.deepEqual(await paramsOf(page, 'action', 'drama.openVideoDiscovery'), [
       { source: 'mine-drama-empty' },
     ]);
