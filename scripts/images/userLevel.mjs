@@ -73,5 +73,5 @@ export default [
     height: 188,
     look: { shape: 'solid', color: '#5A8CE8' },
   },
-  { path: `${dev}/popup.png`, width: 552, height: 474, look: { shape: 'solid', color: '#3A2A80' } },
+  { path: `${dev}/popup.png`, width: 552, height: 474, look: { shape: 'solid', color: '#E9DFFF' } },
 ];

@@ -150,9 +150,7 @@ describe('UserLevelPage', () => {
     fireEvent.press(screen.getByTestId('user-level-rules'));
     fireEvent.press(await screen.findByTestId('user-level-rule-tab-live'));
     expect(screen.getByTestId('user-level-rule-body-live')).toBeTruthy();
-    expect(screen.getByTestId('user-level-tab-wealth').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(screen.getByTestId('user-level-tab-wealth')).toBeSelected();
     fireEvent.press(screen.getByTestId('user-level-rule-close'));
     fireEvent.press(screen.getByTestId('user-level-rules'));
     expect(await screen.findByTestId('user-level-rule-body-live')).toBeTruthy();

@@ -226,9 +226,7 @@ describe('UserLevelHeader', () => {
     advance(200);
     expect(opacity(rendered, 'wealth')).toBe(0);
     expect(opacity(rendered, 'live')).toBe(1);
-    expect(rendered.screen.getByTestId('user-level-tab-live').props.accessibilityState).toEqual({
-      selected: true,
-    });
+    expect(rendered.screen.getByTestId('user-level-tab-live')).toBeSelected();
   });
 
   it('hands every tab press on, the selected one too', async () => {

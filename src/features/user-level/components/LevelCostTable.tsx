@@ -1,10 +1,11 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useBottomSheetViewport, useDesignLayout, type DesignScale } from '../../../ui';
+import type { DesignScale } from '../../../ui';
 import type { UserLevelRuleRow } from '../api/userLevelRecords';
 import { userLevelRuleChrome as chrome } from '../chrome';
 import { formatGroupedNumber } from '../summary/formatGroupedNumber';
+import { useRuleSheetLayout } from './useRuleSheetLayout';
 
 export type LevelCostTableProps = {
   levelHeading: string;
@@ -47,7 +48,7 @@ export function LevelCostTable({
   rows,
   variant = 'default',
 }: LevelCostTableProps) {
-  const styles = useDesignLayout(layout, useBottomSheetViewport().width);
+  const styles = useRuleSheetLayout(layout);
   if (rows.length === 0) {
     return null;
   }

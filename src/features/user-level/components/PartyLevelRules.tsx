@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useBottomSheetViewport, useDesignLayout, type DesignScale } from '../../../ui';
+import type { DesignScale } from '../../../ui';
 import type { UserLevelSnapshot } from '../api/userLevelRecords';
 import { userLevelRuleChrome as chrome } from '../chrome';
 import {
@@ -10,6 +10,7 @@ import {
   type UserLevelTranslate,
 } from '../texts';
 import { LevelCostTable } from './LevelCostTable';
+import { useRuleSheetLayout } from './useRuleSheetLayout';
 
 const layout = (s: DesignScale) =>
   StyleSheet.create({
@@ -26,7 +27,7 @@ export function PartyLevelRules({
   snapshot?: UserLevelSnapshot;
   translate: UserLevelTranslate;
 }) {
-  const styles = useDesignLayout(layout, useBottomSheetViewport().width);
+  const styles = useRuleSheetLayout(layout);
   return (
     <View>
       <View style={styles.block}>

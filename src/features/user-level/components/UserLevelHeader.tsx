@@ -141,7 +141,7 @@ export function UserLevelHeader({
                   <Pressable
                     key={tab.category}
                     accessibilityRole="tab"
-                    accessibilityState={{ selected }}
+                    aria-selected={selected}
                     onPress={() => onSelectCategory(tab.category)}
                     style={styles.tab}
                     testID={`user-level-tab-${tab.category}`}

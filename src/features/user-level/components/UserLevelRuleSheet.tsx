@@ -2,18 +2,14 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  BottomSheet,
-  useBottomSheetViewport,
-  useDesignLayout,
-  type DesignScale,
-} from '../../../ui';
+import { BottomSheet, type DesignScale } from '../../../ui';
 import type { UserLevelCategory, UserLevelSnapshot, UserLevelTab } from '../api/userLevelRecords';
 import { userLevelRuleChrome as chrome } from '../chrome';
 import { userLevelArtwork, userLevelArtworkSizes as sizes } from '../images';
 import { userLevelLocalizationKeys as keys, type UserLevelTranslate } from '../texts';
 import { LevelCostTable } from './LevelCostTable';
 import { PartyLevelRules } from './PartyLevelRules';
+import { useRuleSheetLayout } from './useRuleSheetLayout';
 
 export type UserLevelRuleSheetProps = {
   initialCategory: UserLevelCategory;
@@ -72,7 +68,7 @@ export function UserLevelRuleSheet({
   translate,
   onDismiss,
 }: UserLevelRuleSheetProps) {
-  const styles = useDesignLayout(layout, useBottomSheetViewport().width);
+  const styles = useRuleSheetLayout(layout);
   const insets = useSafeAreaInsets();
   const [categories, setCategories] = useState<SheetCategories>({
     selected: initialCategory,
@@ -115,7 +111,7 @@ export function UserLevelRuleSheet({
             <Pressable
               key={tab.category}
               accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => select(tab.category)}
               style={styles.tab}
               testID={`user-level-rule-tab-${tab.category}`}
