@@ -82,9 +82,12 @@ const until = (check, timeout = 10_000) =>
     }
   })();
 
-async function openFansGroup(state, { rtl = false } = {}) {
-  const search = `?module=FansGroup&state=${encodeURIComponent(state)}${rtl ? '&dir=rtl&lang=ar' : ''}`;
-  return harness.newPage({ search, readySelector: '[data-testid="fans-group-header"]' });
+async function openFansGroup(state, { rtl = false, ready = 'fans-group-header' } = {}) {
+  const direction = rtl ? '&dir=rtl&lang=ar' : '';
+  return harness.newPage({
+    search: `?module=FansGroup&state=${encodeURIComponent(state)}${direction}`,
+    readySelector: `[data-testid="${ready}"]`,
+  });
 }
 
 const phoneShot = (page, name) =>
@@ -404,5 +407,84 @@ for (const rtl of [false, true]) {
       'true',
     );
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
+  });
+}
+
+test('the gallery draws the rows, the strip with its hint, the controls and the dialog', async () => {
+  const { page, consoleErrors } = await harness.newPage({
+    search: '?gallery',
+    viewport: { width: 860, height: 1000 },
+    readySelector: '[data-testid="gallery-rtl-fans-group-rows"]',
+  });
+  for (const side of ['ltr', 'rtl']) {
+    const rows = byId(page, `gallery-${side}-fans-group-rows`);
+    await rows.scrollIntoViewIfNeeded();
+    const help = byId(page, `gallery-${side}-fans-group-valid-members`).locator(
+      '[data-testid="fans-group-owned-valid-members-help"]',
+    );
+    await help.click();
+    const hint = byId(page, `gallery-${side}-fans-group-valid-members`).locator(
+      '[data-testid="fans-group-owned-valid-members-hint"]',
+    );
+    await hint.waitFor();
+    // The hint stands over its button.
+    await until(async () => {
+      const bubble = await hint.boundingBox();
+      const button = await help.boundingBox();
+      assert.ok(bubble.y + bubble.height <= button.y + 4, 'the hint is above its button');
+      assert.ok(
+        bubble.x <= button.x + button.width / 2 &&
+          button.x + button.width / 2 <= bubble.x + bubble.width,
+        'the hint spans its button',
+      );
+    });
+    await rows.screenshot({ path: shot(`gallery-rows-${side}`) });
+    await byId(page, `gallery-${side}-fans-group-show-dialog`).click();
+    const confirm = byId(page, `gallery-${side}-fans-group-dialog-confirm`);
+    await confirm.waitFor();
+    assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Escape');
+    await confirm.waitFor({ state: 'detached' });
+  }
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
+
+for (const tab of ['clubs', 'groups']) {
+  test(`a help launch on the ${tab} tab: service texts, tab switch, back closes; Arabic asks again`, async () => {
+    const { page } = await openFansGroup(`help ${tab}`, { ready: 'fans-group-help-page' });
+    await byId(page, `fans-group-help-${tab}-content`).waitFor();
+    const translations = async () =>
+      (await logOf(page)).filter(
+        entry => entry.kind === 'network' && entry.name === '/system/translation',
+      );
+    await until(async () => assert.equal((await translations()).length, 1));
+    const [asked] = await translations();
+    assert.equal(asked.detail.method, 'post');
+    assert.deepEqual(
+      Object.keys(asked.detail.params),
+      Array.from({ length: 33 }, (_, index) => `keys[${index}]`),
+    );
+    await phoneShot(page, `help-${tab}-ltr`);
+    const other = tab === 'clubs' ? 'groups' : 'clubs';
+    await byId(page, `fans-group-help-${other}`).click();
+    await byId(page, `fans-group-help-${other}-content`).waitFor();
+
+    await page.click('[data-testid="localization-ar"]');
+    await until(async () => assert.equal((await translations()).length, 2));
+    await page
+      .locator('[data-testid="phone"]')
+      .getByText(other === 'clubs' ? /ما هو نادي المعجبين/ : /ما هي مجموعة المعجبين/)
+      .first()
+      .waitFor();
+    await phoneShot(page, `help-${other}-ar`);
+
+    await byId(page, 'fans-group-help-back').click();
+    await until(async () =>
+      assert.deepEqual(
+        (await logOf(page)).filter(entry => entry.kind === 'close').map(entry => entry.name),
+        ['back'],
+      ),
+    );
   });
 }

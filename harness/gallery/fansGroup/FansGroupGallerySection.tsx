@@ -8,6 +8,7 @@ import {
 } from '../../../src/features/fans-group';
 import { FixedHeightImage, useTheme } from '../../../src/ui';
 import type { GallerySideName } from '../galleryTables';
+import { FansGroupRowsGallery } from './FansGroupRowsGallery';
 
 const texts = {
   ltr: { title: 'Fans group', badges: 'Level badges', frozen: 'Frozen', images: 'Level images' },
@@ -74,6 +75,7 @@ export function FansGroupGallerySection({ side }: { side: GallerySideName }) {
           })}
         </View>
       ))}
+      <FansGroupRowsGallery side={side} />
     </GallerySection>
   );
 }

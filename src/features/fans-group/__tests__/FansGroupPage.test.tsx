@@ -53,6 +53,31 @@ describe('joined clubs filter', () => {
     expect(requestsTo(host, '/fans-club-h5/joined-club-list')).toHaveLength(3);
   });
 
+  it('stops paging for the launch club once the user drags the list', async () => {
+    const page2 = deferredReply();
+    const { host } = launch('frozen with launch club', {
+      beforeLaunch: devHost => {
+        const path = '/fans-club-h5/joined-club-list';
+        const served = devHost.service.handlerFor(path)!;
+        devHost.service.route(path, async request => {
+          const answer = await served(request);
+          return Number(request.params.page) === 2
+            ? page2.reply.then(() => answer ?? { data: {} })
+            : answer;
+        });
+      },
+    });
+    await waitFor(() => expect(requestsTo(host, '/fans-club-h5/joined-club-list')).toHaveLength(2));
+    fireEvent(screen.getByTestId('fans-club-list-list'), 'scrollBeginDrag', {
+      nativeEvent: { contentOffset: { x: 0, y: 10 } },
+    });
+    await act(async () => page2.release({ data: {} }));
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(requestsTo(host, '/fans-club-h5/joined-club-list').map(params => params.page)).toEqual([
+      1, 2,
+    ]);
+  });
+
   it('opens the club members route from the member summary', async () => {
     const { host } = launch('default');
     fireEvent.press(await screen.findByTestId('fans-club-member-summary-20001'));
