@@ -122,7 +122,8 @@ export function HarnessApp() {
         </div>
       </div>
       <div className="phone" data-testid="phone">
-        <div className="screen" key={current?.key}>
+        {/* Modal windows mount under the screen, outside the direction root: they take its dir. */}
+        <div className="screen" key={current?.key} dir={pageOptions.direction}>
           {current ? (
             <PlatformDirectionRoot direction={pageOptions.direction}>
               {hostedElement(current.moduleName, current.properties)}

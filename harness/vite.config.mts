@@ -75,45 +75,47 @@ function packagedImages(): Plugin {
   };
 }
 
-// The native stack's web view sends no transition events; ours does (web/NativeStackView).
-function stackTransitionEvents(): Plugin {
-  const standIn = path.join(root, 'web', 'NativeStackView.tsx');
-  return {
-    name: 'tansy-stack-transition-events',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      const fromStack = importer?.includes(
-        `${path.sep}@react-navigation${path.sep}native-stack${path.sep}`,
-      );
-      return fromStack && /\/views\/NativeStackView(\.js)?$/.test(source) ? standIn : null;
-    },
-  };
-}
+// Modules of our dependencies replaced on the web by stand-ins of ours: `importer` is a path
+// fragment of the importing package, `source` the import to replace.
+const webStandIns = [
+  // The native stack's web view sends no transition events; ours does.
+  {
+    importer: ['@react-navigation', 'native-stack'],
+    source: /\/views\/NativeStackView(\.js)?$/,
+    standIn: 'NativeStackView.tsx',
+  },
+  // react-native-web puts modal windows under the page's body; ours under the phone's screen.
+  {
+    importer: ['react-native-web', 'dist', 'exports', 'Modal'],
+    source: /\/ModalPortal(\.js)?$/,
+    standIn: 'ModalPortal.tsx',
+  },
+  // The window's size is the phone's screen, not the page's.
+  {
+    importer: ['react-native-web', 'dist'],
+    source: /(^|\/)(exports\/)?Dimensions(\/index)?(\.js)?$/,
+    standIn: 'PhoneDimensions.ts',
+  },
+];
 
-// react-native-web puts modal windows under the page's body; ours under the phone's screen.
-function phoneModalPortal(): Plugin {
-  const standIn = path.join(root, 'web', 'ModalPortal.tsx');
+function standIns() {
   return {
-    name: 'tansy-phone-modal-portal',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      const fromModal = importer?.includes(
-        `${path.sep}react-native-web${path.sep}dist${path.sep}exports${path.sep}Modal${path.sep}`,
+    name: 'tansy-web-stand-ins',
+    enforce: 'pre' as const,
+    resolveId(source: string, importer: string | undefined) {
+      const found = webStandIns.find(
+        entry =>
+          importer?.includes(`${path.sep}${entry.importer.join(path.sep)}${path.sep}`) &&
+          entry.source.test(source),
       );
-      return fromModal && /\/ModalPortal(\.js)?$/.test(source) ? standIn : null;
+      return found ? path.join(root, 'web', found.standIn) : null;
     },
   };
 }
 
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [
-    packagedImages(),
-    worklets(),
-    devImages(),
-    stackTransitionEvents(),
-    phoneModalPortal(),
-  ],
+  plugins: [packagedImages(), worklets(), devImages(), standIns()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
@@ -129,7 +131,8 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: {
     // Left to the dev server's own resolution, so its view can be replaced (above).
     exclude: ['@react-navigation/native-stack'],
-    rolldownOptions: { resolve: { extensions: webExtensions } },
+    // The prebundled dependencies take the same stand-ins.
+    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [standIns()] },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
   preview: { host: '127.0.0.1', port: 4173 },
