@@ -66,6 +66,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.Blacklist,
     title: 'Blacklist',
     component: BlacklistPage,
+    contentTestID: 'blacklist-page',
     mockInitialContext: dev.Blacklist,
   },
   {

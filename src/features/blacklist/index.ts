@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
-
-export const BlacklistPage = createPlaceholderScreen('Blacklist');
+export { BlacklistPage } from './screens/BlacklistPage';

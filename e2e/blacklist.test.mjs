@@ -1,0 +1,162 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+
+const harness = harnessForTests();
+
+const byId = (page, testID) => page.locator(`[data-testid="${testID}"]`);
+const user = (page, uid) => byId(page, `blacklist-user-${uid}`);
+
+async function openBlacklist({ state, language = 'en', ready = true } = {}) {
+  const params = new URLSearchParams({ module: 'Blacklist', lang: language });
+  if (state) {
+    params.set('state', state);
+  }
+  if (language === 'ar') {
+    params.set('dir', 'rtl');
+  }
+  const opened = await harness.newPage({ search: `?${params}` });
+  if (ready) {
+    await user(opened.page, '880100').waitFor();
+  }
+  return opened;
+}
+
+const entries = page => page.evaluate(() => window.harness.logEntries());
+const named = async (page, kind, name) =>
+  (await entries(page)).filter(entry => entry.kind === kind && entry.name === name);
+const listReads = async page =>
+  (await named(page, 'network', '/user-blacklist/list')).map(
+    entry => `${entry.detail.params.search_uid}#${entry.detail.params.page}`,
+  );
+const shownUsers = page =>
+  page
+    .locator('[data-testid^="blacklist-user-"]')
+    .evaluateAll(nodes => nodes.map(node => node.dataset.testid.slice('blacklist-user-'.length)));
+
+// Scrolls the list to its end, as a user flinging to the bottom would.
+async function scrollToEnd(page) {
+  await byId(page, 'blacklist-pull-to-refresh-list').evaluate(element => {
+    element.scrollTop = element.scrollHeight;
+  });
+}
+
+async function waitForEntry(page, kind, name) {
+  await page.waitForFunction(
+    ([k, n]) =>
+      window.harness
+        .logEntries()
+        .some(entry => entry.kind === k && entry.name === n && entry.detail.pending !== true),
+    [kind, name],
+  );
+}
+
+describe('Blacklist', () => {
+  test('pages follow the rows the service sent: 19, 37, then 44 users', async () => {
+    const { page, consoleErrors } = await openBlacklist();
+    await user(page, '880119').waitFor({ state: 'attached' });
+    assert.equal((await shownUsers(page)).length, 19);
+    await scrollToEnd(page);
+    await user(page, '880139').waitFor({ state: 'attached' });
+    await scrollToEnd(page);
+    await user(page, '880146').waitFor({ state: 'attached' });
+    await scrollToEnd(page);
+    await page.waitForTimeout(500);
+    const shown = await shownUsers(page);
+    assert.equal(new Set(shown).size, shown.length);
+    assert.ok(!shown.some(uid => uid.includes('|')));
+    assert.deepEqual(await listReads(page), ['#1', '#2', '#3']);
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('a nickname search filters; emptying the field shows everyone again', async () => {
+    const { page } = await openBlacklist();
+    const input = byId(page, 'blacklist-search-input');
+    await input.fill('Layla');
+    await input.press('Enter');
+    await page.waitForFunction(() =>
+      window.harness
+        .logEntries()
+        .some(
+          entry =>
+            entry.name === '/user-blacklist/list' && entry.detail.params.search_uid === 'Layla',
+        ),
+    );
+    await user(page, '880101').waitFor({ state: 'detached' });
+    await user(page, '880108').waitFor();
+    await input.fill('');
+    await user(page, '880101').waitFor();
+    await page.close();
+  });
+
+  test('a row opens the user profile', async () => {
+    const { page } = await openBlacklist();
+    await user(page, '880102').click();
+    await waitForEntry(page, 'scheme', 'user/info?id=880102');
+    await page.close();
+  });
+
+  test('edit, two rows, Unblock: one delete, a reload, and edit mode ends', async () => {
+    const { page } = await openBlacklist();
+    await page.getByText('Edit', { exact: true }).click();
+    await user(page, '880104').click();
+    await user(page, '880102').click();
+    await byId(page, 'blacklist-unblock').click();
+    await byId(page, 'blacklist-edit-bar').waitFor({ state: 'detached' });
+    const [removal] = await named(page, 'network', '/user-blacklist/delete');
+    assert.equal(removal.detail.params.uid, '880104|880102');
+    assert.equal(removal.detail.showLoading, true);
+    assert.deepEqual(await listReads(page), ['#1', '#1']);
+    await user(page, '880102').waitFor({ state: 'detached' });
+    await page.getByText('Edit', { exact: true }).waitFor();
+    await page.close();
+  });
+
+  test('delete-fails: the line shows and the choice stays', async () => {
+    const { page } = await openBlacklist({ state: 'delete-fails' });
+    await page.getByText('Edit', { exact: true }).click();
+    await user(page, '880100').click();
+    await byId(page, 'blacklist-unblock').click();
+    await page.locator('[role="alert"]').waitFor();
+    // The choice stays: edit mode goes on and Unblock may be pressed again.
+    assert.equal(await byId(page, 'blacklist-edit-bar').count(), 1);
+    assert.notEqual(await byId(page, 'blacklist-unblock').getAttribute('aria-disabled'), 'true');
+    await byId(page, 'blacklist-unblock').click();
+    await page.waitForFunction(
+      () =>
+        window.harness.logEntries().filter(entry => entry.name === '/user-blacklist/delete')
+          .length === 2,
+    );
+    const removals = await named(page, 'network', '/user-blacklist/delete');
+    assert.deepEqual(
+      removals.map(entry => entry.detail.params.uid),
+      ['880100', '880100'],
+    );
+    await page.close();
+  });
+
+  test('empty: no Edit', async () => {
+    const { page } = await openBlacklist({ state: 'empty', ready: false });
+    await page.getByText('No data').waitFor();
+    assert.equal(await page.getByText('Edit', { exact: true }).count(), 0);
+    await page.close();
+  });
+
+  for (const language of ['en', 'ar']) {
+    test(`screenshots in ${language}`, async () => {
+      const { page } = await openBlacklist({ language });
+      await page.waitForTimeout(300);
+      await byId(page, 'phone').screenshot({
+        path: artifactPath(`blacklist-page-${language}.png`),
+      });
+      await page.locator('[data-testid="title-bar-action-slot"]').click();
+      await user(page, '880101').click();
+      await byId(page, 'phone').screenshot({
+        path: artifactPath(`blacklist-edit-${language}.png`),
+      });
+      await page.close();
+    });
+  }
+});

@@ -1,0 +1,70 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { useHost } from '../../host';
+import {
+  hasNextPageByRawEntryCount,
+  usePagedListQuery,
+  type PagedListPageRequest,
+  type RawEntryCountMeta,
+} from '../../ui/pagedList';
+import { blacklistPageSize, type BlacklistUser } from './api/records';
+import { deleteBlacklistUsers, loadBlacklistPage } from './api/requests';
+
+export const blacklistQueryKeys = {
+  all: ['blacklist'] as const,
+  users: (keyword: string) => ['blacklist', 'users', keyword] as const,
+};
+
+const itemKey = (user: BlacklistUser) => user.uid;
+
+const asError = (error: unknown) =>
+  error instanceof Error ? error : new Error('The blocked users could not be removed.');
+
+/** The blocked users of a search keyword ("" for all), and their removal. */
+export function useBlacklistUsers(keyword: string) {
+  const host = useHost();
+  const fetchPage = useCallback(
+    ({ page }: PagedListPageRequest) => loadBlacklistPage(host, page, keyword),
+    [host, keyword],
+  );
+  const list = usePagedListQuery<BlacklistUser, RawEntryCountMeta>({
+    queryKey: blacklistQueryKeys.users(keyword),
+    fetchPage,
+    itemKey,
+    pageSize: blacklistPageSize,
+    // One unusable row must not end a full page's list.
+    hasNextPage: hasNextPageByRawEntryCount,
+  });
+  const [isDeleting, setIsDeleting] = useState(false);
+  const deleting = useRef(false);
+  const [operationError, setOperationError] = useState<Error | null>(null);
+  const { reloadSilently } = list;
+
+  /** True once the users are removed and that keyword's first page has been read again. */
+  const removeUsers = useCallback(
+    async (uids: readonly string[]): Promise<boolean> => {
+      if (deleting.current) {
+        return false;
+      }
+      deleting.current = true;
+      setIsDeleting(true);
+      setOperationError(null);
+      try {
+        await deleteBlacklistUsers(host, uids);
+        await reloadSilently();
+        return true;
+      } catch (error) {
+        setOperationError(asError(error));
+        return false;
+      } finally {
+        deleting.current = false;
+        setIsDeleting(false);
+      }
+    },
+    [host, reloadSilently],
+  );
+
+  const resetOperationError = useCallback(() => setOperationError(null), []);
+
+  return { ...list, isDeleting, operationError, removeUsers, resetOperationError };
+}
