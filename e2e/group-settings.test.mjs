@@ -546,6 +546,188 @@ describe('Group settings', () => {
     await page.close();
   });
 
+  test('invite, guild group: sorting, the room limit and the invitation', async () => {
+    const { page, consoleErrors } = await harness.newPage();
+    await launchGroup(page, 'group_chat_10001', 1);
+    await page.click(byId('group-member-preview-invite'));
+    const rows = page.locator(byId('guild-invite-row'));
+    await rows.first().waitFor();
+    const guildPages = async () =>
+      (await sinceLaunch(page))
+        .filter(entry => entry.name === '/guild/group-girl-list' && entry.detail.params.page === 1)
+        .map(entry => [entry.detail.params.order_by, entry.detail.params.sort]);
+    for (const field of ['live', 'income']) {
+      for (let press = 0; press < 3; press += 1) {
+        const before = (await guildPages()).length;
+        await page.click(byId(`guild-invite-sort-${field}`));
+        await page.waitForFunction(
+          count =>
+            window.harness
+              .logEntries()
+              .filter(
+                entry => entry.name === '/guild/group-girl-list' && entry.detail.params.page === 1,
+              ).length > count,
+          before,
+        );
+      }
+    }
+    assert.deepEqual((await guildPages()).slice(1), [
+      ['live', 'desc'],
+      ['live', 'asc'],
+      [undefined, undefined],
+      ['income', 'desc'],
+      ['income', 'asc'],
+      [undefined, undefined],
+    ]);
+
+    // 298 of 300 members: toggle all picks two and says so once.
+    await page.click(byId('guild-invite-toggle-all'));
+    await waitForLog(page, entry => entry.name === 'native.ui.showToast');
+    assert.deepEqual(await toasts(page), ['Selection limit reached']);
+    await page.locator(byId('group-selection-bar')).getByText('Invite(2)').waitFor();
+    await page.locator(byId('phone')).screenshot({ path: shot('guild-invite-ltr') });
+    await page.click(byId('group-selection-action'));
+    const entries = await waitForLog(
+      page,
+      entry => entry.name === '/chat-group/invite-join' && answered(entry),
+    );
+    const invited = entries.findLast(entry => entry.name === '/chat-group/invite-join').detail
+      .params;
+    assert.equal(invited.uids.length, 2);
+    assert.equal(invited.invite_type, undefined);
+    await page.waitForFunction(() =>
+      window.harness
+        .logEntries()
+        .some(
+          entry =>
+            entry.name === 'native.ui.showToast' && entry.detail.params.text === 'Invited 2 users',
+        ),
+    );
+    await page.locator(byId('group-selection-bar')).waitFor({ state: 'detached' });
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('invite, fans-club group: each tab invites its own picks', async () => {
+    const { page, consoleErrors } = await harness.newPage();
+    await launchGroup(page, '20001', 2);
+    await page.click(byId('group-member-preview-invite'));
+    const friends = page.locator(byId('group-invite-page-1')).locator(byId('group-user-row'));
+    await friends.first().waitFor();
+    await friends.filter({ hasText: 'Friend 1' }).first().click();
+    // A search keeps the picks.
+    await page.fill(byId('group-invite-page-1-search'), 'Friend 2');
+    await page.click(byId('group-invite-page-1-search-submit'));
+    await waitForLog(
+      page,
+      entry =>
+        entry.name === '/fans-club-group/invite-list' && entry.detail.params.keyword === 'Friend 2',
+    );
+    const bar = page.locator(byId('group-invite-page-1')).locator(byId('group-selection-bar'));
+    await bar.getByText('Invite(1)').waitFor();
+    await page.locator(byId('phone')).screenshot({ path: shot('fan-club-invite-ltr') });
+    await bar.locator(byId('group-selection-action')).click();
+    await waitForLog(page, entry => entry.name === '/chat-group/invite-join' && answered(entry));
+
+    await page.click(byId('group-invite-tab-2'));
+    const fans = page.locator(byId('group-invite-page-2')).locator(byId('group-user-row'));
+    await fans.filter({ hasText: 'Fan Lina' }).click();
+    await page.locator(byId('group-invite-page-2')).locator(byId('group-selection-action')).click();
+    const entries = await waitForLog(
+      page,
+      entry =>
+        entry.name === '/chat-group/invite-join' &&
+        answered(entry) &&
+        entry.detail.params.invite_type === 2,
+    );
+    const invites = entries
+      .filter(entry => entry.name === '/chat-group/invite-join' && answered(entry))
+      .map(entry => entry.detail.params);
+    assert.deepEqual(invites, [
+      { groupId: '20001', invite_type: 1, uids: ['600100'] },
+      { groupId: '20001', invite_type: 2, uids: ['600201'] },
+    ]);
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('invite, types 3 and 4: a uid look-up, the pick limit and the approval question', async () => {
+    const { page, consoleErrors } = await harness.newPage();
+    await launchGroup(page, '30002', 3);
+    await page.click(byId('group-member-preview-invite'));
+    await page.fill(byId('single-group-invite-search'), '300201');
+    await page.click(byId('single-group-invite-search-submit'));
+    const rows = page.locator(byId('group-user-row')).filter({ hasText: 'Found Studio Guest' });
+    await rows.click();
+    await page.locator(byId('phone')).screenshot({ path: shot('single-invite-type3-ltr') });
+    await page.click(byId('group-selection-action'));
+    let entries = await waitForLog(
+      page,
+      entry => entry.name === '/chat-group/invite-join' && answered(entry),
+    );
+    assert.deepEqual(
+      entries.findLast(entry => entry.name === '/chat-group/invite-join').detail.params,
+      {
+        groupId: '30002',
+        uids: ['300201'],
+      },
+    );
+    await page.locator(byId('group-empty-state')).waitFor();
+
+    await launchGroup(page, '40001', 4);
+    await page.click(byId('group-member-preview-invite'));
+    const buddies = page.locator(byId('group-user-row'));
+    await buddies.first().waitFor();
+    await waitForLog(
+      page,
+      entry => entry.name === '/user-group/api/v1/group-invite-setting' && answered(entry),
+    );
+    for (const name of ['Buddy 1', 'Buddy 3', 'Buddy 4', 'Buddy 5']) {
+      await buddies.filter({ has: page.getByText(name, { exact: true }) }).click();
+    }
+    await waitForLog(page, entry => entry.name === 'native.ui.showToast');
+    assert.deepEqual(await toasts(page), ['Selection limit reached']);
+    await page.locator(byId('group-selection-bar')).getByText('Invite(3)').waitFor();
+    await page.locator(byId('phone')).screenshot({ path: shot('single-invite-type4-ltr') });
+    await page.click(byId('group-selection-action'));
+    await page.getByText('Invitations require approval').waitFor();
+    await page.click(byId('group-settings-dialog-cancel'));
+    assert.equal(
+      (await sinceLaunch(page)).filter(entry => entry.name === '/chat-group/invite-join').length,
+      0,
+    );
+    await page.click(byId('group-selection-action'));
+    await page.click(byId('group-settings-dialog-confirm'));
+    entries = await waitForLog(
+      page,
+      entry => entry.name === '/chat-group/invite-join' && answered(entry),
+    );
+    assert.equal(
+      entries.findLast(entry => entry.name === '/chat-group/invite-join').detail.params.uids.length,
+      3,
+    );
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('invite, a refusing group keeps the picks and says why', async () => {
+    const { page, consoleErrors } = await harness.newPage();
+    await launchGroup(page, '90001', 2);
+    await page.click(byId('group-member-preview-invite'));
+    const friends = page.locator(byId('group-invite-page-1')).locator(byId('group-user-row'));
+    await friends.first().click();
+    await page.locator(byId('group-invite-page-1')).locator(byId('group-selection-action')).click();
+    await waitForLog(page, entry => entry.name === 'native.ui.showToast');
+    assert.deepEqual(await toasts(page), ['You have no permission to change this group']);
+    await page
+      .locator(byId('group-invite-page-1'))
+      .locator(byId('group-selection-bar'))
+      .getByText('Invite(1)')
+      .waitFor();
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
   test('screenshots of the main states in both directions', async () => {
     for (const direction of ['ltr', 'rtl']) {
       const { page, consoleErrors } = await harness.newPage({
@@ -592,6 +774,22 @@ describe('Group settings', () => {
         await page.getByRole('button', { name: 'تعديل', exact: true }).click();
         await page.locator(byId('group-notice-input')).waitFor();
         await page.locator(byId('phone')).screenshot({ path: shot('notice-editing-rtl') });
+
+        await launchGroup(page, 'group_chat_10001', 1);
+        await page.click(byId('group-member-preview-invite'));
+        await page.locator(byId('guild-invite-row')).first().waitFor();
+        await page.click(byId('guild-invite-toggle-all'));
+        await page.locator(byId('phone')).screenshot({ path: shot('guild-invite-rtl') });
+        for (const [name, conversationId, groupType] of [
+          ['fan-club-invite', '20001', 2],
+          ['single-invite-type3', '30002', 3],
+          ['single-invite-type4', '40001', 4],
+        ]) {
+          await launchGroup(page, conversationId, groupType);
+          await page.click(byId('group-member-preview-invite'));
+          await page.waitForTimeout(600);
+          await page.locator(byId('phone')).screenshot({ path: shot(`${name}-rtl`) });
+        }
       }
       assert.deepEqual(unexpectedErrors(consoleErrors), []);
       await page.close();

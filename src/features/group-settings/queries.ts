@@ -1,3 +1,5 @@
+import type { GuildInviteTarget } from './state/guildInviteRules';
+
 // The query keys of the group settings lists; each begins with the feature's name.
 export const groupSettingsQueryKeys = {
   all: ['groupSettings'] as const,
@@ -5,4 +7,10 @@ export const groupSettingsQueryKeys = {
     backendGroupId: string | undefined,
     filter: { deleteMode: boolean; inactiveDays?: number; keyword: string },
   ) => ['groupSettings', 'members', backendGroupId, filter] as const,
+  guildInviteGroup: (groupId: string | undefined) =>
+    ['groupSettings', 'guildInvite', groupId] as const,
+  guildInvite: (groupId: string | undefined, target: GuildInviteTarget) =>
+    ['groupSettings', 'guildInvite', groupId, target] as const,
+  fanClubInviteCandidates: (groupId: string, inviteType: number, keyword: string) =>
+    ['groupSettings', 'fanClubInviteCandidates', groupId, inviteType, keyword] as const,
 };

@@ -1,6 +1,7 @@
 import type { FeatureRoute } from '../../runtime/featureTypes';
 import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
 import {
+  InviteScreen,
   ManageIntroductionScreen,
   MemberDeleteScreen,
   MemberScreen,
@@ -36,7 +37,7 @@ const screens: Record<
 > = {
   [groupSettingsRouteNames.member]: MemberScreen,
   [groupSettingsRouteNames.memberDelete]: MemberDeleteScreen,
-  [groupSettingsRouteNames.invite]: createPlaceholderScreen(groupSettingsRouteNames.invite),
+  [groupSettingsRouteNames.invite]: InviteScreen,
   [groupSettingsRouteNames.notice]: NoticeScreen,
   [groupSettingsRouteNames.manage]: createPlaceholderScreen(groupSettingsRouteNames.manage),
   [groupSettingsRouteNames.welcome]: createPlaceholderScreen(groupSettingsRouteNames.welcome),

@@ -48,6 +48,14 @@ export type GroupMembersReply = {
   permissions: GroupManagerPermissions;
 };
 
+/** A fans-club invite page that came back without its list. */
+export class InviteCandidatesRequestError extends Error {
+  constructor() {
+    super('invite_candidates_request_failed');
+    this.name = 'InviteCandidatesRequestError';
+  }
+}
+
 export type GroupInviteSetting = { isJoinAudit: boolean; selectMax: number };
 
 export type GuildInviteSorting = { field?: string; direction?: string };

@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import React, { type ReactElement, type Ref } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { usePullToRefreshScroll } from '../../../ui/pagedList';
@@ -14,6 +14,7 @@ export type GroupRefreshableListProps<Item> = {
   /** Room kept at the end for the selection bar. */
   bottomPadding: number;
   testID?: string;
+  listRef?: Ref<FlatList<Item>>;
 };
 
 /** A group list inside a `PullToRefresh`, taking its pull gesture; more pages come by user drag. */
@@ -26,10 +27,12 @@ export function GroupRefreshableList<Item>({
   footer,
   bottomPadding,
   testID,
+  listRef,
 }: GroupRefreshableListProps<Item>) {
   const { refreshControl } = usePullToRefreshScroll();
   return (
     <FlatList
+      ref={listRef}
       testID={testID}
       data={data}
       renderItem={renderItem}

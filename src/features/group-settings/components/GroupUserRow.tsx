@@ -223,5 +223,5 @@ const styles = StyleSheet.create({
   ownerText: { fontSize: 9, color: '#FFFFFF' },
   administratorBadge: { width: 18, height: 14 },
   fansClubBadge: { maxWidth: 120 },
-  idLine: { fontSize: 12 },
+  idLine: { fontSize: 12, alignSelf: 'flex-start' },
 });

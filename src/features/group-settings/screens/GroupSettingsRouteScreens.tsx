@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 
+import { GroupInvitePage } from '../components/GroupInvitePage';
 import { GroupManageIntroductionPage } from '../components/GroupManageIntroductionPage';
 import { GroupMembersPage } from '../components/GroupMembersPage';
 import { GroupNoticePage } from '../components/GroupNoticePage';
@@ -16,6 +17,11 @@ export function MemberScreen() {
 export function MemberDeleteScreen() {
   const navigation = useNavigation();
   return <GroupMembersPage deleteMode onBackPress={() => navigation.goBack()} />;
+}
+
+export function InviteScreen() {
+  const navigation = useNavigation();
+  return <GroupInvitePage onBackPress={() => navigation.goBack()} />;
 }
 
 export function NoticeScreen() {

@@ -1,0 +1,142 @@
+import React, { useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { horizontalPageIndex, PageScaffold, useTheme } from '../../../ui';
+import { useLocalization } from '../../../ui/localization';
+import { useGroupSettings } from '../state/GroupSettingsProvider';
+import { useGroupPageTools } from '../state/useGroupPageTools';
+import { groupSettingsLocalization as texts } from '../texts';
+import {
+  FanClubInviteListPage,
+  fanClubInviteTypes,
+  type FanClubInviteType,
+} from './FanClubInviteListPage';
+
+const tabLabels = { 1: texts.inviteFriends, 2: texts.inviteFans } as const;
+
+/** Invitations into a fans-club group from two sources, friends and fans, one tab each. */
+export function FanClubGroupInvitePage({ onBackPress }: { onBackPress: () => void }) {
+  const theme = useTheme();
+  const { text } = useGroupPageTools();
+  const { isRTL } = useLocalization();
+  const { loadState, markMainPageRefreshNeeded } = useGroupSettings();
+  const { info } = loadState;
+  const [activeType, setActiveType] = useState<FanClubInviteType>(1);
+  const [pageWidth, setPageWidth] = useState(0);
+  const [pageHeight, setPageHeight] = useState(0);
+  const pagerRef = useRef<ScrollView>(null);
+
+  const offsetOf = (type: FanClubInviteType, width: number) =>
+    width * fanClubInviteTypes.indexOf(type);
+
+  const pressTab = (type: FanClubInviteType) => {
+    setActiveType(type);
+    pagerRef.current?.scrollTo({ x: offsetOf(type, pageWidth), animated: true });
+  };
+
+  const onPagerLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setPageWidth(width);
+    setPageHeight(height);
+    requestAnimationFrame(() =>
+      pagerRef.current?.scrollTo({ x: offsetOf(activeType, width), animated: false }),
+    );
+  };
+
+  const onFlingEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!(pageWidth > 0)) {
+      return;
+    }
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    const index = horizontalPageIndex({
+      contentOffsetX: contentOffset.x,
+      contentWidth: contentSize.width,
+      viewportWidth: layoutMeasurement.width,
+      pageWidth,
+      isRightToLeft: isRTL,
+    });
+    const type = fanClubInviteTypes[index];
+    if (type !== undefined) {
+      setActiveType(type);
+    }
+  };
+
+  return (
+    <PageScaffold
+      title={text(texts.inviteGroupMembers)}
+      onBack={onBackPress}
+      background="card"
+      contentInsets="none"
+      scroll={false}
+      contentStyle={styles.content}
+      testID="fan-club-invite-page"
+    >
+      <View style={[styles.tabs, { backgroundColor: theme.cardBackground }]}>
+        {fanClubInviteTypes.map(type => {
+          const active = type === activeType;
+          return (
+            <Pressable
+              key={type}
+              testID={`group-invite-tab-${type}`}
+              accessibilityRole="tab"
+              aria-selected={active}
+              onPress={() => pressTab(type)}
+              style={styles.tab}
+            >
+              <Text
+                style={[styles.tabText, { color: active ? theme.controlText : theme.textSubtle }]}
+              >
+                {text(tabLabels[type])}
+              </Text>
+              {active ? (
+                <View style={[styles.tabBar, { backgroundColor: theme.controlText }]} />
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      {info === undefined ? null : (
+        <ScrollView
+          ref={pagerRef}
+          testID="group-invite-pager"
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          removeClippedSubviews={false}
+          onLayout={onPagerLayout}
+          onMomentumScrollEnd={onFlingEnd}
+          style={styles.fill}
+        >
+          {fanClubInviteTypes.map(type => (
+            <View key={type} style={{ width: pageWidth, height: pageHeight }}>
+              <FanClubInviteListPage
+                backendGroupId={info.group.id}
+                inviteType={type}
+                markMainPageRefreshNeeded={markMainPageRefreshNeeded}
+                visible={type === activeType}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingBottom: 0 },
+  fill: { flex: 1 },
+  tabs: { height: 44, flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 15 },
+  tabBar: { width: 14, height: 2, borderRadius: 1, marginTop: 4 },
+});

@@ -1,0 +1,210 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { stringValue } from '../../../host';
+import { LoadingView, PullToRefresh, useTheme } from '../../../ui';
+import { usePagedListQuery, type PagedListPage } from '../../../ui/pagedList';
+import { InviteCandidatesRequestError, requestInviteCandidates } from '../api/groupSettingsReads';
+import { inviteGroupMembers } from '../api/groupSettingsWrites';
+import type { GroupInviteCandidate } from '../api/groupUserRecords';
+import { groupSettingsQueryKeys } from '../queries';
+import { orderedSelection } from '../state/inviteSelection';
+import { useGroupPageTools } from '../state/useGroupPageTools';
+import { groupSettingsLocalization as texts } from '../texts';
+import { GroupEmptyState } from './GroupEmptyState';
+import { GroupListFooter } from './GroupListFooter';
+import { GroupRefreshableList } from './GroupRefreshableList';
+import { GroupSearchInput } from './GroupSearchInput';
+import { GroupSelectionBar } from './GroupSelectionBar';
+import { GroupUserRow } from './GroupUserRow';
+import { useUserDrivenLoadMore } from './useUserDrivenLoadMore';
+
+/** The fans-club group's invite sources, in tab order: friends, then fans. */
+export const fanClubInviteTypes = [1, 2] as const;
+export type FanClubInviteType = (typeof fanClubInviteTypes)[number];
+
+export type FanClubInviteListPageProps = {
+  backendGroupId: string;
+  inviteType: FanClubInviteType;
+  markMainPageRefreshNeeded: () => void;
+  visible: boolean;
+};
+
+type Selection = ReadonlyMap<string, GroupInviteCandidate>;
+const ignore = () => undefined;
+const candidateKey = (candidate: GroupInviteCandidate) => candidate.id;
+
+/** One tab: a searchable, paged list with its own picks and its own invite. */
+export function FanClubInviteListPage({
+  backendGroupId,
+  inviteType,
+  markMainPageRefreshNeeded,
+  visible,
+}: FanClubInviteListPageProps) {
+  const theme = useTheme();
+  const { host, text, toast } = useGroupPageTools();
+  const [searchText, setSearchText] = useState('');
+  const [keyword, setKeyword] = useState('');
+  const [selection, setSelection] = useState<Selection>(new Map());
+  // Pages fetched later lay the picked records over the fresh ones.
+  const selectionMirror = useRef(selection);
+  const select = (next: Selection) => {
+    selectionMirror.current = next;
+    setSelection(next);
+  };
+
+  const fetchPage = useCallback(
+    async ({ page }: { page: number }): Promise<PagedListPage<GroupInviteCandidate>> => {
+      const candidates = await requestInviteCandidates(host, {
+        backendGroupId,
+        inviteType,
+        keyword,
+        page,
+      });
+      if (candidates === null) {
+        throw new InviteCandidatesRequestError();
+      }
+      return candidates.map(candidate => {
+        const picked = selectionMirror.current.get(candidate.id);
+        return picked === undefined ? candidate : { ...candidate, ...picked };
+      });
+    },
+    [host, backendGroupId, inviteType, keyword],
+  );
+  const hasNextPage = useCallback(
+    (lastPage: readonly GroupInviteCandidate[]) => keyword === '' && lastPage.length > 0,
+    [keyword],
+  );
+  const list = usePagedListQuery<GroupInviteCandidate>({
+    queryKey: groupSettingsQueryKeys.fanClubInviteCandidates(backendGroupId, inviteType, keyword),
+    fetchPage,
+    itemKey: candidateKey,
+    hasNextPage,
+  });
+
+  const loadMore = useUserDrivenLoadMore({
+    enabled: visible && keyword === '' && !list.isInitialLoading && list.hasMore,
+    onLoadMore: () => {
+      list.loadMore()?.catch(ignore);
+    },
+  });
+
+  if (list.isInitialLoading && keyword === '') {
+    return <LoadingView testID={`group-invite-page-${inviteType}-loading`} />;
+  }
+
+  const selectedList = orderedSelection(selection);
+  const toggle = (candidate: GroupInviteCandidate) => {
+    const next = new Map(selection);
+    if (!next.delete(candidate.id)) {
+      next.set(candidate.id, candidate);
+    }
+    select(next);
+  };
+
+  const invite = async () => {
+    if (selection.size === 0) {
+      return;
+    }
+    const result = await inviteGroupMembers(host, {
+      groupId: backendGroupId,
+      inviteType,
+      memberIds: selectedList.map(candidate => candidate.id),
+    });
+    if (!result.success) {
+      toast(result.errorMessage);
+      return;
+    }
+    toast(stringValue(result.payload?.message));
+    markMainPageRefreshNeeded();
+    select(new Map());
+    await list.refresh();
+  };
+
+  return (
+    <View style={styles.fill} testID={`group-invite-page-${inviteType}`}>
+      <GroupSearchInput
+        testID={`group-invite-page-${inviteType}-search`}
+        value={searchText}
+        placeholder={text(texts.searchUid)}
+        buttonText={text(texts.search)}
+        onChangeText={setSearchText}
+        onSubmit={() => {
+          loadMore.reset();
+          setKeyword(searchText.trim());
+        }}
+      />
+      {list.error === null ? null : (
+        <Pressable
+          testID={`group-invite-page-${inviteType}-load-error`}
+          accessibilityRole="button"
+          onPress={() => list.refresh()}
+          style={[styles.errorRow, { backgroundColor: theme.cardBackground }]}
+        >
+          <Text style={[styles.errorText, { color: theme.badge }]}>
+            {text(texts.loadingFailed)}
+          </Text>
+        </Pressable>
+      )}
+      <PullToRefresh
+        testID={`group-invite-page-${inviteType}-pull-to-refresh`}
+        enabled={keyword === ''}
+        refreshing={list.isRefreshing}
+        onRefresh={() => {
+          loadMore.reset();
+          list.refresh().catch(ignore);
+        }}
+      >
+        <GroupRefreshableList
+          testID={`group-invite-page-${inviteType}-list`}
+          data={list.items}
+          keyExtractor={candidateKey}
+          loadMoreProps={loadMore.listProps}
+          bottomPadding={selection.size > 0 ? 84 : 0}
+          empty={
+            list.isInitialLoading ? (
+              <LoadingView />
+            ) : list.hasResolvedData ? (
+              <GroupEmptyState />
+            ) : null
+          }
+          footer={
+            <GroupListFooter
+              finished={!list.hasMore}
+              hasItems={keyword === '' && list.items.length > 0}
+              loadingMore={list.isLoadingMore}
+              noMoreText={text(texts.loadMoreNoMore)}
+            />
+          }
+          renderItem={({ item: candidate }) => (
+            <GroupUserRow
+              user={candidate}
+              selectionVisible
+              selected={candidate.inGroup || selection.has(candidate.id)}
+              disabledSelectionUsesSelected
+              disabled={candidate.inGroup}
+              onPress={candidate.inGroup ? undefined : () => toggle(candidate)}
+            />
+          )}
+        />
+      </PullToRefresh>
+      <GroupSelectionBar
+        users={selectedList}
+        actionText={`${text(texts.invite)}(${selectedList.length})`}
+        actionColor={theme.accent}
+        onAction={() => invite()}
+        onRemove={candidate => {
+          const next = new Map(selection);
+          next.delete(candidate.id);
+          select(next);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  errorRow: { paddingVertical: 10, alignItems: 'center' },
+  errorText: { fontSize: 13 },
+});

@@ -1,0 +1,184 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { stringValue } from '../../../host';
+import { PageScaffold, useTheme } from '../../../ui';
+import { inviteGroupMembers } from '../api/groupSettingsWrites';
+import type { GuildInviteCandidate } from '../api/groupUserRecords';
+import { useGroupSettings } from '../state/GroupSettingsProvider';
+import {
+  followInGroup,
+  followPicks,
+  guildInviteRoom,
+  initialGuildInviteTarget,
+  nextGuildSorting,
+  toggleAllGuildCandidates,
+  toggleGuildCandidate,
+  type GuildInviteTarget,
+  type GuildPick,
+  type GuildSortField,
+} from '../state/guildInviteRules';
+import { orderedSelection } from '../state/inviteSelection';
+import { useGroupPageTools } from '../state/useGroupPageTools';
+import { useGuildInviteCandidates } from '../state/useGuildInviteCandidates';
+import { groupSettingsLocalization as texts } from '../texts';
+import { GroupSearchInput } from './GroupSearchInput';
+import { GroupSelectionBar } from './GroupSelectionBar';
+import { GuildInviteTable } from './GuildInviteTable';
+
+type Selection = ReadonlyMap<string, GuildInviteCandidate>;
+const noSelection: Selection = new Map();
+const ignore = () => undefined;
+
+/** The guild's hosts to invite into a guild group, up to the group's room. */
+export function GuildGroupInvitePage({ onBackPress }: { onBackPress: () => void }) {
+  const theme = useTheme();
+  const { host, text, toast } = useGroupPageTools();
+  const { loadState, updateInfo, markMainPageRefreshNeeded } = useGroupSettings();
+  const { info } = loadState;
+  const groupId = info?.group.id;
+
+  const [searchText, setSearchText] = useState('');
+  const [target, setTarget] = useState<GuildInviteTarget>(initialGuildInviteTarget);
+  const [selection, setSelection] = useState<Selection>(noSelection);
+  const [inGroup, setInGroup] = useState<ReadonlySet<string>>(new Set());
+  const inviting = useRef(false);
+
+  const list = useGuildInviteCandidates(groupId, target);
+  const { items, reloadSilently, restart, resetTarget, resetGroup } = list;
+
+  useEffect(() => {
+    setInGroup(current => followInGroup(current, items));
+    setSelection(current => followPicks(current, items));
+  }, [items]);
+
+  useFocusEffect(
+    useCallback(() => {
+      reloadSilently().catch(ignore);
+    }, [reloadSilently]),
+  );
+
+  const memberCount = Math.max(info?.memberCount ?? 0, inGroup.size);
+  const room = guildInviteRoom(info?.memberCount ?? 0, inGroup.size);
+  const selectable = items.filter(candidate => !candidate.inGroup);
+  const allSelected =
+    selectable.length > 0 && selectable.every(candidate => selection.has(candidate.id));
+  const selectedList = orderedSelection(selection);
+  const limitText = text(texts.guildInviteLimit);
+
+  const apply = ({ selection: next, limitReached }: GuildPick) => {
+    setSelection(next);
+    if (limitReached) {
+      toast(limitText);
+    }
+  };
+
+  const submitSearch = () => {
+    const next = { ...target, keyword: searchText.trim() };
+    setSelection(noSelection);
+    if (next.keyword === target.keyword) {
+      restart().catch(ignore);
+    } else {
+      resetTarget(next);
+      setTarget(next);
+    }
+  };
+
+  const sortBy = (field: GuildSortField) => {
+    const next = { ...target, sorting: nextGuildSorting(target.sorting, field) };
+    resetTarget(next);
+    setTarget(next);
+  };
+
+  const submitInvite = async () => {
+    if (groupId === undefined || inviting.current || selection.size === 0) {
+      return;
+    }
+    if (selection.size > room) {
+      toast(limitText);
+      return;
+    }
+    inviting.current = true;
+    try {
+      const invitedIds = selectedList.map(candidate => candidate.id);
+      const countWhenSent = memberCount;
+      const result = await inviteGroupMembers(host, { groupId, memberIds: invitedIds });
+      if (!result.success) {
+        toast(result.errorMessage);
+        return;
+      }
+      toast(stringValue(result.payload?.message));
+      updateInfo(current =>
+        current.group.id === groupId
+          ? {
+              ...current,
+              memberCount: Math.max(current.memberCount, countWhenSent + invitedIds.length),
+            }
+          : current,
+      );
+      markMainPageRefreshNeeded();
+      setSelection(current => {
+        const next = new Map(current);
+        invitedIds.forEach(id => next.delete(id));
+        return next;
+      });
+      await resetGroup();
+    } finally {
+      inviting.current = false;
+    }
+  };
+
+  return (
+    <PageScaffold
+      title={text(texts.inviteGroupMembers)}
+      onBack={onBackPress}
+      background="card"
+      contentInsets="none"
+      scroll={false}
+      contentStyle={styles.content}
+      testID="guild-invite-page"
+    >
+      <GroupSearchInput
+        testID="guild-invite-search"
+        value={searchText}
+        placeholder={text(texts.searchUid)}
+        buttonText={text(texts.search)}
+        onChangeText={setSearchText}
+        onSubmit={submitSearch}
+      />
+      <GuildInviteTable
+        list={list}
+        labels={{
+          user: text(texts.guildUser),
+          level: text(texts.guildLevel),
+          time: text(texts.guildLivingDuration),
+          income: text(texts.guildIncome),
+          error: text(texts.loadingFailed),
+        }}
+        selected={selection}
+        allSelected={allSelected}
+        sorting={target.sorting}
+        resetKey={target}
+        onToggle={candidate => apply(toggleGuildCandidate(selection, candidate, room))}
+        onToggleAll={() => apply(toggleAllGuildCandidates(selection, items, room))}
+        onSort={sortBy}
+      />
+      <GroupSelectionBar
+        users={selectedList}
+        actionText={`${text(texts.invite)}(${selectedList.length})`}
+        actionColor={theme.accent}
+        onAction={() => submitInvite()}
+        onRemove={candidate =>
+          setSelection(current => {
+            const next = new Map(current);
+            next.delete(candidate.id);
+            return next;
+          })
+        }
+      />
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({ content: { flex: 1, paddingBottom: 0 } });

@@ -1,0 +1,278 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { stringValue } from '../../../host';
+import { PageScaffold, useTheme } from '../../../ui';
+import {
+  requestGroupInviteSetting,
+  requestInviteCandidateByUid,
+  requestInviteCandidates,
+} from '../api/groupSettingsReads';
+import { inviteGroupMembers } from '../api/groupSettingsWrites';
+import type { GroupInviteCandidate } from '../api/groupUserRecords';
+import { groupSettingsImages } from '../images';
+import { useGroupSettings } from '../state/GroupSettingsProvider';
+import { uniqueCandidates } from '../state/inviteSelection';
+import { useGroupPageTools } from '../state/useGroupPageTools';
+import { groupSettingsLocalization as texts } from '../texts';
+import { GroupEmptyState } from './GroupEmptyState';
+import { GroupSearchInput } from './GroupSearchInput';
+import { GroupSelectionBar } from './GroupSelectionBar';
+import { GroupSettingsDialog } from './GroupSettingsDialog';
+import { GroupUserRow } from './GroupUserRow';
+import { useUserDrivenLoadMore } from './useUserDrivenLoadMore';
+
+type LoadReason = 'initial' | 'search' | 'more';
+type Selection = ReadonlyMap<string, GroupInviteCandidate>;
+
+const defaultSelectMax = 10;
+
+/** Invitations into a group of type 3 (one uid at a time) or 4 and others (paged candidates). */
+export function SingleGroupInvitePage({ onBackPress }: { onBackPress: () => void }) {
+  const theme = useTheme();
+  const { host, text, toast } = useGroupPageTools();
+  const { launchData, loadState, markMainPageRefreshNeeded } = useGroupSettings();
+  const { info } = loadState;
+  const groupType = info?.group.groupType ?? launchData.groupTypeHint;
+  const looksUpUids = groupType === 3;
+
+  const [searchText, setSearchText] = useState('');
+  const [keyword, setKeyword] = useState('');
+  const [candidates, setCandidates] = useState<readonly GroupInviteCandidate[]>([]);
+  const [selection, setSelection] = useState<Selection>(new Map());
+  const [page, setPage] = useState(1);
+  const [loading, setLoading] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  const [finished, setFinished] = useState(false);
+  const [selectMax, setSelectMax] = useState(defaultSelectMax);
+  const [needsApproval, setNeedsApproval] = useState(false);
+  const [approvalOpen, setApprovalOpen] = useState(false);
+
+  // What loads read when they run, and which load may still land.
+  const keywordRef = useRef(keyword);
+  const selectionRef = useRef(selection);
+  const serial = useRef(0);
+  const inFlight = useRef(false);
+  const candidatesRef = useRef(candidates);
+  candidatesRef.current = candidates;
+
+  const select = (next: Selection) => {
+    selectionRef.current = next;
+    setSelection(next);
+  };
+
+  const loadInviteCandidates = useCallback(
+    async (loadPage: number, replace: boolean, reason: LoadReason, givenText?: string) => {
+      if (info === undefined || (inFlight.current && !replace)) {
+        return;
+      }
+      const searched = givenText ?? keywordRef.current;
+      serial.current += 1;
+      const mine = serial.current;
+      const picked = [...selectionRef.current.values()];
+      if (looksUpUids && searched === '') {
+        inFlight.current = false;
+        setLoading(false);
+        setCandidates(picked);
+        setFinished(true);
+        setLoaded(true);
+        return;
+      }
+      inFlight.current = true;
+      setLoading(true);
+      const received = looksUpUids
+        ? await requestInviteCandidateByUid(host, {
+            backendGroupId: info.group.id,
+            uid: searched,
+          }).then(found => (found === null ? [] : [found]))
+        : await requestInviteCandidates(host, {
+            backendGroupId: info.group.id,
+            keyword: searched,
+            page: loadPage,
+          });
+      if (mine !== serial.current) {
+        return;
+      }
+      inFlight.current = false;
+      setLoading(false);
+      setLoaded(true);
+      if (received === null) {
+        setFinished(true);
+        return;
+      }
+      const overlaid = received.map(
+        candidate => selectionRef.current.get(candidate.id) ?? candidate,
+      );
+      if (looksUpUids) {
+        setCandidates(uniqueCandidates([...[...selectionRef.current.values()], ...overlaid]));
+        setFinished(true);
+        return;
+      }
+      setPage(loadPage);
+      if (reason === 'search' || received.length === 0) {
+        setFinished(true);
+      }
+      setCandidates(replace ? overlaid : uniqueCandidates([...candidatesRef.current, ...overlaid]));
+    },
+    [host, info, looksUpUids],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (info === undefined) {
+        return undefined;
+      }
+      if (groupType === 4) {
+        requestGroupInviteSetting(host, info.group.id).then(setting => {
+          if (setting !== null) {
+            setSelectMax(setting.selectMax);
+            setNeedsApproval(setting.isJoinAudit);
+          }
+        });
+      }
+      if (!looksUpUids) {
+        setCandidates([]);
+        setFinished(false);
+        setLoaded(false);
+        loadInviteCandidates(1, true, 'initial');
+      }
+      return () => {
+        serial.current += 1;
+        inFlight.current = false;
+      };
+    }, [host, info, groupType, looksUpUids, loadInviteCandidates]),
+  );
+
+  const loadMore = useUserDrivenLoadMore({
+    enabled: !looksUpUids && keyword === '' && !loading && !finished,
+    onLoadMore: () => loadInviteCandidates(page + 1, false, 'more'),
+  });
+
+  const submitSearch = () => {
+    loadMore.reset();
+    const trimmed = searchText.trim();
+    keywordRef.current = trimmed;
+    setKeyword(trimmed);
+    if (!looksUpUids) {
+      setCandidates([]);
+      setFinished(false);
+    }
+    setLoaded(false);
+    loadInviteCandidates(1, true, trimmed === '' ? 'initial' : 'search', trimmed);
+  };
+
+  const toggle = (candidate: GroupInviteCandidate) => {
+    if (candidate.inGroup) {
+      return;
+    }
+    const next = new Map(selection);
+    if (next.delete(candidate.id)) {
+      select(next);
+      return;
+    }
+    if (groupType === 4 && selection.size >= selectMax) {
+      toast(text(texts.inviteLimit));
+      return;
+    }
+    next.set(candidate.id, candidate);
+    select(next);
+  };
+
+  const submitInvite = async () => {
+    if (info === undefined || selection.size === 0) {
+      return;
+    }
+    const result = await inviteGroupMembers(host, {
+      groupId: info.group.id,
+      memberIds: [...selection.keys()],
+    });
+    if (!result.success) {
+      toast(result.errorMessage);
+      return;
+    }
+    toast(stringValue(result.payload?.message));
+    markMainPageRefreshNeeded();
+    select(new Map());
+    setCandidates([]);
+    if (!looksUpUids) {
+      loadInviteCandidates(1, true, keywordRef.current === '' ? 'initial' : 'search');
+    }
+  };
+
+  const pressInvite = () => {
+    if (groupType === 4 && needsApproval) {
+      setApprovalOpen(true);
+    } else {
+      submitInvite();
+    }
+  };
+
+  const selected = [...selection.values()];
+  return (
+    <PageScaffold
+      title={text(texts.inviteGroupMembers)}
+      onBack={onBackPress}
+      background="card"
+      contentInsets="none"
+      scroll={false}
+      contentStyle={styles.content}
+      testID="single-group-invite-page"
+      overlay={
+        <GroupSettingsDialog
+          visible={approvalOpen}
+          message={text(texts.inviteNeedsApproval)}
+          cancelText={text(texts.cancel)}
+          confirmText={text(texts.confirm)}
+          onCancel={() => setApprovalOpen(false)}
+          onConfirm={() => {
+            setApprovalOpen(false);
+            submitInvite();
+          }}
+        />
+      }
+    >
+      <GroupSearchInput
+        testID="single-group-invite-search"
+        value={searchText}
+        placeholder={text(texts.searchUid)}
+        buttonText={text(texts.search)}
+        onChangeText={setSearchText}
+        onSubmit={submitSearch}
+      />
+      <FlatList
+        testID="single-group-invite-list"
+        data={candidates}
+        keyExtractor={candidate => candidate.id}
+        onEndReachedThreshold={0.3}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ flexGrow: 1, paddingBottom: selection.size > 0 ? 84 : 0 }}
+        ListEmptyComponent={!loading && loaded ? <GroupEmptyState /> : null}
+        {...loadMore.listProps}
+        renderItem={({ item: candidate }) => (
+          <GroupUserRow
+            user={candidate}
+            selectionVisible
+            selected={selection.has(candidate.id)}
+            selectedImageSource={groupSettingsImages.checked}
+            disabled={candidate.inGroup}
+            onPress={() => toggle(candidate)}
+          />
+        )}
+      />
+      <GroupSelectionBar
+        users={selected}
+        actionText={`${text(texts.invite)}(${selected.length})`}
+        actionColor={theme.accent}
+        onAction={pressInvite}
+        onRemove={candidate => {
+          const next = new Map(selection);
+          next.delete(candidate.id);
+          select(next);
+        }}
+      />
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({ content: { flex: 1, paddingBottom: 0 } });

@@ -1,0 +1,93 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { DevHost } from '../../../../../devhost';
+import { renderFeature } from '../../../../testing';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () =>
+  act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 0));
+  });
+
+const openInvite = async (state: string, localization?: unknown) => {
+  const rendered = renderFeature('GroupSettings', {
+    states: { groupSettings: state },
+    ...(localization === undefined ? {} : { host: { localization } }),
+  });
+  await screen.findByTestId('group-settings-members-row');
+  fireEvent.press(screen.getByTestId('group-member-preview-invite'));
+  await settle();
+  await settle();
+  return rendered;
+};
+
+const paramsOf = (host: DevHost, kind: 'action' | 'network', name: string) =>
+  host.log.find(kind, name).map(entry => (entry.detail as { params?: unknown }).params);
+
+const pressRow = (name: string) => {
+  const row = screen
+    .getAllByTestId('group-user-row')
+    .find(candidate => within(candidate).queryByText(name) !== null);
+  fireEvent.press(row!);
+};
+
+describe('SingleGroupInvitePage in a type-4 group', () => {
+  it('holds picks to the setting and asks about approval before sending', async () => {
+    const { host } = await openInvite('plain member');
+    for (const name of ['Buddy 1', 'Buddy 3', 'Buddy 4', 'Buddy 5']) {
+      pressRow(name);
+    }
+    expect(paramsOf(host, 'action', 'native.ui.showToast')).toEqual([
+      { text: 'Selection limit reached' },
+    ]);
+    pressRow('Buddy 1');
+    pressRow('Buddy 5');
+    expect(screen.getByText('Invite(3)')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('group-selection-action'));
+    expect(screen.getByText('Invitations require approval')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('group-settings-dialog-cancel'));
+    expect(paramsOf(host, 'network', '/chat-group/invite-join')).toEqual([]);
+    fireEvent.press(screen.getByTestId('group-selection-action'));
+    fireEvent.press(screen.getByTestId('group-settings-dialog-confirm'));
+    await settle();
+    expect(paramsOf(host, 'network', '/chat-group/invite-join')).toEqual([
+      { groupId: '40001', uids: ['600302', '600303', '600304'] },
+    ]);
+  });
+});
+
+describe('FanClubGroupInvitePage', () => {
+  const arabic = { language: 'ar', version: 't', strings: {} };
+  const fling = (offsetX: number) =>
+    act(() => {
+      fireEvent(screen.getByTestId('group-invite-pager'), 'momentumScrollEnd', {
+        nativeEvent: {
+          contentOffset: { x: offsetX, y: 0 },
+          contentSize: { width: 720, height: 600 },
+          layoutMeasurement: { width: 360, height: 600 },
+        },
+      });
+    });
+  it.each([
+    ['left to right', 360, 2, undefined],
+    ['left to right', 0, 1, undefined],
+    ['right to left', 0, 2, arabic],
+    ['right to left', 360, 1, arabic],
+  ])('%s: a fling ending at %s shows tab %s', async (_, offsetX, tab, localization) => {
+    await openInvite('owned Arabic group', localization);
+    act(() => {
+      fireEvent(screen.getByTestId('group-invite-pager'), 'layout', {
+        nativeEvent: { layout: { width: 360, height: 600, x: 0, y: 0 } },
+      });
+    });
+    fling(offsetX === 0 ? 360 : 0);
+    fling(offsetX);
+    expect(screen.getByTestId(`group-invite-tab-${tab}`)).toBeSelected();
+    expect(screen.getByTestId(`group-invite-tab-${3 - tab}`)).not.toBeSelected();
+  });
+});
