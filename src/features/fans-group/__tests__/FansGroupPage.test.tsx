@@ -231,6 +231,18 @@ describe('fans chat groups', () => {
     }
   });
 
+  it('waits for a create check on its way instead of asking again', async () => {
+    const check = deferredReply();
+    const { host } = launch('my groups', {
+      beforeLaunch: devHost =>
+        devHost.service.route('/user-group/api/v1/check-fans-group-condition', () => check.reply),
+    });
+    fireEvent.press(await screen.findByTestId('fans-group-create-button'));
+    await act(async () => check.release({ data: { code: 200, data: { createStatus: 1 } } }));
+    expect(await screen.findByTestId('fans-group-create-page')).toBeTruthy();
+    expect(requestsTo(host, '/user-group/api/v1/check-fans-group-condition')).toHaveLength(1);
+  });
+
   it('has no create button on the joined groups', async () => {
     launch('groups tab');
     expect(await screen.findByTestId('fans-chat-group-1000')).toBeTruthy();

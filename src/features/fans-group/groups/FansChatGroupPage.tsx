@@ -87,6 +87,7 @@ export function FansChatGroupPage({
       return;
     }
     checking.current = true;
+    // A check already on its way is waited for (the cache joins it), not asked again.
     const answer = heldCondition ?? (await refetch()).data;
     checking.current = false;
     const outcome = fansGroupCreateOutcome(answer);
