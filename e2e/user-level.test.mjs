@@ -180,6 +180,32 @@ describe('User Level', () => {
     await page.close();
   });
 
+  test('in a sheet launch the medal route slides out on back and the page stays', async () => {
+    const { page, consoleErrors } = await openLevel();
+    await page.evaluate(() => {
+      window.harness.launch('UserLevel', {
+        source: 'harness',
+        traceId: `user-level-sheet-${Math.random()}`,
+        hostContext: {
+          assetVariant: 'V2',
+          assetDomain: `${window.location.origin}/dev-assets`,
+          currentUser: { uid: 'tansy-dev-user' },
+        },
+        payload: { schemaPath: 'grade' },
+        presentation: { heightPercent: 80 },
+      });
+    });
+    await inPage(page, 'wealth', 'user-level-reward-detail-current-58').click();
+    const presented = page.locator('[data-testid="full-page-presentation"]');
+    await presented.locator('[data-testid="medal-detail-scroll"]').waitFor(settle);
+    await byId(page, 'medal-detail-back').click();
+    await byId(page, 'medal-detail-scroll').waitFor({ state: 'detached', ...settle });
+    assert.equal(await byId(page, 'user-level-page').count(), 1);
+    assert.equal((await logOf(page)).filter(entry => entry.kind === 'close').length, 0);
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
   test('launch states: fun first, a newcomer, the top level, partial and malformed replies', async () => {
     let opened = await openLevel('type fun');
     assert.equal(

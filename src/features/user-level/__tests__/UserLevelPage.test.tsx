@@ -1,8 +1,9 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import type { InitialContext } from '../../../runtime/launchTypes';
-import { renderFeature } from '../../../testing';
+import { animatedStyleOf, renderFeature } from '../../../testing';
+import { HorizontalPager } from '../../../ui';
 import { lockedRewardRowItems } from '../content/lockedRewardRowItems';
 import { initialUserLevelCategory, userLevelMedalDetailContext } from '../page/userLevelLaunch';
 
@@ -97,20 +98,35 @@ describe('UserLevelPage', () => {
     expect(screen.getByTestId('user-level-current')).toHaveTextContent('Lv.0');
   });
 
-  it('a tab press shows that category; a top-level tab shows the congratulation line', async () => {
+  const fillOf = (screen: Awaited<ReturnType<typeof open>>['screen'], category: string) => {
+    const page = screen.getByTestId(`user-level-scroll-${category}`);
+    const [fill] = page.findAll(
+      node => typeof node.type === 'string' && node.props.testID === 'user-level-progress-fill',
+    );
+    return parseFloat(String((animatedStyleOf(fill) as { width?: string }).width));
+  };
+
+  it('runs the new tab bar from the old percentage on a press and on a swipe', async () => {
     const { screen } = await open();
     fireEvent.press(screen.getByTestId('user-level-tab-wealth'));
     fireEvent.press(screen.getByTestId('user-level-tab-live'));
     await screen.findByTestId('user-level-scroll-live');
-    const liveFill = screen.getAllByTestId('user-level-progress-fill').at(-1);
-    expect(liveFill).toBeTruthy();
+    expect(fillOf(screen, 'live')).toBeLessThan(60);
+    await waitFor(() => expect(fillOf(screen, 'live')).toBe(80));
 
-    const top = await open('top level');
-    fireEvent.press(top.screen.getByTestId('user-level-tab-live'));
-    await top.screen.findByTestId('user-level-scroll-live');
-    expect(
-      top.screen.getAllByText('Congratulations, you have reached the highest level').length,
-    ).toBeGreaterThan(0);
+    // A swipe of the pager is a tab change too.
+    act(() => screen.UNSAFE_getByType(HorizontalPager).props.onActiveKeyChange('wealth'));
+    expect(screen.getByTestId('user-level-tab-wealth')).toBeSelected();
+    expect(fillOf(screen, 'wealth')).toBeGreaterThan(42.5);
+    await waitFor(() => expect(fillOf(screen, 'wealth')).toBe(42.5));
+  });
+
+  it('starts the bar at 0 after a tab without data', async () => {
+    const { screen } = await open('partly failing', { type: 'live' });
+    fireEvent.press(screen.getByTestId('user-level-tab-wealth'));
+    await screen.findByTestId('user-level-scroll-wealth');
+    expect(fillOf(screen, 'wealth')).toBeLessThan(30);
+    await waitFor(() => expect(fillOf(screen, 'wealth')).toBe(42.5));
   });
 
   it('opens a medal benefit as the medal detail route, other kinds in the dialog', async () => {
