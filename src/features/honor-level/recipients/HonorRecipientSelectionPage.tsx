@@ -1,0 +1,344 @@
+// The pushed page of a recipient selection: people the user follows and the user's
+// followers, with a search; it hands a friend back, or shares a store item with one.
+import { useNavigation } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { showHostToast, useHost } from '../../../host';
+import { useTansyComponentRouteBack } from '../../../runtime/navigation';
+import { PagedListView, Screen, SearchField, TitleBar, useViewport } from '../../../ui';
+import { useLocalization } from '../../../ui/localization';
+import { commonImages } from '../../../host/imageIndex';
+import type { HonorRecipient } from '../api/formats';
+import { makeHonorProfileScheme, openHonorScheme } from '../api/hostSchemes';
+import type { HonorRecipientTab } from '../api/paths';
+import { resolveHonorTranslation } from '../api/translations';
+import { shareHonorStoreProduct } from '../api/writes';
+import { honorLevelImages } from '../images';
+import type { HonorTextKey } from '../localization';
+import { honorRecipientPalette as colors } from '../palette';
+import { useHonorLevelTextTranslations } from '../queries';
+import {
+  useHonorRecipientSelection,
+  type HonorRecipientSelectionMode,
+} from '../selection/HonorSelectionProviders';
+import { HonorRecipientRow } from './HonorRecipientRow';
+import { useHonorRecipientList } from './useHonorRecipientList';
+
+const searchDelayMs = 500;
+const backAfterShareMs = 3000;
+const tabs: readonly { tab: HonorRecipientTab; label: HonorTextKey }[] = [
+  { tab: 'favorites', label: 'favorites' },
+  { tab: 'followers', label: 'followers' },
+];
+const rowActions: Record<Exclude<HonorRecipientSelectionMode, 'share'>, HonorTextKey> = {
+  gift: 'recipientSendAction',
+  top: 'recipientSelectAction',
+  storeGift: 'recipientSendAction',
+};
+const noTranslations = {};
+const keyExtractor = (item: HonorRecipient) => item.id;
+
+function RecipientTab({
+  active,
+  label,
+  onPress,
+  testID,
+}: {
+  active: boolean;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={styles.tab}
+    >
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.tabText,
+          active
+            ? { color: colors.tabActive, fontWeight: 'bold' }
+            : { color: colors.secondaryText },
+        ]}
+      >
+        {label}
+      </Text>
+      {active ? <View style={[styles.tabBar, { backgroundColor: colors.tabActive }]} /> : null}
+    </Pressable>
+  );
+}
+
+export function HonorRecipientSelectionPage() {
+  const host = useHost();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const viewport = useViewport();
+  const { t } = useLocalization();
+  const dictionary = useHonorLevelTextTranslations().data ?? noTranslations;
+  const translate = (key: HonorTextKey) =>
+    resolveHonorTranslation(key, dictionary, serverKey => t(serverKey));
+  const selection = useHonorRecipientSelection();
+  const goBack = useTansyComponentRouteBack(() => navigation.goBack());
+
+  // The first selection seen stays the page's, whatever the provider does next.
+  const [held, setHeld] = useState(selection.session);
+  if (held === undefined && selection.session !== undefined) {
+    setHeld(selection.session);
+  }
+  const [tab, setTab] = useState<HonorRecipientTab>('favorites');
+  const [searchMode, setSearchMode] = useState(false);
+  const [input, setInput] = useState('');
+  const [keyword, setKeyword] = useState('');
+  const [revision, setRevision] = useState(0);
+  const [shared, setShared] = useState(false);
+  const shareInFlight = useRef(false);
+  const mounted = useRef(true);
+  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      clearTimeout(backTimer.current);
+    },
+    [],
+  );
+
+  // Reached without a selection: leave on the next frame unless one arrives.
+  useEffect(() => {
+    if (held !== undefined || !navigation.canGoBack()) {
+      return undefined;
+    }
+    const frame = requestAnimationFrame(() => {
+      if (navigation.canGoBack()) {
+        goBack();
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [goBack, held, navigation]);
+
+  // Any way off the stack ends a selection that is still current.
+  const heldId = held?.id;
+  const { cancel, complete } = selection;
+  useEffect(() => {
+    if (heldId === undefined) {
+      return undefined;
+    }
+    return navigation.addListener('beforeRemove', () => cancel(heldId));
+  }, [cancel, heldId, navigation]);
+
+  useEffect(() => {
+    if (!searchMode) {
+      setKeyword('');
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      setKeyword(input.trim());
+      setRevision(value => value + 1);
+    }, searchDelayMs);
+    return () => clearTimeout(timer);
+  }, [input, searchMode]);
+
+  const list = useHonorRecipientList({
+    enabled: held !== undefined && (!searchMode || keyword !== ''),
+    keyword,
+    revision,
+    tab,
+  });
+
+  const share = useMutation({
+    mutationFn: (recipient: HonorRecipient) => {
+      const request = held?.request;
+      if (!request?.productId || request.productType === undefined) {
+        return Promise.reject(new Error('Honor share selection is missing product context.'));
+      }
+      return shareHonorStoreProduct(host, {
+        productId: request.productId,
+        productType: request.productType,
+        recipientUid: recipient.id,
+      });
+    },
+  });
+
+  const mode = held?.request.mode;
+  const shareMode = mode === 'share';
+  const sharing = share.isPending;
+
+  const choose = (recipient: HonorRecipient) => {
+    if (held === undefined || sharing || shared || shareInFlight.current) {
+      return;
+    }
+    if (!shareMode) {
+      complete(held.id, recipient);
+      goBack();
+      return;
+    }
+    shareInFlight.current = true;
+    share.mutate(recipient, {
+      onError: () => {
+        if (!mounted.current) {
+          return;
+        }
+        shareInFlight.current = false;
+        setShared(false);
+        showHostToast(host, {
+          localizationKey: 'share_the_failure',
+          text: translate('shareFailure'),
+        }).catch(() => undefined);
+      },
+      onSuccess: () => {
+        if (!mounted.current) {
+          return;
+        }
+        setShared(true);
+        showHostToast(host, {
+          localizationKey: 'sharefriend_success',
+          text: translate('shareSuccess'),
+        }).catch(() => undefined);
+        clearTimeout(backTimer.current);
+        backTimer.current = setTimeout(() => {
+          if (navigation.canGoBack()) {
+            goBack();
+          }
+        }, backAfterShareMs);
+      },
+    });
+  };
+  const latestChoose = useRef(choose);
+  latestChoose.current = choose;
+
+  const openProfile = useCallback(
+    (recipient: HonorRecipient) => {
+      openHonorScheme(host, makeHonorProfileScheme('id', recipient.uid)).catch(() => undefined);
+    },
+    [host],
+  );
+  const actionLabel = shareMode || mode === undefined ? '' : translate(rowActions[mode]);
+  const rowDisabled = sharing || shared;
+  const renderItem = useCallback(
+    (item: HonorRecipient) => (
+      <HonorRecipientRow
+        actionLabel={actionLabel}
+        disabled={rowDisabled}
+        item={item}
+        onPress={recipient => latestChoose.current(recipient)}
+        onUserPress={openProfile}
+        share={shareMode}
+        search={searchMode}
+      />
+    ),
+    [actionLabel, openProfile, rowDisabled, searchMode, shareMode],
+  );
+
+  const leaveSearch = () => {
+    setSearchMode(false);
+    setInput('');
+    setKeyword('');
+    setRevision(value => value + 1);
+  };
+  const chooseTab = (next: HonorRecipientTab) => {
+    if (next === tab) {
+      return;
+    }
+    setTab(next);
+    setRevision(value => value + 1);
+  };
+
+  const searchPicture = (
+    <Image
+      testID="honor-recipient-search-empty"
+      source={honorLevelImages.recipientSearchEmpty}
+      style={styles.searchEmptyPicture}
+    />
+  );
+  const emptyView = searchMode ? (
+    <View style={styles.centred}>{searchPicture}</View>
+  ) : (
+    <View
+      testID="honor-recipient-empty"
+      style={[styles.centred, { minHeight: viewport.height * 0.22 }]}
+    >
+      <Image source={honorLevelImages.recipientEmpty} style={styles.emptyPicture} />
+      <Text style={[styles.emptyText, { color: colors.secondaryText }]}>
+        {translate('noMoreData')}
+      </Text>
+    </View>
+  );
+
+  return (
+    <Screen background={colors.pageBackground} testID="honor-recipient-page">
+      {searchMode ? (
+        <View style={{ paddingTop: insets.top }}>
+          <SearchField
+            testID="honor-recipient-search"
+            density="compact"
+            leadingIconSource={honorLevelImages.recipientSearch}
+            placeholder={translate('recipientSearchPlaceholder')}
+            showClearButton={false}
+            value={input}
+            onChangeText={setInput}
+            actionTitle={translate('cancel')}
+            onActionPress={leaveSearch}
+          />
+        </View>
+      ) : (
+        <>
+          <TitleBar
+            title={translate(shareMode ? 'recipientShareTitle' : 'chooseRecipient')}
+            backIconSource={commonImages.navBackBlack}
+            backAccessibilityLabel={translate('back')}
+            onBackPress={goBack}
+            rightIconSource={honorLevelImages.recipientSearch}
+            rightAccessibilityLabel={translate('recipientSearchPlaceholder')}
+            onRightPress={() => setSearchMode(true)}
+          />
+          <View style={styles.tabs}>
+            {tabs.map(entry => (
+              <RecipientTab
+                key={entry.tab}
+                testID={`honor-recipient-tab-${entry.tab}`}
+                active={entry.tab === tab}
+                label={translate(entry.label)}
+                onPress={() => chooseTab(entry.tab)}
+              />
+            ))}
+          </View>
+        </>
+      )}
+      {searchMode && keyword === '' ? (
+        <View style={styles.searchArea}>{searchPicture}</View>
+      ) : (
+        <PagedListView
+          testID="honor-recipient-list"
+          list={list}
+          renderItem={renderItem}
+          keyExtractor={keyExtractor}
+          bottomInset="none"
+          refreshEnabled={!searchMode}
+          emptyComponent={emptyView}
+          noMoreText={translate('noMoreData')}
+          errorText={translate('retry')}
+        />
+      )}
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabs: { height: 45, flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 15 },
+  tabBar: { width: 10, height: 3, borderRadius: 1.5, marginTop: 4 },
+  searchArea: { height: 350, alignItems: 'center', justifyContent: 'center' },
+  searchEmptyPicture: { width: 206, height: 148 },
+  centred: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
+  emptyPicture: { width: 215, height: 154 },
+  emptyText: { fontSize: 13, marginTop: 8 },
+});
