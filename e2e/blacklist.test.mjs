@@ -1,31 +1,21 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { byId, moduleSearch, named, waitForEntry } from './screenSupport.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
 
-const byId = (page, testID) => page.locator(`[data-testid="${testID}"]`);
 const user = (page, uid) => byId(page, `blacklist-user-${uid}`);
 
 async function openBlacklist({ state, language = 'en', ready = true } = {}) {
-  const params = new URLSearchParams({ module: 'Blacklist', lang: language });
-  if (state) {
-    params.set('state', state);
-  }
-  if (language === 'ar') {
-    params.set('dir', 'rtl');
-  }
-  const opened = await harness.newPage({ search: `?${params}` });
+  const opened = await harness.newPage({ search: moduleSearch('Blacklist', { state, language }) });
   if (ready) {
     await user(opened.page, '880100').waitFor();
   }
   return opened;
 }
 
-const entries = page => page.evaluate(() => window.harness.logEntries());
-const named = async (page, kind, name) =>
-  (await entries(page)).filter(entry => entry.kind === kind && entry.name === name);
 const listReads = async page =>
   (await named(page, 'network', '/user-blacklist/list')).map(
     entry => `${entry.detail.params.search_uid}#${entry.detail.params.page}`,
@@ -40,16 +30,6 @@ async function scrollToEnd(page) {
   await byId(page, 'blacklist-pull-to-refresh-list').evaluate(element => {
     element.scrollTop = element.scrollHeight;
   });
-}
-
-async function waitForEntry(page, kind, name) {
-  await page.waitForFunction(
-    ([k, n]) =>
-      window.harness
-        .logEntries()
-        .some(entry => entry.kind === k && entry.name === n && entry.detail.pending !== true),
-    [kind, name],
-  );
 }
 
 describe('Blacklist', () => {

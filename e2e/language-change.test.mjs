@@ -1,46 +1,27 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { byId, moduleSearch, named, waitForEntry } from './screenSupport.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
 
-const byId = (page, testID) => page.locator(`[data-testid="${testID}"]`);
-
 async function openLanguages({ state, language = 'en', ready = true } = {}) {
-  const params = new URLSearchParams({ module: 'LanguageChange' });
-  if (language) {
-    params.set('lang', language);
-  }
-  if (state) {
-    params.set('state', state);
-  }
-  if (language === 'ar') {
-    params.set('dir', 'rtl');
-  }
-  const opened = await harness.newPage({ search: `?${params}` });
+  const opened = await harness.newPage({
+    search: moduleSearch('LanguageChange', { state, language }),
+  });
   if (ready) {
     await byId(opened.page, 'language-option-system').waitFor();
   }
   return opened;
 }
 
-const entries = page => page.evaluate(() => window.harness.logEntries());
-const named = async (page, kind, name) =>
-  (await entries(page)).filter(entry => entry.kind === kind && entry.name === name);
 const marked = page =>
   page
     .locator('[data-testid$="-selected-icon"]')
     .evaluateAll(nodes =>
       nodes.map(node => node.dataset.testid.replace(/^language-option-|-selected-icon$/g, '')),
     );
-
-async function waitForEntry(page, kind, name) {
-  await page.waitForFunction(
-    ([k, n]) => window.harness.logEntries().some(entry => entry.kind === k && entry.name === n),
-    [kind, name],
-  );
-}
 
 describe('Language change', () => {
   test('the loaded table marks its language; without one, follow-system', async () => {

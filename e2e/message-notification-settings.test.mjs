@@ -1,22 +1,24 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import {
+  byId,
+  logEntries as entries,
+  moduleSearch,
+  named,
+  switchOn,
+  waitForEntry,
+} from './screenSupport.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
 
-const byId = (page, testID) => page.locator(`[data-testid="${testID}"]`);
 const toggle = id => `message-notification-toggle-${id}`;
 
 async function openNotifications({ state, language = 'en' } = {}) {
-  const params = new URLSearchParams({ module: 'MessageNotificationSettings', lang: language });
-  if (state) {
-    params.set('state', state);
-  }
-  if (language === 'ar') {
-    params.set('dir', 'rtl');
-  }
-  const opened = await harness.newPage({ search: `?${params}` });
+  const opened = await harness.newPage({
+    search: moduleSearch('MessageNotificationSettings', { state, language }),
+  });
   // The rows are enabled once the settings are read.
   await opened.page.waitForFunction(testID => {
     const node = document.querySelector(`[data-testid="${testID}"]`);
@@ -25,32 +27,14 @@ async function openNotifications({ state, language = 'en' } = {}) {
   return opened;
 }
 
-const entries = page => page.evaluate(() => window.harness.logEntries());
-const named = async (page, kind, name) =>
-  (await entries(page)).filter(entry => entry.kind === kind && entry.name === name);
 const writes = async page =>
   (await named(page, 'network', '/user-setting/create')).map(entry => ({
     key: entry.detail.params.key,
     value: entry.detail.params.value,
   }));
 
-async function waitForEntry(page, kind, name) {
-  await page.waitForFunction(
-    ([k, n]) =>
-      window.harness
-        .logEntries()
-        .some(entry => entry.kind === k && entry.name === n && entry.detail.pending !== true),
-    [kind, name],
-  );
-}
-
 const order = async (page, names) =>
   (await entries(page)).filter(entry => names.includes(entry.name)).map(entry => entry.name);
-
-const trackOff = 'rgb(228, 229, 234)';
-const switchOn = async (page, testID) =>
-  (await byId(page, testID).evaluate(node => window.getComputedStyle(node).backgroundColor)) !==
-  trackOff;
 
 describe('Message notification settings', () => {
   test('without permission the push switches show off', async () => {

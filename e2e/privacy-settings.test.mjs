@@ -1,40 +1,27 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import {
+  byId,
+  logEntries as entries,
+  moduleSearch,
+  named,
+  switchOn,
+  waitForEntry as waitForEntries,
+} from './screenSupport.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
 
-const byId = (page, testID) => page.locator(`[data-testid="${testID}"]`);
-
 async function openPrivacy({ state, language = 'en' } = {}) {
-  const params = new URLSearchParams({ module: 'PrivacySettings', lang: language });
-  if (state) {
-    params.set('state', state);
-  }
-  if (language === 'ar') {
-    params.set('dir', 'rtl');
-  }
-  const opened = await harness.newPage({ search: `?${params}` });
+  const opened = await harness.newPage({
+    search: moduleSearch('PrivacySettings', { state, language }),
+  });
   await byId(opened.page, 'privacy-permission-camera').waitFor();
   return opened;
 }
 
-const entries = page => page.evaluate(() => window.harness.logEntries());
-const named = async (page, kind, name) =>
-  (await entries(page)).filter(entry => entry.kind === kind && entry.name === name);
 const settled = entry => entry.detail.pending !== true;
-
-async function waitForEntries(page, kind, name, count = 1) {
-  await page.waitForFunction(
-    ([k, n, c]) =>
-      window.harness
-        .logEntries()
-        .filter(entry => entry.kind === k && entry.name === n && entry.detail.pending !== true)
-        .length >= c,
-    [kind, name, count],
-  );
-}
 
 // The order of the writes, refreshes and toasts the host saw.
 const flow = async page =>
@@ -45,11 +32,6 @@ const flow = async page =>
       ),
     )
     .map(entry => entry.name);
-
-const trackOff = 'rgb(228, 229, 234)';
-const switchOn = async (page, testID) =>
-  (await byId(page, testID).evaluate(node => window.getComputedStyle(node).backgroundColor)) !==
-  trackOff;
 
 describe('Privacy Settings', () => {
   for (const [language, button] of [

@@ -1,22 +1,24 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import {
+  byId,
+  moduleSearch,
+  named,
+  switchOn,
+  waitForEntry,
+  waitForSwitchOff,
+} from './screenSupport.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
 
-const byId = (page, testID) => page.locator(`[data-testid="${testID}"]`);
 const toggle = key => `privilege-toggle-${key}`;
 
 async function openPrivileges({ state, language = 'en', ready = true } = {}) {
-  const params = new URLSearchParams({ module: 'PrivilegeSettings', lang: language });
-  if (state) {
-    params.set('state', state);
-  }
-  if (language === 'ar') {
-    params.set('dir', 'rtl');
-  }
-  const opened = await harness.newPage({ search: `?${params}` });
+  const opened = await harness.newPage({
+    search: moduleSearch('PrivilegeSettings', { state, language }),
+  });
   if (ready) {
     await byId(opened.page, toggle('invisible_visit')).waitFor();
     // The gate needs the viewer's level.
@@ -25,30 +27,12 @@ async function openPrivileges({ state, language = 'en', ready = true } = {}) {
   return opened;
 }
 
-const entries = page => page.evaluate(() => window.harness.logEntries());
-const named = async (page, kind, name) =>
-  (await entries(page)).filter(entry => entry.kind === kind && entry.name === name);
 const writes = async page =>
   (await named(page, 'network', '/user-setting/create')).map(entry => ({
     key: entry.detail.params.key,
     value: entry.detail.params.value,
     answered: entry.detail.pending !== true,
   }));
-
-async function waitForEntry(page, kind, name) {
-  await page.waitForFunction(
-    ([k, n]) =>
-      window.harness
-        .logEntries()
-        .some(entry => entry.kind === k && entry.name === n && entry.detail.pending !== true),
-    [kind, name],
-  );
-}
-
-const trackOff = 'rgb(228, 229, 234)';
-const switchOn = async (page, testID) =>
-  (await byId(page, testID).evaluate(node => window.getComputedStyle(node).backgroundColor)) !==
-  trackOff;
 
 describe('Privilege settings', () => {
   test('a privilege within the viewer level writes at once', async () => {
@@ -79,12 +63,7 @@ describe('Privilege settings', () => {
     const { page } = await openPrivileges();
     await byId(page, toggle('chat_priority')).click();
     await waitForEntry(page, 'network', '/user-setting/create');
-    await page.waitForFunction(
-      ([testID, off]) =>
-        window.getComputedStyle(document.querySelector(`[data-testid="${testID}"]`))
-          .backgroundColor === off,
-      [toggle('chat_priority'), trackOff],
-    );
+    await waitForSwitchOff(page, toggle('chat_priority'));
     assert.deepEqual(await writes(page), [{ key: 'chat_priority', value: '1', answered: true }]);
     await page.close();
   });

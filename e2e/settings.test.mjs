@@ -1,40 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import {
+  byId,
+  logEntries as entries,
+  moduleSearch,
+  named,
+  switchOn,
+  waitForEntry,
+} from './screenSupport.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
 
 async function openSettings({ state, language = 'en' } = {}) {
-  const params = new URLSearchParams({ module: 'Settings', lang: language });
-  if (state) {
-    params.set('state', state);
-  }
-  if (language === 'ar') {
-    params.set('dir', 'rtl');
-  }
-  const opened = await harness.newPage({ search: `?${params}` });
-  // The address launches the module.
-  await opened.page.locator('[data-testid="settings-row-version"]').getByText('3.18.0').waitFor();
+  const opened = await harness.newPage({ search: moduleSearch('Settings', { state, language }) });
+  await byId(opened.page, 'settings-row-version').getByText('3.18.0').waitFor();
   return opened;
-}
-
-const entries = page => page.evaluate(() => window.harness.logEntries());
-const named = async (page, kind, name) =>
-  (await entries(page)).filter(entry => entry.kind === kind && entry.name === name);
-
-// The switch's track takes the "on" colour; the web build draws no checked attribute.
-const trackOff = 'rgb(228, 229, 234)';
-const switchOn = async (page, testID) =>
-  (await page
-    .locator(`[data-testid="${testID}"]`)
-    .evaluate(node => window.getComputedStyle(node).backgroundColor)) !== trackOff;
-
-async function waitForEntry(page, kind, name) {
-  await page.waitForFunction(
-    ([k, n]) => window.harness.logEntries().some(entry => entry.kind === k && entry.name === n),
-    [kind, name],
-  );
 }
 
 describe('Settings', () => {
