@@ -50,7 +50,7 @@ const layout = (s: DesignScale) =>
     },
     close: { width: s(84), height: s(100), alignItems: 'center', justifyContent: 'center' },
     closeIcon: { width: s(sizes.sheetClose), height: s(sizes.sheetClose) },
-    body: { flexGrow: 0 },
+    body: { flexGrow: 0, flexShrink: 1 },
     bodyContent: { paddingBottom: s(50) },
   });
 

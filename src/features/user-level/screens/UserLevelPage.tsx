@@ -97,7 +97,6 @@ export function UserLevelPage({ initialContext, onOpenMedal }: UserLevelPageProp
     <Screen
       testID="user-level-page"
       style={linearGradientStyle(level.activeBand.backgroundGradient)}
-      horizontalSafeArea={false}
     >
       <ImmersiveStatusBar barStyle="light-content" />
       <HorizontalPager
