@@ -1,29 +1,26 @@
 // The pushed page of a recipient selection: people the user follows and the user's
 // followers, with a search; it hands a friend back, or shares a store item with one.
-import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showHostToast, useHost } from '../../../host';
-import { useTansyComponentRouteBack } from '../../../runtime/navigation';
 import { PagedListView, Screen, SearchField, TitleBar, useViewport } from '../../../ui';
-import { useLocalization } from '../../../ui/localization';
 import { commonImages } from '../../../host/imageIndex';
 import type { HonorRecipient } from '../api/formats';
 import { makeHonorProfileScheme, openHonorScheme } from '../api/hostSchemes';
 import type { HonorRecipientTab } from '../api/paths';
-import { resolveHonorTranslation } from '../api/translations';
 import { shareHonorStoreProduct } from '../api/writes';
 import { honorLevelImages } from '../images';
 import type { HonorTextKey } from '../localization';
 import { honorRecipientPalette as colors } from '../palette';
-import { useHonorLevelTextTranslations } from '../queries';
 import {
   useHonorRecipientSelection,
   type HonorRecipientSelectionMode,
 } from '../selection/HonorSelectionProviders';
+import { useHeldSelection } from '../selection/useHeldSelection';
+import { useHonorTranslate } from '../useHonorTranslate';
 import { HonorRecipientRow } from './HonorRecipientRow';
 import { useHonorRecipientList } from './useHonorRecipientList';
 
@@ -38,7 +35,6 @@ const rowActions: Record<Exclude<HonorRecipientSelectionMode, 'share'>, HonorTex
   top: 'recipientSelectAction',
   storeGift: 'recipientSendAction',
 };
-const noTranslations = {};
 const keyExtractor = (item: HonorRecipient) => item.id;
 
 function RecipientTab({
@@ -78,21 +74,11 @@ function RecipientTab({
 
 export function HonorRecipientSelectionPage() {
   const host = useHost();
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const viewport = useViewport();
-  const { t } = useLocalization();
-  const dictionary = useHonorLevelTextTranslations().data ?? noTranslations;
-  const translate = (key: HonorTextKey) =>
-    resolveHonorTranslation(key, dictionary, serverKey => t(serverKey));
-  const selection = useHonorRecipientSelection();
-  const goBack = useTansyComponentRouteBack(() => navigation.goBack());
-
-  // The first selection seen stays the page's, whatever the provider does next.
-  const [held, setHeld] = useState(selection.session);
-  if (held === undefined && selection.session !== undefined) {
-    setHeld(selection.session);
-  }
+  const translate = useHonorTranslate();
+  const { session, cancel, complete } = useHonorRecipientSelection();
+  const { held, goBack, canGoBack } = useHeldSelection(session, cancel);
   const [tab, setTab] = useState<HonorRecipientTab>('favorites');
   const [searchMode, setSearchMode] = useState(false);
   const [input, setInput] = useState('');
@@ -110,29 +96,6 @@ export function HonorRecipientSelectionPage() {
     },
     [],
   );
-
-  // Reached without a selection: leave on the next frame unless one arrives.
-  useEffect(() => {
-    if (held !== undefined || !navigation.canGoBack()) {
-      return undefined;
-    }
-    const frame = requestAnimationFrame(() => {
-      if (navigation.canGoBack()) {
-        goBack();
-      }
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [goBack, held, navigation]);
-
-  // Any way off the stack ends a selection that is still current.
-  const heldId = held?.id;
-  const { cancel, complete } = selection;
-  useEffect(() => {
-    if (heldId === undefined) {
-      return undefined;
-    }
-    return navigation.addListener('beforeRemove', () => cancel(heldId));
-  }, [cancel, heldId, navigation]);
 
   useEffect(() => {
     if (!searchMode) {
@@ -204,7 +167,7 @@ export function HonorRecipientSelectionPage() {
         }).catch(() => undefined);
         clearTimeout(backTimer.current);
         backTimer.current = setTimeout(() => {
-          if (navigation.canGoBack()) {
+          if (canGoBack()) {
             goBack();
           }
         }, backAfterShareMs);

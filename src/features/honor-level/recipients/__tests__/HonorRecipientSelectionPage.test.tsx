@@ -1,65 +1,24 @@
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Pressable } from 'react-native';
 
 import type { DevHost } from '../../../../../devhost';
-import type { FeatureScreen } from '../../../../runtime/featureTypes';
-import type { LaunchProperties } from '../../../../runtime/launchTypes';
-import { renderFeature } from '../../../../testing';
 import type { HonorRecipient } from '../../api/formats';
+import { renderSelectionPage } from '../../__fixtures__/renderSelectionPage';
 import {
-  HonorLevelNavigationProvider,
   useHonorRecipientSelection,
   type HonorRecipientSelectionRequest,
 } from '../../selection/HonorSelectionProviders';
 import { HonorRecipientSelectionPage } from '../HonorRecipientSelectionPage';
 
-type Heard = { selected: HonorRecipient[]; closed: number };
-
-async function mount(
-  request: HonorRecipientSelectionRequest,
-  beforeLaunch?: (host: DevHost) => void,
-) {
-  const heard: Heard = { selected: [], closed: 0 };
-  function Starter() {
-    const navigation = useNavigation<{ navigate: (route: string) => void }>();
-    const selection = useHonorRecipientSelection();
-    return (
-      <Pressable
-        testID="start"
-        onPress={() => {
-          selection.start(request, {
-            onSelected: recipient => heard.selected.push(recipient),
-            onClose: () => {
-              heard.closed += 1;
-            },
-          });
-          navigation.navigate('HonorRecipientSelection');
-        }}
-      />
-    );
-  }
-  const feature: FeatureScreen = {
-    moduleName: 'HonorLevel',
-    schemaPath: 'honor/level',
-    title: 'Recipient probe',
-    component: Starter,
-    navigationProvider: HonorLevelNavigationProvider,
-    navigationRoutes: [
-      { routeName: 'HonorRecipientSelection', component: HonorRecipientSelectionPage },
-    ],
-    mockInitialContext: {},
-  };
-  const launch: LaunchProperties = {
-    traceId: 'honor-recipient-test',
-    hostContext: { assetVariant: 'V2', currentUser: { uid: 'tansy-dev-user' } },
-    payload: {},
-  };
-  const rendered = renderFeature(feature, { launch, beforeLaunch });
-  fireEvent.press(await rendered.screen.findByTestId('start', {}, { timeout: 4000 }));
-  return { ...rendered, heard };
-}
+const mount = (request: HonorRecipientSelectionRequest, beforeLaunch?: (host: DevHost) => void) =>
+  renderSelectionPage<HonorRecipient>({
+    routeName: 'HonorRecipientSelection',
+    page: HonorRecipientSelectionPage,
+    useStart: () => {
+      const selection = useHonorRecipientSelection();
+      return handlers => selection.start(request, handlers);
+    },
+    beforeLaunch,
+  });
 
 const slow = { timeout: 4000 };
 const listRequests = (host: DevHost) =>
