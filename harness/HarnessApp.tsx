@@ -12,7 +12,9 @@ import { HostOverlays } from './hostUI/HostOverlays';
 import {
   bareScreenModuleName,
   createInstruments,
+  introductionEditorModuleName,
   registerBareScreen,
+  registerIntroductionEditorModule,
   type HarnessInstruments,
 } from './instruments';
 import { hostedElement } from './launch';
@@ -38,6 +40,7 @@ declare global {
 
 let launchCounter = 0;
 registerBareScreen();
+registerIntroductionEditorModule();
 
 /** A feature's sample launch, with the payload fields of the fixture state the page runs. */
 function sampleInPageState(moduleName: string): LaunchProperties {
@@ -54,7 +57,11 @@ export function HarnessApp() {
 
   const launch = useCallback((moduleName: string, properties?: LaunchProperties) => {
     const record = featureScreens.find(screen => screen.moduleName === moduleName);
-    if (!record && moduleName !== bareScreenModuleName) {
+    if (
+      !record &&
+      moduleName !== bareScreenModuleName &&
+      moduleName !== introductionEditorModuleName
+    ) {
       throw new Error(`Unknown module ${moduleName}`);
     }
     launchCounter += 1;

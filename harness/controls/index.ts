@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AppStateControls } from './AppStateControls';
+import { EditProfileControls } from './EditProfileControls';
 import { LaunchControls } from './LaunchControls';
 import { LocalizationControls } from './LocalizationControls';
 import { PageControls } from './PageControls';
@@ -17,6 +18,7 @@ export const harnessControls: ReadonlyArray<{
   { title: 'Launch', Panel: LaunchControls },
   { title: 'Localization', Panel: LocalizationControls },
   { title: 'Paged List Template', Panel: TemplateControls },
+  { title: 'Edit profile', Panel: EditProfileControls },
   { title: 'Presentation', Panel: PresentationControls },
   { title: 'App state', Panel: AppStateControls },
 ];

@@ -13,6 +13,11 @@ import {
 
 export { bareScreenModuleName, registerBareScreen } from './bareScreen';
 export { chaosOptionFromSearch } from './chaosOption';
+export {
+  introductionEditorModuleName,
+  introductionEditorScreen,
+  registerIntroductionEditorModule,
+} from './introductionEditor';
 
 /** What the bench and the chaos run drive through `window.harness.instruments`. */
 export type HarnessInstruments = {

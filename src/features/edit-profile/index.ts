@@ -1,6 +1,6 @@
 import type { FeatureRoute } from '../../runtime/featureTypes';
-import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
 import { editProfileRouteNames } from './routeNames';
+import { EditIntroductionScreen } from './screens/EditIntroductionScreen';
 import { EditInterestTagsScreen } from './screens/EditInterestTagsScreen';
 import { EditNicknameScreen } from './screens/EditNicknameScreen';
 
@@ -9,10 +9,7 @@ export { EditProfileDataProvider } from './state/EditProfileDataContext';
 export { EditProfileFeature } from './screens/EditProfileFeature';
 
 export const editProfileNavigationRoutes: readonly FeatureRoute[] = [
-  {
-    routeName: editProfileRouteNames.editIntroduction,
-    component: createPlaceholderScreen(editProfileRouteNames.editIntroduction),
-  },
+  { routeName: editProfileRouteNames.editIntroduction, component: EditIntroductionScreen },
   { routeName: editProfileRouteNames.editNickname, component: EditNicknameScreen },
   { routeName: editProfileRouteNames.editInterestTags, component: EditInterestTagsScreen },
 ];

@@ -164,6 +164,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     justifyContent: 'center',
   },
-  input: { fontSize: 16, padding: 0 },
+  // The card is the field's frame; no focus outline of its own.
+  input: { fontSize: 16, padding: 0, outlineWidth: 0 },
   tip: { marginTop: 8, marginHorizontal: 32, fontSize: 12, color: '#FF8A00' },
 });

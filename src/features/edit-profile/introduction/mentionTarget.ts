@@ -1,0 +1,84 @@
+// Where the mention panel points: the typed at sign it would replace, or the caret after a guide
+// tag. Each input event gives the next target; none closes the panel.
+import {
+  findEditProfileMentionTrigger,
+  type EditProfileIntroductionDocument,
+  type EditProfileTextSelection,
+} from './introductionDocument';
+
+export type EditProfileMentionTarget = {
+  range: EditProfileTextSelection;
+  source: 'typing' | 'guide';
+};
+
+/** What a text change inserted: the common prefix's end and the new units after it. */
+export function insertedTextBetween(
+  previous: string,
+  next: string,
+): { start: number; text: string } {
+  let start = 0;
+  while (start < previous.length && start < next.length && previous[start] === next[start]) {
+    start += 1;
+  }
+  let previousEnd = previous.length;
+  let nextEnd = next.length;
+  while (
+    previousEnd > start &&
+    nextEnd > start &&
+    previous[previousEnd - 1] === next[nextEnd - 1]
+  ) {
+    previousEnd -= 1;
+    nextEnd -= 1;
+  }
+  return { start, text: next.slice(start, nextEnd) };
+}
+
+const sameRange = (a: EditProfileTextSelection, b: EditProfileTextSelection) =>
+  a.start === b.start && a.end === b.end;
+const unitsIn = (text: string, range: EditProfileTextSelection) =>
+  text.slice(range.start, range.end);
+
+/** The target after a change of the text (a refused change passes the unchanged document). */
+export function targetAfterChange(
+  target: EditProfileMentionTarget | undefined,
+  previousText: string,
+  next: EditProfileIntroductionDocument,
+): EditProfileMentionTarget | undefined {
+  const inserted = insertedTextBetween(previousText, next.text);
+  if (inserted.text === '@') {
+    return { range: { start: inserted.start, end: inserted.start + 1 }, source: 'typing' };
+  }
+  const keeps =
+    target !== undefined &&
+    next.text.length < previousText.length &&
+    next.mentions.length > 0 &&
+    !(
+      target.source === 'typing' &&
+      unitsIn(previousText, target.range) !== unitsIn(next.text, target.range)
+    );
+  return keeps ? target : undefined;
+}
+
+/** The target after the caret or selection moved; a move never opens the panel. */
+export function targetAfterSelection(
+  target: EditProfileMentionTarget | undefined,
+  document: EditProfileIntroductionDocument,
+  selection: EditProfileTextSelection,
+): EditProfileMentionTarget | undefined {
+  if (target === undefined) {
+    return undefined;
+  }
+  if (target.source === 'guide' && sameRange(target.range, selection)) {
+    return target;
+  }
+  const trigger = findEditProfileMentionTrigger(document, selection);
+  if (trigger !== undefined && trigger.end - trigger.start === 1) {
+    return { range: trigger, source: 'typing' };
+  }
+  const stays =
+    target.source === 'typing' &&
+    selection.start === selection.end &&
+    selection.start === target.range.start &&
+    unitsIn(document.text, target.range) === '@';
+  return stays ? target : undefined;
+}

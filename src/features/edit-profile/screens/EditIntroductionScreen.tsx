@@ -1,0 +1,39 @@
+import { useNavigation, StackActions } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useRouteOpenedTransition } from '../../../runtime/navigation';
+import type { EditProfileIntroductionResult } from '../api/profileRequests';
+import { useEditProfileDataContext } from '../state/EditProfileDataContext';
+import { EditIntroductionPage } from './EditIntroductionPage';
+
+/** The introduction route: the editor over the shared profile; a save updates it and leaves. */
+export function EditIntroductionScreen() {
+  const navigation = useNavigation();
+  const { profileUser, updateIntroduction, applyBusinessProfileData, refreshProfileData } =
+    useEditProfileDataContext();
+  const [shouldFocusInput, setShouldFocusInput] = useState(false);
+  useRouteOpenedTransition(() => setShouldFocusInput(true));
+
+  const handleIntroductionSaved = (result: EditProfileIntroductionResult) => {
+    const { introJSON, introduction, profileData } = result;
+    updateIntroduction({ introJSON, introduction });
+    if (profileData !== undefined) {
+      applyBusinessProfileData(profileData);
+    }
+    if (navigation.canGoBack()) {
+      navigation.dispatch(StackActions.pop());
+    }
+    if (profileData === undefined) {
+      refreshProfileData();
+    }
+  };
+
+  return (
+    <EditIntroductionPage
+      currentIntroJSON={profileUser.introJSON}
+      currentIntroduction={profileUser.introduction ?? ''}
+      shouldFocusInput={shouldFocusInput}
+      onBackPress={() => navigation.goBack()}
+      onSaved={handleIntroductionSaved}
+    />
+  );
+}
