@@ -432,3 +432,140 @@ describe('Edit profile interest tags editor', () => {
     await page.close();
   });
 });
+
+/** The introduction editor through the harness's module, in a fixture state of the page. */
+async function openIntroductionEditor(state = 'full', search = '&lang=en') {
+  const opened = await openState(state, search);
+  await byId(opened.page, 'launch-edit-profile-introduction').click();
+  await byId(opened.page, 'harness-open-introduction-editor').click();
+  await byId(opened.page, 'edit-profile-introduction-input').waitFor(settle);
+  await opened.page.waitForFunction(
+    () => document.activeElement?.getAttribute('data-testid') === 'edit-profile-introduction-input',
+  );
+  return opened;
+}
+const introInput = page => byId(page, 'edit-profile-introduction-input');
+const counterText = page => byId(page, 'edit-profile-introduction-counter').innerText();
+const mentionPanel = page => byId(page, 'edit-profile-mention-panel');
+
+describe('Edit profile introduction editor', () => {
+  test('an at sign opens the panel, which pages on by cursor; a pick inserts the mention', async () => {
+    const { page, consoleErrors } = await openIntroductionEditor();
+    const start = (await introInput(page).inputValue()).length;
+    await page.keyboard.type(' hi ');
+    await page.keyboard.type('@');
+    await mentionPanel(page).waitFor(settle);
+    await byId(page, 'edit-profile-mention-user-1001').waitFor(settle);
+    await shoot(page, 'introduction-panel-en');
+    await byId(page, 'edit-profile-mention-users-list').evaluate(list => {
+      const scroller = [list, ...list.querySelectorAll('div')].find(
+        element => element.scrollWidth > element.clientWidth,
+      );
+      scroller.scrollLeft = scroller.scrollWidth;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    const entries = await waitForLog(
+      page,
+      entry => isNetwork('/user/api/v1/at-user-list')(entry) && entry.detail.params.cursor === 'p2',
+    );
+    const first = entries.find(isNetwork('/user/api/v1/at-user-list'));
+    assert.deepEqual(first.detail.params, { size: 20 });
+    assert.equal(first.detail.method, 'post');
+    await byId(page, 'edit-profile-mention-user-1001').click();
+    assert.match(await introInput(page).inputValue(), / hi @Friend 1 $/);
+    assert.equal(await counterText(page), `${start + 14}/250`);
+    await mentionPanel(page).waitFor({ state: 'detached', ...settle });
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('a guide tag starts a line with its colon and the panel mentions after it', async () => {
+    const { page } = await openIntroductionEditor();
+    const before = await introInput(page).inputValue();
+    await byId(page, 'edit-profile-intro-tag-Hobby').click();
+    assert.equal(await introInput(page).inputValue(), `${before}\nHobby：`);
+    await mentionPanel(page).waitFor(settle);
+    await shoot(page, 'introduction-guide-en');
+    await byId(page, 'edit-profile-mention-user-1001').click();
+    assert.equal(await introInput(page).inputValue(), `${before}\nHobby：@Friend 1 `);
+    await page.close();
+  });
+
+  test('past the limit the host tells it; the mask closes the panel', async () => {
+    const { page } = await openIntroductionEditor();
+    const before = await introInput(page).inputValue();
+    await page.keyboard.insertText('x'.repeat(300));
+    await byId(page, 'host-toast')
+      .getByText('Content cannot exceed 250 characters')
+      .waitFor(settle);
+    assert.equal(await introInput(page).inputValue(), before);
+    await page.keyboard.type('@');
+    await mentionPanel(page).waitFor(settle);
+    await byId(page, 'edit-profile-mention-mask').click({ position: { x: 20, y: 200 } });
+    await mentionPanel(page).waitFor({ state: 'detached', ...settle });
+    await page.close();
+  });
+
+  test('Save writes the introduction JSON, tells of it and reads the profile when the reply lacks it', async () => {
+    const { page } = await openIntroductionEditor('introduction saved without completeness');
+    await introInput(page).fill('');
+    await introInput(page).focus();
+    await page.keyboard.type('Hello ');
+    await page.keyboard.type('@');
+    await byId(page, 'edit-profile-mention-user-1001').click();
+    const profileReadsBefore = (await logEntries(page)).filter(isNetwork('/user/profile')).length;
+    await saveAction(page).click();
+    const entries = await waitForLog(
+      page,
+      entry => isNetwork('/user/set')(entry) && entry.detail.params.key === 'intro_json',
+    );
+    const write = entries.find(isNetwork('/user/set'));
+    assert.equal(write.detail.method, 'post');
+    assert.equal(write.detail.parametersInQuery, false);
+    const value = JSON.parse(write.detail.params.value);
+    assert.deepEqual(Object.keys(value), ['custom', 'text']);
+    assert.deepEqual(value, {
+      custom: { at_1: { text: 'Friend 1', uid: 1001 } },
+      text: 'Hello {at_1} ',
+    });
+    await byId(page, 'host-toast').getByText('Saved').waitFor(settle);
+    await byId(page, 'harness-open-introduction-editor').waitFor(settle);
+    // The reply held no completeness: the profile is read again after the launch's own read.
+    await page.waitForFunction(
+      reads =>
+        window.harness
+          .logEntries()
+          .filter(entry => entry.kind === 'network' && entry.name === '/user/profile').length >
+        reads,
+      profileReadsBefore,
+    );
+    await page.close();
+  });
+
+  test('an introduction above the limit shrinks unit by unit and Save tells the limit', async () => {
+    const { page } = await openIntroductionEditor('long, emoji and Arabic');
+    const before = await introInput(page).inputValue();
+    assert.ok(before.length > 250);
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    assert.equal(await introInput(page).inputValue(), before.slice(0, -4));
+    await saveAction(page).click();
+    await byId(page, 'host-toast')
+      .getByText('Content cannot exceed 250 characters')
+      .waitFor(settle);
+    const writes = (await logEntries(page)).filter(
+      entry => isNetwork('/user/set')(entry) && entry.detail.params.key === 'intro_json',
+    );
+    assert.equal(writes.length, 0);
+    await page.close();
+  });
+
+  test('in Arabic, right to left, with the panel open and the guide tags', async () => {
+    const { page } = await openIntroductionEditor('full', '&dir=rtl&lang=ar');
+    await byId(page, 'edit-profile-intro-tag-Hobby').waitFor(settle);
+    await page.keyboard.type('@');
+    await byId(page, 'edit-profile-mention-user-1001').waitFor(settle);
+    await shoot(page, 'introduction-panel-ar');
+    await page.close();
+  });
+});

@@ -2,6 +2,7 @@ import React from 'react';
 
 import type { FeatureScreen } from '../../runtime/featureTypes';
 import { renderFeature, type RenderFeatureOptions } from '../../testing';
+import { editProfileNavigationRoutes } from './index';
 import { EditProfileDataProvider } from './state/EditProfileDataContext';
 
 // Test helpers: the feature's launch record with a test's own root screen in it.
@@ -13,7 +14,7 @@ export const editProfileTestLaunch = {
   hostContext: { assetVariant: 'V2', currentUser: { uid: 'tansy-dev-user' } },
 };
 
-/** Mounts an element as the root screen of an edit-profile launch, inside its data provider. */
+/** Mounts an element as the root screen of an edit-profile launch, with its provider and routes. */
 export function renderInEditProfile(
   element: () => React.ReactNode,
   options: RenderFeatureOptions = {},
@@ -27,6 +28,7 @@ export function renderInEditProfile(
     title: 'Edit Profile',
     component: Screen,
     navigationProvider: EditProfileDataProvider,
+    navigationRoutes: editProfileNavigationRoutes,
     mockInitialContext: editProfileTestLaunch,
   };
   return renderFeature(feature, options);
