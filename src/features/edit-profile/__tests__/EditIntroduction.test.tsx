@@ -11,7 +11,6 @@ import {
   type EditProfileIntroductionDocument,
 } from '../introduction/introductionDocument';
 import {
-  insertedTextBetween,
   targetAfterChange,
   targetAfterSelection,
   type EditProfileMentionTarget,
@@ -37,12 +36,6 @@ const guide = (at: number): EditProfileMentionTarget => ({
 });
 
 describe('mention target', () => {
-  it('finds what a change inserted', () => {
-    expect(insertedTextBetween('abc', 'ab@c')).toEqual({ start: 2, text: '@' });
-    expect(insertedTextBetween('aa', 'aaa')).toEqual({ start: 2, text: 'a' });
-    expect(insertedTextBetween('abc', 'ac')).toEqual({ start: 1, text: '' });
-  });
-
   it.each<
     [string, EditProfileMentionTarget | undefined, string, EditProfileIntroductionDocument, unknown]
   >([

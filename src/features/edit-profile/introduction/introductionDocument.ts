@@ -266,6 +266,29 @@ export function replaceEditProfileIntroductionRange(
 
 type TextChange = { start: number; end: number; inserted: string };
 
+/**
+ * The old text's range that differs from the new one, after the longest common prefix and then
+ * the longest common suffix left, and the new text's units in its place.
+ */
+export function differingRange(oldText: string, newText: string): TextChange {
+  let prefix = 0;
+  const shorter = Math.min(oldText.length, newText.length);
+  while (prefix < shorter && oldText.charCodeAt(prefix) === newText.charCodeAt(prefix)) {
+    prefix += 1;
+  }
+  let oldEnd = oldText.length;
+  let newEnd = newText.length;
+  while (
+    oldEnd > prefix &&
+    newEnd > prefix &&
+    oldText.charCodeAt(oldEnd - 1) === newText.charCodeAt(newEnd - 1)
+  ) {
+    oldEnd -= 1;
+    newEnd -= 1;
+  }
+  return { start: prefix, end: oldEnd, inserted: newText.slice(prefix, newEnd) };
+}
+
 function textChange(
   oldText: string,
   newText: string,
@@ -294,22 +317,7 @@ function textChange(
       return { start: s, end: s + removed, inserted: '' };
     }
   }
-  let prefix = 0;
-  const shorter = Math.min(oldText.length, newText.length);
-  while (prefix < shorter && oldText.charCodeAt(prefix) === newText.charCodeAt(prefix)) {
-    prefix += 1;
-  }
-  let oldEnd = oldText.length;
-  let newEnd = newText.length;
-  while (
-    oldEnd > prefix &&
-    newEnd > prefix &&
-    oldText.charCodeAt(oldEnd - 1) === newText.charCodeAt(newEnd - 1)
-  ) {
-    oldEnd -= 1;
-    newEnd -= 1;
-  }
-  return { start: prefix, end: oldEnd, inserted: newText.slice(prefix, newEnd) };
+  return differingRange(oldText, newText);
 }
 
 export function applyEditProfileTextInputChange(

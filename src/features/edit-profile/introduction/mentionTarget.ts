@@ -1,6 +1,7 @@
 // Where the mention panel points: the typed at sign it would replace, or the caret after a guide
 // tag. Each input event gives the next target; none closes the panel.
 import {
+  differingRange,
   findEditProfileMentionTrigger,
   type EditProfileIntroductionDocument,
   type EditProfileTextSelection,
@@ -10,28 +11,6 @@ export type EditProfileMentionTarget = {
   range: EditProfileTextSelection;
   source: 'typing' | 'guide';
 };
-
-/** What a text change inserted: the common prefix's end and the new units after it. */
-export function insertedTextBetween(
-  previous: string,
-  next: string,
-): { start: number; text: string } {
-  let start = 0;
-  while (start < previous.length && start < next.length && previous[start] === next[start]) {
-    start += 1;
-  }
-  let previousEnd = previous.length;
-  let nextEnd = next.length;
-  while (
-    previousEnd > start &&
-    nextEnd > start &&
-    previous[previousEnd - 1] === next[nextEnd - 1]
-  ) {
-    previousEnd -= 1;
-    nextEnd -= 1;
-  }
-  return { start, text: next.slice(start, nextEnd) };
-}
 
 const sameRange = (a: EditProfileTextSelection, b: EditProfileTextSelection) =>
   a.start === b.start && a.end === b.end;
@@ -44,9 +23,9 @@ export function targetAfterChange(
   previousText: string,
   next: EditProfileIntroductionDocument,
 ): EditProfileMentionTarget | undefined {
-  const inserted = insertedTextBetween(previousText, next.text);
-  if (inserted.text === '@') {
-    return { range: { start: inserted.start, end: inserted.start + 1 }, source: 'typing' };
+  const change = differingRange(previousText, next.text);
+  if (change.inserted === '@') {
+    return { range: { start: change.start, end: change.start + 1 }, source: 'typing' };
   }
   const keeps =
     target !== undefined &&

@@ -38,6 +38,7 @@ import {
   insertEditProfileIntroGuideTag,
   insertEditProfileMention,
   type EditProfileIntroductionDocument,
+  type EditProfileIntroductionEditResult,
   type EditProfileIntroductionJSON,
   type EditProfileTextSelection,
 } from '../introduction/introductionDocument';
@@ -186,12 +187,11 @@ export function EditIntroductionPage({
     }
   };
 
-  const handleGuideTagPress = (tag: EditProfileGuideTag) => {
-    const result = insertEditProfileIntroGuideTag(
-      latest.current.document,
-      latest.current.selection,
-      tag.text,
-    );
+  /** A tag or mention inserted: refused for the limit, unchanged, or the text and target set. */
+  const applyInsertion = (
+    result: EditProfileIntroductionEditResult,
+    targetAfter: (selection: EditProfileTextSelection) => EditProfileMentionTarget | undefined,
+  ) => {
     if (result.exceededLimit) {
       showLimitToast();
       return;
@@ -199,9 +199,17 @@ export function EditIntroductionPage({
     setSelection(result.selection);
     if (result.didChange) {
       setDocument(result.document);
-      setTarget({ range: result.selection, source: 'guide' });
+      setTarget(targetAfter(result.selection));
       input.current?.focus();
     }
+  };
+
+  const handleGuideTagPress = (tag: EditProfileGuideTag) => {
+    const { document: current, selection: at } = latest.current;
+    applyInsertion(insertEditProfileIntroGuideTag(current, at, tag.text), range => ({
+      range,
+      source: 'guide',
+    }));
   };
 
   const handleMentionUserPress = (user: EditProfileMentionUser) => {
@@ -209,17 +217,10 @@ export function EditIntroductionPage({
     if (current === undefined || !user.mentionSelectable) {
       return;
     }
-    const result = insertEditProfileMention(latest.current.document, current.range, user);
-    if (result.exceededLimit) {
-      showLimitToast();
-      return;
-    }
-    setSelection(result.selection);
-    if (result.didChange) {
-      setDocument(result.document);
-      setTarget(undefined);
-      input.current?.focus();
-    }
+    applyInsertion(
+      insertEditProfileMention(latest.current.document, current.range, user),
+      () => undefined,
+    );
   };
 
   const canSave = document.text.length > 0 && !isSaving;
