@@ -1,17 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated from 'react-native-reanimated';
 
 import { useViewport, useWindowSafeAreaInsets } from '../../../ui';
 import { isRTL } from '../../../ui/localization';
 import type { HonorProduct, HonorUser } from '../api/formats';
+import { useFadingModal } from '../components/useFadingModal';
 import { honorLevelImages } from '../images';
 import type { HonorTierPalette } from '../palette';
 import { formatHonorNumber } from '../text';
@@ -43,8 +37,6 @@ export type HonorStorePurchaseSuccessProps = {
   onToggleWear: () => void;
 };
 
-const fadeDuration = 180;
-const dismissalDelay = 50;
 const designWidth = 307;
 const designHeight = 404;
 const widestScale = 340 / designWidth;
@@ -73,65 +65,7 @@ export function HonorStorePurchaseSuccess({
 }: HonorStorePurchaseSuccessProps) {
   const viewport = useViewport();
   const insets = useWindowSafeAreaInsets();
-  const [mounted, setMounted] = useState(visible);
-  const opacity = useSharedValue(visible ? 1 : 0);
-  const closing = useRef(false);
-  const dismissTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latestOnDismiss = useRef(onDismiss);
-  latestOnDismiss.current = onDismiss;
-
-  const reportDismissal = useCallback(() => {
-    if (closing.current) {
-      closing.current = false;
-      latestOnDismiss.current();
-    }
-  }, []);
-
-  const unmountIfHidden = useCallback(() => setMounted(false), []);
-
-  useEffect(() => {
-    cancelAnimation(opacity);
-    if (visible) {
-      closing.current = false;
-      clearTimeout(dismissTimer.current);
-      if (!mounted) {
-        opacity.value = 0;
-        setMounted(true);
-        return;
-      }
-      opacity.value = withTiming(1, { duration: fadeDuration, easing: Easing.out(Easing.cubic) });
-      return;
-    }
-    if (!mounted) {
-      return;
-    }
-    closing.current = true;
-    opacity.value = withTiming(
-      0,
-      { duration: fadeDuration, easing: Easing.in(Easing.cubic) },
-      finished => {
-        if (finished) {
-          scheduleOnRN(unmountIfHidden);
-        }
-      },
-    );
-  }, [visible, mounted, opacity, unmountIfHidden]);
-
-  useEffect(() => {
-    if (!mounted && closing.current) {
-      dismissTimer.current = setTimeout(reportDismissal, dismissalDelay);
-    }
-  }, [mounted, reportDismissal]);
-
-  useEffect(
-    () => () => {
-      cancelAnimation(opacity);
-      clearTimeout(dismissTimer.current);
-    },
-    [opacity],
-  );
-
-  const scrimMotion = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const { mounted, fadeStyle: scrimMotion, reportDismissal } = useFadingModal(visible, onDismiss);
 
   if (!mounted || !product || !receipt) {
     return null;

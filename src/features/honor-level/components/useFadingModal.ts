@@ -1,0 +1,78 @@
+// The 180 ms fade of the honor modals: mounted while shown or fading out, and one dismissal
+// report per hide, 50 ms after the unmount or at the window's own report.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+const fadeDuration = 180;
+const dismissalDelay = 50;
+
+export function useFadingModal(visible: boolean, onDismiss: (() => void) | undefined) {
+  const [mounted, setMounted] = useState(visible);
+  const opacity = useSharedValue(visible ? 1 : 0);
+  const closing = useRef(false);
+  const dismissTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const latestOnDismiss = useRef(onDismiss);
+  latestOnDismiss.current = onDismiss;
+
+  const reportDismissal = useCallback(() => {
+    if (closing.current) {
+      closing.current = false;
+      clearTimeout(dismissTimer.current);
+      latestOnDismiss.current?.();
+    }
+  }, []);
+
+  const unmount = useCallback(() => setMounted(false), []);
+
+  useEffect(() => {
+    cancelAnimation(opacity);
+    if (visible) {
+      closing.current = false;
+      clearTimeout(dismissTimer.current);
+      if (!mounted) {
+        opacity.value = 0;
+        setMounted(true);
+        return;
+      }
+      opacity.value = withTiming(1, { duration: fadeDuration, easing: Easing.out(Easing.cubic) });
+      return;
+    }
+    if (!mounted) {
+      return;
+    }
+    closing.current = true;
+    opacity.value = withTiming(
+      0,
+      { duration: fadeDuration, easing: Easing.in(Easing.cubic) },
+      finished => {
+        if (finished) {
+          scheduleOnRN(unmount);
+        }
+      },
+    );
+  }, [visible, mounted, opacity, unmount]);
+
+  useEffect(() => {
+    if (!mounted && closing.current) {
+      dismissTimer.current = setTimeout(reportDismissal, dismissalDelay);
+    }
+  }, [mounted, reportDismissal]);
+
+  useEffect(
+    () => () => {
+      cancelAnimation(opacity);
+      clearTimeout(dismissTimer.current);
+    },
+    [opacity],
+  );
+
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return { mounted, fadeStyle, reportDismissal };
+}
