@@ -271,29 +271,22 @@ test('help over the page: tab switch, back hides it, back again closes', async (
   );
 });
 
+const opacityOf = node => node.ownerDocument.defaultView.getComputedStyle(node).opacity;
+
 test('the header turns white once the list has scrolled', async () => {
   const { page } = await openFansGroup('frozen with launch club');
   const surface = byId(page, 'fans-group-header-white-surface');
   await byId(page, 'fans-club-30001').waitFor();
-  assert.equal(
-    Number(
-      await surface.evaluate(node => node.ownerDocument.defaultView.getComputedStyle(node).opacity),
-    ),
-    0,
-  );
+  assert.equal(Number(await surface.evaluate(opacityOf)), 0);
   await byId(page, 'fans-club-list-list').evaluate(node => {
     node.scrollTop = 200;
   });
-  await until(async () =>
-    assert.equal(
-      Number(
-        await surface.evaluate(
-          node => node.ownerDocument.defaultView.getComputedStyle(node).opacity,
-        ),
-      ),
-      1,
-    ),
-  );
+  await until(async () => assert.equal(Number(await surface.evaluate(opacityOf)), 1));
+  // Back from the other tab the clubs list starts at its top, and so does the header.
+  await byId(page, 'fans-group-main-groups').click();
+  await byId(page, 'fans-group-main-clubs').click();
+  await byId(page, 'fans-club-30001').waitFor();
+  await until(async () => assert.equal(Number(await surface.evaluate(opacityOf)), 0));
 });
 
 for (const rtl of [false, true]) {

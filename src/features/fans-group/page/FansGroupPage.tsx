@@ -64,6 +64,13 @@ export function FansGroupPage({
   };
   const chooseTab = (tab: FansGroupMainTab) => {
     setAnchorUid(undefined);
+    if (tab !== mainTab) {
+      // The pane left is dropped; its lists start at their top when it shows again.
+      const left = mainTab === 'groups' ? [groupScrollY] : [joinedScrollY, ownedScrollY];
+      left.forEach(scrollY => {
+        scrollY.value = 0;
+      });
+    }
     setMainTab(tab);
   };
   const chooseClubSection = (section: FansClubSection) => {
