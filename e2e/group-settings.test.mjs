@@ -728,6 +728,201 @@ describe('Group settings', () => {
     await page.close();
   });
 
+  test('management: threshold, approval, welcome text and the introduction', async () => {
+    const { page, consoleErrors } = await harness.newPage({ search: '?lang=en' });
+    await launchGroup(page, '20001', 2);
+    await page.click(byId('group-settings-management-row'));
+    await page.locator(byId('group-manage-page')).waitFor();
+    await page.click(byId('group-manage-threshold-row'));
+    await page.click(byId('group-join-threshold-option-3'));
+    await page.locator(byId('phone')).screenshot({ path: shot('threshold-sheet-ltr') });
+    await page.click(byId('group-join-threshold-confirm'));
+    let entries = await waitForLog(
+      page,
+      entry => entry.name === '/chat-group/join-setting' && answered(entry),
+    );
+    assert.deepEqual(
+      entries.findLast(entry => entry.name === '/chat-group/join-setting').detail.params,
+      {
+        groupId: '20001',
+        join_setting: 3,
+      },
+    );
+    await page
+      .locator(byId('group-manage-threshold-row'))
+      .getByText('Following for 7 days')
+      .waitFor();
+
+    await page.click(byId('group-manage-approval-row-trailing'));
+    entries = await waitForLog(
+      page,
+      entry => entry.name === '/chat-group/audit-setting' && answered(entry),
+    );
+    assert.equal(
+      entries.findLast(entry => entry.name === '/chat-group/audit-setting').detail.params
+        .join_audit,
+      0,
+    );
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="group-manage-approval-row-trailing"]')
+          ?.getAttribute('aria-checked') === 'false',
+    );
+    await page.locator(byId('phone')).screenshot({ path: shot('management-ltr') });
+
+    await page.click(byId('group-manage-welcome-row'));
+    const input = page.locator(byId('group-welcome-custom-input'));
+    await input.waitFor();
+    const save = page.getByRole('button', { name: 'Save', exact: true });
+    assert.equal(await save.isDisabled(), true);
+    await input.fill('好'.repeat(120));
+    assert.equal(await input.inputValue(), '好'.repeat(100));
+    assert.equal(await page.locator(byId('group-welcome-counter')).innerText(), '100/100');
+    await waitForLog(page, entry => entry.name === 'native.ui.showToast');
+    assert.deepEqual(await toasts(page), ['Too long: 100 characters at most']);
+    await page.locator(byId('phone')).screenshot({ path: shot('welcome-custom-ltr') });
+    await save.click();
+    entries = await waitForLog(
+      page,
+      entry => entry.name === '/user-group/api/v1/set-group-welcome' && answered(entry),
+    );
+    const welcome = entries.findLast(
+      entry => entry.name === '/user-group/api/v1/set-group-welcome',
+    ).detail;
+    assert.deepEqual(welcome.params, { group_id: 20001, type: 1, content: '好'.repeat(100) });
+    await page.waitForFunction(() =>
+      window.harness
+        .logEntries()
+        .some(
+          entry =>
+            entry.name === 'native.ui.showToast' &&
+            entry.detail.params.text === 'Welcome message saved',
+        ),
+    );
+    await page.locator(byId('group-manage-welcome-row')).getByText('Custom').waitFor();
+
+    await page.getByRole('button', { name: 'Introduction', exact: true }).click();
+    await page.locator(byId('group-introduction-page')).waitFor();
+    await page.getByText('Choose who may join:').waitFor();
+    await page.locator(byId('phone')).screenshot({ path: shot('introduction-ltr') });
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('administrators: removal, queued permission toggles, adding and the limit', async () => {
+    const { page, consoleErrors } = await harness.newPage();
+    await launchGroup(page, '20001', 2);
+    await page.click(byId('group-settings-management-row'));
+    await page.click(byId('group-manage-administrators-row'));
+    await page.locator(byId('group-administrator-remove-200102')).waitFor();
+    await page.click(byId('group-administrator-remove-200102'));
+    await page.click(byId('group-settings-dialog-confirm'));
+    let entries = await waitForLog(
+      page,
+      entry => entry.name === '/chat-group/set-manager' && answered(entry),
+    );
+    assert.deepEqual(
+      entries.findLast(entry => entry.name === '/chat-group/set-manager').detail.params,
+      {
+        groupId: '20001',
+        to_uids: ['200102'],
+        type: 0,
+      },
+    );
+    await page.locator(byId('group-administrator-remove-200102')).waitFor({ state: 'detached' });
+
+    // The second toggle waits for the first write's answer (1.5 s here).
+    await page.click(byId('group-administrator-permission-101'));
+    await page.click(byId('group-administrator-permission-102'));
+    entries = await waitForLog(
+      page,
+      entry =>
+        entry.name === '/chat-group/manager-permissions-setting' &&
+        answered(entry) &&
+        entry.detail.params.permissions.length === 2,
+      8000,
+    );
+    const writes = entries.filter(
+      entry => entry.name === '/chat-group/manager-permissions-setting',
+    );
+    assert.deepEqual(
+      writes.map(entry => entry.detail.params.permissions),
+      [[101], [101, 102]],
+    );
+    assert.ok(writes[1].at - writes[0].at >= 1400, `${writes[1].at - writes[0].at} ms apart`);
+    await page.locator(byId('phone')).screenshot({ path: shot('administrators-ltr') });
+
+    await page.click(byId('group-administrators-add'));
+    const rows = page.locator(byId('add-group-administrator-list')).locator(byId('group-user-row'));
+    await rows.first().waitFor();
+    await rows.filter({ hasText: 'Frozen Fan' }).click();
+    await rows.filter({ hasText: 'Club Hundred' }).click();
+    const bar = page.locator(byId('group-selection-bar')).last();
+    await bar.getByText('Add(3)').waitFor();
+    await page.locator(byId('phone')).screenshot({ path: shot('add-administrators-ltr') });
+    await bar.locator(byId('group-selection-action')).click();
+    entries = await waitForLog(
+      page,
+      entry =>
+        entry.name === '/chat-group/set-manager' &&
+        answered(entry) &&
+        entry.detail.params.type === 1,
+    );
+    assert.deepEqual(
+      entries.findLast(entry => entry.name === '/chat-group/set-manager').detail.params,
+      {
+        groupId: '20001',
+        to_uids: ['200101', '200106', '200107'],
+        type: 1,
+      },
+    );
+    await page.locator(byId('group-administrator-remove-200106')).waitFor();
+
+    // Two of this group's five administrators are on the second page only.
+    await launchGroup(page, '80001', 2);
+    await page.click(byId('group-settings-management-row'));
+    await page.click(byId('group-manage-administrators-row'));
+    await page.click(byId('group-administrators-add'));
+    await rows.first().waitFor();
+    await waitForLog(page, entry => entry.name === '/chat-group/get-managers' && answered(entry));
+    await rows.filter({ hasText: 'Sara 5' }).click();
+    await page.locator(byId('group-selection-bar')).last().getByText('Add(4)').waitFor();
+    await page
+      .locator(byId('group-selection-bar'))
+      .last()
+      .locator(byId('group-selection-action'))
+      .click();
+    await waitForLog(page, entry => entry.name === 'native.ui.showToast');
+    assert.deepEqual(await toasts(page), ['Up to 5 administrators']);
+    assert.equal(
+      (await sinceLaunch(page)).filter(entry => entry.name === '/chat-group/set-manager').length,
+      0,
+    );
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('a sheet launch pushes a route and leaves it', async () => {
+    const { page, consoleErrors } = await harness.newPage();
+    await page.evaluate(() =>
+      window.harness.launch('GroupSettings', {
+        hostContext: { assetVariant: 'V2', currentUser: { uid: 'tansy-dev-user' } },
+        payload: { conversationId: '20001', groupType: 2 },
+        presentation: { heightPercent: 70 },
+      }),
+    );
+    await page.locator(byId('group-settings-members-row')).waitFor();
+    await page.click(byId('group-settings-notice-row'));
+    await page.locator(byId('group-notice-page')).waitFor();
+    await page.locator(byId('title-bar-back-slot')).last().click();
+    await page.locator(byId('group-notice-page')).waitFor({ state: 'detached' });
+    await page.locator(byId('group-settings-members-row')).waitFor();
+    assert.ok(!(await sinceLaunch(page)).some(entry => entry.kind === 'close'));
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
   test('screenshots of the main states in both directions', async () => {
     for (const direction of ['ltr', 'rtl']) {
       const { page, consoleErrors } = await harness.newPage({
@@ -790,6 +985,39 @@ describe('Group settings', () => {
           await page.waitForTimeout(600);
           await page.locator(byId('phone')).screenshot({ path: shot(`${name}-rtl`) });
         }
+
+        await launchGroup(page, '20001', 2);
+        const phoneShot = name =>
+          page.locator(byId('phone')).screenshot({ path: shot(`${name}-rtl`) });
+        const back = () => page.locator(byId('title-bar-back-slot')).last().click();
+        await page.click(byId('group-settings-management-row'));
+        await page.locator(byId('group-manage-page')).waitFor();
+        await page.waitForTimeout(300);
+        await phoneShot('management');
+        await page.click(byId('group-manage-threshold-row'));
+        await phoneShot('threshold-sheet');
+        await page.click(byId('group-join-threshold-cancel'));
+        await page.click(byId('group-manage-welcome-row'));
+        await page.click(byId('group-welcome-option-default'));
+        await phoneShot('welcome-default');
+        await page.click(byId('group-welcome-option-custom'));
+        await phoneShot('welcome-custom');
+        await back();
+        await page.click(byId('group-manage-administrators-row'));
+        await page.locator(byId('group-administrator-remove-200101')).waitFor();
+        await phoneShot('administrators');
+        await page.click(byId('group-administrators-add'));
+        const rows = page
+          .locator(byId('add-group-administrator-list'))
+          .locator(byId('group-user-row'));
+        await rows.nth(4).click();
+        await rows.nth(5).click();
+        await phoneShot('add-administrators');
+        await back();
+        await back();
+        await page.getByRole('button', { name: 'مقدمة', exact: true }).click();
+        await page.locator(byId('group-introduction-page')).waitFor();
+        await phoneShot('introduction');
       }
       assert.deepEqual(unexpectedErrors(consoleErrors), []);
       await page.close();

@@ -11,6 +11,10 @@ export const groupSettingsQueryKeys = {
     ['groupSettings', 'guildInvite', groupId] as const,
   guildInvite: (groupId: string | undefined, target: GuildInviteTarget) =>
     ['groupSettings', 'guildInvite', groupId, target] as const,
+  welcomeTranslations: (language: string, version: string) =>
+    ['groupSettings', 'welcomeTranslations', language, version] as const,
+  administratorCandidates: (groupId: string | undefined, keyword: string) =>
+    ['groupSettings', 'administratorCandidates', groupId, keyword] as const,
   fanClubInviteCandidates: (groupId: string, inviteType: number, keyword: string) =>
     ['groupSettings', 'fanClubInviteCandidates', groupId, inviteType, keyword] as const,
 };

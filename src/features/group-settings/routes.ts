@@ -1,36 +1,18 @@
 import type { FeatureRoute } from '../../runtime/featureTypes';
-import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
+import { groupSettingsRouteNames, type GroupSettingsRouteName } from './routeNames';
 import {
+  AddAdministratorScreen,
+  AdministratorScreen,
   InviteScreen,
   ManageIntroductionScreen,
   MemberDeleteScreen,
+  ManageScreen,
   MemberScreen,
   NoticeScreen,
+  WelcomeScreen,
 } from './screens/GroupSettingsRouteScreens';
 
-// The route names of the feature's stack; the root route is named by the module.
-export const groupSettingsRouteNames = {
-  home: 'GroupSettings',
-  member: 'GroupSettingsMember',
-  memberDelete: 'GroupSettingsMemberDelete',
-  invite: 'GroupSettingsInvite',
-  notice: 'GroupSettingsNotice',
-  manage: 'GroupSettingsManage',
-  welcome: 'GroupSettingsWelcome',
-  manageIntroduction: 'GroupSettingsManageIntroduction',
-  administrator: 'GroupSettingsAdministrator',
-  addAdministrator: 'GroupSettingsAddAdministrator',
-} as const;
-
-export type GroupSettingsRouteName =
-  (typeof groupSettingsRouteNames)[keyof typeof groupSettingsRouteNames];
-
-/** Host routes opened through the scheme opener. */
-export const groupSettingsHostRoutes = {
-  searchHistory: 'group/search-history',
-} as const;
-
-// In the stack's order; the pages still to come show a placeholder.
+// The further routes, in the stack's order.
 const screens: Record<
   Exclude<GroupSettingsRouteName, 'GroupSettings'>,
   FeatureRoute['component']
@@ -39,15 +21,11 @@ const screens: Record<
   [groupSettingsRouteNames.memberDelete]: MemberDeleteScreen,
   [groupSettingsRouteNames.invite]: InviteScreen,
   [groupSettingsRouteNames.notice]: NoticeScreen,
-  [groupSettingsRouteNames.manage]: createPlaceholderScreen(groupSettingsRouteNames.manage),
-  [groupSettingsRouteNames.welcome]: createPlaceholderScreen(groupSettingsRouteNames.welcome),
+  [groupSettingsRouteNames.manage]: ManageScreen,
+  [groupSettingsRouteNames.welcome]: WelcomeScreen,
   [groupSettingsRouteNames.manageIntroduction]: ManageIntroductionScreen,
-  [groupSettingsRouteNames.administrator]: createPlaceholderScreen(
-    groupSettingsRouteNames.administrator,
-  ),
-  [groupSettingsRouteNames.addAdministrator]: createPlaceholderScreen(
-    groupSettingsRouteNames.addAdministrator,
-  ),
+  [groupSettingsRouteNames.administrator]: AdministratorScreen,
+  [groupSettingsRouteNames.addAdministrator]: AddAdministratorScreen,
 };
 
 export const groupSettingsNavigationRoutes: readonly FeatureRoute[] = (

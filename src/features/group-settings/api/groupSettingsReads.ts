@@ -56,6 +56,14 @@ export class InviteCandidatesRequestError extends Error {
   }
 }
 
+/** An administrator candidates page that came back without its list. */
+export class AdministratorCandidatesRequestError extends Error {
+  constructor() {
+    super('administrator_candidates_request_failed');
+    this.name = 'AdministratorCandidatesRequestError';
+  }
+}
+
 export type GroupInviteSetting = { isJoinAudit: boolean; selectMax: number };
 
 export type GuildInviteSorting = { field?: string; direction?: string };

@@ -27,3 +27,4 @@ export const groupSettingsNetworkPaths = {
 export const guildInviteCandidatesPath = groupSettingsNetworkPaths.guildInviteCandidates;
 export const guildInvitePageSize = 20;
 export const groupWelcomeSettingNetworkPath = groupSettingsNetworkPaths.welcomeSetting;
+export const groupWelcomeTranslationNetworkPath = '/system/translation';

@@ -1,8 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { stringValue } from '../../../host';
-import { LoadingView, PullToRefresh, useTheme } from '../../../ui';
+import { LoadingView, useTheme } from '../../../ui';
 import { usePagedListQuery, type PagedListPage } from '../../../ui/pagedList';
 import { InviteCandidatesRequestError, requestInviteCandidates } from '../api/groupSettingsReads';
 import { inviteGroupMembers } from '../api/groupSettingsWrites';
@@ -11,10 +11,7 @@ import { groupSettingsQueryKeys } from '../queries';
 import { orderedSelection } from '../state/inviteSelection';
 import { useGroupPageTools } from '../state/useGroupPageTools';
 import { groupSettingsLocalization as texts } from '../texts';
-import { GroupEmptyState } from './GroupEmptyState';
-import { GroupListFooter } from './GroupListFooter';
-import { GroupRefreshableList } from './GroupRefreshableList';
-import { GroupSearchInput } from './GroupSearchInput';
+import { GroupPickList } from './GroupPickList';
 import { GroupSelectionBar } from './GroupSelectionBar';
 import { GroupUserRow } from './GroupUserRow';
 import { useUserDrivenLoadMore } from './useUserDrivenLoadMore';
@@ -123,71 +120,27 @@ export function FanClubInviteListPage({
 
   return (
     <View style={styles.fill} testID={`group-invite-page-${inviteType}`}>
-      <GroupSearchInput
-        testID={`group-invite-page-${inviteType}-search`}
-        value={searchText}
-        placeholder={text(texts.searchUid)}
-        buttonText={text(texts.search)}
-        onChangeText={setSearchText}
-        onSubmit={() => {
-          loadMore.reset();
-          setKeyword(searchText.trim());
-        }}
+      <GroupPickList<GroupInviteCandidate>
+        idPrefix={`group-invite-page-${inviteType}`}
+        list={list}
+        keyword={keyword}
+        searchText={searchText}
+        onChangeSearch={setSearchText}
+        onSubmitSearch={() => setKeyword(searchText.trim())}
+        loadMore={loadMore}
+        bottomPadding={selection.size > 0 ? 84 : 0}
+        keyExtractor={candidateKey}
+        renderItem={({ item: candidate }) => (
+          <GroupUserRow
+            user={candidate}
+            selectionVisible
+            selected={candidate.inGroup || selection.has(candidate.id)}
+            disabledSelectionUsesSelected
+            disabled={candidate.inGroup}
+            onPress={candidate.inGroup ? undefined : () => toggle(candidate)}
+          />
+        )}
       />
-      {list.error === null ? null : (
-        <Pressable
-          testID={`group-invite-page-${inviteType}-load-error`}
-          accessibilityRole="button"
-          onPress={() => list.refresh()}
-          style={[styles.errorRow, { backgroundColor: theme.cardBackground }]}
-        >
-          <Text style={[styles.errorText, { color: theme.badge }]}>
-            {text(texts.loadingFailed)}
-          </Text>
-        </Pressable>
-      )}
-      <PullToRefresh
-        testID={`group-invite-page-${inviteType}-pull-to-refresh`}
-        enabled={keyword === ''}
-        refreshing={list.isRefreshing}
-        onRefresh={() => {
-          loadMore.reset();
-          list.refresh().catch(ignore);
-        }}
-      >
-        <GroupRefreshableList
-          testID={`group-invite-page-${inviteType}-list`}
-          data={list.items}
-          keyExtractor={candidateKey}
-          loadMoreProps={loadMore.listProps}
-          bottomPadding={selection.size > 0 ? 84 : 0}
-          empty={
-            list.isInitialLoading ? (
-              <LoadingView />
-            ) : list.hasResolvedData ? (
-              <GroupEmptyState />
-            ) : null
-          }
-          footer={
-            <GroupListFooter
-              finished={!list.hasMore}
-              hasItems={keyword === '' && list.items.length > 0}
-              loadingMore={list.isLoadingMore}
-              noMoreText={text(texts.loadMoreNoMore)}
-            />
-          }
-          renderItem={({ item: candidate }) => (
-            <GroupUserRow
-              user={candidate}
-              selectionVisible
-              selected={candidate.inGroup || selection.has(candidate.id)}
-              disabledSelectionUsesSelected
-              disabled={candidate.inGroup}
-              onPress={candidate.inGroup ? undefined : () => toggle(candidate)}
-            />
-          )}
-        />
-      </PullToRefresh>
       <GroupSelectionBar
         users={selectedList}
         actionText={`${text(texts.invite)}(${selectedList.length})`}
@@ -205,6 +158,4 @@ export function FanClubInviteListPage({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  errorRow: { paddingVertical: 10, alignItems: 'center' },
-  errorText: { fontSize: 13 },
 });

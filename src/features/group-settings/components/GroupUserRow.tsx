@@ -141,7 +141,8 @@ export function GroupUserRow({
   return (
     <Pressable
       testID="group-user-row"
-      disabled={disabled || onPress === undefined}
+      // Not marked disabled without an action: that would also disable its accessory on the web.
+      disabled={disabled}
       onPress={onPress}
       style={[
         styles.row,

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 
 import { GroupSettingsPage } from '../components/GroupSettingsPage';
-import { groupSettingsRouteNames, type GroupSettingsRouteName } from '../routes';
+import { groupSettingsRouteNames, type GroupSettingsRouteName } from '../routeNames';
 
 /** The root route: the main page, each of its actions pushing a route without parameters. */
 export function GroupSettingsFeature() {

@@ -1,6 +1,6 @@
 import type { GroupSettingsInfo } from '../api/groupSettingsInfoSchema';
 import type { GroupSettingsLaunchData } from '../api/launchData';
-import { groupSettingsHostRoutes } from '../routes';
+import { groupSettingsHostRoutes } from '../routeNames';
 import type { GroupSettingsLoadState } from './GroupSettingsProvider';
 
 // What the main page shows for a role and group type, apart from the view.

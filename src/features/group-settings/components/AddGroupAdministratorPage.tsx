@@ -1,0 +1,187 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { LoadingView, PageScaffold, useTheme } from '../../../ui';
+import { usePagedListQuery, type PagedListPage } from '../../../ui/pagedList';
+import {
+  AdministratorCandidatesRequestError,
+  requestAdministratorCandidates,
+  requestGroupAdministrators,
+} from '../api/groupSettingsReads';
+import { updateGroupManagers } from '../api/groupSettingsWrites';
+import type { GroupAdministrator } from '../api/groupUserRecords';
+import { groupSettingsImages } from '../images';
+import { groupSettingsQueryKeys } from '../queries';
+import {
+  administratorsAfterSave,
+  chosenAdministrators,
+  maxGroupAdministrators,
+} from '../state/administratorRules';
+import { useGroupSettings } from '../state/GroupSettingsProvider';
+import { useGroupPageTools } from '../state/useGroupPageTools';
+import { groupSettingsLocalization as texts } from '../texts';
+import { GroupPickList } from './GroupPickList';
+import { GroupSelectionBar } from './GroupSelectionBar';
+import { GroupUserRow } from './GroupUserRow';
+import { useUserDrivenLoadMore } from './useUserDrivenLoadMore';
+
+export type AddGroupAdministratorPageProps = { onBackPress: () => void; onSaved: () => void };
+
+const ignore = () => undefined;
+const memberKey = (member: GroupAdministrator) => member.id;
+
+/** The owner picks members to become administrators, up to five in all. */
+export function AddGroupAdministratorPage({
+  onBackPress,
+  onSaved,
+}: AddGroupAdministratorPageProps) {
+  const theme = useTheme();
+  const { host, text, toast } = useGroupPageTools();
+  const { loadState } = useGroupSettings();
+  const groupId = loadState.info?.group.id;
+
+  const [searchText, setSearchText] = useState('');
+  const [keyword, setKeyword] = useState('');
+  const [pickedIds, setPickedIds] = useState<readonly string[]>([]);
+  // Everyone in office, listed or not, so the limit holds whatever pages are loaded.
+  const [inOffice, setInOffice] = useState<readonly GroupAdministrator[] | null>(null);
+
+  const fetchPage = useCallback(
+    async ({ page }: { page: number }): Promise<PagedListPage<GroupAdministrator>> => {
+      const members =
+        groupId === undefined
+          ? []
+          : await requestAdministratorCandidates(host, { backendGroupId: groupId, keyword, page });
+      if (members === null) {
+        throw new AdministratorCandidatesRequestError();
+      }
+      return members;
+    },
+    [host, groupId, keyword],
+  );
+  const hasNextPage = useCallback(
+    (lastPage: readonly GroupAdministrator[]) => keyword === '' && lastPage.length > 0,
+    [keyword],
+  );
+  const list = usePagedListQuery<GroupAdministrator>({
+    queryKey: groupSettingsQueryKeys.administratorCandidates(groupId, keyword),
+    fetchPage,
+    itemKey: memberKey,
+    hasNextPage,
+    enabled: groupId !== undefined,
+  });
+  const { reloadSilently } = list;
+
+  const loadMore = useUserDrivenLoadMore({
+    enabled: keyword === '' && !list.isInitialLoading && list.hasMore,
+    onLoadMore: () => {
+      list.loadMore()?.catch(ignore);
+    },
+  });
+
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (groupId !== undefined) {
+        requestGroupAdministrators(host, groupId).then(found => setInOffice(found));
+      }
+      if (focusedBefore.current) {
+        reloadSilently().catch(ignore);
+      }
+      focusedBefore.current = true;
+    }, [host, groupId, reloadSilently]),
+  );
+
+  const chosen = chosenAdministrators(list.items, pickedIds);
+
+  const saveAdministrators = async () => {
+    if (groupId === undefined || chosen.length === 0) {
+      return;
+    }
+    if (administratorsAfterSave(chosen, inOffice) > maxGroupAdministrators) {
+      toast(text(texts.administratorLimit));
+      return;
+    }
+    const result = await updateGroupManagers(host, {
+      groupId,
+      memberIds: chosen.map(member => member.id),
+      type: 1,
+    });
+    if (!result.success) {
+      toast(result.errorMessage);
+      return;
+    }
+    toast(text(texts.addSuccess));
+    onSaved();
+  };
+
+  const togglePick = (id: string) =>
+    setPickedIds(current =>
+      current.includes(id) ? current.filter(entry => entry !== id) : [...current, id],
+    );
+
+  return (
+    <PageScaffold
+      title={text(texts.selectGroupMembers)}
+      onBack={onBackPress}
+      background="card"
+      contentInsets="none"
+      scroll={false}
+      contentStyle={styles.content}
+      testID="add-group-administrator-page"
+    >
+      {list.isInitialLoading && keyword === '' ? (
+        <LoadingView />
+      ) : (
+        <>
+          <GroupPickList<GroupAdministrator>
+            idPrefix="add-group-administrator"
+            list={list}
+            keyword={keyword}
+            searchText={searchText}
+            onChangeSearch={setSearchText}
+            onSubmitSearch={() => setKeyword(searchText.trim())}
+            loadMore={loadMore}
+            bottomPadding={chosen.length > 0 ? 84 : 0}
+            keyExtractor={memberKey}
+            renderItem={({ item: member }) => {
+              const inPost = member.isManager === true;
+              return (
+                <GroupUserRow
+                  user={member}
+                  rowDensity="comfortable"
+                  selectionVisible
+                  selectedImageSource={groupSettingsImages.radioSelected}
+                  selected={inPost || pickedIds.includes(member.id)}
+                  disabled={inPost}
+                  disabledSelectionUsesSelected
+                  accessory={
+                    inPost ? (
+                      <Text style={[styles.label, { color: theme.textSubtle }]}>
+                        {text(texts.administrator)}
+                      </Text>
+                    ) : undefined
+                  }
+                  onPress={inPost ? undefined : () => togglePick(member.id)}
+                />
+              );
+            }}
+          />
+          <GroupSelectionBar
+            users={chosen}
+            actionText={`${text(texts.addAdministrator)}(${chosen.length})`}
+            actionColor={theme.accent}
+            onAction={() => saveAdministrators()}
+            onRemove={member => setPickedIds(current => current.filter(id => id !== member.id))}
+          />
+        </>
+      )}
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingBottom: 0 },
+  label: { fontSize: 12 },
+});

@@ -1,0 +1,230 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PageScaffold, useTheme } from '../../../ui';
+import { requestGroupAdministrators } from '../api/groupSettingsReads';
+import { updateGroupManagers, updateManagerPermissions } from '../api/groupSettingsWrites';
+import type { GroupAdministrator } from '../api/groupUserRecords';
+import { groupSettingsImages } from '../images';
+import {
+  administratorPermissionRows,
+  permissionCodesOfManageSetting,
+  permissionsOfSet,
+  togglePermissionCode,
+} from '../state/administratorRules';
+import { useGroupSettings } from '../state/GroupSettingsProvider';
+import { useGroupPageTools } from '../state/useGroupPageTools';
+import { groupSettingsLocalization as texts } from '../texts';
+import { GroupSettingsCard } from './GroupSettingsCard';
+import { GroupSettingsDialog } from './GroupSettingsDialog';
+import { GroupSwitchImage } from './GroupSwitchImage';
+import { GroupUserRow } from './GroupUserRow';
+
+export type GroupAdministratorsPageProps = { onAddPress: () => void; onBackPress: () => void };
+
+/** The group's administrators with their removal, and the permissions they all share. */
+export function GroupAdministratorsPage({ onAddPress, onBackPress }: GroupAdministratorsPageProps) {
+  const theme = useTheme();
+  const { host, text, toast } = useGroupPageTools();
+  const { loadState, updateInfo } = useGroupSettings();
+  const { info } = loadState;
+
+  const [administrators, setAdministrators] = useState<readonly GroupAdministrator[]>([]);
+  const [pendingRemoval, setPendingRemoval] = useState<GroupAdministrator | undefined>(undefined);
+  // Read from the info once; the switches then follow this page's own toggles.
+  const [codes, setCodes] = useState(() =>
+    permissionCodesOfManageSetting(info?.group.manageSetting ?? ''),
+  );
+  const codesRef = useRef(codes);
+  const showCodes = (next: number[]) => {
+    codesRef.current = next;
+    setCodes(next);
+  };
+
+  // Only the newest list load lands; a blur or a removal drops the one in flight.
+  const generation = useRef(0);
+  useFocusEffect(
+    useCallback(() => {
+      if (info === undefined) {
+        return undefined;
+      }
+      generation.current += 1;
+      const mine = generation.current;
+      requestGroupAdministrators(host, info.group.id).then(list => {
+        if (list !== null && mine === generation.current) {
+          setAdministrators(list);
+        }
+      });
+      return () => {
+        generation.current += 1;
+      };
+    }, [host, info]),
+  );
+
+  // Each write sends the whole set, so toggles run one after another in press order: a later one
+  // starts from the set the earlier left, and a failure cannot undo a later success.
+  const toggles = useRef<Promise<void>>(Promise.resolve());
+  const runToggle = async (code: number) => {
+    if (info === undefined) {
+      return;
+    }
+    const previous = codesRef.current;
+    const next = togglePermissionCode(previous, code);
+    showCodes(next);
+    const result = await updateManagerPermissions(host, {
+      groupId: info.group.id,
+      permissions: next,
+    });
+    if (result.success) {
+      updateInfo(current => ({
+        ...current,
+        group: { ...current.group, manageSetting: next.join(',') },
+        permissions: permissionsOfSet(next, current.isManager),
+      }));
+    } else {
+      showCodes(previous);
+      toast(result.errorMessage);
+    }
+  };
+  const togglePermission = (code: number) => {
+    toggles.current = toggles.current.then(() => runToggle(code));
+  };
+
+  const removeAdministrator = async () => {
+    const administrator = pendingRemoval;
+    if (info === undefined || administrator === undefined) {
+      return;
+    }
+    setPendingRemoval(undefined);
+    const result = await updateGroupManagers(host, {
+      groupId: info.group.id,
+      memberIds: [administrator.id],
+      type: 0,
+    });
+    if (!result.success) {
+      toast(result.errorMessage);
+      return;
+    }
+    generation.current += 1;
+    setAdministrators(list => list.filter(entry => entry.id !== administrator.id));
+  };
+
+  return (
+    <PageScaffold
+      title={text(texts.administrator)}
+      onBack={onBackPress}
+      contentInsets="none"
+      contentStyle={styles.content}
+      testID="group-administrators-page"
+      overlay={
+        <GroupSettingsDialog
+          visible={pendingRemoval !== undefined}
+          message={text(texts.removeAdministratorConfirm)}
+          cancelText={text(texts.cancel)}
+          confirmText={text(texts.confirm)}
+          onCancel={() => setPendingRemoval(undefined)}
+          onConfirm={() => removeAdministrator()}
+        />
+      }
+    >
+      <Text style={styles.notice}>{text(texts.administratorNotice)}</Text>
+      <View style={styles.header}>
+        <Text style={[styles.headerTitle, { color: theme.textSecondary }]}>
+          {text(texts.administrator)}
+        </Text>
+        <Pressable
+          testID="group-administrators-add"
+          accessibilityRole="button"
+          onPress={onAddPress}
+          style={styles.add}
+        >
+          <Image source={groupSettingsImages.add} style={styles.addImage} />
+          <Text style={[styles.addText, { color: theme.accent }]}>
+            {text(texts.addAdministrator)}
+          </Text>
+        </Pressable>
+      </View>
+      <GroupSettingsCard>
+        {administrators.length === 0 ? (
+          <Text
+            testID="group-administrators-empty"
+            style={[styles.empty, { color: theme.textSubtle }]}
+          >
+            {text(texts.noAdministrators)}
+          </Text>
+        ) : (
+          administrators.map(administrator => (
+            <GroupUserRow
+              key={administrator.id}
+              user={administrator}
+              rowDensity="comfortable"
+              accessory={
+                <Pressable
+                  testID={`group-administrator-remove-${administrator.id}`}
+                  accessibilityRole="button"
+                  onPress={() => setPendingRemoval(administrator)}
+                >
+                  <Text style={styles.remove}>{text(texts.removeAdministrator)}</Text>
+                </Pressable>
+              }
+            />
+          ))
+        )}
+      </GroupSettingsCard>
+      <Text style={[styles.headerTitle, styles.permissionTitle, { color: theme.textSecondary }]}>
+        {text(texts.administratorPermission)}
+      </Text>
+      <GroupSettingsCard>
+        {administratorPermissionRows.map(row => (
+          <Pressable
+            key={row.code}
+            testID={`group-administrator-permission-${row.code}`}
+            accessibilityRole="switch"
+            aria-checked={codes.includes(row.code)}
+            onPress={() => togglePermission(row.code)}
+            style={styles.permissionRow}
+          >
+            <Text style={[styles.permissionText, { color: theme.textPrimary }]}>
+              {text(row.entry)}
+            </Text>
+            <GroupSwitchImage on={codes.includes(row.code)} />
+          </Pressable>
+        ))}
+      </GroupSettingsCard>
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+  notice: {
+    fontSize: 12,
+    color: '#FF8E1B',
+    backgroundColor: '#FFF7DE',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  headerTitle: { fontSize: 13 },
+  permissionTitle: { marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
+  add: { flexDirection: 'row', alignItems: 'center' },
+  addImage: { width: 13, height: 13, marginEnd: 4 },
+  addText: { fontSize: 13 },
+  empty: { height: 80, lineHeight: 80, textAlign: 'center', fontSize: 14 },
+  remove: { color: '#F4333C', fontWeight: '500', fontSize: 13 },
+  permissionRow: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  permissionText: { fontSize: 14 },
+});

@@ -1,0 +1,28 @@
+import { useQuery } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { useHost } from '../../../host';
+import { useLocalization } from '../../../ui/localization';
+import { requestGroupWelcomeTranslations } from '../api/groupWelcomeTranslations';
+import { groupSettingsQueryKeys } from '../queries';
+
+type TextEntry = { readonly key: string; readonly fallback: string };
+
+/**
+ * A text reader for the welcome and management pages: the service's text for the welcome keys,
+ * then the host table's, then the fallback.
+ */
+export function useGroupWelcomeText(): (entry: TextEntry) => string {
+  const host = useHost();
+  const { t, language, version } = useLocalization();
+  const { data: translations } = useQuery({
+    queryKey: groupSettingsQueryKeys.welcomeTranslations(language ?? '', version ?? ''),
+    queryFn: () => requestGroupWelcomeTranslations(host),
+    staleTime: Infinity,
+    gcTime: Infinity,
+  });
+  return useCallback(
+    (entry: TextEntry) => translations?.[entry.key] ?? t(entry.key, entry.fallback),
+    [translations, t],
+  );
+}
