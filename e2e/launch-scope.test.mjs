@@ -120,7 +120,7 @@ test('a close shows in the host log with its reason', async () => {
 test('an uncaught script error shows the error view in the running feature', async () => {
   const { page } = await harness.newPage();
   await page.click('[data-testid="launch-Blacklist"]');
-  await page.locator('[data-testid="placeholder-Blacklist-name"]').waitFor();
+  await page.locator('[data-testid="blacklist-page"]').waitFor();
   await page.evaluate(() => {
     setTimeout(() => {
       throw new Error('uncaught in a timer');
@@ -132,6 +132,6 @@ test('an uncaught script error shows the error view in the running feature', asy
 
   // A new launch scope starts without it.
   await page.click('[data-testid="launch-AboutUs"]');
-  await page.locator('[data-testid="placeholder-AboutUs-name"]').waitFor();
+  await page.locator('[data-testid="about-us-logo"]').waitFor();
   assert.equal(await page.locator('[data-testid="feature-error-view"]').count(), 0);
 });

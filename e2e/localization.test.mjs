@@ -7,22 +7,15 @@ const harness = harnessForTests();
 
 test('the localization panel switches the running launch between languages', async () => {
   const { page, consoleErrors } = await harness.newPage();
-  await page.click('[data-testid="launch-AboutUs"]');
-  const language = page.locator('[data-testid="placeholder-AboutUs-language"]');
-  await language.waitFor();
+  // The Settings title comes from the table: the fallback first, then each table's text.
+  await page.click('[data-testid="launch-Settings"]');
+  const title = page.locator('[data-testid="title-bar"]');
+  await title.getByText('Settings', { exact: true }).waitFor();
 
   await page.click('[data-testid="localization-ar"]');
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="placeholder-AboutUs-language"]')?.textContent ===
-      'ar · rtl',
-  );
+  await title.getByText('الإعدادات', { exact: true }).waitFor();
   await page.click('[data-testid="localization-en"]');
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="placeholder-AboutUs-language"]')?.textContent ===
-      'en · ltr',
-  );
+  await title.getByText('Settings', { exact: true }).waitFor();
 
   const entries = await page.evaluate(() => window.harness.logEntries());
   const sent = entries.filter(
