@@ -481,3 +481,32 @@ for (const tab of ['clubs', 'groups']) {
     );
   });
 }
+
+test('in a sheet launch both routes show full page and back dismisses them', async () => {
+  const { page } = await harness.newPage();
+  await page.selectOption('[data-testid="presentation-module"]', 'FansGroup');
+  await page.fill('[data-testid="presentation-percent"]', '60');
+  await page.click('[data-testid="presentation-launch"]');
+  await byId(page, 'fans-club-member-summary-20001').waitFor();
+  const screenBox = await page.locator('[data-testid="phone"] > .screen').boundingBox();
+
+  const fullPage = async testID => {
+    const route = byId(page, testID);
+    await route.waitFor();
+    await until(async () => {
+      const box = await route.boundingBox();
+      assert.ok(Math.abs(box.y - screenBox.y) < 80, `${testID} starts at the top`);
+      assert.ok(box.height > screenBox.height * 0.8, `${testID} fills the screen`);
+    });
+    await page.click('[data-testid="title-bar-back-icon"]');
+    await route.waitFor({ state: 'detached' });
+  };
+
+  await byId(page, 'fans-club-member-summary-20001').click();
+  await fullPage('fans-club-members-page');
+  await byId(page, 'fans-group-main-groups').click();
+  await byId(page, 'fans-group-section-created').click();
+  await byId(page, 'fans-group-create-button').click();
+  await fullPage('fans-group-create-page');
+  assert.equal((await logOf(page)).filter(entry => entry.kind === 'close').length, 0);
+});
