@@ -1,14 +1,12 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 
 import { GroupSettingsPage } from '../components/GroupSettingsPage';
-import { groupSettingsRouteNames, type GroupSettingsRouteName } from '../routeNames';
+import { groupSettingsRouteNames } from '../routeNames';
+import { useOpenRoute } from './GroupSettingsRouteScreens';
 
 /** The root route: the main page, each of its actions pushing a route without parameters. */
 export function GroupSettingsFeature() {
-  const navigation = useNavigation();
-  const open = (routeName: GroupSettingsRouteName) => () =>
-    navigation.dispatch(StackActions.push(routeName));
+  const open = useOpenRoute();
   return (
     <GroupSettingsPage
       onMemberPress={open(groupSettingsRouteNames.member)}

@@ -41,7 +41,7 @@ export function ManageIntroductionScreen() {
 }
 
 /** Pushes a route of the feature's stack, without parameters. */
-function useOpen() {
+export function useOpenRoute() {
   const navigation = useNavigation();
   return (routeName: GroupSettingsRouteName) => () =>
     navigation.dispatch(StackActions.push(routeName));
@@ -49,7 +49,7 @@ function useOpen() {
 
 export function ManageScreen() {
   const navigation = useNavigation();
-  const open = useOpen();
+  const open = useOpenRoute();
   return (
     <GroupManagePage
       onBackPress={() => navigation.goBack()}
@@ -72,7 +72,7 @@ export function WelcomeScreen() {
 
 export function AdministratorScreen() {
   const navigation = useNavigation();
-  const open = useOpen();
+  const open = useOpenRoute();
   return (
     <GroupAdministratorsPage
       onBackPress={() => navigation.goBack()}

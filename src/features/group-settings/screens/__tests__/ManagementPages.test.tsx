@@ -176,6 +176,48 @@ describe('GroupAdministratorsPage', () => {
     expect(screen.getByTestId('group-administrator-permission-102')).toBeChecked();
   });
 
+  it('drops a list answer that was in flight when an administrator was removed', async () => {
+    const managers = {
+      status: 'ok',
+      data: {
+        list: [
+          { id: 'a', nickname: 'Ann', is_manage: 1 },
+          { id: 'b', nickname: 'Bo', is_manage: 1 },
+        ],
+      },
+    };
+    const late: Array<() => void> = [];
+    let calls = 0;
+    await openAdministrators('default', h =>
+      h.answerNetwork('/chat-group/get-managers', () => {
+        calls += 1;
+        return calls === 1
+          ? { success: true, data: managers }
+          : new Promise(resolve => late.push(() => resolve({ success: true, data: managers })));
+      }),
+    );
+    await screen.findByTestId('group-administrator-remove-a');
+    // Back from the add page: a new load starts and waits.
+    fireEvent.press(screen.getByTestId('group-administrators-add'));
+    await screen.findByTestId('add-group-administrator-page');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await settle();
+    // The add page read the office list too; the last read is the administrators page's own.
+    expect(late).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('group-administrator-remove-a'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('group-settings-dialog-confirm'));
+    });
+    await settle();
+    expect(screen.queryByTestId('group-administrator-remove-a')).toBeNull();
+    await act(async () => {
+      late.forEach(answer => answer());
+    });
+    await settle();
+    expect(screen.queryByTestId('group-administrator-remove-a')).toBeNull();
+    expect(screen.getByTestId('group-administrator-remove-b')).toBeTruthy();
+  });
+
   it('counts administrators on a page not loaded yet toward the limit of five', async () => {
     const { host } = await openAdministrators('CJK name, 12 avatars');
     fireEvent.press(screen.getByTestId('group-administrators-add'));
