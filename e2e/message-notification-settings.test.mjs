@@ -117,7 +117,7 @@ describe('Message notification settings', () => {
       await byId(page, toggle('interactionLike')).click();
       await byId(page, 'message-notification-confirm-dialog').waitFor();
       await page.waitForTimeout(300);
-      await page.screenshot({
+      await byId(page, 'phone').screenshot({
         path: artifactPath(`message-notification-settings-confirm-${language}.png`),
       });
       await page.close();

@@ -140,9 +140,8 @@ describe('Privacy Settings', () => {
 
   for (const language of ['en', 'ar']) {
     test(`screenshots in ${language}`, async () => {
-      // Sheets and the dialog are windows of their own: on the web they cover the whole page.
-      const shoot = (page, name, whole = false) =>
-        (whole ? page : byId(page, 'phone')).screenshot({
+      const shoot = (page, name) =>
+        byId(page, 'phone').screenshot({
           path: artifactPath(`privacy-settings-${name}-${language}.png`),
         });
       const { page } = await openPrivacy({ language });
@@ -150,21 +149,21 @@ describe('Privacy Settings', () => {
       await byId(page, 'privacy-row-dm').click();
       await byId(page, 'privacy-dm-toggle-friend').waitFor();
       await page.waitForTimeout(400);
-      await shoot(page, 'dm-sheet', true);
+      await shoot(page, 'dm-sheet');
       await page.close();
 
       const second = await openPrivacy({ language });
       await byId(second.page, 'privacy-row-mention').click();
       await byId(second.page, 'privacy-mention-all').waitFor();
       await second.page.waitForTimeout(400);
-      await shoot(second.page, 'mention-sheet', true);
+      await shoot(second.page, 'mention-sheet');
       await second.page.close();
 
       const third = await openPrivacy({ language });
       await byId(third.page, 'privacy-mic-info').click();
       await byId(third.page, 'privacy-mic-info-dialog').waitFor();
       await third.page.waitForTimeout(300);
-      await shoot(third.page, 'dialog', true);
+      await shoot(third.page, 'dialog');
       await third.page.close();
     });
   }

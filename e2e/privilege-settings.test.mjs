@@ -86,7 +86,9 @@ describe('Privilege settings', () => {
       await byId(page, toggle('anonymous_gifts')).click();
       await byId(page, 'privilege-upsell-dialog').waitFor();
       await page.waitForTimeout(300);
-      await page.screenshot({ path: artifactPath(`privilege-settings-upsell-${language}.png`) });
+      await byId(page, 'phone').screenshot({
+        path: artifactPath(`privilege-settings-upsell-${language}.png`),
+      });
       await page.close();
     });
   }
