@@ -494,6 +494,10 @@ describe('Group settings', () => {
     await page.click(byId('group-settings-notice-row'));
     const input = page.locator(byId('group-notice-input'));
     await input.waitFor();
+    // The keyboard opens once the route has come in.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'group-notice-input',
+    );
     const publish = page.getByRole('button', { name: 'Publish', exact: true });
     assert.equal(await publish.isDisabled(), true);
     await page.locator(byId('phone')).screenshot({ path: shot('notice-editing-ltr') });
