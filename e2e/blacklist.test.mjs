@@ -68,6 +68,9 @@ describe('Blacklist', () => {
     await user(page, '880108').waitFor();
     await input.fill('');
     await user(page, '880101').waitFor();
+    // The whole list's pages are still fresh in the cache: nothing is read again.
+    await page.waitForTimeout(500);
+    assert.deepEqual(await listReads(page), ['#1', 'Layla#1']);
     await page.close();
   });
 
