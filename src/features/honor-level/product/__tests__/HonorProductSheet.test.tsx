@@ -1,0 +1,116 @@
+import { fireEvent, waitFor } from '@testing-library/react-native';
+import React, { useState } from 'react';
+
+import type { DevHost } from '../../../../../devhost';
+import type { FeatureScreen } from '../../../../runtime/featureTypes';
+import { renderFeature } from '../../../../testing';
+import { normalizeHonorUserResponse, normalizeProduct } from '../../api/formats';
+import type { HonorProduct } from '../../api/formats';
+import { honorLevelLocalization, type HonorTextKey } from '../../localization';
+import { honorLevelPalette } from '../../palette';
+import { HonorProductSheet } from '../HonorProductSheet';
+
+// Unknown to the dev service, so the sheet keeps the item as handed over.
+const item = (fields: Record<string, unknown>) =>
+  normalizeProduct({ id: 'sheet-item', name: 'Honor item', price: 30, ...fields }) as HonorProduct;
+const translate = (key: HonorTextKey) => honorLevelLocalization[key].english;
+const slow = { timeout: 4000 };
+
+async function mount(product: HonorProduct, coupons = 1000) {
+  const calls = { onClose: jest.fn(), onUpdated: jest.fn(), onRecharge: jest.fn() };
+  const user = normalizeHonorUserResponse({
+    data: { uid: 'tansy-dev-user', coins: 0, honor_currency_balance: coupons, country: 'EG' },
+  });
+  function Probe() {
+    const [visible, setVisible] = useState(true);
+    return (
+      <HonorProductSheet
+        visible={visible}
+        product={product}
+        user={user}
+        palette={honorLevelPalette(2)}
+        translate={translate}
+        onClose={() => {
+          calls.onClose();
+          setVisible(false);
+        }}
+        onUpdated={calls.onUpdated}
+        onRecharge={calls.onRecharge}
+      />
+    );
+  }
+  const feature: FeatureScreen = {
+    moduleName: 'HonorLevel',
+    schemaPath: 'honor/level',
+    title: 'Product sheet probe',
+    component: Probe,
+    mockInitialContext: {},
+  };
+  const rendered = renderFeature(feature, {
+    launch: {
+      traceId: 'honor-product-test',
+      hostContext: { assetVariant: 'V2', currentUser: { uid: 'tansy-dev-user' } },
+      payload: {},
+    },
+  });
+  await rendered.screen.findByTestId('honor-product-primary', {}, slow);
+  return { ...rendered, calls };
+}
+
+const buys = (host: DevHost) =>
+  host.log
+    .find('network', '/mall/honor-buy')
+    .map(entry => (entry.detail as { params: unknown }).params);
+
+describe('HonorProductSheet', () => {
+  it('buys a game package at once and closes from its untitled result dialog', async () => {
+    const { screen, host, calls } = await mount(item({ type: 6 }));
+    fireEvent.press(screen.getByTestId('honor-product-primary'));
+    fireEvent.press(await screen.findByTestId('honor-generic-confirm', {}, slow));
+    expect(screen.getByText('Purchase successful')).toBeTruthy();
+    expect(screen.queryByText('Exchange successful')).toBeNull();
+    expect(buys(host)).toEqual([
+      { buyAmount: 1, email: '', id: 'sheet-item', unlock_lirra_id: '' },
+    ]);
+    expect(calls.onUpdated).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(calls.onClose).toHaveBeenCalledTimes(1));
+  });
+
+  it('checks the contact number, confirms it and buys with the calling code', async () => {
+    const { screen, host } = await mount(item({ type: 2 }));
+    fireEvent.press(screen.getByTestId('honor-product-primary'));
+    const field = await screen.findByTestId('honor-product-account', {}, slow);
+    await waitFor(() => expect(screen.getByText('+20')).toBeTruthy(), slow);
+    fireEvent.changeText(field, '5551234 ');
+    fireEvent.press(screen.getByTestId('honor-product-primary'));
+    expect(await screen.findByText('Enter a valid WhatsApp number')).toBeTruthy();
+    fireEvent.changeText(field, '5551234');
+    fireEvent.press(screen.getByTestId('honor-product-primary'));
+    expect(await screen.findByText(/\+20 5551234/, {}, slow)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('honor-account-confirm'));
+    // The confirmation turns into the result in place.
+    expect(await screen.findByTestId('honor-generic-confirm', {}, slow)).toBeTruthy();
+    expect(buys(host)).toEqual([
+      { buyAmount: 1, email: '+20 5551234', id: 'sheet-item', unlock_lirra_id: '' },
+    ]);
+  });
+
+  it('buys a chosen quantity of a gift and shows it in the success view', async () => {
+    const { screen, host } = await mount(item({ type: 9 }));
+    fireEvent.press(screen.getByTestId('honor-product-primary'));
+    fireEvent.press(await screen.findByTestId('honor-quantity-increase'));
+    expect(screen.getByTestId('honor-product-price')).toHaveTextContent('60');
+    fireEvent.press(screen.getByTestId('honor-product-primary'));
+    expect(await screen.findByText('X2', {}, slow)).toBeTruthy();
+    expect(buys(host)).toEqual([
+      { buyAmount: 2, email: '', id: 'sheet-item', unlock_lirra_id: '' },
+    ]);
+  });
+
+  it('short coupons stay in the detail with the insufficient line', async () => {
+    const { screen, host } = await mount(item({ type: 6 }), 10);
+    fireEvent.press(screen.getByTestId('honor-product-primary'));
+    expect(await screen.findByTestId('honor-product-insufficient')).toBeTruthy();
+    expect(buys(host)).toEqual([]);
+  });
+});
