@@ -147,6 +147,24 @@ const products = [
   'props-unseal',
   'props-bean',
   'props-offline',
+  'honor-unseal-function',
+  'honor-unseal-account',
+  'honor-coin-pass',
+  'honor-logo',
+  'honor-sticker',
+  'honor-gift-privilege',
+  'honor-game',
+  'honor-beans',
+  'honor-rose',
+  'honor-homepage',
+  'honor-cartoon',
+  'honor-gift-box',
+  'honor-top-card-gift',
+  'honor-top-card',
+  'honor-room-bubble',
+  'honor-outfit-delivered',
+  'honor-outfit',
+  'honor-long-outfit',
 ];
 const productColors = ['#F2C15C', '#95D1FF', '#FFACA6', '#D6B8FF', '#7BD88F', '#FF8F6B'];
 const scenes = [
@@ -189,6 +207,14 @@ const devRows = [
       color: productColors[index % productColors.length],
     }),
   ),
+  ...[1, 2].map(index =>
+    row(`${devAssets}/preview_${index}.webp`, 354, 155, {
+      shape: 'solid',
+      color: productColors[index],
+      text: `P${index}`,
+      textColor: dark,
+    }),
+  ),
   row(`${devAssets}/rules_chart.webp`, 690, 420, {
     shape: 'solid',
     color: '#3B2B55',
@@ -213,6 +239,7 @@ const devRows = [
   row(`${devAssets}/vehicle.webp`, 400, 300, { shape: 'solid', color: '#4D3A12' }),
   row(`${devAssets}/moment_1.webp`, 300, 300, { shape: 'solid', color: '#36225A' }),
   row(`${devAssets}/moment_2.webp`, 300, 300, { shape: 'solid', color: '#52261F' }),
+  row(`${devAssets}/moment_3.webp`, 300, 300, { shape: 'solid', color: '#1F4A52' }),
 ];
 
 export default [
