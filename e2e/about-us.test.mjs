@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { launchByAddress, logEntries, paramsOf } from './harnessPages.mjs';
+import { launchByAddress, logEntries, paramsOf, settle } from './harnessPages.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
-const settle = { timeout: 10_000 };
 const logo = '[data-testid="about-us-logo"]';
 const communities = '[data-testid^="follow-us-community-"]';
 

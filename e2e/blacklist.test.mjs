@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { byId, moduleSearch, named, waitForEntry } from './screenSupport.mjs';
+import { byId, moduleSearch, logEntries, waitForEntry } from './harnessPages.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
@@ -17,7 +17,7 @@ async function openBlacklist({ state, language = 'en', ready = true } = {}) {
 }
 
 const listReads = async page =>
-  (await named(page, 'network', '/user-blacklist/list')).map(
+  (await logEntries(page, 'network', '/user-blacklist/list')).map(
     entry => `${entry.detail.params.search_uid}#${entry.detail.params.page}`,
   );
 const shownUsers = page =>
@@ -88,7 +88,7 @@ describe('Blacklist', () => {
     await user(page, '880102').click();
     await byId(page, 'blacklist-unblock').click();
     await byId(page, 'blacklist-edit-bar').waitFor({ state: 'detached' });
-    const [removal] = await named(page, 'network', '/user-blacklist/delete');
+    const [removal] = await logEntries(page, 'network', '/user-blacklist/delete');
     assert.equal(removal.detail.params.uid, '880104|880102');
     assert.equal(removal.detail.showLoading, true);
     assert.deepEqual(await listReads(page), ['#1', '#1']);
@@ -112,7 +112,7 @@ describe('Blacklist', () => {
         window.harness.logEntries().filter(entry => entry.name === '/user-blacklist/delete')
           .length === 2,
     );
-    const removals = await named(page, 'network', '/user-blacklist/delete');
+    const removals = await logEntries(page, 'network', '/user-blacklist/delete');
     assert.deepEqual(
       removals.map(entry => entry.detail.params.uid),
       ['880100', '880100'],

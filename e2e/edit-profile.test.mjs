@@ -2,18 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+import { byId, logOf, settle } from './harnessPages.mjs';
 
 const harness = harnessForTests();
-const settle = { timeout: 10_000 };
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
-
-const logEntries = page => page.evaluate(() => window.harness.logEntries());
 
 /** Waits until the host log holds an entry the predicate accepts; gives every entry. */
 async function waitForLog(page, predicate, timeout = 10_000) {
   const deadline = Date.now() + timeout;
   for (;;) {
-    const entries = await logEntries(page);
+    const entries = await logOf(page);
     if (entries.some(predicate)) {
       return entries;
     }
@@ -86,7 +83,7 @@ describe('Edit profile', () => {
     );
     await waitForLog(page, entry => entry.name === 'storage.getString');
     const launchAt = entries.findLast(entry => entry.name === 'launch').seq;
-    const ofLaunch = (await logEntries(page)).filter(entry => entry.seq > launchAt);
+    const ofLaunch = (await logOf(page)).filter(entry => entry.seq > launchAt);
     assert.ok(ofLaunch.some(entry => entry.kind === 'native' && entry.name === 'getUser'));
     const profile = ofLaunch.filter(isNetwork('/user/profile'));
     assert.equal(profile.length, 1);
@@ -196,7 +193,7 @@ describe('Edit profile', () => {
     await byId(page, 'edit-profile-row-birthday').click();
     await waitForLog(page, isAction('editProfile.pickBirthday'));
     await page.waitForTimeout(300);
-    assert.equal((await logEntries(page)).filter(isNetwork('/user/update')).length, 0);
+    assert.equal((await logOf(page)).filter(isNetwork('/user/update')).length, 0);
     await page.close();
   });
 
@@ -513,7 +510,7 @@ describe('Edit profile introduction editor', () => {
     await page.keyboard.type('Hello ');
     await page.keyboard.type('@');
     await byId(page, 'edit-profile-mention-user-1001').click();
-    const profileReadsBefore = (await logEntries(page)).filter(isNetwork('/user/profile')).length;
+    const profileReadsBefore = (await logOf(page)).filter(isNetwork('/user/profile')).length;
     await saveAction(page).click();
     const entries = await waitForLog(
       page,
@@ -553,7 +550,7 @@ describe('Edit profile introduction editor', () => {
     await byId(page, 'host-toast')
       .getByText('Content cannot exceed 250 characters')
       .waitFor(settle);
-    const writes = (await logEntries(page)).filter(
+    const writes = (await logOf(page)).filter(
       entry => isNetwork('/user/set')(entry) && entry.detail.params.key === 'intro_json',
     );
     assert.equal(writes.length, 0);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+import { byId, logOf } from './harnessPages.mjs';
 
 const harness = harnessForTests();
 
@@ -55,8 +56,6 @@ test('the gallery draws the level badges and images with the host artwork in bot
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
-const logOf = page => page.evaluate(() => window.harness.logEntries());
 const paramsOf = async (page, path) =>
   (await logOf(page))
     .filter(entry => entry.kind === 'network' && entry.name === path)

@@ -2,19 +2,18 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+import { logOf } from './harnessPages.mjs';
 
 const harness = harnessForTests();
 
 const shot = name => artifactPath(`group-settings-${name}.png`);
 const byId = id => `[data-testid="${id}"]`;
 
-const logEntries = page => page.evaluate(() => window.harness.logEntries());
-
 /** Waits until the host log holds an entry the predicate accepts; gives every entry. */
 async function waitForLog(page, predicate, timeout = 10_000) {
   const deadline = Date.now() + timeout;
   for (;;) {
-    const entries = await logEntries(page);
+    const entries = await logOf(page);
     if (entries.some(predicate)) {
       return entries;
     }
@@ -27,7 +26,7 @@ async function waitForLog(page, predicate, timeout = 10_000) {
 
 /** The entries after the last launch. */
 async function sinceLaunch(page) {
-  const entries = await logEntries(page);
+  const entries = await logOf(page);
   const launchAt = entries.findLast(entry => entry.name === 'launch')?.seq ?? 0;
   return entries.filter(entry => entry.seq > launchAt);
 }

@@ -1,19 +1,41 @@
-// What feature e2e tests share: launching by address in a fixture state, and the host log.
+// What feature e2e tests share: launching by address in a fixture state, finding things in the
+// phone, and the host log.
 
-/** A feature opened from the harness address, in a fixture state and a direction. */
-export function launchByAddress(harness, moduleName, { state, rtl = false, lang, ready }) {
-  const search = new URLSearchParams({ module: moduleName });
+/** How long a test waits for a screen to settle. */
+export const settle = { timeout: 10_000 };
+
+export const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+// The host log panel repeats reply texts, so texts are looked for inside the phone.
+export const phoneText = (page, text) => page.locator('[data-testid="phone"]').getByText(text);
+
+/** Every entry of the host log. */
+export const logOf = page => page.evaluate(() => window.harness.logEntries());
+
+/**
+ * The address that launches `moduleName` at once, in a fixture state and a language (none when
+ * null); Arabic comes in the platform's right-to-left direction unless `rtl` says otherwise.
+ */
+export function moduleSearch(moduleName, { state, language = 'en', rtl = language === 'ar' } = {}) {
+  const params = new URLSearchParams({ module: moduleName });
+  if (language) {
+    params.set('lang', language);
+  }
   if (state) {
-    search.set('state', state);
+    params.set('state', state);
   }
   if (rtl) {
-    search.set('dir', 'rtl');
+    params.set('dir', 'rtl');
   }
-  if (rtl || lang) {
-    search.set('lang', lang ?? 'ar');
-  }
-  return harness.newPage({ search: `?${search}`, readySelector: ready });
+  return `?${params}`;
 }
+
+/** A feature opened from the harness address, in a fixture state and a direction. */
+export const launchByAddress = (harness, moduleName, { state, rtl = false, lang, ready }) =>
+  harness.newPage({
+    search: moduleSearch(moduleName, { state, language: lang ?? (rtl ? 'ar' : null), rtl }),
+    readySelector: ready,
+  });
 
 /** The host log's entries of one kind and name. */
 export const logEntries = (page, kind, name) =>
@@ -35,11 +57,31 @@ export async function scrollToEnd(page, selector) {
   });
 }
 
-/** Waits until the host log holds `count` entries of one name. */
-export const waitForLogged = (page, name, count = 1) =>
-  page.waitForFunction(
-    ([entryName, expected]) =>
-      window.harness.logEntries().filter(entry => entry.name === entryName).length >= expected,
-    [name, count],
-    { timeout: 10_000 },
+/** Waits until the log holds `count` answered entries of the kind and name. */
+export async function waitForEntry(page, kind, name, count = 1) {
+  await page.waitForFunction(
+    ([k, n, c]) =>
+      window.harness
+        .logEntries()
+        .filter(entry => entry.kind === k && entry.name === n && entry.detail?.pending !== true)
+        .length >= c,
+    [kind, name, count],
+    settle,
   );
+}
+
+// The web build draws no checked state on a switch: its track takes the "on" colour.
+const trackOff = 'rgb(228, 229, 234)';
+
+export const switchOn = async (page, testID) =>
+  (await byId(page, testID).evaluate(node => window.getComputedStyle(node).backgroundColor)) !==
+  trackOff;
+
+export async function waitForSwitchOff(page, testID) {
+  await page.waitForFunction(
+    ([id, off]) =>
+      window.getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).backgroundColor ===
+      off,
+    [testID, trackOff],
+  );
+}

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+import { settle } from './harnessPages.mjs';
 
 const harness = harnessForTests();
 
@@ -26,7 +27,6 @@ test('the gallery shows every honor picture, packaged and remote', async () => {
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
-const settle = { timeout: 10_000 };
 const id = testID => `[data-testid="${testID}"]`;
 
 /** Honor Level opened from the address, in a fixture state and a direction. */

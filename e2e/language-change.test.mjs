@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { byId, moduleSearch, named, waitForEntry } from './screenSupport.mjs';
+import { byId, moduleSearch, logEntries, waitForEntry } from './harnessPages.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
@@ -45,7 +45,7 @@ describe('Language change', () => {
       assert.deepEqual(await marked(page), [row]);
       await page.getByText('OK', { exact: true }).click();
       await waitForEntry(page, 'close', 'done');
-      const [apply] = await named(page, 'action', 'language.apply');
+      const [apply] = await logEntries(page, 'action', 'language.apply');
       assert.deepEqual(apply.detail.params, params);
       await page.close();
     });
@@ -56,7 +56,7 @@ describe('Language change', () => {
     await page.getByText('OK', { exact: true }).click();
     const line = page.getByText('Could not change language. Try again.');
     await line.waitFor();
-    assert.deepEqual(await named(page, 'close', 'done'), []);
+    assert.deepEqual(await logEntries(page, 'close', 'done'), []);
     await byId(page, 'language-option-ar').click();
     await line.waitFor({ state: 'detached' });
     await page.close();
@@ -66,11 +66,11 @@ describe('Language change', () => {
     const { page } = await openLanguages({ state: 'bad-element', ready: false });
     const error = byId(page, 'language-change-page-retry');
     await error.waitFor();
-    const reads = (await named(page, 'network', '/system/lang-list')).length;
+    const reads = (await logEntries(page, 'network', '/system/lang-list')).length;
     await error.click();
     await error.waitFor({ state: 'detached' });
     assert.equal(await byId(page, 'language-change-page').count(), 0);
-    assert.equal((await named(page, 'network', '/system/lang-list')).length, reads + 1);
+    assert.equal((await logEntries(page, 'network', '/system/lang-list')).length, reads + 1);
     await page.close();
   });
 

@@ -2,12 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+import { byId, logOf, phoneText, settle } from './harnessPages.mjs';
 
 const harness = harnessForTests();
-const settle = { timeout: 10_000 };
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
-// The host log panel repeats reply texts, so texts are looked for inside the phone.
-const phoneText = (page, text) => page.locator('[data-testid="phone"]').getByText(text);
 
 /** Starts Medal Detail as the host would, with the dev user as viewer and the dev art domain. */
 async function openDetail(page, payload, extra = {}) {
@@ -33,7 +30,6 @@ async function openDetail(page, payload, extra = {}) {
     .waitFor(settle);
 }
 
-const logOf = page => page.evaluate(() => window.harness.logEntries());
 const networkReads = async (page, path) =>
   (await logOf(page)).filter(entry => entry.kind === 'network' && entry.name === path).length;
 

@@ -2,11 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+import { byId, logOf, phoneText, settle } from './harnessPages.mjs';
 
 const harness = harnessForTests();
-const settle = { timeout: 10_000 };
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
-const phoneText = (page, text) => page.locator('[data-testid="phone"]').getByText(text);
 
 /** Starts Medal Wall as the host would; `currentUser` null leaves the host context without one. */
 async function openWall(page, payload = {}, { currentUser = { uid: 'tansy-dev-user' } } = {}) {
@@ -27,7 +25,6 @@ async function openWall(page, payload = {}, { currentUser = { uid: 'tansy-dev-us
   );
 }
 
-const logOf = page => page.evaluate(() => window.harness.logEntries());
 const entries = async (page, kind, name) =>
   (await logOf(page)).filter(
     entry => entry.kind === kind && (name === undefined || entry.name === name),

@@ -3,12 +3,12 @@ import { describe, test } from 'node:test';
 
 import {
   byId,
-  logEntries as entries,
+  logOf as entries,
   moduleSearch,
-  named,
+  logEntries,
   switchOn,
   waitForEntry,
-} from './screenSupport.mjs';
+} from './harnessPages.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
@@ -28,7 +28,7 @@ async function openNotifications({ state, language = 'en' } = {}) {
 }
 
 const writes = async page =>
-  (await named(page, 'network', '/user-setting/create')).map(entry => ({
+  (await logEntries(page, 'network', '/user-setting/create')).map(entry => ({
     key: entry.detail.params.key,
     value: entry.detail.params.value,
   }));
@@ -83,7 +83,7 @@ describe('Message notification settings', () => {
     await byId(page, toggle('sound')).click();
     await waitForEntry(page, 'action', 'user.refreshCurrentUserSetting');
     assert.deepEqual(await writes(page), [{ key: 'voice_notice', value: '1' }]);
-    const [preview] = await named(page, 'action', 'notifications.previewAlert');
+    const [preview] = await logEntries(page, 'action', 'notifications.previewAlert');
     assert.deepEqual(preview.detail.params, { kind: 'sound' });
     assert.deepEqual(
       await order(page, [

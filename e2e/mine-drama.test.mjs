@@ -6,12 +6,12 @@ import {
   logEntries,
   paramsOf,
   scrollToEnd,
-  waitForLogged,
+  settle,
+  waitForEntry,
 } from './harnessPages.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
-const settle = { timeout: 10_000 };
 const grid = '[data-testid="mine-drama-paged-list-list"]';
 const switches = `${grid} [data-testid$="-auto-unlock"]`;
 const cell = (id, part = '') => `[data-testid="mine-drama-cell-${id}${part}"]`;
@@ -52,7 +52,7 @@ describe('Mine Drama', () => {
   test('a cover opens the player; the switch turns on at once and off after Confirm', async () => {
     const { page, consoleErrors } = await launchMineDrama();
     await page.click(cell('drama-1', '-open'));
-    await waitForLogged(page, 'drama.openPlayer');
+    await waitForEntry(page, 'action', 'drama.openPlayer');
     assert.deepEqual(await paramsOf(page, 'action', 'drama.openPlayer'), [
       { content: { id: 'content-1', drama: { autoUnlock: 2 } }, source: 'mine-drama' },
     ]);
@@ -88,7 +88,7 @@ describe('Mine Drama', () => {
     });
 
     await page.locator('[data-testid="phone"]').getByLabel('Back').click();
-    await waitForLogged(page, 'native.navigation.close');
+    await waitForEntry(page, 'action', 'native.navigation.close');
     assert.deepEqual(await paramsOf(page, 'action', 'native.navigation.close'), [
       { reason: 'back' },
     ]);
@@ -102,7 +102,7 @@ describe('Mine Drama', () => {
       ready: '[data-testid="mine-drama-empty"]',
     });
     await page.getByText('Watch now').click();
-    await waitForLogged(page, 'drama.openVideoDiscovery');
+    await waitForEntry(page, 'action', 'drama.openVideoDiscovery');
     assert.deepEqual(await paramsOf(page, 'action', 'drama.openVideoDiscovery'), [
       { source: 'mine-drama-empty' },
     ]);

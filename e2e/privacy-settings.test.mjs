@@ -3,12 +3,12 @@ import { describe, test } from 'node:test';
 
 import {
   byId,
-  logEntries as entries,
+  logOf as entries,
   moduleSearch,
-  named,
+  logEntries,
   switchOn,
   waitForEntry as waitForEntries,
-} from './screenSupport.mjs';
+} from './harnessPages.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
@@ -53,12 +53,12 @@ describe('Privacy Settings', () => {
     const { page } = await openPrivacy();
     await byId(page, 'privacy-toggle-mic').click();
     await waitForEntries(page, 'action', 'native.ui.showToast');
-    const [write] = await named(page, 'network', '/user-setting/create');
+    const [write] = await logEntries(page, 'network', '/user-setting/create');
     assert.deepEqual(
       { key: write.detail.params.key, value: write.detail.params.value },
       { key: 'mic_as_online', value: '1' },
     );
-    const [toast] = await named(page, 'action', 'native.ui.showToast');
+    const [toast] = await logEntries(page, 'action', 'native.ui.showToast');
     assert.equal(toast.detail.params.localizationKey, 'the_microphone_status_has_been_hidden');
     assert.deepEqual(await flow(page), ['/user-setting/create', 'native.ui.showToast']);
     assert.equal(await switchOn(page, 'privacy-toggle-mic'), true);
@@ -73,7 +73,7 @@ describe('Privacy Settings', () => {
       () => !document.querySelector('[data-testid="privacy-mention-all"]')?.checkVisibility(),
     );
     await waitForEntries(page, 'action', 'native.ui.showToast');
-    const [write] = await named(page, 'network', '/user-setting/create');
+    const [write] = await logEntries(page, 'network', '/user-setting/create');
     assert.deepEqual(
       { key: write.detail.params.key, value: write.detail.params.value },
       { key: 'comment_at_notice_option', value: 'all' },
@@ -83,7 +83,7 @@ describe('Privacy Settings', () => {
       'user.refreshCurrentUserSetting',
       'native.ui.showToast',
     ]);
-    const [toast] = await named(page, 'action', 'native.ui.showToast');
+    const [toast] = await logEntries(page, 'action', 'native.ui.showToast');
     assert.equal(toast.detail.params.localizationKey, 'succed');
     await byId(page, 'privacy-row-mention').getByText('Everyone').waitFor();
     await page.close();
@@ -95,7 +95,7 @@ describe('Privacy Settings', () => {
     await byId(page, 'privacy-dm-toggle-friend').click();
     await byId(page, 'privacy-dm-confirm-dialog-confirm').click();
     await waitForEntries(page, 'network', '/user-setting/create');
-    const [write] = await named(page, 'network', '/user-setting/create');
+    const [write] = await logEntries(page, 'network', '/user-setting/create');
     assert.deepEqual(
       { key: write.detail.params.key, value: write.detail.params.value },
       { key: 'can_chat_friend', value: '0' },
@@ -110,7 +110,7 @@ describe('Privacy Settings', () => {
     await byId(page, 'privacy-operation-error').waitFor();
     await waitForEntries(page, 'network', '/user-setting/create');
     assert.equal(await switchOn(page, 'privacy-toggle-mic'), false);
-    assert.deepEqual(await named(page, 'action', 'native.ui.showToast'), []);
+    assert.deepEqual(await logEntries(page, 'action', 'native.ui.showToast'), []);
     await page.close();
   });
 
@@ -120,7 +120,7 @@ describe('Privacy Settings', () => {
     assert.equal(await photos.getByText('Enabled').count(), 0);
     await photos.click();
     await photos.getByText('Enabled').waitFor();
-    const [request] = await named(page, 'action', 'permissions.request');
+    const [request] = await logEntries(page, 'action', 'permissions.request');
     assert.deepEqual(request.detail.params, { id: 'photos' });
     await page.close();
   });
@@ -128,13 +128,15 @@ describe('Privacy Settings', () => {
   test('coming back from the background reads the permissions again', async () => {
     const { page } = await openPrivacy();
     await waitForEntries(page, 'action', 'permissions.statuses');
-    const before = (await named(page, 'action', 'permissions.statuses')).filter(settled).length;
-    const userReads = (await named(page, 'native', 'getUser')).length;
+    const before = (await logEntries(page, 'action', 'permissions.statuses')).filter(
+      settled,
+    ).length;
+    const userReads = (await logEntries(page, 'native', 'getUser')).length;
     await page.click('[data-testid="app-state-background"]');
     await page.click('[data-testid="app-state-foreground"]');
     await waitForEntries(page, 'action', 'permissions.statuses', before + 1);
     // The settings themselves are not read again.
-    assert.equal((await named(page, 'native', 'getUser')).length, userReads);
+    assert.equal((await logEntries(page, 'native', 'getUser')).length, userReads);
     await page.close();
   });
 

@@ -4,11 +4,11 @@ import { describe, test } from 'node:test';
 import {
   byId,
   moduleSearch,
-  named,
+  logEntries,
   switchOn,
   waitForEntry,
   waitForSwitchOff,
-} from './screenSupport.mjs';
+} from './harnessPages.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
@@ -28,7 +28,7 @@ async function openPrivileges({ state, language = 'en', ready = true } = {}) {
 }
 
 const writes = async page =>
-  (await named(page, 'network', '/user-setting/create')).map(entry => ({
+  (await logEntries(page, 'network', '/user-setting/create')).map(entry => ({
     key: entry.detail.params.key,
     value: entry.detail.params.value,
     answered: entry.detail.pending !== true,
@@ -53,7 +53,7 @@ describe('Privilege settings', () => {
     await dialog.getByText('Get VIP').click();
     await dialog.waitFor({ state: 'detached' });
     await waitForEntry(page, 'scheme', 'vip?vip_level=2');
-    assert.equal((await named(page, 'scheme', 'vip?vip_level=2')).length, 1);
+    assert.equal((await logEntries(page, 'scheme', 'vip?vip_level=2')).length, 1);
     assert.equal(await switchOn(page, toggle('hide_gift_ranking')), true);
     assert.deepEqual(await writes(page), []);
     await page.close();

@@ -3,12 +3,12 @@ import { describe, test } from 'node:test';
 
 import {
   byId,
-  logEntries as entries,
+  logOf as entries,
   moduleSearch,
-  named,
+  logEntries,
   switchOn,
   waitForEntry,
-} from './screenSupport.mjs';
+} from './harnessPages.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
@@ -76,10 +76,10 @@ describe('Settings', () => {
       await page.click(`[data-testid="${testID}"]`);
       await waitForEntry(page, kind, name);
     }
-    const [webLink] = await named(page, 'action', 'settings.openWebLink');
+    const [webLink] = await logEntries(page, 'action', 'settings.openWebLink');
     assert.deepEqual(webLink.detail.params, { link: 'https://join.tansy.example/agency' });
     assert.equal(await page.locator('[data-testid="settings-failure"]').count(), 0);
-    assert.deepEqual(await named(page, 'close', 'done'), []);
+    assert.deepEqual(await logEntries(page, 'close', 'done'), []);
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
     await page.close();
   });
@@ -88,7 +88,7 @@ describe('Settings', () => {
     const { page } = await openSettings();
     await page.getByLabel('Edit profile').click();
     await waitForEntry(page, 'close', 'done');
-    assert.equal((await named(page, 'scheme', 'user/edit')).length, 1);
+    assert.equal((await logEntries(page, 'scheme', 'user/edit')).length, 1);
     await page.close();
   });
 
@@ -96,7 +96,7 @@ describe('Settings', () => {
     const { page } = await openSettings();
     await page.click('[data-testid="settings-toggle-globalSwitch"]');
     await waitForEntry(page, 'action', 'settings.syncGlobalSwitch');
-    const [write] = await named(page, 'network', '/live/switch-global');
+    const [write] = await logEntries(page, 'network', '/live/switch-global');
     assert.equal(write.detail.params.enabled, 1);
     const log = await entries(page);
     const order = log
@@ -113,7 +113,7 @@ describe('Settings', () => {
     await row.click();
     await row.click();
     await page.waitForTimeout(1000);
-    assert.equal((await named(page, 'action', 'settings.clearCache')).length, 1);
+    assert.equal((await logEntries(page, 'action', 'settings.clearCache')).length, 1);
     await page.close();
   });
 
@@ -131,7 +131,7 @@ describe('Settings', () => {
         await page.getByLabel('Edit profile').click();
       }
       await page.getByText('Settings action is unavailable.').waitFor();
-      assert.deepEqual(await named(page, 'close', 'done'), []);
+      assert.deepEqual(await logEntries(page, 'close', 'done'), []);
       if (state === 'global-write-refused') {
         assert.equal(await switchOn(page, 'settings-toggle-globalSwitch'), false);
       }

@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+import { byId, logOf, settle } from './harnessPages.mjs';
 
 const harness = harnessForTests();
-const settle = { timeout: 10_000 };
-const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const inPage = (page, category, id) =>
   page.locator(`[data-testid="user-level-pager-page-${category}"] [data-testid="${id}"]`);
 
@@ -23,7 +22,6 @@ async function openLevel(state = 'dev user', extra = '', options = {}) {
   return { page, consoleErrors };
 }
 
-const logOf = page => page.evaluate(() => window.harness.logEntries());
 const levelReads = async page =>
   (await logOf(page))
     .filter(entry => entry.kind === 'network' && entry.name === '/user/level')

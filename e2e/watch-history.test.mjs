@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { launchByAddress, paramsOf, scrollToEnd, waitForLogged } from './harnessPages.mjs';
+import { launchByAddress, paramsOf, scrollToEnd, settle, waitForEntry } from './harnessPages.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
-const settle = { timeout: 10_000 };
 const liveList = '[data-testid="live-history-paged-list-list"]';
 const tab = index => `[data-testid="watch-history-tabs-${index}"]`;
 
@@ -81,12 +80,12 @@ describe('Watch History', () => {
   test('a room opens its live target; back closes through the host', async () => {
     const { page, consoleErrors } = await launchWatchHistory();
     await page.locator('[data-testid^="live-history-cell-streamer-1-"]').first().click();
-    await waitForLogged(page, 'watchHistory.openLiveTarget');
+    await waitForEntry(page, 'action', 'watchHistory.openLiveTarget');
     assert.deepEqual(await paramsOf(page, 'action', 'watchHistory.openLiveTarget'), [
       { liveStatus: 3, uid: 'streamer-1' },
     ]);
     await page.locator('[data-testid="phone"]').getByLabel('Back').click();
-    await waitForLogged(page, 'native.navigation.close');
+    await waitForEntry(page, 'action', 'native.navigation.close');
     assert.deepEqual(await paramsOf(page, 'action', 'native.navigation.close'), [
       { reason: 'back' },
     ]);
@@ -103,7 +102,7 @@ describe('Watch History', () => {
     assert.equal(await isSelected(page, 1), true);
 
     await page.click('[data-testid="video-history-cell-video-history-2"]');
-    await waitForLogged(page, 'watchHistory.openVideoPlayer');
+    await waitForEntry(page, 'action', 'watchHistory.openVideoPlayer');
     const [opened] = await paramsOf(page, 'action', 'watchHistory.openVideoPlayer');
     assert.equal(opened.currentIndex, 1);
     assert.equal(opened.momentList.length, 20);
@@ -187,7 +186,7 @@ describe('Watch History', () => {
       await phoneShot(page, `watch-history-drama-${side}.png`);
 
       await page.click('[data-testid="drama-history-cell-drama-history-1"]');
-      await waitForLogged(page, 'drama.openPlayer');
+      await waitForEntry(page, 'action', 'drama.openPlayer');
       assert.deepEqual(await paramsOf(page, 'action', 'drama.openPlayer'), [
         { content: { id: 'drama-content-1' }, source: 'drama-history' },
       ]);
@@ -216,7 +215,7 @@ describe('Watch History', () => {
       ready: '[data-testid="live-history-paged-list-empty"]',
     });
     await page.getByText('Watch live').click();
-    await waitForLogged(page, 'watchHistory.openLiveDiscovery');
+    await waitForEntry(page, 'action', 'watchHistory.openLiveDiscovery');
     assert.deepEqual(await paramsOf(page, 'action', 'watchHistory.openLiveDiscovery'), [
       { source: 'watch-history' },
     ]);
