@@ -1,5 +1,6 @@
 import type { FeatureRoute } from '../../runtime/featureTypes';
-import { createPlaceholderScreen } from '../../runtime/PlaceholderScreen';
+import { HonorCountrySelectionPage } from './countries/HonorCountrySelectionPage';
+import { HonorRecipientSelectionPage } from './recipients/HonorRecipientSelectionPage';
 
 /** The stack's route names; the root route is named by the module name. */
 export const honorLevelRouteNames = {
@@ -9,6 +10,6 @@ export const honorLevelRouteNames = {
 } as const;
 
 export const honorLevelNavigationRoutes: readonly FeatureRoute[] = [
-  honorLevelRouteNames.countrySelection,
-  honorLevelRouteNames.recipientSelection,
-].map(routeName => ({ routeName, component: createPlaceholderScreen(routeName) }));
+  { routeName: honorLevelRouteNames.countrySelection, component: HonorCountrySelectionPage },
+  { routeName: honorLevelRouteNames.recipientSelection, component: HonorRecipientSelectionPage },
+];

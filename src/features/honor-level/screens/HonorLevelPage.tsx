@@ -34,6 +34,7 @@ import {
 import { honorComparisonLabels, honorPrivilegeLabels } from '../page/pageLabels';
 import { useHonorInfoSheet } from '../page/useHonorInfoSheet';
 import { useHonorPageScroll } from '../page/useHonorPageScroll';
+import { HonorProductSheet } from '../product/HonorProductSheet';
 import type {
   HonorCountrySelectionHandlers,
   HonorCountrySelectionRequest,
@@ -60,7 +61,11 @@ const loadingStyleTier = 3;
 const bottomBarSpace = 86;
 const ignore = () => {};
 
-export function HonorLevelPage({ initialContext }: HonorLevelPageProps) {
+export function HonorLevelPage({
+  initialContext,
+  onOpenCountrySelection,
+  onOpenRecipientSelection,
+}: HonorLevelPageProps) {
   const bridge = useHost();
   const insets = useSafeAreaInsets();
   const { t } = useLocalization();
@@ -90,7 +95,7 @@ export function HonorLevelPage({ initialContext }: HonorLevelPageProps) {
   }
 
   const [activeTab, setActiveTab] = useState(0);
-  const [, setHonorProduct] = useState<HonorProduct>();
+  const [honorProduct, setHonorProduct] = useState<HonorProduct>();
   const [, setStoreProduct] = useState<HonorProduct>();
   const scroll = useHonorPageScroll(headerHeight);
   const info = useHonorInfoSheet(honor, refresh);
@@ -127,6 +132,11 @@ export function HonorLevelPage({ initialContext }: HonorLevelPageProps) {
     [openScheme],
   );
   const openRecharge = useCallback(() => openScheme(honorLevelHostRoutes.recharge), [openScheme]);
+  const closeHonorProduct = useCallback(() => setHonorProduct(undefined), []);
+  // The sheet goes on with its follow-up; the page's data catches up in the background.
+  const onHonorProductUpdated = useCallback(() => {
+    refresh().catch(ignore);
+  }, [refresh]);
 
   const handlePrivilegePress = useCallback(
     (kind: HonorPrivilegeKind) => {
@@ -344,6 +354,18 @@ export function HonorLevelPage({ initialContext }: HonorLevelPageProps) {
           </View>
         </>
       ) : null}
+      <HonorProductSheet
+        visible={honorProduct !== undefined}
+        product={honorProduct ?? null}
+        user={user}
+        palette={palette}
+        translate={translate}
+        onClose={closeHonorProduct}
+        onUpdated={onHonorProductUpdated}
+        onRecharge={openRecharge}
+        onOpenCountrySelection={onOpenCountrySelection}
+        onOpenRecipientSelection={onOpenRecipientSelection}
+      />
       <HonorInfoSheet
         kind={info.kind}
         honor={honor}

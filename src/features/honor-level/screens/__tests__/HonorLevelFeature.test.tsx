@@ -21,7 +21,7 @@ describe('honor level feature', () => {
   it.each([
     [
       'country',
-      'HonorCountrySelection',
+      'honor-country-page',
       (page: HonorLevelPageProps, onClose: () => void) =>
         page.onOpenCountrySelection(
           { countries: [], selectedShortCode: '' },
@@ -30,20 +30,20 @@ describe('honor level feature', () => {
     ],
     [
       'recipient',
-      'HonorRecipientSelection',
+      'honor-recipient-page',
       (page: HonorLevelPageProps, onClose: () => void) =>
         page.onOpenRecipientSelection({ mode: 'gift' }, { onClose }),
     ],
   ])(
     'opens the %s page by name; a second call ends the first selection',
-    async (_kind, route, open) => {
+    async (_kind, pageTestID, open) => {
       const { screen } = renderFeature('HonorLevel', { states: { honorLevel: 'level 5' } });
       await act(async () => {});
       const page = mockPages[mockPages.length - 1];
       const first = jest.fn();
       const second = jest.fn();
       act(() => open(page, first));
-      expect(await screen.findByTestId(`placeholder-${route}`)).toBeTruthy();
+      expect(await screen.findByTestId(pageTestID, {}, { timeout: 4000 })).toBeTruthy();
       act(() => open(page, second));
       expect(first).toHaveBeenCalledTimes(1);
       expect(second).not.toHaveBeenCalled();

@@ -1,0 +1,52 @@
+// Honor items bought from the page itself, through the feature's stack and its pages.
+import { fireEvent, waitFor } from '@testing-library/react-native';
+
+import type { DevHost } from '../../../../../devhost';
+import { renderFeature } from '../../../../testing';
+
+const slow = { timeout: 5000 };
+jest.setTimeout(20000);
+const sent = (host: DevHost, path: string) =>
+  host.log.find('network', path).map(entry => (entry.detail as { params?: unknown }).params);
+const reads = (host: DevHost, path: string) => host.log.find('network', path).length;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+});
+
+async function openItem(state: string, productId: string) {
+  const rendered = renderFeature('HonorLevel', { states: { honorLevel: state } });
+  fireEvent.press(await rendered.screen.findByTestId(`honor-product-${productId}`, {}, slow));
+  await rendered.screen.findByTestId('honor-product-sheet', {}, slow);
+  return rendered;
+}
+
+describe('honor items from the page', () => {
+  it('buys a game package, refreshes the page and closes from the result dialog', async () => {
+    const { screen, host } = await openItem('shelf: games, beans, rose', 'honor-game');
+    const summaryReads = reads(host, '/user/honor-level');
+    fireEvent.press(await screen.findByTestId('honor-product-primary', {}, slow));
+    fireEvent.press(await screen.findByTestId('honor-generic-confirm', {}, slow));
+    expect(sent(host, '/mall/honor-buy')).toEqual([
+      { buyAmount: 1, email: '', id: 'honor-game', unlock_lirra_id: '' },
+    ]);
+    await waitFor(() => expect(screen.queryByTestId('honor-product-sheet')).toBeNull(), slow);
+    expect(reads(host, '/user/honor-level')).toBeGreaterThan(summaryReads);
+  });
+
+  it('takes the calling code from the country page and back to the same account step', async () => {
+    const { screen, host } = await openItem(
+      'shelf: restricted accounts and coin pass',
+      'honor-unseal-function',
+    );
+    fireEvent.press(await screen.findByTestId('honor-product-primary', {}, slow));
+    fireEvent.changeText(await screen.findByTestId('honor-product-account', {}, slow), '5550100');
+    fireEvent.press(screen.getByTestId('honor-product-choose-country'));
+    fireEvent.press(await screen.findByTestId('honor-country-CN', {}, slow));
+    await waitFor(() => expect(screen.queryByTestId('honor-country-page')).toBeNull(), slow);
+    expect(await screen.findByText('+86', {}, slow)).toBeTruthy();
+    expect(screen.getByTestId('honor-product-account').props.value).toBe('5550100');
+    expect(host.log.find('network', '/system/country-list').length).toBeGreaterThan(0);
+  });
+});
