@@ -1,0 +1,149 @@
+// Honor items bought from the page: the product sheet's paths, its dialogs and the pages it
+// borrows, as the user walks them and as the host log records them.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  byId,
+  launchByAddress,
+  paramsOf,
+  phoneText,
+  settle,
+  waitForEntry,
+} from './harnessPages.mjs';
+import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+
+const harness = harnessForTests();
+
+const launch = (state, options = {}) =>
+  launchByAddress(harness, 'HonorLevel', {
+    state,
+    ready: '[data-testid="honor-level-scroll"]',
+    ...options,
+  });
+const schemes = async page =>
+  (
+    await page.evaluate(() => window.harness.logEntries().filter(entry => entry.kind === 'scheme'))
+  ).map(entry => entry.name);
+const waitForScheme = (page, prefix) =>
+  page.waitForFunction(
+    start =>
+      window.harness
+        .logEntries()
+        .some(entry => entry.kind === 'scheme' && entry.name.startsWith(start)),
+    prefix,
+    settle,
+  );
+const shoot = (page, name) => page.screenshot({ path: artifactPath(`honor-product-${name}.png`) });
+
+async function openItem(page, productId) {
+  await byId(page, `honor-product-${productId}`).click();
+  await byId(page, 'honor-product-sheet').waitFor(settle);
+}
+
+const primary = page => byId(page, 'honor-product-primary').last();
+
+test('a quantity item: three pieces, the success view, then the live list', async () => {
+  const { page, consoleErrors } = await launch('shelf: games, beans, rose');
+  await openItem(page, 'honor-rose');
+  await primary(page).click();
+  await byId(page, 'honor-quantity-increase').click();
+  await byId(page, 'honor-quantity-increase').click();
+  await shoot(page, 'amount-ltr');
+  await primary(page).click();
+  await waitForEntry(page, 'network', '/mall/honor-buy');
+  assert.deepEqual(
+    (await paramsOf(page, 'network', '/mall/honor-buy')).map(params => params.buyAmount),
+    [3],
+  );
+  await phoneText(page, 'X3').or(page.getByText('X3')).first().waitFor(settle);
+  await shoot(page, 'success-ltr');
+  await primary(page).click();
+  await waitForScheme(page, 'live/list');
+  assert.ok((await schemes(page)).includes('live/list'));
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
+
+test('a restricted account: the country page, the block check and the confirmation', async () => {
+  const { page, consoleErrors } = await launch('shelf: restricted accounts and coin pass');
+  await openItem(page, 'honor-unseal-account');
+  await primary(page).click();
+  await byId(page, 'honor-product-account-overlay').waitFor(settle);
+  await byId(page, 'honor-product-account-uid').fill('123');
+  await byId(page, 'honor-product-account').fill('5550100');
+  await shoot(page, 'account-ltr');
+  await byId(page, 'honor-product-choose-country').click();
+  await byId(page, 'honor-country-page').waitFor(settle);
+  await byId(page, 'honor-country-search').fill('86');
+  await byId(page, 'honor-country-search-action').click();
+  await page.locator('[data-testid="honor-country-TW"]').waitFor(settle);
+  await shoot(page, 'country-page-ltr');
+  await byId(page, 'honor-country-CN').click();
+  await byId(page, 'honor-product-account-overlay').waitFor(settle);
+  await page.getByText('+86').first().waitFor(settle);
+  // The unknown account has no block: its tip shows and nothing is bought.
+  await primary(page).click();
+  await waitForEntry(page, 'network', '/user/block-status');
+  await page.getByText('Account does not exist').first().waitFor(settle);
+  await byId(page, 'honor-product-account-uid').fill('100001');
+  await primary(page).click();
+  await byId(page, 'honor-account-confirmation-dialog').waitFor(settle);
+  await page.getByText('+86 5550100').first().waitFor(settle);
+  await shoot(page, 'account-confirmation-ltr');
+  await byId(page, 'honor-account-confirm').click();
+  await waitForEntry(page, 'network', '/mall/honor-buy');
+  assert.deepEqual(
+    (await paramsOf(page, 'network', '/mall/honor-buy')).map(params => params.email),
+    ['+86 5550100'],
+  );
+  await byId(page, 'honor-generic-confirm').waitFor(settle);
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
+
+test('an outfit for a friend: the recipient page, the give, the delivery and the chat', async () => {
+  const { page, consoleErrors } = await launch('shelf: outfits');
+  await openItem(page, 'honor-outfit-delivered');
+  await byId(page, 'honor-product-choose-recipient').click();
+  await byId(page, 'honor-recipient-action-410000').click();
+  await byId(page, 'honor-product-sheet').waitFor(settle);
+  await primary(page).click();
+  await waitForEntry(page, 'network', '/mall/honor-give');
+  await byId(page, 'honor-gift-delivery-confirm').click();
+  await waitForEntry(page, 'network', '/mall/honor-notice');
+  await waitForScheme(page, 'chat/text');
+  assert.equal((await paramsOf(page, 'network', '/mall/honor-give'))[0].to_uid, '410000');
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
+
+test('coins short of the coin pass: the coin step leads to recharge and closes', async () => {
+  const { page, consoleErrors } = await launch('shelf: restricted accounts and coin pass');
+  await openItem(page, 'honor-coin-pass');
+  await primary(page).click();
+  await byId(page, 'honor-product-coins-needed').waitFor(settle);
+  await shoot(page, 'coin-ltr');
+  await primary(page).click();
+  await waitForScheme(page, 'recharge');
+  await byId(page, 'honor-product-sheet').waitFor({ state: 'detached', ...settle });
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
+
+test('a picture that cannot be saved gives the try-again toast', async () => {
+  const { page } = await launch('shelf: downloads, image saving refused');
+  await openItem(page, 'honor-logo');
+  await byId(page, 'honor-product-download-action').click();
+  await waitForScheme(page, 'save-image?url=');
+  await waitForEntry(page, 'action', 'native.ui.showToast');
+  assert.deepEqual(
+    (await paramsOf(page, 'action', 'native.ui.showToast')).map(params => params.localizationKey),
+    ['try_again'],
+  );
+});
+
+test('the product sheet right to left', async () => {
+  const { page, consoleErrors } = await launch('shelf: homepage, cartoon, gift box', {
+    rtl: true,
+  });
+  await openItem(page, 'honor-homepage');
+  await shoot(page, 'detail-rtl');
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
