@@ -158,6 +158,8 @@ export function HonorProductSheet({
   const [errorText, setErrorText] = useState('');
   const [message, setMessage] = useState('');
   const [result, setResult] = useState<Awaited<ReturnType<typeof buyHonorProduct>>>();
+  // The service accepted this delivery's notice: a second send only opens the chat.
+  const [giftNoticeSent, setGiftNoticeSent] = useState(false);
 
   const productId = handedProduct?.id;
   useEffect(() => {
@@ -182,6 +184,7 @@ export function HonorProductSheet({
     setErrorText('');
     setMessage('');
     setResult(undefined);
+    setGiftNoticeSent(false);
   }, [visible, productId]);
 
   const detail = useQuery({
@@ -348,6 +351,18 @@ export function HonorProductSheet({
     },
   });
 
+  // An opening starts without the failures of the last one.
+  const { reset: resetBuy } = buy;
+  const { reset: resetGive } = give;
+  const { reset: resetTopCard } = topCard;
+  useEffect(() => {
+    if (visible) {
+      resetBuy();
+      resetGive();
+      resetTopCard();
+    }
+  }, [visible, productId, resetBuy, resetGive, resetTopCard]);
+
   const pending = buy.isPending || give.isPending || topCard.isPending;
   const failed = buy.isError || give.isError || topCard.isError;
   const ignoreFailure = () => undefined;
@@ -474,8 +489,16 @@ export function HonorProductSheet({
       return;
     }
     const recipient = selectedRecipient;
+    const openChat = () => queueRoute(makeHonorChatScheme(recipient), 'giftDelivery');
+    if (giftNoticeSent) {
+      openChat();
+      return;
+    }
     notifyHonorGiftPurchase(host, { productId: product.id, recipientUid: recipient.id }).then(
-      () => queueRoute(makeHonorChatScheme(recipient), 'giftDelivery'),
+      () => {
+        setGiftNoticeSent(true);
+        openChat();
+      },
       () => setErrorText(translate('retry')),
     );
   };

@@ -16,7 +16,13 @@ const item = (fields: Record<string, unknown>) =>
 const translate = (key: HonorTextKey) => honorLevelLocalization[key].english;
 const slow = { timeout: 4000 };
 
-async function mount(product: HonorProduct, coupons = 1000) {
+const friend = { id: 'friend-9', uid: 'friend-9', nickname: 'Mavu' };
+
+async function mount(
+  product: HonorProduct,
+  coupons = 1000,
+  beforeLaunch?: (host: DevHost) => void,
+) {
   const calls = { onClose: jest.fn(), onUpdated: jest.fn(), onRecharge: jest.fn() };
   const user = normalizeHonorUserResponse({
     data: { uid: 'tansy-dev-user', coins: 0, honor_currency_balance: coupons, country: 'EG' },
@@ -36,6 +42,10 @@ async function mount(product: HonorProduct, coupons = 1000) {
         }}
         onUpdated={calls.onUpdated}
         onRecharge={calls.onRecharge}
+        onOpenRecipientSelection={(_request, handlers) => {
+          handlers.onSelected?.(friend);
+          handlers.onClose();
+        }}
       />
     );
   }
@@ -52,6 +62,7 @@ async function mount(product: HonorProduct, coupons = 1000) {
       hostContext: { assetVariant: 'V2', currentUser: { uid: 'tansy-dev-user' } },
       payload: {},
     },
+    beforeLaunch,
   });
   await rendered.screen.findByTestId('honor-product-primary', {}, slow);
   return { ...rendered, calls };
@@ -112,5 +123,61 @@ describe('HonorProductSheet', () => {
     fireEvent.press(screen.getByTestId('honor-product-primary'));
     expect(await screen.findByTestId('honor-product-insufficient')).toBeTruthy();
     expect(buys(host)).toEqual([]);
+  });
+
+  it('uses an own top card on the chosen moment and shows the pinned period', async () => {
+    const { screen, host } = await mount(item({ type: 4, attrs: { type: 4 } }), 1000, h =>
+      h.answerNetwork('/dynamic/available-top-card-list', () => ({
+        success: true,
+        data: { code: 200, data: { list: [{ id: 'top-card-24', name: '24-hour top card' }] } },
+      })),
+    );
+    await waitFor(() => expect(screen.getByText('Use top card')).toBeTruthy(), slow);
+    fireEvent.press(screen.getByTestId('honor-product-primary'));
+    fireEvent.press(await screen.findByTestId('honor-dynamic-moment-1', {}, slow));
+    fireEvent.press(screen.getByTestId('honor-product-primary'));
+    fireEvent.press(await screen.findByTestId('honor-top-confirm', {}, slow));
+    expect(await screen.findByText('Moment pinned successfully', {}, slow)).toBeTruthy();
+    expect(screen.getByTestId('honor-product-pinned-period')).not.toHaveTextContent('-');
+    expect(host.log.find('network', '/dynamic/top-card-use').map(entry => entry.detail)).toEqual([
+      expect.objectContaining({ params: { cardId: 'top-card-24', dynamicId: 'moment-1' } }),
+    ]);
+  });
+
+  it('gives an outfit to a friend with a toast and closes', async () => {
+    const { screen, host, calls } = await mount(item({ type: 8 }));
+    fireEvent.press(screen.getByTestId('honor-product-choose-recipient'));
+    await waitFor(() => expect(screen.getByText('Mavu')).toBeTruthy(), slow);
+    fireEvent.press(screen.getByTestId('honor-product-primary'));
+    await waitFor(() => expect(calls.onClose).toHaveBeenCalledTimes(1), slow);
+    expect(host.log.find('network', '/mall/honor-give').map(entry => entry.detail)).toEqual([
+      expect.objectContaining({ params: { id: 'sheet-item', to_uid: 'friend-9' } }),
+    ]);
+    expect(host.log.find('action', 'native.ui.showToast').map(entry => entry.detail)).toEqual([
+      expect.objectContaining({
+        params: {
+          localizationKey: 'h5_honor_mall_tofriends_success',
+          text: 'Gift sent successfully',
+        },
+      }),
+    ]);
+  });
+
+  it('a delivered gift whose chat is refused shows its dialog again; the next send notifies no more', async () => {
+    const { screen, host, calls } = await mount(
+      item({ type: 8, attrs: { mall: { type: 3 } } }),
+      1000,
+      h => h.answerScheme('chat/text', 'refused'),
+    );
+    fireEvent.press(screen.getByTestId('honor-product-choose-recipient'));
+    await waitFor(() => expect(screen.getByText('Mavu')).toBeTruthy(), slow);
+    fireEvent.press(screen.getByTestId('honor-product-primary'));
+    fireEvent.press(await screen.findByTestId('honor-gift-delivery-confirm', {}, slow));
+    await waitFor(() => expect(host.log.find('scheme')).toHaveLength(1), slow);
+    // Send again: the notice was accepted, so only the chat is asked for.
+    fireEvent.press(await screen.findByTestId('honor-gift-delivery-confirm', {}, slow));
+    await waitFor(() => expect(host.log.find('scheme')).toHaveLength(2), slow);
+    expect(host.log.find('network', '/mall/honor-notice')).toHaveLength(1);
+    expect(calls.onClose).not.toHaveBeenCalled();
   });
 });

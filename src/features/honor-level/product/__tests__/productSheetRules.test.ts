@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { normalizeProduct, type HonorProduct } from '../../api/formats';
 import {
   decreasedQuantity,
@@ -64,6 +66,15 @@ describe('quantity', () => {
     ['no limit', '123456', Number.MAX_SAFE_INTEGER, 123456],
   ])('%s', (_name, text, limit, quantity) => {
     expect(honorQuantityFromText(text, limit)).toBe(quantity);
+  });
+
+  it('gives a whole number between 1 and the limit for any text', () => {
+    fc.assert(
+      fc.property(fc.string(), fc.integer({ min: 1, max: 1000 }), (text, limit) => {
+        const quantity = honorQuantityFromText(text, limit);
+        expect(Number.isInteger(quantity) && quantity >= 1 && quantity <= limit).toBe(true);
+      }),
+    );
   });
 
   it('steps between 1 and the limit', () => {
