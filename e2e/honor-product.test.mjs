@@ -71,6 +71,7 @@ test('a restricted account: the country page, the block check and the confirmati
   await byId(page, 'honor-product-account-overlay').waitFor(settle);
   await byId(page, 'honor-product-account-uid').fill('123');
   await byId(page, 'honor-product-account').fill('5550100');
+  await waitForEntry(page, 'network', '/system/country-list');
   await shoot(page, 'account-ltr');
   await byId(page, 'honor-product-choose-country').click();
   await byId(page, 'honor-country-page').waitFor(settle);
@@ -139,11 +140,25 @@ test('a picture that cannot be saved gives the try-again toast', async () => {
   );
 });
 
-test('the product sheet right to left', async () => {
+test('the product sheet and the country page right to left', async () => {
   const { page, consoleErrors } = await launch('shelf: homepage, cartoon, gift box', {
     rtl: true,
   });
   await openItem(page, 'honor-homepage');
+  await waitForEntry(page, 'network', '/mall/honor-detail');
+  await byId(page, 'honor-product-choose-recipient').waitFor(settle);
+  // The sheet's slide has ended once its panel stops moving.
+  await page.waitForTimeout(600);
   await shoot(page, 'detail-rtl');
+
+  const restricted = await launch('shelf: restricted accounts and coin pass', { rtl: true });
+  await openItem(restricted.page, 'honor-unseal-function');
+  await primary(restricted.page).click();
+  await waitForEntry(restricted.page, 'network', '/system/country-list');
+  await byId(restricted.page, 'honor-product-choose-country').click();
+  await byId(restricted.page, 'honor-country-page').waitFor(settle);
+  await restricted.page.waitForTimeout(400);
+  await shoot(restricted.page, 'country-page-rtl');
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
+  assert.deepEqual(unexpectedErrors(restricted.consoleErrors), []);
 });

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { commonImages } from '../../../host/imageIndex';
 import { Screen, SearchField, TitleBar, useTheme } from '../../../ui';
+import { writingDirectionStyle } from '../../../ui/localization';
 import type { HonorCountry } from '../api/formats';
 import { useHonorCountrySelection } from '../selection/HonorSelectionProviders';
 import { useHeldSelection } from '../selection/useHeldSelection';
@@ -34,7 +35,10 @@ export function CountryRow({
       onPress={() => onPress(country)}
       style={[styles.row, { borderBottomColor: theme.separator }]}
     >
-      <Text numberOfLines={1} style={[styles.name, { color: theme.textPrimary }]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.name, { color: theme.textPrimary }, writingDirectionStyle()]}
+      >
         {flag === '' ? country.name : `${country.name} ${flag}`}
       </Text>
       <Text style={[styles.code, { color: theme.textValue }]}>{`+${country.callingCode}`}</Text>
