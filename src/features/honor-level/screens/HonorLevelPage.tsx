@@ -35,6 +35,7 @@ import { honorComparisonLabels, honorPrivilegeLabels } from '../page/pageLabels'
 import { useHonorInfoSheet } from '../page/useHonorInfoSheet';
 import { useHonorPageScroll } from '../page/useHonorPageScroll';
 import { HonorProductSheet } from '../product/HonorProductSheet';
+import { HonorStoreProductSheet } from '../store/HonorStoreProductSheet';
 import type {
   HonorCountrySelectionHandlers,
   HonorCountrySelectionRequest,
@@ -96,7 +97,7 @@ export function HonorLevelPage({
 
   const [activeTab, setActiveTab] = useState(0);
   const [honorProduct, setHonorProduct] = useState<HonorProduct>();
-  const [, setStoreProduct] = useState<HonorProduct>();
+  const [storeProduct, setStoreProduct] = useState<HonorProduct>();
   const scroll = useHonorPageScroll(headerHeight);
   const info = useHonorInfoSheet(honor, refresh);
   const { openScheme } = info;
@@ -133,7 +134,8 @@ export function HonorLevelPage({
   );
   const openRecharge = useCallback(() => openScheme(honorLevelHostRoutes.recharge), [openScheme]);
   const closeHonorProduct = useCallback(() => setHonorProduct(undefined), []);
-  // The sheet goes on with its follow-up; the page's data catches up in the background.
+  const closeStoreProduct = useCallback(() => setStoreProduct(undefined), []);
+  // A sheet goes on with its follow-up; the page's data catches up in the background.
   const onHonorProductUpdated = useCallback(() => {
     refresh().catch(ignore);
   }, [refresh]);
@@ -364,6 +366,17 @@ export function HonorLevelPage({
         onUpdated={onHonorProductUpdated}
         onRecharge={openRecharge}
         onOpenCountrySelection={onOpenCountrySelection}
+        onOpenRecipientSelection={onOpenRecipientSelection}
+      />
+      <HonorStoreProductSheet
+        visible={storeProduct !== undefined}
+        product={storeProduct ?? null}
+        user={user}
+        palette={palette}
+        translate={translate}
+        onClose={closeStoreProduct}
+        onRecharge={openRecharge}
+        onUpdated={onHonorProductUpdated}
         onOpenRecipientSelection={onOpenRecipientSelection}
       />
       <HonorInfoSheet

@@ -49,4 +49,11 @@ describe('honor items from the page', () => {
     expect(screen.getByTestId('honor-product-account').props.value).toBe('5550100');
     expect(host.log.find('network', '/system/country-list').length).toBeGreaterThan(0);
   });
+
+  it('opens the store sheet for an item past the first three, and closes it', async () => {
+    const { screen } = renderFeature('HonorLevel', { states: { honorLevel: 'level 5' } });
+    fireEvent.press(await screen.findByTestId('honor-product-props-logo', {}, slow));
+    expect(await screen.findByTestId('honor-store-sheet', {}, slow)).toBeTruthy();
+    expect(screen.queryByTestId('honor-product-sheet')).toBeNull();
+  });
 });
