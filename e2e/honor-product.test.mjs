@@ -116,6 +116,86 @@ test('an outfit for a friend: the recipient page, the give, the delivery and the
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
+test('an own outfit goes to the backpack', async () => {
+  const { page, consoleErrors } = await launch('shelf: outfits');
+  await openItem(page, 'honor-outfit');
+  await primary(page).click();
+  await page.getByText('View', { exact: true }).waitFor(settle);
+  await shoot(page, 'backpack-dialog-ltr');
+  await page.getByText('View', { exact: true }).click();
+  await waitForScheme(page, 'webview');
+  assert.ok((await schemes(page)).includes('webview?url=mall_themes%2Fmy_backpack'));
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
+
+test('refused chats bring the delivery dialog back; sending again only opens the chat', async () => {
+  const { page } = await launch('shelf: outfits, chats refused');
+  await openItem(page, 'honor-outfit-delivered');
+  await byId(page, 'honor-product-choose-recipient').click();
+  await byId(page, 'honor-recipient-action-410000').click();
+  await byId(page, 'honor-product-sheet').waitFor(settle);
+  await primary(page).click();
+  await byId(page, 'honor-gift-delivery-confirm').click();
+  await waitForScheme(page, 'chat/text');
+  await byId(page, 'honor-gift-delivery-confirm').click();
+  await page.waitForFunction(
+    () =>
+      window.harness
+        .logEntries()
+        .filter(entry => entry.kind === 'scheme' && entry.name.startsWith('chat/text')).length >= 2,
+    undefined,
+    settle,
+  );
+  assert.equal((await paramsOf(page, 'network', '/mall/honor-notice')).length, 1);
+});
+
+test("a top card for a friend pins the friend's moment and leads to the moment list", async () => {
+  const { page, consoleErrors } = await launch('shelf: top cards, cards held');
+  await openItem(page, 'honor-top-card-gift');
+  await waitForEntry(page, 'network', '/dynamic/available-top-card-list');
+  await primary(page).click();
+  await byId(page, 'honor-top-recipient-friend').click();
+  await byId(page, 'honor-recipient-action-410000').click();
+  await byId(page, 'honor-dynamic-moment-410000-1').click();
+  await shoot(page, 'moments-ltr');
+  await primary(page).click();
+  await byId(page, 'honor-top-confirm').click();
+  await waitForEntry(page, 'network', '/dynamic/top-card-use');
+  assert.deepEqual(await paramsOf(page, 'network', '/dynamic/top-card-use'), [
+    { cardId: 'top-card-24', dynamicId: 'moment-410000-1' },
+  ]);
+  await byId(page, 'honor-product-pinned-period').waitFor(settle);
+  await page.waitForTimeout(400);
+  await shoot(page, 'top-success-ltr');
+  await primary(page).click();
+  await waitForScheme(page, 'moment/list');
+  assert.ok((await schemes(page)).includes('moment/list?type=all&need_refresh=1'));
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
+
+test('bean package: each game button opens its web view', async () => {
+  const { page } = await launch('shelf: games, beans, rose');
+  await openItem(page, 'honor-beans');
+  await primary(page).click();
+  await byId(page, 'honor-bean-game-0').waitFor(settle);
+  await shoot(page, 'games-dialog-ltr');
+  await byId(page, 'honor-bean-game-0').click();
+  await waitForScheme(page, 'webview');
+  assert.ok(
+    (await schemes(page)).includes(
+      `webview?url=${encodeURIComponent('games/lucky_wheel?from=honor')}`,
+    ),
+  );
+});
+
+test('short of coupons: the footer says so and nothing is bought', async () => {
+  const { page } = await launch('short of coupons');
+  await openItem(page, 'honor-game');
+  await primary(page).click();
+  await byId(page, 'honor-product-insufficient').waitFor(settle);
+  assert.equal((await paramsOf(page, 'network', '/mall/honor-buy')).length, 0);
+});
+
 test('coins short of the coin pass: the coin step leads to recharge and closes', async () => {
   const { page, consoleErrors } = await launch('shelf: restricted accounts and coin pass');
   await openItem(page, 'honor-coin-pass');
