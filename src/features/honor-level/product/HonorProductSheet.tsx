@@ -7,7 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { showHostToast, useHost, type HostBridge } from '../../../host';
 import { BottomSheet, useBottomSheetViewport, useWindowSafeAreaInsets } from '../../../ui';
-import type { HonorCountry, HonorProduct, HonorRecipient, HonorUser } from '../api/formats';
+import type { HonorCountry, HonorProduct, HonorRecipient } from '../api/formats';
 import { openHonorScheme } from '../api/hostSchemes';
 import {
   honorLevelHostRoutes,
@@ -30,14 +30,13 @@ import {
   notifyHonorGiftPurchase,
 } from '../api/writes';
 import { honorLevelImages } from '../images';
-import type { HonorTextKey, HonorTranslate } from '../localization';
+import type { HonorTextKey } from '../localization';
 import type { HonorTierPalette } from '../palette';
 import { honorLevelKeys } from '../queries';
+import type { HonorPurchaseSheetProps } from '../purchaseSheetProps';
 import type {
   HonorCountrySelectionHandlers,
   HonorCountrySelectionRequest,
-  HonorRecipientSelectionHandlers,
-  HonorRecipientSelectionRequest,
 } from '../selection/HonorSelectionProviders';
 import { countryCodeEmoji, formatHonorNumber } from '../text';
 import { HonorProductDialog, type HonorProductDialogAction } from './HonorProductDialog';
@@ -66,22 +65,10 @@ import {
   TopRecipientContent,
 } from './ProductSheetViews';
 
-export type HonorProductSheetProps = {
-  visible: boolean;
-  product: HonorProduct | null;
-  user?: HonorUser;
-  palette: HonorTierPalette;
-  translate: HonorTranslate;
-  onClose: () => void;
-  onUpdated: () => void;
-  onRecharge: () => void;
+export type HonorProductSheetProps = HonorPurchaseSheetProps & {
   onOpenCountrySelection?: (
     request: HonorCountrySelectionRequest,
     handlers: HonorCountrySelectionHandlers,
-  ) => void;
-  onOpenRecipientSelection?: (
-    request: HonorRecipientSelectionRequest,
-    handlers: HonorRecipientSelectionHandlers,
   ) => void;
 };
 

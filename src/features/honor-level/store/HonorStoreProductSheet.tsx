@@ -16,7 +16,7 @@ import {
 import { useHost } from '../../../host';
 import { BottomSheet, useBottomSheetViewport } from '../../../ui';
 import { isRTL } from '../../../ui/localization';
-import type { HonorProduct, HonorRecipient, HonorUser } from '../api/formats';
+import type { HonorRecipient } from '../api/formats';
 import {
   makeHonorProfileScheme,
   makeHonorSuitDetailsScheme,
@@ -25,12 +25,8 @@ import {
 import { honorLevelWebRoutes, makeHonorChatScheme } from '../api/links';
 import { buyHonorStoreProduct, notifyHonorStorePurchase, setDefaultHonorCard } from '../api/writes';
 import { honorLevelImages } from '../images';
-import type { HonorTextKey, HonorTranslate } from '../localization';
-import type { HonorTierPalette } from '../palette';
-import type {
-  HonorRecipientSelectionHandlers,
-  HonorRecipientSelectionRequest,
-} from '../selection/HonorSelectionProviders';
+import type { HonorTextKey } from '../localization';
+import type { HonorPurchaseSheetProps } from '../purchaseSheetProps';
 import { formatHonorNumber } from '../text';
 import { HonorStoreProductArtwork } from './HonorStoreProductArtwork';
 import { HonorStorePurchaseSuccess } from './HonorStorePurchaseSuccess';
@@ -49,20 +45,7 @@ import {
 } from './storePurchase';
 import { previewHonorVehicle, stopHonorVehiclePreview } from './vehiclePreview';
 
-export type HonorStoreProductSheetProps = {
-  visible: boolean;
-  product: HonorProduct | null;
-  user?: HonorUser;
-  palette: HonorTierPalette;
-  translate: HonorTranslate;
-  onClose: () => void;
-  onRecharge: () => void;
-  onUpdated: () => void;
-  onOpenRecipientSelection?: (
-    request: HonorRecipientSelectionRequest,
-    handlers: HonorRecipientSelectionHandlers,
-  ) => void;
-};
+export type HonorStoreProductSheetProps = HonorPurchaseSheetProps;
 
 type SelectionKind = 'gift' | 'share';
 
