@@ -50,9 +50,13 @@ import {
   honorProductSheetHeight,
   honorProductSheetTitleKey,
   honorPurchaseSuccessMessage,
+  honorDialogDismissalStep,
+  honorProductSheetShown,
+  honorSheetDismissalStep,
   isAccountProduct,
   isAmountProduct,
   isTopCardProduct,
+  type HonorFollowUps,
   type HonorProductStep,
 } from './productSheetRules';
 import {
@@ -491,80 +495,98 @@ export function HonorProductSheet({
   };
 
   // The sheet has left the screen: start what was recorded.
+  const follow: HonorFollowUps = {
+    rechargeQueued,
+    pendingDialog: pendingDialogKind !== undefined,
+    pendingRoute: pendingRoute !== undefined,
+    recipientMode: mode !== undefined,
+    countryQueued,
+    openSelection: openSelection !== undefined,
+    returnAfterDialog,
+    dialogShown: dialogKind !== undefined,
+  };
+  const closeSelection = () => setOpenSelection(undefined);
+
+  // The sheet has left the screen: start what was recorded.
   const handleSheetDismiss = () => {
-    if (rechargeQueued) {
-      setRechargeQueued(false);
-      onRecharge();
-      onClose();
-      return;
-    }
-    if (pendingDialogKind !== undefined) {
-      setDialogKind(pendingDialogKind);
-      setPendingDialogKind(undefined);
-      return;
-    }
-    if (pendingRoute !== undefined) {
-      openPendingRoute();
-      return;
-    }
-    const closeSelection = () => setOpenSelection(undefined);
-    if (mode !== undefined) {
-      const recipientMode = mode;
-      setMode(undefined);
-      if (onOpenRecipientSelection === undefined) {
-        closeSelection();
-        setErrorText(translate('retry'));
+    switch (honorSheetDismissalStep(follow)) {
+      case 'recharge':
+        setRechargeQueued(false);
+        onRecharge();
+        onClose();
         return;
-      }
-      onOpenRecipientSelection(
-        { mode: recipientMode },
-        {
-          onSelected: recipient => {
-            setSelectedRecipient(recipient);
-            if (recipientMode === 'top') {
-              setStep('dynamic');
-            }
-          },
-          onClose: closeSelection,
-        },
-      );
-      return;
-    }
-    if (countryQueued) {
-      setCountryQueued(false);
-      if (onOpenCountrySelection === undefined || countryList.length === 0) {
-        closeSelection();
-        setErrorText(translate('retry'));
+      case 'dialog':
+        setDialogKind(pendingDialogKind);
+        setPendingDialogKind(undefined);
         return;
-      }
-      onOpenCountrySelection(
-        { countries: countryList, selectedShortCode },
-        {
-          onSelected: (country: HonorCountry) => {
-            setSelectedCallingCode(country.callingCode);
-            setSelectedShortCode(country.shortCode);
-          },
-          onClose: closeSelection,
-        },
-      );
+      case 'route':
+        openPendingRoute();
+        return;
+      case 'recipientSelection':
+        openRecipientSelection();
+        return;
+      case 'countrySelection':
+        openCountrySelection();
+        return;
+      case 'nothing':
+        return;
     }
   };
 
+  const openRecipientSelection = () => {
+    const recipientMode = mode;
+    setMode(undefined);
+    if (recipientMode === undefined) {
+      return;
+    }
+    if (onOpenRecipientSelection === undefined) {
+      closeSelection();
+      setErrorText(translate('retry'));
+      return;
+    }
+    onOpenRecipientSelection(
+      { mode: recipientMode },
+      {
+        onSelected: recipient => {
+          setSelectedRecipient(recipient);
+          if (recipientMode === 'top') {
+            setStep('dynamic');
+          }
+        },
+        onClose: closeSelection,
+      },
+    );
+  };
+
+  const openCountrySelection = () => {
+    setCountryQueued(false);
+    if (onOpenCountrySelection === undefined || countryList.length === 0) {
+      closeSelection();
+      setErrorText(translate('retry'));
+      return;
+    }
+    onOpenCountrySelection(
+      { countries: countryList, selectedShortCode },
+      {
+        onSelected: (country: HonorCountry) => {
+          setSelectedCallingCode(country.callingCode);
+          setSelectedShortCode(country.shortCode);
+        },
+        onClose: closeSelection,
+      },
+    );
+  };
+
   const handleDialogDismiss = () => {
-    if (pendingRoute !== undefined) {
+    const next = honorDialogDismissalStep(follow);
+    if (next === 'route') {
       openPendingRoute();
-    } else if (returnAfterDialog) {
+    } else if (next === 'return') {
       setReturnAfterDialog(false);
     }
   };
 
-  const followUpRecorded =
-    openSelection !== undefined ||
-    pendingDialogKind !== undefined ||
-    pendingRoute !== undefined ||
-    rechargeQueued ||
-    returnAfterDialog;
-  const sheetVisible = visible && !followUpRecorded && dialogKind === undefined;
+  const sheetVisible = honorProductSheetShown(visible, follow);
 
   const frameStep: HonorProductStep = step === 'account' ? 'detail' : step;
   const titleKey = honorProductSheetTitleKey(product, frameStep);

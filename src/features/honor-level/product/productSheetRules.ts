@@ -256,3 +256,49 @@ export function honorContactAddress(callingCode: string, account: string): strin
 /** A contact number is refused when empty or when it holds white space anywhere. */
 export const honorContactNumberRefused = (account: string) =>
   account.trim() === '' || /\s/.test(account);
+
+/** What the sheet has recorded to do once it or its dialog has left the screen. */
+export type HonorFollowUps = {
+  rechargeQueued: boolean;
+  pendingDialog: boolean;
+  pendingRoute: boolean;
+  recipientMode: boolean;
+  countryQueued: boolean;
+  openSelection: boolean;
+  returnAfterDialog: boolean;
+  dialogShown: boolean;
+};
+
+/** The bottom sheet shows only while the page wants it and nothing is recorded or shown over it. */
+export const honorProductSheetShown = (visible: boolean, follow: HonorFollowUps) =>
+  visible &&
+  !follow.openSelection &&
+  !follow.pendingDialog &&
+  !follow.pendingRoute &&
+  !follow.rechargeQueued &&
+  !follow.returnAfterDialog &&
+  !follow.dialogShown;
+
+export type HonorSheetDismissalStep =
+  'recharge' | 'dialog' | 'route' | 'recipientSelection' | 'countrySelection' | 'nothing';
+
+/** The first follow-up that the sheet's dismissal starts. */
+export function honorSheetDismissalStep(follow: HonorFollowUps): HonorSheetDismissalStep {
+  if (follow.rechargeQueued) {
+    return 'recharge';
+  }
+  if (follow.pendingDialog) {
+    return 'dialog';
+  }
+  if (follow.pendingRoute) {
+    return 'route';
+  }
+  if (follow.recipientMode) {
+    return 'recipientSelection';
+  }
+  return follow.countryQueued ? 'countrySelection' : 'nothing';
+}
+
+/** The dialog's dismissal: a queued route opens, else a return shows the sheet again. */
+export const honorDialogDismissalStep = (follow: HonorFollowUps): 'route' | 'return' | 'nothing' =>
+  follow.pendingRoute ? 'route' : follow.returnAfterDialog ? 'return' : 'nothing';

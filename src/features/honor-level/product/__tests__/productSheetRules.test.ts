@@ -8,6 +8,10 @@ import {
   honorContactAddress,
   honorContactNumberRefused,
   honorDetailPrimaryOutcome,
+  honorDialogDismissalStep,
+  honorProductSheetShown,
+  honorSheetDismissalStep,
+  type HonorFollowUps,
   honorPinnedPeriod,
   honorProductPrice,
   honorProductPrimaryLabelKey,
@@ -230,5 +234,55 @@ describe('texts of a purchase', () => {
     expect(honorPinnedPeriod({ topDuration: 12 })).toBe('12h');
     expect(honorPinnedPeriod({})).toBe('-');
     expect(honorPinnedPeriod(undefined)).toBe('-');
+  });
+});
+
+describe('hand-over between the sheet and what follows it', () => {
+  const nothing: HonorFollowUps = {
+    rechargeQueued: false,
+    pendingDialog: false,
+    pendingRoute: false,
+    recipientMode: false,
+    countryQueued: false,
+    openSelection: false,
+    returnAfterDialog: false,
+    dialogShown: false,
+  };
+  const recorded = (fields: Partial<HonorFollowUps>) => ({ ...nothing, ...fields });
+
+  it.each([
+    ['recharge first', recorded({ rechargeQueued: true, pendingDialog: true }), 'recharge'],
+    ['then a pending dialog', recorded({ pendingDialog: true, pendingRoute: true }), 'dialog'],
+    ['then a route', recorded({ pendingRoute: true, recipientMode: true }), 'route'],
+    [
+      'then the recipient page',
+      recorded({ recipientMode: true, countryQueued: true, openSelection: true }),
+      'recipientSelection',
+    ],
+    [
+      'then the country page',
+      recorded({ countryQueued: true, openSelection: true }),
+      'countrySelection',
+    ],
+    ['after a close nothing', nothing, 'nothing'],
+  ] as const)('the sheet dismissal: %s', (_name, follow, step) => {
+    expect(honorSheetDismissalStep(follow)).toBe(step);
+  });
+
+  it.each([
+    ['a route opens first', recorded({ pendingRoute: true, returnAfterDialog: true }), 'route'],
+    ['a return shows the sheet', recorded({ returnAfterDialog: true }), 'return'],
+    ['otherwise nothing', nothing, 'nothing'],
+  ] as const)('the dialog dismissal: %s', (_name, follow, step) => {
+    expect(honorDialogDismissalStep(follow)).toBe(step);
+  });
+
+  it('any recorded follow-up or a shown dialog hides the sheet', () => {
+    expect(honorProductSheetShown(true, nothing)).toBe(true);
+    expect(honorProductSheetShown(false, nothing)).toBe(false);
+    for (const key of Object.keys(nothing) as (keyof HonorFollowUps)[]) {
+      const hides = key !== 'recipientMode' && key !== 'countryQueued';
+      expect([key, honorProductSheetShown(true, recorded({ [key]: true }))]).toEqual([key, !hides]);
+    }
   });
 });
