@@ -10,7 +10,7 @@ const harness = harnessForTests();
 
 const launch = (options = {}) =>
   launchByAddress(harness, 'HonorLevel', {
-    state: 'level 5',
+    state: options.state ?? 'level 5',
     ready: '[data-testid="honor-level-scroll"]',
     ...options,
   });
@@ -86,6 +86,49 @@ test('a share: the friend gets the item, a toast, and the page returns by itself
   await byId(page, 'honor-recipient-page').waitFor({ state: 'detached', timeout: 8000 });
   await byId(page, 'honor-store-buy').waitFor(settle);
   assert.equal((await paramsOf(page, 'network', '/mall/share'))[0].toUid, '410001');
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
+
+test('a refused chat brings the success back; confirming again asks only for the chat', async () => {
+  const { page, consoleErrors } = await launch({ state: 'shelf: outfits, chats refused' });
+  await openStoreItem(page);
+  await byId(page, 'honor-store-gift-row').click();
+  await byId(page, 'honor-recipient-action-410000').click();
+  await byId(page, 'honor-store-recipient').getByText('Lina 1').waitFor(settle);
+  await byId(page, 'honor-store-buy').click();
+  await byId(page, 'honor-store-success-confirm').click();
+  await waitForScheme(page, 'chat/text');
+  await byId(page, 'honor-store-success-confirm').click();
+  await page.waitForFunction(
+    () =>
+      window.harness
+        .logEntries()
+        .filter(entry => entry.kind === 'scheme' && entry.name.startsWith('chat/text')).length ===
+      2,
+    undefined,
+    settle,
+  );
+  assert.equal((await paramsOf(page, 'network', '/mall/notice')).length, 1);
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
+
+test('a rights holder and the matching set open with their ids encoded', async () => {
+  const { page, consoleErrors } = await launch();
+  await openStoreItem(page);
+  await byId(page, 'honor-store-holder-rights-user-1').click();
+  await waitForScheme(page, 'user/info');
+  await byId(page, 'honor-store-suit-banner').click();
+  await waitForScheme(page, 'webview');
+  const opened = await page.evaluate(() =>
+    window.harness
+      .logEntries()
+      .filter(entry => entry.kind === 'scheme')
+      .map(entry => entry.name),
+  );
+  assert.deepEqual(opened, [
+    'user/info?uid=rights-user-1',
+    'webview?url=mall_themes%2Fsuit_details%3Fid%3Dsuit-starlight',
+  ]);
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
