@@ -132,6 +132,14 @@ test('a rights holder and the matching set open with their ids encoded', async (
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
+test('an item taken off sale shows its price without a buy button', async () => {
+  const { page } = await launch();
+  await byId(page, 'honor-product-props-offline').click();
+  await byId(page, 'honor-store-option-0').waitFor(settle);
+  await byId(page, 'honor-store-price').waitFor(settle);
+  assert.equal(await byId(page, 'honor-store-buy').count(), 0);
+});
+
 test('the store sheet right to left', async () => {
   const { page, consoleErrors } = await launch({ rtl: true });
   await openStoreItem(page);
