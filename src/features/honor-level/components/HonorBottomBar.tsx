@@ -1,10 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { linearGradientStyle } from '../../../ui';
+
 import { honorLevelImages } from '../images';
 import type { HonorTierPalette } from '../palette';
 import { formatHonorNumber } from '../text';
-import { gradientFillStyle } from './gradientFill';
 
 export type HonorBottomBarProps = {
   balance: number;
@@ -60,7 +61,7 @@ export function HonorBottomBar({
           testID="honor-upgrade"
           accessibilityRole="button"
           onPress={onUpgrade}
-          style={[styles.button, gradientFillStyle(palette.upgradeGradient)]}
+          style={[styles.button, linearGradientStyle(palette.upgradeGradient)]}
         >
           <Text style={[styles.buttonText, { color: palette.upgradeText }]}>{upgradeLabel}</Text>
         </Pressable>

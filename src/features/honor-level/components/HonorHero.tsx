@@ -2,13 +2,12 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resolveHostAssetURL } from '../../../host';
-import { useDesignScale, useViewport } from '../../../ui';
+import { linearGradientStyle, useDesignScale, useViewport } from '../../../ui';
 import { adaptiveRTLImageStyle } from '../../../ui/localization';
 import type { HonorLevelSummary, HonorUser } from '../api/formats';
 import type { HonorTierPalette } from '../palette';
 import { getHonorHeroLabel, getHonorLevelStyleImages } from '../styleImages';
 import { honorLevelLabel } from '../text';
-import { gradientFillStyle } from './gradientFill';
 import { honorHeroValues } from './heroValues';
 
 export type HonorHeroProps = {
@@ -166,7 +165,7 @@ export function HonorHero({
           onPress={onRecharge}
           style={({ pressed }) => [
             styles.recharge,
-            gradientFillStyle(palette.goldActionGradient),
+            linearGradientStyle(palette.goldActionGradient),
             {
               marginTop: s(32),
               borderRadius: s(26),
