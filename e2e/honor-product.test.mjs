@@ -3,54 +3,30 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { byId, paramsOf, phoneText, settle, waitForEntry } from './harnessPages.mjs';
 import {
-  byId,
-  launchByAddress,
-  paramsOf,
-  phoneText,
-  settle,
-  waitForEntry,
-} from './harnessPages.mjs';
-import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+  launchHonor,
+  openProduct,
+  primaryButton,
+  schemeNames,
+  shooter,
+  waitForScheme,
+} from './honorPages.mjs';
+import { harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
 
-const launch = (state, options = {}) =>
-  launchByAddress(harness, 'HonorLevel', {
-    state,
-    ready: '[data-testid="honor-level-scroll"]',
-    ...options,
-  });
-const schemes = async page =>
-  (
-    await page.evaluate(() => window.harness.logEntries().filter(entry => entry.kind === 'scheme'))
-  ).map(entry => entry.name);
-const waitForScheme = (page, prefix) =>
-  page.waitForFunction(
-    start =>
-      window.harness
-        .logEntries()
-        .some(entry => entry.kind === 'scheme' && entry.name.startsWith(start)),
-    prefix,
-    settle,
-  );
-const shoot = (page, name) => page.screenshot({ path: artifactPath(`honor-product-${name}.png`) });
-
-async function openItem(page, productId) {
-  await byId(page, `honor-product-${productId}`).click();
-  await byId(page, 'honor-product-sheet').waitFor(settle);
-}
-
-const primary = page => byId(page, 'honor-product-primary').last();
+const launch = (state, options) => launchHonor(harness, state, options);
+const shoot = shooter('honor-product');
 
 test('a quantity item: three pieces, the success view, then the live list', async () => {
   const { page, consoleErrors } = await launch('shelf: games, beans, rose');
-  await openItem(page, 'honor-rose');
-  await primary(page).click();
+  await openProduct(page, 'honor-rose');
+  await primaryButton(page).click();
   await byId(page, 'honor-quantity-increase').click();
   await byId(page, 'honor-quantity-increase').click();
   await shoot(page, 'amount-ltr');
-  await primary(page).click();
+  await primaryButton(page).click();
   await waitForEntry(page, 'network', '/mall/honor-buy');
   assert.deepEqual(
     (await paramsOf(page, 'network', '/mall/honor-buy')).map(params => params.buyAmount),
@@ -58,16 +34,16 @@ test('a quantity item: three pieces, the success view, then the live list', asyn
   );
   await phoneText(page, 'X3').or(page.getByText('X3')).first().waitFor(settle);
   await shoot(page, 'success-ltr');
-  await primary(page).click();
+  await primaryButton(page).click();
   await waitForScheme(page, 'live/list');
-  assert.ok((await schemes(page)).includes('live/list'));
+  assert.ok((await schemeNames(page)).includes('live/list'));
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
 test('a restricted account: the country page, the block check and the confirmation', async () => {
   const { page, consoleErrors } = await launch('shelf: restricted accounts and coin pass');
-  await openItem(page, 'honor-unseal-account');
-  await primary(page).click();
+  await openProduct(page, 'honor-unseal-account');
+  await primaryButton(page).click();
   await byId(page, 'honor-product-account-overlay').waitFor(settle);
   await byId(page, 'honor-product-account-uid').fill('123');
   await byId(page, 'honor-product-account').fill('5550100');
@@ -83,11 +59,11 @@ test('a restricted account: the country page, the block check and the confirmati
   await byId(page, 'honor-product-account-overlay').waitFor(settle);
   await page.getByText('+86').first().waitFor(settle);
   // The unknown account has no block: its tip shows and nothing is bought.
-  await primary(page).click();
+  await primaryButton(page).click();
   await waitForEntry(page, 'network', '/user/block-status');
   await page.getByText('Account does not exist').first().waitFor(settle);
   await byId(page, 'honor-product-account-uid').fill('100001');
-  await primary(page).click();
+  await primaryButton(page).click();
   await byId(page, 'honor-account-confirmation-dialog').waitFor(settle);
   await page.getByText('+86 5550100').first().waitFor(settle);
   await shoot(page, 'account-confirmation-ltr');
@@ -103,11 +79,11 @@ test('a restricted account: the country page, the block check and the confirmati
 
 test('an outfit for a friend: the recipient page, the give, the delivery and the chat', async () => {
   const { page, consoleErrors } = await launch('shelf: outfits');
-  await openItem(page, 'honor-outfit-delivered');
+  await openProduct(page, 'honor-outfit-delivered');
   await byId(page, 'honor-product-choose-recipient').click();
   await byId(page, 'honor-recipient-action-410000').click();
   await byId(page, 'honor-product-sheet').waitFor(settle);
-  await primary(page).click();
+  await primaryButton(page).click();
   await waitForEntry(page, 'network', '/mall/honor-give');
   await byId(page, 'honor-gift-delivery-confirm').click();
   await waitForEntry(page, 'network', '/mall/honor-notice');
@@ -118,23 +94,23 @@ test('an outfit for a friend: the recipient page, the give, the delivery and the
 
 test('an own outfit goes to the backpack', async () => {
   const { page, consoleErrors } = await launch('shelf: outfits');
-  await openItem(page, 'honor-outfit');
-  await primary(page).click();
+  await openProduct(page, 'honor-outfit');
+  await primaryButton(page).click();
   await page.getByText('View', { exact: true }).waitFor(settle);
   await shoot(page, 'backpack-dialog-ltr');
   await page.getByText('View', { exact: true }).click();
   await waitForScheme(page, 'webview');
-  assert.ok((await schemes(page)).includes('webview?url=mall_themes%2Fmy_backpack'));
+  assert.ok((await schemeNames(page)).includes('webview?url=mall_themes%2Fmy_backpack'));
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
 test('refused chats bring the delivery dialog back; sending again only opens the chat', async () => {
   const { page } = await launch('shelf: outfits, chats refused');
-  await openItem(page, 'honor-outfit-delivered');
+  await openProduct(page, 'honor-outfit-delivered');
   await byId(page, 'honor-product-choose-recipient').click();
   await byId(page, 'honor-recipient-action-410000').click();
   await byId(page, 'honor-product-sheet').waitFor(settle);
-  await primary(page).click();
+  await primaryButton(page).click();
   await byId(page, 'honor-gift-delivery-confirm').click();
   await waitForScheme(page, 'chat/text');
   await byId(page, 'honor-gift-delivery-confirm').click();
@@ -151,14 +127,14 @@ test('refused chats bring the delivery dialog back; sending again only opens the
 
 test("a top card for a friend pins the friend's moment and leads to the moment list", async () => {
   const { page, consoleErrors } = await launch('shelf: top cards, cards held');
-  await openItem(page, 'honor-top-card-gift');
+  await openProduct(page, 'honor-top-card-gift');
   await waitForEntry(page, 'network', '/dynamic/available-top-card-list');
-  await primary(page).click();
+  await primaryButton(page).click();
   await byId(page, 'honor-top-recipient-friend').click();
   await byId(page, 'honor-recipient-action-410000').click();
   await byId(page, 'honor-dynamic-moment-410000-1').click();
   await shoot(page, 'moments-ltr');
-  await primary(page).click();
+  await primaryButton(page).click();
   await byId(page, 'honor-top-confirm').click();
   await waitForEntry(page, 'network', '/dynamic/top-card-use');
   assert.deepEqual(await paramsOf(page, 'network', '/dynamic/top-card-use'), [
@@ -167,22 +143,22 @@ test("a top card for a friend pins the friend's moment and leads to the moment l
   await byId(page, 'honor-product-pinned-period').waitFor(settle);
   await page.waitForTimeout(400);
   await shoot(page, 'top-success-ltr');
-  await primary(page).click();
+  await primaryButton(page).click();
   await waitForScheme(page, 'moment/list');
-  assert.ok((await schemes(page)).includes('moment/list?type=all&need_refresh=1'));
+  assert.ok((await schemeNames(page)).includes('moment/list?type=all&need_refresh=1'));
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
 test('bean package: each game button opens its web view', async () => {
   const { page } = await launch('shelf: games, beans, rose');
-  await openItem(page, 'honor-beans');
-  await primary(page).click();
+  await openProduct(page, 'honor-beans');
+  await primaryButton(page).click();
   await byId(page, 'honor-bean-game-0').waitFor(settle);
   await shoot(page, 'games-dialog-ltr');
   await byId(page, 'honor-bean-game-0').click();
   await waitForScheme(page, 'webview');
   assert.ok(
-    (await schemes(page)).includes(
+    (await schemeNames(page)).includes(
       `webview?url=${encodeURIComponent('games/lucky_wheel?from=honor')}`,
     ),
   );
@@ -190,19 +166,19 @@ test('bean package: each game button opens its web view', async () => {
 
 test('short of coupons: the footer says so and nothing is bought', async () => {
   const { page } = await launch('short of coupons');
-  await openItem(page, 'honor-game');
-  await primary(page).click();
+  await openProduct(page, 'honor-game');
+  await primaryButton(page).click();
   await byId(page, 'honor-product-insufficient').waitFor(settle);
   assert.equal((await paramsOf(page, 'network', '/mall/honor-buy')).length, 0);
 });
 
 test('coins short of the coin pass: the coin step leads to recharge and closes', async () => {
   const { page, consoleErrors } = await launch('shelf: restricted accounts and coin pass');
-  await openItem(page, 'honor-coin-pass');
-  await primary(page).click();
+  await openProduct(page, 'honor-coin-pass');
+  await primaryButton(page).click();
   await byId(page, 'honor-product-coins-needed').waitFor(settle);
   await shoot(page, 'coin-ltr');
-  await primary(page).click();
+  await primaryButton(page).click();
   await waitForScheme(page, 'recharge');
   await byId(page, 'honor-product-sheet').waitFor({ state: 'detached', ...settle });
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
@@ -210,7 +186,7 @@ test('coins short of the coin pass: the coin step leads to recharge and closes',
 
 test('a picture that cannot be saved gives the try-again toast', async () => {
   const { page } = await launch('shelf: downloads, image saving refused');
-  await openItem(page, 'honor-logo');
+  await openProduct(page, 'honor-logo');
   await byId(page, 'honor-product-download-action').click();
   await waitForScheme(page, 'save-image?url=');
   await waitForEntry(page, 'action', 'native.ui.showToast');
@@ -224,7 +200,7 @@ test('the product sheet and the country page right to left', async () => {
   const { page, consoleErrors } = await launch('shelf: homepage, cartoon, gift box', {
     rtl: true,
   });
-  await openItem(page, 'honor-homepage');
+  await openProduct(page, 'honor-homepage');
   await waitForEntry(page, 'network', '/mall/honor-detail');
   await byId(page, 'honor-product-choose-recipient').waitFor(settle);
   // The sheet's slide has ended once its panel stops moving.
@@ -232,8 +208,8 @@ test('the product sheet and the country page right to left', async () => {
   await shoot(page, 'detail-rtl');
 
   const restricted = await launch('shelf: restricted accounts and coin pass', { rtl: true });
-  await openItem(restricted.page, 'honor-unseal-function');
-  await primary(restricted.page).click();
+  await openProduct(restricted.page, 'honor-unseal-function');
+  await primaryButton(restricted.page).click();
   await waitForEntry(restricted.page, 'network', '/system/country-list');
   await byId(restricted.page, 'honor-product-choose-country').click();
   await byId(restricted.page, 'honor-country-page').waitFor(settle);

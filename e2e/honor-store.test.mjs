@@ -3,27 +3,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byId, launchByAddress, paramsOf, settle, waitForEntry } from './harnessPages.mjs';
-import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+import { byId, paramsOf, settle, waitForEntry } from './harnessPages.mjs';
+import { launchHonor, schemeNames, shooter, waitForScheme } from './honorPages.mjs';
+import { harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
 
-const launch = (options = {}) =>
-  launchByAddress(harness, 'HonorLevel', {
-    state: options.state ?? 'level 5',
-    ready: '[data-testid="honor-level-scroll"]',
-    ...options,
-  });
-const shoot = (page, name) => page.screenshot({ path: artifactPath(`honor-store-${name}.png`) });
-const waitForScheme = (page, prefix) =>
-  page.waitForFunction(
-    start =>
-      window.harness
-        .logEntries()
-        .some(entry => entry.kind === 'scheme' && entry.name.startsWith(start)),
-    prefix,
-    settle,
-  );
+const launch = (options = {}) => launchHonor(harness, options.state ?? 'level 5', options);
+const shoot = shooter('honor-store');
 
 // The fourth mall place onwards is a store item.
 async function openStoreItem(page) {
@@ -99,15 +86,7 @@ test('a refused chat brings the success back; confirming again asks only for the
   await byId(page, 'honor-store-success-confirm').click();
   await waitForScheme(page, 'chat/text');
   await byId(page, 'honor-store-success-confirm').click();
-  await page.waitForFunction(
-    () =>
-      window.harness
-        .logEntries()
-        .filter(entry => entry.kind === 'scheme' && entry.name.startsWith('chat/text')).length ===
-      2,
-    undefined,
-    settle,
-  );
+  await waitForScheme(page, 'chat/text', 2);
   assert.equal((await paramsOf(page, 'network', '/mall/notice')).length, 1);
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
@@ -119,13 +98,7 @@ test('a rights holder and the matching set open with their ids encoded', async (
   await waitForScheme(page, 'user/info');
   await byId(page, 'honor-store-suit-banner').click();
   await waitForScheme(page, 'webview');
-  const opened = await page.evaluate(() =>
-    window.harness
-      .logEntries()
-      .filter(entry => entry.kind === 'scheme')
-      .map(entry => entry.name),
-  );
-  assert.deepEqual(opened, [
+  assert.deepEqual(await schemeNames(page), [
     'user/info?uid=rights-user-1',
     'webview?url=mall_themes%2Fsuit_details%3Fid%3Dsuit-starlight',
   ]);

@@ -1,0 +1,45 @@
+// What the honor level e2e tests share: the page launched in a fixture state, an item opened,
+// the item's main button, screenshots by prefix and the host links it opens.
+import { byId, launchByAddress, settle } from './harnessPages.mjs';
+import { artifactPath } from './support.mjs';
+
+/** The honor level page in a fixture state, ready once its scroll shows. */
+export const launchHonor = (harness, state, options = {}) =>
+  launchByAddress(harness, 'HonorLevel', {
+    state,
+    ready: '[data-testid="honor-level-scroll"]',
+    ...options,
+  });
+
+/** Every host link opened so far, in order. */
+export const schemeNames = page =>
+  page.evaluate(() =>
+    window.harness
+      .logEntries()
+      .filter(entry => entry.kind === 'scheme')
+      .map(entry => entry.name),
+  );
+
+/** Waits until the host was asked to open a link starting with `prefix`, `count` times. */
+export const waitForScheme = (page, prefix, count = 1) =>
+  page.waitForFunction(
+    ([start, times]) =>
+      window.harness
+        .logEntries()
+        .filter(entry => entry.kind === 'scheme' && entry.name.startsWith(start)).length >= times,
+    [prefix, count],
+    settle,
+  );
+
+/** A screenshot taker whose files start with `prefix`. */
+export const shooter = prefix => (page, name) =>
+  page.screenshot({ path: artifactPath(`${prefix}-${name}.png`) });
+
+/** Opens an honor item of the page and waits for its sheet. */
+export async function openProduct(page, productId) {
+  await byId(page, `honor-product-${productId}`).click();
+  await byId(page, 'honor-product-sheet').waitFor(settle);
+}
+
+/** The open item's main button. */
+export const primaryButton = page => byId(page, 'honor-product-primary').last();
