@@ -2,12 +2,12 @@
 // follow-up (a dialog, a selection page, a host route, recharge) is recorded first and
 // started once the sheet or the dialog has left the screen.
 import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useReducer } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showHostToast, useHost, type HostBridge } from '../../../host';
 import { BottomSheet, useBottomSheetViewport, useWindowSafeAreaInsets } from '../../../ui';
-import type { HonorCountry, HonorProduct, HonorRecipient } from '../api/formats';
+import type { HonorCountry, HonorProduct } from '../api/formats';
 import { openHonorScheme } from '../api/hostSchemes';
 import {
   honorLevelHostRoutes,
@@ -56,9 +56,15 @@ import {
   isAccountProduct,
   isAmountProduct,
   isTopCardProduct,
-  type HonorFollowUps,
   type HonorProductStep,
 } from './productSheetRules';
+import {
+  initialProductSheetState,
+  productSheetFollowUps,
+  reduceProductSheet,
+  type ProductDialogKind as DialogKind,
+  type RecipientMode,
+} from './productSheetMachine';
 import {
   AccountEntryOverlay,
   AmountContent,
@@ -75,12 +81,6 @@ export type HonorProductSheetProps = HonorPurchaseSheetProps & {
     handlers: HonorCountrySelectionHandlers,
   ) => void;
 };
-
-type DialogKind =
-  'accountConfirmation' | 'topConfirmation' | 'backpack' | 'games' | 'generic' | 'giftDelivery';
-type PendingRoute = { scheme: string; fallbackDialogKind?: DialogKind };
-type OpenSelection = 'country' | 'gift' | 'top';
-type RecipientMode = 'gift' | 'top';
 
 const productKeys = {
   product: (id: string) => [...honorLevelKeys.all, 'product', id] as const,
@@ -129,53 +129,32 @@ export function HonorProductSheet({
   const viewport = useBottomSheetViewport();
   const insets = useWindowSafeAreaInsets();
 
-  const [step, setStep] = useState<HonorProductStep>('detail');
-  const [amount, setAmount] = useState(1);
-  const [selectedRecipient, setSelectedRecipient] = useState<HonorRecipient>();
-  const [openSelection, setOpenSelection] = useState<OpenSelection>();
-  const [countryQueued, setCountryQueued] = useState(false);
-  const [mode, setMode] = useState<RecipientMode>();
-  const [account, setAccount] = useState('');
-  const [accountUid, setAccountUid] = useState('');
-  const [accountUidInvalid, setAccountUidInvalid] = useState(false);
-  const [selectedCallingCode, setSelectedCallingCode] = useState('');
-  const [selectedShortCode, setSelectedShortCode] = useState('');
-  const [selectedId, setSelectedId] = useState('');
-  const [dialogKind, setDialogKind] = useState<DialogKind>();
-  const [pendingDialogKind, setPendingDialogKind] = useState<DialogKind>();
-  const [pendingRoute, setPendingRoute] = useState<PendingRoute>();
-  const [rechargeQueued, setRechargeQueued] = useState(false);
-  const [returnAfterDialog, setReturnAfterDialog] = useState(false);
-  const [errorText, setErrorText] = useState('');
-  const [message, setMessage] = useState('');
-  const [result, setResult] = useState<Awaited<ReturnType<typeof buyHonorProduct>>>();
-  // The service accepted this delivery's notice: a second send only opens the chat.
-  const [giftNoticeSent, setGiftNoticeSent] = useState(false);
+  const [state, dispatch] = useReducer(reduceProductSheet, initialProductSheetState);
+  const {
+    step,
+    amount,
+    selectedRecipient,
+    account,
+    accountUid,
+    accountUidInvalid,
+    selectedCallingCode,
+    selectedShortCode,
+    selectedDynamicId: selectedId,
+    dialogKind,
+    pendingDialogKind,
+    pendingRoute,
+    rechargeQueued,
+    errorText,
+    message,
+    result,
+    giftNoticeSent,
+  } = state;
 
   const productId = handedProduct?.id;
   useEffect(() => {
-    if (!visible) {
-      return;
+    if (visible) {
+      dispatch({ type: 'opened' });
     }
-    setStep('detail');
-    setAmount(1);
-    setSelectedRecipient(undefined);
-    setOpenSelection(undefined);
-    setCountryQueued(false);
-    setMode(undefined);
-    setAccount('');
-    setAccountUid('');
-    setAccountUidInvalid(false);
-    setSelectedId('');
-    setDialogKind(undefined);
-    setPendingDialogKind(undefined);
-    setPendingRoute(undefined);
-    setRechargeQueued(false);
-    setReturnAfterDialog(false);
-    setErrorText('');
-    setMessage('');
-    setResult(undefined);
-    setGiftNoticeSent(false);
   }, [visible, productId]);
 
   const detail = useQuery({
@@ -238,15 +217,18 @@ export function HonorProductSheet({
       list.find(country => own !== undefined && country.shortCode.toUpperCase() === own) ??
       list.find(country => country.callingCode === selectedCallingCode) ??
       list[0];
-    setSelectedCallingCode(chosen.callingCode);
-    setSelectedShortCode(chosen.shortCode);
+    dispatch({
+      type: 'callingCodeChosen',
+      callingCode: chosen.callingCode,
+      shortCode: chosen.shortCode,
+    });
   }, [countries.data, selectedCallingCode, selectedShortCode, user?.countryCode]);
 
-  const queueRoute = (scheme: string, fallbackDialogKind?: DialogKind) => {
-    setErrorText('');
-    setPendingRoute({ scheme, ...(fallbackDialogKind ? { fallbackDialogKind } : {}) });
-    setDialogKind(undefined);
-  };
+  const queueRoute = (scheme: string, fallbackDialogKind?: DialogKind) =>
+    dispatch({
+      type: 'routeQueued',
+      route: { scheme, ...(fallbackDialogKind ? { fallbackDialogKind } : {}) },
+    });
 
   const openPendingRoute = () => {
     if (pendingRoute === undefined) {
@@ -254,14 +236,9 @@ export function HonorProductSheet({
     }
     const route = pendingRoute;
     openHonorScheme(host, route.scheme).then(opened => {
-      setPendingRoute(undefined);
+      dispatch({ type: 'routeSettled', opened, route, retryText: translate('retry') });
       if (opened) {
         onClose();
-        return;
-      }
-      setErrorText(translate('retry'));
-      if (route.fallbackDialogKind) {
-        setDialogKind(route.fallbackDialogKind);
       }
     }, undefined);
   };
@@ -283,27 +260,17 @@ export function HonorProductSheet({
       }
       return bought;
     },
-    onSuccess: (bought, current) => {
-      setResult(bought);
-      if (isAmountProduct(current)) {
-        setMessage(translate('giftSuccess'));
-        setStep('success');
-        return;
-      }
-      if (isTopCardProduct(current)) {
-        setStep(current.isGiveTopCard ? 'topRecipient' : 'dynamic');
-        return;
-      }
-      setMessage(honorPurchaseSuccessMessage(current, translate));
-      setStep('success');
-      const kind: DialogKind =
-        current.type === 8 ? 'backpack' : current.type === 7 ? 'games' : 'generic';
-      if (dialogKind === 'accountConfirmation') {
-        setDialogKind(kind);
-      } else {
-        setPendingDialogKind(kind);
-      }
-    },
+    onSuccess: (bought, current) =>
+      dispatch({
+        type: 'bought',
+        product: current,
+        result: bought,
+        message: isAmountProduct(current)
+          ? translate('giftSuccess')
+          : isTopCardProduct(current)
+            ? ''
+            : honorPurchaseSuccessMessage(current, translate),
+      }),
   });
 
   const give = useMutation({
@@ -313,9 +280,8 @@ export function HonorProductSheet({
       onUpdated();
     },
     onSuccess: (_nothing, current) => {
+      dispatch({ type: 'given', product: current, message: translate('giftSuccess') });
       if (current.type === 8 && current.attributes.mallType === 3) {
-        setMessage(translate('giftSuccess'));
-        setPendingDialogKind('giftDelivery');
         return;
       }
       showHostToast(host, {
@@ -333,13 +299,12 @@ export function HonorProductSheet({
       onUpdated();
       return used;
     },
-    onSuccess: used => {
-      setResult(used);
-      setMessage(translate(selectedRecipient ? 'topSuccess' : 'topSelfSuccess'));
-      setStep('success');
-      setReturnAfterDialog(true);
-      setDialogKind(undefined);
-    },
+    onSuccess: used =>
+      dispatch({
+        type: 'topCardUsed',
+        result: used,
+        message: translate(selectedRecipient ? 'topSuccess' : 'topSelfSuccess'),
+      }),
   });
 
   // An opening starts without the failures of the last one.
@@ -359,33 +324,37 @@ export function HonorProductSheet({
   const ignoreFailure = () => undefined;
 
   const submitAccount = async (current: HonorProduct) => {
-    setAccountUidInvalid(false);
-    setErrorText('');
+    dispatch({ type: 'accountSubmitted' });
+    const showError = (key: HonorTextKey, accountUidWrong?: boolean) =>
+      dispatch({
+        type: 'errorShown',
+        text: translate(key),
+        ...(accountUidWrong ? { accountUidInvalid: true } : {}),
+      });
     const unsealType = current.attributes.unsealType ?? 0;
     if (current.type === 1 && unsealType !== 0) {
       let status;
       try {
         status = await requestHonorBlockStatus(host, accountUid.trim());
       } catch {
-        setErrorText(translate('retry'));
+        showError('retry');
         return;
       }
       if (unsealType === 1 && !status.blocksFunction) {
-        setErrorText(translate('noFunctionLimit'));
+        showError('noFunctionLimit');
         return;
       }
       if (unsealType === 2 && !status.blocksUser) {
-        setAccountUidInvalid(true);
-        setErrorText(translate('accountNotFound'));
+        showError('accountNotFound', true);
         return;
       }
     }
     if (honorContactNumberRefused(account)) {
-      setErrorText(translate('wrongWhatsapp'));
+      showError('wrongWhatsapp');
     } else if (selectedCallingCode !== '') {
-      setPendingDialogKind('accountConfirmation');
+      dispatch({ type: 'dialogQueued', kind: 'accountConfirmation' });
     } else {
-      setErrorText(translate('chooseAreaCode'));
+      showError('chooseAreaCode');
     }
   };
 
@@ -393,7 +362,7 @@ export function HonorProductSheet({
     if (product === null || pending) {
       return;
     }
-    setErrorText('');
+    dispatch({ type: 'primaryPressed' });
     switch (step) {
       case 'success':
         if (amountProduct) {
@@ -405,17 +374,15 @@ export function HonorProductSheet({
         }
         return;
       case 'coin':
-        if (coinsShort) {
-          setRechargeQueued(true);
-        } else {
-          setStep('account');
-        }
+        dispatch(
+          coinsShort ? { type: 'rechargeQueued' } : { type: 'stepChanged', step: 'account' },
+        );
         return;
       case 'dynamic':
         if (selectedId !== '' && firstTopCard?.id) {
-          setPendingDialogKind('topConfirmation');
+          dispatch({ type: 'dialogQueued', kind: 'topConfirmation' });
         } else {
-          setErrorText(translate('selectDynamic'));
+          dispatch({ type: 'errorShown', text: translate('selectDynamic') });
         }
         return;
       case 'topRecipient':
@@ -435,9 +402,9 @@ export function HonorProductSheet({
       hasRecipient: selectedRecipient !== undefined,
     });
     if (outcome.kind === 'step') {
-      setStep(outcome.step);
+      dispatch({ type: 'stepChanged', step: outcome.step });
     } else if (outcome.kind === 'error') {
-      setErrorText(translate(outcome.text));
+      dispatch({ type: 'errorShown', text: translate(outcome.text) });
     } else if (outcome.kind === 'give') {
       give.mutate(product);
     } else {
@@ -445,20 +412,14 @@ export function HonorProductSheet({
     }
   };
 
-  const chooseFriend = (recipientMode: RecipientMode) => {
-    setErrorText('');
-    setOpenSelection(recipientMode);
-    setMode(recipientMode);
-  };
-  const chooseCallingCode = () => {
-    if (countryList.length === 0) {
-      setErrorText(translate('retry'));
-      return;
-    }
-    setErrorText('');
-    setOpenSelection('country');
-    setCountryQueued(true);
-  };
+  const chooseFriend = (recipientMode: RecipientMode) =>
+    dispatch({ type: 'friendRequested', mode: recipientMode });
+  const chooseCallingCode = () =>
+    dispatch(
+      countryList.length === 0
+        ? { type: 'errorShown', text: translate('retry') }
+        : { type: 'countryRequested' },
+    );
 
   const saveImage = () => {
     const url = product?.downloadImageUrl;
@@ -476,7 +437,7 @@ export function HonorProductSheet({
 
   const deliverGift = () => {
     if (product === null || selectedRecipient === undefined) {
-      setErrorText(translate('retry'));
+      dispatch({ type: 'errorShown', text: translate('retry') });
       return;
     }
     const recipient = selectedRecipient;
@@ -487,37 +448,26 @@ export function HonorProductSheet({
     }
     notifyHonorGiftPurchase(host, { productId: product.id, recipientUid: recipient.id }).then(
       () => {
-        setGiftNoticeSent(true);
+        dispatch({ type: 'giftNoticeAccepted' });
         openChat();
       },
-      () => setErrorText(translate('retry')),
+      () => dispatch({ type: 'errorShown', text: translate('retry') }),
     );
   };
 
-  // The sheet has left the screen: start what was recorded.
-  const follow: HonorFollowUps = {
-    rechargeQueued,
-    pendingDialog: pendingDialogKind !== undefined,
-    pendingRoute: pendingRoute !== undefined,
-    recipientMode: mode !== undefined,
-    countryQueued,
-    openSelection: openSelection !== undefined,
-    returnAfterDialog,
-    dialogShown: dialogKind !== undefined,
-  };
-  const closeSelection = () => setOpenSelection(undefined);
+  const follow = productSheetFollowUps(state);
+  const closeSelection = () => dispatch({ type: 'selectionClosed' });
 
   // The sheet has left the screen: start what was recorded.
   const handleSheetDismiss = () => {
     switch (honorSheetDismissalStep(follow)) {
       case 'recharge':
-        setRechargeQueued(false);
+        dispatch({ type: 'rechargeStarted' });
         onRecharge();
         onClose();
         return;
       case 'dialog':
-        setDialogKind(pendingDialogKind);
-        setPendingDialogKind(undefined);
+        dispatch({ type: 'pendingDialogShown' });
         return;
       case 'route':
         openPendingRoute();
@@ -534,44 +484,40 @@ export function HonorProductSheet({
   };
 
   const openRecipientSelection = () => {
-    const recipientMode = mode;
-    setMode(undefined);
+    const recipientMode = state.recipientMode;
+    dispatch({ type: 'recipientSelectionStarted' });
     if (recipientMode === undefined) {
       return;
     }
     if (onOpenRecipientSelection === undefined) {
-      closeSelection();
-      setErrorText(translate('retry'));
+      dispatch({ type: 'selectionUnavailable', retryText: translate('retry') });
       return;
     }
     onOpenRecipientSelection(
       { mode: recipientMode },
       {
-        onSelected: recipient => {
-          setSelectedRecipient(recipient);
-          if (recipientMode === 'top') {
-            setStep('dynamic');
-          }
-        },
+        onSelected: recipient =>
+          dispatch({ type: 'recipientChosen', recipient, mode: recipientMode }),
         onClose: closeSelection,
       },
     );
   };
 
   const openCountrySelection = () => {
-    setCountryQueued(false);
+    dispatch({ type: 'countrySelectionStarted' });
     if (onOpenCountrySelection === undefined || countryList.length === 0) {
-      closeSelection();
-      setErrorText(translate('retry'));
+      dispatch({ type: 'selectionUnavailable', retryText: translate('retry') });
       return;
     }
     onOpenCountrySelection(
       { countries: countryList, selectedShortCode },
       {
-        onSelected: (country: HonorCountry) => {
-          setSelectedCallingCode(country.callingCode);
-          setSelectedShortCode(country.shortCode);
-        },
+        onSelected: (country: HonorCountry) =>
+          dispatch({
+            type: 'callingCodeChosen',
+            callingCode: country.callingCode,
+            shortCode: country.shortCode,
+          }),
         onClose: closeSelection,
       },
     );
@@ -582,7 +528,7 @@ export function HonorProductSheet({
     if (next === 'route') {
       openPendingRoute();
     } else if (next === 'return') {
-      setReturnAfterDialog(false);
+      dispatch({ type: 'returnedToSheet' });
     }
   };
 
@@ -641,18 +587,15 @@ export function HonorProductSheet({
         account={account}
         accountUid={accountUid}
         accountUidInvalid={accountUidInvalid}
-        onAccountChange={setAccount}
-        onAccountUidChange={setAccountUid}
+        onAccountChange={text => dispatch({ type: 'accountChanged', account: text })}
+        onAccountUidChange={text => dispatch({ type: 'accountUidChanged', accountUid: text })}
         onChooseCallingCode={chooseCallingCode}
         selectedCallingCode={selectedCallingCode}
         selectedCountryShortCode={selectedShortCode}
         bottomInset={insets.bottom}
         message={failed ? translate('retry') : errorText === '' ? undefined : errorText}
         pending={pending}
-        onClose={() => {
-          setErrorText('');
-          setStep('detail');
-        }}
+        onClose={() => dispatch({ type: 'accountClosed' })}
         onConfirm={runPrimary}
         palette={palette}
         translate={translate}
@@ -670,12 +613,9 @@ export function HonorProductSheet({
     contactFlag: countryCodeEmoji(selectedShortCode),
     buyFailed: buy.isError,
     actions: {
-      backToSheet: () => {
-        setReturnAfterDialog(true);
-        setDialogKind(undefined);
-      },
+      backToSheet: () => dispatch({ type: 'backToSheet' }),
       closeAll: () => {
-        setDialogKind(undefined);
+        dispatch({ type: 'dialogClosed' });
         onClose();
       },
       buy: () => {
@@ -727,17 +667,14 @@ export function HonorProductSheet({
               <AmountContent
                 product={product}
                 amount={amount}
-                onAmountChange={setAmount}
+                onAmountChange={next => dispatch({ type: 'amountChanged', amount: next })}
                 palette={palette}
                 translate={translate}
               />
             ) : null}
             {step === 'topRecipient' ? (
               <TopRecipientContent
-                onSelf={() => {
-                  setSelectedRecipient(undefined);
-                  setStep('dynamic');
-                }}
+                onSelf={() => dispatch({ type: 'selfChosenForTop' })}
                 onFriend={() => chooseFriend('top')}
                 palette={palette}
                 translate={translate}
@@ -748,7 +685,7 @@ export function HonorProductSheet({
                 dynamics={dynamicList}
                 loading={hostUid.isFetching || dynamics.isFetching}
                 selectedId={selectedId}
-                onSelect={setSelectedId}
+                onSelect={id => dispatch({ type: 'dynamicSelected', id })}
                 palette={palette}
                 translate={translate}
               />
