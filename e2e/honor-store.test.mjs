@@ -1,9 +1,10 @@
 // Store items of the honor mall bought from the page: an own purchase worn at once, a gift
-// through the recipient page and its chat, a share, and the sheet right to left.
+// through the recipient page and its chat, a share, mixed payment, a wallet that cannot pay,
+// the entrance preview, the recipient list's pages and search, and the sheet right to left.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byId, paramsOf, settle, waitForEntry } from './harnessPages.mjs';
+import { byId, paramsOf, scrollToEnd, settle, waitForEntry } from './harnessPages.mjs';
 import { launchHonor, schemeNames, shooter, waitForScheme } from './honorPages.mjs';
 import { harnessForTests, unexpectedErrors } from './support.mjs';
 
@@ -13,8 +14,8 @@ const launch = (options = {}) => launchHonor(harness, options.state ?? 'level 5'
 const shoot = shooter('honor-store');
 
 // The fourth mall place onwards is a store item.
-async function openStoreItem(page) {
-  await byId(page, 'honor-product-props-frame').click();
+async function openStoreItem(page, id = 'props-frame') {
+  await byId(page, `honor-product-${id}`).click();
   await byId(page, 'honor-store-option-0').waitFor(settle);
 }
 
@@ -118,5 +119,122 @@ test('the store sheet right to left', async () => {
   await openStoreItem(page);
   await page.waitForTimeout(400);
   await shoot(page, 'sheet-rtl');
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
+
+const purchases = page =>
+  page.evaluate(() =>
+    window.harness
+      .logEntries()
+      .filter(entry => entry.kind === 'network' && /^\/mall\/(create|order-buy)$/.test(entry.name))
+      .map(entry => entry.name),
+  );
+
+test('short of coupons, coins complete the price in the mixed payment step', async () => {
+  const { page, consoleErrors } = await launch({ state: 'store: short of coupons, coins to mix' });
+  await openStoreItem(page);
+  await byId(page, 'honor-store-payment-1').click();
+  await page.getByText('Complete the shortfall').last().waitFor(settle);
+  await byId(page, 'honor-store-buy').click();
+  await byId(page, 'honor-store-mixed-payment').waitFor(settle);
+  await page.waitForTimeout(300);
+  await shoot(page, 'mixed-ltr');
+  assert.equal(await byId(page, 'honor-store-option-0').count(), 0);
+  await byId(page, 'honor-store-mixed-confirm').click();
+  await byId(page, 'honor-store-success-confirm').waitFor(settle);
+  assert.deepEqual(await purchases(page), ['/mall/create']);
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
+
+test('short of coins, the buy button opens the recharge page and the sheet closes', async () => {
+  const { page, consoleErrors } = await launch({ state: 'store: short of coins' });
+  await openStoreItem(page);
+  await page.getByText('Recharge').last().waitFor(settle);
+  await byId(page, 'honor-store-buy').click();
+  await waitForScheme(page, 'recharge');
+  await byId(page, 'honor-store-sheet').waitFor({ state: 'detached', ...settle });
+  assert.deepEqual(await purchases(page), []);
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
+
+test('a purchase refused for want of funds: coins go to recharge, coupons close the sheet', async () => {
+  const coins = await launch({ state: 'store: purchase refused "no_coin"' });
+  await openStoreItem(coins.page);
+  await byId(coins.page, 'honor-store-buy').click();
+  await waitForScheme(coins.page, 'recharge');
+  await byId(coins.page, 'honor-store-sheet').waitFor({ state: 'detached', ...settle });
+  assert.deepEqual(await purchases(coins.page), ['/mall/create']);
+
+  const coupons = await launch({ state: 'store: purchase refused "4002"' });
+  await openStoreItem(coupons.page);
+  await byId(coupons.page, 'honor-store-payment-1').click();
+  await byId(coupons.page, 'honor-store-buy').click();
+  await waitForEntry(coupons.page, 'network', '/mall/create');
+  await byId(coupons.page, 'honor-store-sheet').waitFor({ state: 'detached', ...settle });
+  assert.deepEqual(await schemeNames(coupons.page), []);
+  assert.equal(await byId(coupons.page, 'honor-store-success').count(), 0);
+});
+
+test('an entrance effect plays in the host and stops once when the sheet closes', async () => {
+  const { page, consoleErrors } = await launch({ state: 'store: entrance preview plays' });
+  await openStoreItem(page, 'props-entrance');
+  await byId(page, 'honor-store-preview').click();
+  await waitForEntry(page, 'action', 'honorLevel.previewVehicle');
+  const previews = await paramsOf(page, 'action', 'honorLevel.previewVehicle');
+  assert.equal(previews.length, 1);
+  assert.match(previews[0].videoEffect1080p, /\/dev-assets\/honor\/vehicle\.webp$/);
+  await byId(page, 'honor-store-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await byId(page, 'honor-store-sheet').waitFor({ state: 'detached', ...settle });
+  await waitForEntry(page, 'action', 'honorLevel.stopVehiclePreview');
+  await page.waitForTimeout(500);
+  assert.equal((await paramsOf(page, 'action', 'honorLevel.stopVehiclePreview')).length, 1);
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+});
+
+test('the recipient list: three pages to the end, an empty Followers tab, a search', async () => {
+  const { page, consoleErrors } = await launch({ state: 'recipients: no followers' });
+  await openStoreItem(page);
+  await byId(page, 'honor-store-gift-row').click();
+  await byId(page, 'honor-recipient-action-410000').waitFor(settle);
+  // Uids are "41000" and the position: three pages of 20, 20 and 5.
+  for (const last of ['4100019', '4100039', '4100044']) {
+    await byId(page, `honor-recipient-${last}`).waitFor({ state: 'attached', ...settle });
+    await scrollToEnd(page, '[data-testid="honor-recipient-list-list"]');
+  }
+  await scrollToEnd(page, '[data-testid="honor-recipient-list-list"]');
+  await byId(page, 'honor-recipient-list-list').getByText('No more data').waitFor(settle);
+  await byId(page, 'honor-recipient-tab-followers').click();
+  await byId(page, 'honor-recipient-empty').waitFor(settle);
+  await shoot(page, 'recipients-empty-ltr');
+  await byId(page, 'honor-recipient-tab-favorites').click();
+  await byId(page, 'honor-recipient-action-410000').waitFor(settle);
+  await page.getByLabel('Enter a nickname').click();
+  await byId(page, 'honor-recipient-search-empty').waitFor(settle);
+  const search = page
+    .locator(
+      'input[data-testid^="honor-recipient-search"], [data-testid^="honor-recipient-search"] input',
+    )
+    .first();
+  // Typing on within the debounce sends one search, for the whole word.
+  await search.fill('Om');
+  await search.fill('Omar');
+  await byId(page, 'honor-recipient-action-410004').waitFor(settle);
+  await search.fill('Nobody at all');
+  await byId(page, 'honor-recipient-search-empty').waitFor(settle);
+  await shoot(page, 'recipients-no-match-ltr');
+  const lists = (await paramsOf(page, 'network', '/user/info')).filter(params => 'page' in params);
+  assert.deepEqual(
+    lists.map(({ infos, keyword, page: number }) => [infos.split('_')[0], keyword, number]),
+    [
+      ['fav', '', 1],
+      ['fav', '', 2],
+      ['fav', '', 3],
+      ['fav', '', 4],
+      ['follow', '', 1],
+      ['fav', '', 1],
+      ['fav', 'Omar', 1],
+      ['fav', 'Nobody at all', 1],
+    ],
+  );
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });

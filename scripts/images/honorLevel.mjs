@@ -165,6 +165,7 @@ const products = [
   'honor-outfit-delivered',
   'honor-outfit',
   'honor-long-outfit',
+  'props-entrance',
 ];
 const productColors = ['#F2C15C', '#95D1FF', '#FFACA6', '#D6B8FF', '#7BD88F', '#FF8F6B'];
 const scenes = [
