@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { byId, moduleSearch, logEntries, waitForEntry } from './harnessPages.mjs';
+import { byId, logEntries, moduleSearch, scrollToEnd, waitForEntry } from './harnessPages.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
@@ -25,23 +25,18 @@ const shownUsers = page =>
     .locator('[data-testid^="blacklist-user-"]')
     .evaluateAll(nodes => nodes.map(node => node.dataset.testid.slice('blacklist-user-'.length)));
 
-// Scrolls the list to its end, as a user flinging to the bottom would.
-async function scrollToEnd(page) {
-  await byId(page, 'blacklist-pull-to-refresh-list').evaluate(element => {
-    element.scrollTop = element.scrollHeight;
-  });
-}
+const blacklistList = '[data-testid="blacklist-pull-to-refresh-list"]';
 
 describe('Blacklist', () => {
   test('pages follow the rows the service sent: 19, 37, then 44 users', async () => {
     const { page, consoleErrors } = await openBlacklist();
     await user(page, '880119').waitFor({ state: 'attached' });
     assert.equal((await shownUsers(page)).length, 19);
-    await scrollToEnd(page);
+    await scrollToEnd(page, blacklistList);
     await user(page, '880139').waitFor({ state: 'attached' });
-    await scrollToEnd(page);
+    await scrollToEnd(page, blacklistList);
     await user(page, '880146').waitFor({ state: 'attached' });
-    await scrollToEnd(page);
+    await scrollToEnd(page, blacklistList);
     await page.waitForTimeout(500);
     const shown = await shownUsers(page);
     assert.equal(new Set(shown).size, shown.length);

@@ -51,6 +51,7 @@ export const logEntries = (page, kind, name) =>
 export const paramsOf = async (page, kind, name) =>
   (await logEntries(page, kind, name)).map(entry => entry.detail.params);
 
+/** Scrolls a list to its end, as a user flinging to the bottom would. */
 export async function scrollToEnd(page, selector) {
   await page.locator(selector).evaluate(element => {
     element.scrollTop = element.scrollHeight;

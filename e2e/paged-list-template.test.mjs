@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { scrollToEnd } from './harnessPages.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 // Each simulated page takes 1000 ms, and a failed page is retried once by the
@@ -19,12 +20,7 @@ async function launchTemplate(page, scenario, trigger = 'endReached') {
 const item = (page, position) =>
   page.locator(`[data-testid="paged-list-template-item-${position}"]`);
 
-// Scrolls the list to its end, as a user flinging to the bottom would.
-async function scrollToEnd(page) {
-  await page.locator('[data-testid="paged-list-template-list"]').evaluate(element => {
-    element.scrollTop = element.scrollHeight;
-  });
-}
+const templateList = '[data-testid="paged-list-template-list"]';
 
 async function itemCount(page) {
   return page.locator('[data-testid^="paged-list-template-item-"]').count();
@@ -39,11 +35,11 @@ describe('Paged List Template', () => {
       assert.match(await item(page, 1).innerText(), /Template item 1\s+Loaded from page 1\s+#1/);
       assert.equal(await item(page, 21).count(), 0);
 
-      await scrollToEnd(page);
+      await scrollToEnd(page, templateList);
       await item(page, 21).waitFor({ state: 'attached', ...settle });
       assert.match(await item(page, 21).innerText(), /Loaded from page 2/);
 
-      await scrollToEnd(page);
+      await scrollToEnd(page, templateList);
       await item(page, 45).waitFor({ state: 'attached', ...settle });
       assert.match(await item(page, 45).innerText(), /Template item 45\s+Loaded from page 3\s+#45/);
       await page.getByText('No more template items').waitFor(settle);
@@ -83,7 +79,7 @@ describe('Paged List Template', () => {
     await item(page, 20).waitFor({ state: 'attached', ...settle });
 
     const footerError = page.locator('[data-testid="paged-list-template-error"]');
-    await scrollToEnd(page);
+    await scrollToEnd(page, templateList);
     await footerError.waitFor(settle);
     assert.equal(await footerError.innerText(), errorText);
     assert.equal(await itemCount(page), 20);
@@ -100,7 +96,7 @@ describe('Paged List Template', () => {
     await footerError.waitFor({ state: 'detached', ...settle });
     assert.equal(await itemCount(page), 20);
 
-    await scrollToEnd(page);
+    await scrollToEnd(page, templateList);
     await footerError.waitFor(settle);
     assert.equal(await item(page, 21).count(), 0);
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
