@@ -37,49 +37,54 @@ function polylineDistance(x, y, points) {
   return best;
 }
 
+// A line drawing: covered within `halfWidth` of any of the polylines.
+const stroke =
+  (halfWidth, ...lines) =>
+  (x, y) =>
+    Math.min(...lines.map(points => polylineDistance(x, y, points))) <= halfWidth ? 1 : 0;
+
 // Coverage (0..1) of the shape at a pixel centre, in units of the shorter side.
 const shapes = {
   solid: () => 1,
   circle: (x, y) => (Math.hypot(x - 0.5, y - 0.5) <= 0.45 ? 1 : 0),
   ring: (x, y) => (Math.abs(Math.hypot(x - 0.5, y - 0.5) - 0.38) <= 0.06 ? 1 : 0),
-  back: (x, y) =>
-    polylineDistance(x, y, [
-      [0.62, 0.2],
-      [0.32, 0.5],
-      [0.62, 0.8],
-    ]) <= 0.06
-      ? 1
-      : 0,
-  chevron: (x, y) =>
-    polylineDistance(x, y, [
-      [0.4, 0.25],
-      [0.62, 0.5],
-      [0.4, 0.75],
-    ]) <= 0.05
-      ? 1
-      : 0,
-  check: (x, y) =>
-    polylineDistance(x, y, [
-      [0.22, 0.52],
-      [0.42, 0.72],
-      [0.78, 0.3],
-    ]) <= 0.07
-      ? 1
-      : 0,
-  cross: (x, y) =>
-    Math.min(
-      segmentDistance(x, y, 0.25, 0.25, 0.75, 0.75),
-      segmentDistance(x, y, 0.75, 0.25, 0.25, 0.75),
-    ) <= 0.06
-      ? 1
-      : 0,
-  plus: (x, y) =>
-    Math.min(
-      segmentDistance(x, y, 0.5, 0.2, 0.5, 0.8),
-      segmentDistance(x, y, 0.2, 0.5, 0.8, 0.5),
-    ) <= 0.06
-      ? 1
-      : 0,
+  back: stroke(0.06, [
+    [0.62, 0.2],
+    [0.32, 0.5],
+    [0.62, 0.8],
+  ]),
+  chevron: stroke(0.05, [
+    [0.4, 0.25],
+    [0.62, 0.5],
+    [0.4, 0.75],
+  ]),
+  check: stroke(0.07, [
+    [0.22, 0.52],
+    [0.42, 0.72],
+    [0.78, 0.3],
+  ]),
+  cross: stroke(
+    0.06,
+    [
+      [0.25, 0.25],
+      [0.75, 0.75],
+    ],
+    [
+      [0.75, 0.25],
+      [0.25, 0.75],
+    ],
+  ),
+  plus: stroke(
+    0.06,
+    [
+      [0.5, 0.2],
+      [0.5, 0.8],
+    ],
+    [
+      [0.2, 0.5],
+      [0.8, 0.5],
+    ],
+  ),
   dots: (x, y, aspect) => {
     const centres = [0.3, 0.5, 0.7].map(cx => cx * aspect);
     return centres.some(cx => Math.hypot(x - cx, y - 0.5) <= 0.1) ? 1 : 0;
