@@ -2,24 +2,18 @@
 // AppRegistry. The VM is older than the compiler, so it runs the text bundle, not our bytecode.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
+import { platformBinary } from './platformBinary.mjs';
+
 const here = path.dirname(fileURLToPath(import.meta.url));
-const platformFolders = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' };
 
 function hermesVm(repo) {
-  const require = createRequire(path.join(repo, 'package.json'));
-  const packageDir = path.dirname(require.resolve('hermes-engine-cli/package.json'));
-  const binary = path.join(
-    packageDir,
-    platformFolders[process.platform] ?? 'none',
-    process.platform === 'win32' ? 'hermes.exe' : 'hermes',
-  );
+  const binary = platformBinary(repo, 'hermes-engine-cli', 'hermes');
   return existsSync(binary) ? binary : null;
 }
 

@@ -1,24 +1,14 @@
 // The Hermes compiler react-native ships (the hermes-compiler package), for this machine's platform.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import path from 'node:path';
 
-const platformFolders = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' };
+import { platformBinary, platformFolder } from './platformBinary.mjs';
 
 export function hermescPath(repo) {
-  const folder = platformFolders[process.platform];
-  if (!folder) {
+  if (!platformFolder) {
     throw new Error(`no hermesc for platform ${process.platform}`);
   }
-  const require = createRequire(path.join(repo, 'package.json'));
-  const packageDir = path.dirname(require.resolve('hermes-compiler/package.json'));
-  const binary = path.join(
-    packageDir,
-    'hermesc',
-    folder,
-    process.platform === 'win32' ? 'hermesc.exe' : 'hermesc',
-  );
+  const binary = platformBinary(repo, 'hermes-compiler', 'hermesc', 'hermesc');
   if (!existsSync(binary)) {
     throw new Error(`hermesc not found at ${binary}`);
   }
