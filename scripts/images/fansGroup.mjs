@@ -1,7 +1,9 @@
 // Placeholder artwork of the fans group screens (src/assets/v2/fansGroup/).
+import { rowsIn } from '../imageRows.mjs';
+
 const dir = 'src/assets/v2/fansGroup';
 
-const row = (file, width, height, look) => ({ path: `${dir}/${file}`, width, height, look });
+const row = rowsIn(dir);
 
 export default [
   row('background.png', 750, 560, { shape: 'solid', color: '#FFE3EC' }),

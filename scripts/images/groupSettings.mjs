@@ -1,7 +1,9 @@
 /** Placeholder artwork of the group chat settings screens (see common.mjs for the row format). */
+import { rowsIn } from '../imageRows.mjs';
+
 const dir = 'src/assets/v2/groupSettings';
 
-const row = (file, width, height, look) => ({ path: `${dir}/${file}`, width, height, look });
+const row = rowsIn(dir);
 
 export default [
   row('icon_add.png', 96, 96, { shape: 'cross', color: '#8C8C8C', background: '#F2F2F2' }),

@@ -1,6 +1,8 @@
 // Placeholder artwork of the honor level screens: the packaged catalog under
 // src/assets/v2/honorLevel/, and the large remote pictures the harness serves at their
 // asset-domain paths. Style pictures take the style's accent colour.
+import { row, rowsIn } from '../imageRows.mjs';
+
 const packaged = 'src/assets/v2/honorLevel';
 const remote = 'harness/public/assets/tansy-assets/v2/honorLevel';
 
@@ -9,8 +11,6 @@ const dark = '#2B2230';
 const clear = '#00000000';
 const accents = ['#EEEEEE', '#95D1FF', '#FFACA6', '#D6B8FF', '#FFD98B'];
 const deepTones = ['#3A3A40', '#1F3552', '#52261F', '#36225A', '#4D3A12'];
-
-const row = (path, width, height, look) => ({ path, width, height, look });
 
 const flat = [
   ['account_premium_background.webp', 240, 80, { shape: 'solid', color: '#B8862E' }],
@@ -56,7 +56,7 @@ const flat = [
   ['img_top_suc.webp', 240, 240, { shape: 'check', color: '#3CC48C' }],
   ['icon_topic.webp', 28, 28, { shape: 'circle', color: '#7B61FF' }],
   ['icon_arrow_topic.webp', 20, 20, { shape: 'chevron', color: '#7B61FF' }],
-].map(([file, ...rest]) => row(`${packaged}/${file}`, ...rest));
+].map(entry => rowsIn(packaged)(...entry));
 
 const grade = `${packaged}/grade/honor_level`;
 const shared = [
@@ -73,7 +73,7 @@ const shared = [
   ['icon_not_chose.webp', 36, 36, { shape: 'ring', color: '#BBBBBB' }],
   ['icon_privileged_gift.webp', 96, 96, { shape: 'circle', color: gold }],
   ['icon_rule.webp', 48, 48, { shape: 'ring', color: '#FFFFFF' }],
-].map(([file, ...rest]) => row(`${grade}/${file}`, ...rest));
+].map(entry => rowsIn(grade)(...entry));
 
 const levels = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 // The label each hero picture reads: "SVIP" only in style 4, "X" for level 10.
