@@ -72,18 +72,11 @@ export default [
     look: { shape: 'dots', color: '#FFFFFF', background: '#7563E9' },
   },
   // Covers for the fixtures: the plain name, and the 500 by 500 rendition history covers ask for.
-  ...coverColours.flatMap((color, index) => [
-    {
-      path: served(`cover-${index + 1}.jpg`),
-      width: 240,
-      height: 320,
-      look: { shape: 'circle', color: '#FFFFFF66', background: color },
-    },
-    {
-      path: served(`cover-${index + 1}.jpg-500x500`),
-      width: 250,
-      height: 250,
-      look: { shape: 'circle', color: '#FFFFFF66', background: color },
-    },
-  ]),
+  ...coverColours.flatMap((color, index) => {
+    const look = { shape: 'circle', color: '#FFFFFF66', background: color };
+    return [
+      { path: served(`cover-${index + 1}.jpg`), width: 240, height: 320, look },
+      { path: served(`cover-${index + 1}.jpg-500x500`), width: 250, height: 250, look },
+    ];
+  }),
 ];
