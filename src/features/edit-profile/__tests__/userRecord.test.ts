@@ -7,6 +7,7 @@ import {
 } from '../profile/interestTags';
 import { firstStringArrayValue, genderValue, shareLinkAuthValue } from '../profile/profileReaders';
 import {
+  hasProfileCompletePercent,
   mergeEditProfileBusinessUser,
   mergeEditProfileHostUser,
   normalizeEditProfileLaunchData,
@@ -57,6 +58,22 @@ describe('reading a profile reply', () => {
   ])('finds the user in a %s reply', (_case, reply) => {
     expect(read(reply)).toMatchObject({ uid: '7', nickname: 'Ann' });
   });
+
+  it.each([
+    [{ info_complete_percent: 0 }, true],
+    [{ data: { profileCompletePercent: '55' } }, true],
+    [{ response: { user: { completePercent: 80 } } }, true],
+    [{ data: { profile: { profile_complete_percent: 10 } } }, true],
+    [{ data: { infoCompletePercent: 'x' }, user: { nickname: 'Ann' } }, false],
+    [[{ info_complete_percent: 1 }], false],
+    [null, false],
+  ])(
+    'tells whether %j carries a completion number, as the user reading does',
+    (reply, expected) => {
+      expect(hasProfileCompletePercent(reply)).toBe(expected);
+      expect(normalizeEditProfileUserData(reply)?.hasInfoCompletePercent ?? false).toBe(expected);
+    },
+  );
 
   it('gives null for a value that is no record and the defaults for an empty one', () => {
     expect(normalizeEditProfileUserData([{ uid: 1 }])).toBeNull();

@@ -25,12 +25,9 @@ import {
 } from '../profile/interestTags';
 import { shareLinkAuthValue, type EditProfileShareLinkAuth } from '../profile/profileReaders';
 import type { EditProfileAvatarItem } from '../profile/profileReaders';
+import { hasProfileCompletePercent } from '../profile/userRecord';
 import { editProfileNetworkPaths as paths } from './editProfilePaths';
-import {
-  hasProfileCompletePercent,
-  showWriteFailureToast,
-  showWriteSuccessToast,
-} from './writeOutcome';
+import { showWriteFailureToast, showWriteSuccessToast } from './writeOutcome';
 
 type Bridge = Pick<HostBridge, 'requestNetwork' | 'requestBusinessData'>;
 type Translate = (key: string, fallback?: string) => string;

@@ -1,39 +1,6 @@
-// How a profile write tells its outcome, and whether a reply carries the profile's completion.
-import { numberValue, recordValue, showHostToast, stringValue } from '../../../host';
-import type { HostBridge, HostNetworkFailure, JsonRecord } from '../../../host';
-
-const completePercentKeys = [
-  'info_complete_percent',
-  'infoCompletePercent',
-  'profileCompletePercent',
-  'profile_complete_percent',
-  'completePercent',
-] as const;
-
-/** Whether a completion number stands in any of the records a profile reply is read from. */
-export function hasProfileCompletePercent(data: unknown): data is JsonRecord {
-  const record = recordValue(data);
-  if (record === undefined) {
-    return false;
-  }
-  const inner = recordValue(record.data);
-  const response = recordValue(record.response);
-  const nested = [
-    record.user,
-    record.profile,
-    inner?.user,
-    inner?.profile,
-    response?.user,
-    response?.profile,
-  ]
-    .map(value => recordValue(value))
-    .find(value => value !== undefined);
-  return [record, inner, response, nested].some(
-    source =>
-      source !== undefined &&
-      completePercentKeys.some(key => numberValue(source[key]) !== undefined),
-  );
-}
+// How a profile write tells its outcome to the user.
+import { showHostToast, stringValue } from '../../../host';
+import type { HostBridge, HostNetworkFailure } from '../../../host';
 
 /** The failure in its own words unless the host already told the user; "network_error" without any. */
 export async function showWriteFailureToast(

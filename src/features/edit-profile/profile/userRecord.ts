@@ -156,10 +156,12 @@ export function normalizeEditProfileLaunchData(initialContext: {
   };
 }
 
-export function normalizeEditProfileUserData(data: unknown): EditProfileUser | null {
+/** A profile reply's records in reading order: itself, `data`, `response`, then the first user or
+ * profile inside them. */
+function profileReplySources(data: unknown): Sources | undefined {
   const record = recordValue(data);
   if (record === undefined) {
-    return null;
+    return undefined;
   }
   const inner = recordValue(record.data);
   const response = recordValue(record.response);
@@ -173,9 +175,18 @@ export function normalizeEditProfileUserData(data: unknown): EditProfileUser | n
   ]
     .map(value => recordValue(value))
     .find(value => value !== undefined);
-  return normalizeEditProfileUserFromSources(
-    present<JsonRecord>([record, inner, response, nested]),
-  );
+  return present<JsonRecord>([record, inner, response, nested]);
+}
+
+export function normalizeEditProfileUserData(data: unknown): EditProfileUser | null {
+  const sources = profileReplySources(data);
+  return sources === undefined ? null : normalizeEditProfileUserFromSources(sources);
+}
+
+/** Whether a completion number stands in any of the records a profile reply is read from. */
+export function hasProfileCompletePercent(data: unknown): data is JsonRecord {
+  const sources = profileReplySources(data);
+  return sources !== undefined && firstNumberValue(sources, completePercentKeys) !== undefined;
 }
 
 /** The host's current user only fills what the record lacks. */
