@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import React from 'react';
 
 import type { FeatureScreen } from '../../runtime/featureTypes';
@@ -5,7 +6,8 @@ import { renderFeature, type RenderFeatureOptions } from '../../testing';
 import { editProfileNavigationRoutes } from './index';
 import { EditProfileDataProvider } from './state/EditProfileDataContext';
 
-// Test helpers: the feature's launch record with a test's own root screen in it.
+// Test helpers: the feature's launch record with a test's own root screen in it, and the waits
+// for replies its tests share.
 
 export const editProfileTestLaunch = {
   source: 'harness',
@@ -32,4 +34,18 @@ export function renderInEditProfile(
     mockInitialContext: editProfileTestLaunch,
   };
   return renderFeature(feature, options);
+}
+
+/** Lets pending replies and the renders they start run to the end. */
+export const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
+
+export type Deferred = { promise: Promise<unknown>; resolve: (value: unknown) => void };
+
+/** A reply a test holds back and answers when it chooses. */
+export function deferred(): Deferred {
+  let resolve: (value: unknown) => void = () => undefined;
+  const promise = new Promise(done => {
+    resolve = done;
+  });
+  return { promise, resolve };
 }

@@ -5,7 +5,7 @@ import type { DevHost } from '../../../../devhost';
 import type { EditProfileInterestSection, EditProfileInterestTag } from '../profile/interestTags';
 import { toggledInterestTag } from '../profile/interestTagSelection';
 import { EditInterestTagsPage } from '../screens/EditInterestTagsPage';
-import { renderInEditProfile } from '../testing';
+import { deferred, renderInEditProfile, settle, type Deferred } from '../testing';
 
 const tag = (tagId: string, isSelected = false): EditProfileInterestTag => ({
   tagId,
@@ -95,15 +95,6 @@ describe('toggledInterestTag', () => {
   });
 });
 
-type Deferred = { promise: Promise<unknown>; resolve: (value: unknown) => void };
-function deferred(): Deferred {
-  let resolve: (value: unknown) => void = () => undefined;
-  const promise = new Promise(done => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
 const tagWrites = (host: DevHost) =>
   host.log
     .find('network', '/user/set')

@@ -15,7 +15,7 @@ import {
   targetAfterSelection,
   type EditProfileMentionTarget,
 } from '../introduction/mentionTarget';
-import { renderInEditProfile } from '../testing';
+import { renderInEditProfile, settle } from '../testing';
 
 const plain = (text: string) => emptyEditProfileIntroductionDocument(text);
 const withMention = insertEditProfileMention(
@@ -92,7 +92,6 @@ describe('mention target', () => {
 });
 
 const input = () => screen.getByTestId('edit-profile-introduction-input');
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
 const select = (start: number, end = start) =>
   fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start, end } } });
 /** Types at the caret the way the input reports it: the new text, then the new caret. */

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderFeature } from '../../../testing';
 import type { DevHost } from '../../../../devhost';
 import { cleanedNickname, nicknameSaveStep } from '../nickname/nicknameRules';
+import { settle } from '../testing';
 
 describe('nickname rules', () => {
   it.each([
@@ -50,7 +51,6 @@ describe('nickname rules', () => {
 
 const input = () => screen.getByTestId('edit-profile-nickname-input');
 const savePress = () => fireEvent.press(screen.getByRole('button', { name: /保存|Save/ }));
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
 const updates = (host: DevHost) =>
   host.log
     .find('network', '/user/update')

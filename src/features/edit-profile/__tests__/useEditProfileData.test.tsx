@@ -9,6 +9,7 @@ import {
   useEditProfileDataContext,
 } from '../state/EditProfileDataContext';
 import type { EditProfileData } from '../state/useEditProfileData';
+import { deferred, editProfileTestLaunch, settle, type Deferred } from '../testing';
 
 let data: EditProfileData;
 function Probe() {
@@ -21,25 +22,10 @@ const feature: FeatureScreen = {
   title: 'Edit Profile',
   component: Probe,
   navigationProvider: EditProfileDataProvider,
-  mockInitialContext: {
-    source: 'harness',
-    traceId: 'edit-profile-dev-trace',
-    payload: { schemaPath: 'user/edit' },
-    hostContext: { assetVariant: 'V2', currentUser: { uid: 'tansy-dev-user' } },
-  },
+  mockInitialContext: editProfileTestLaunch,
 };
 
-type Deferred = { promise: Promise<unknown>; resolve: (value: unknown) => void };
-function deferred(): Deferred {
-  let resolve: (value: unknown) => void = () => undefined;
-  const promise = new Promise(done => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
 const profileReply = (record: Record<string, unknown>) => ({ success: true, data: record });
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
 const paramsOf = (host: DevHost, kind: 'network' | 'action', name: string) =>
   host.log.find(kind, name).map(entry => (entry.detail as { params: unknown }).params);
 
