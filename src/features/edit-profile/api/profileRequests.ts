@@ -1,7 +1,6 @@
 // One wrapper per service request of the profile editor. None rejects: a failure is null, and a
 // write tells the user of its own failure unless the host already did.
 import {
-  booleanValue,
   hostAppVariantFrom,
   recordValue,
   requestHostNetworkGet,
@@ -23,7 +22,12 @@ import {
   type EditProfileInterestTag,
   type EditProfileInterestTagsData,
 } from '../profile/interestTags';
-import { shareLinkAuthValue, type EditProfileShareLinkAuth } from '../profile/profileReaders';
+import {
+  firstBooleanValue,
+  firstStringValue,
+  shareLinkAuthValue,
+  type EditProfileShareLinkAuth,
+} from '../profile/profileReaders';
 import type { EditProfileAvatarItem } from '../profile/profileReaders';
 import { hasProfileCompletePercent } from '../profile/userRecord';
 import { editProfileNetworkPaths as paths } from './editProfilePaths';
@@ -224,9 +228,6 @@ export async function updateEditProfileNicknameSafely(
   return { ...data, nickname, success: true };
 }
 
-const firstText = (record: JsonRecord, keys: readonly string[]) =>
-  keys.map(key => stringValue(record[key])).find(text => text !== undefined);
-
 export function editProfileNicknameCheckValue(
   data: unknown,
   t?: Translate,
@@ -237,16 +238,14 @@ export function editProfileNicknameCheckValue(
   }
   const body = recordValue(record.data) ?? record;
   const tip = stringValue(body.tip);
-  const confirmTip = firstText(body, ['confirmTip', 'confirm_tip']);
-  const flag = [body.requiresConfirm, body.requires_confirm]
-    .map(value => booleanValue(value))
-    .find(value => value !== undefined);
+  const confirmTip = firstStringValue([body], ['confirmTip', 'confirm_tip']);
+  const flag = firstBooleanValue([body], ['requiresConfirm', 'requires_confirm']);
   const tipText =
-    firstText(body, ['tipText', 'tip_text']) ??
+    firstStringValue([body], ['tipText', 'tip_text']) ??
     (tip === undefined ? undefined : t ? t(tip, tip) : tip);
   const confirmKey = 'nickname_change_determine';
   const confirmMessage =
-    firstText(body, ['confirmMessage', 'confirm_message']) ??
+    firstStringValue([body], ['confirmMessage', 'confirm_message']) ??
     (confirmTip === undefined ? undefined : t ? t(confirmKey, confirmKey) : confirmKey);
   return { tipText, requiresConfirm: flag ?? confirmTip !== undefined, confirmMessage };
 }

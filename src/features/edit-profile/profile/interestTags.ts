@@ -1,7 +1,12 @@
 // The user's interest tags and the tag catalogue with its sections.
-import { booleanValue, normalizeHostAssetURL, recordValue, stringValue } from '../../../host';
+import { normalizeHostAssetURL, recordValue, stringValue } from '../../../host';
 import type { JsonRecord } from '../../../host';
-import { firstPresentValue, type Sources } from './profileReaders';
+import {
+  firstBooleanValue,
+  firstPresentValue,
+  firstStringValue,
+  type Sources,
+} from './profileReaders';
 
 export type EditProfileInterestTag = {
   tagId: string;
@@ -36,26 +41,6 @@ const multipleChoiceSectionKeys: ReadonlySet<string> = new Set([
   'tag_pets',
 ]);
 
-const firstText = (record: JsonRecord, keys: readonly string[]): string | undefined => {
-  for (const key of keys) {
-    const text = stringValue(record[key]);
-    if (text !== undefined) {
-      return text;
-    }
-  }
-  return undefined;
-};
-
-const firstFlag = (record: JsonRecord, keys: readonly string[]): boolean | undefined => {
-  for (const key of keys) {
-    const flag = booleanValue(record[key]);
-    if (flag !== undefined) {
-      return flag;
-    }
-  }
-  return undefined;
-};
-
 function interestTagValue(entry: unknown): EditProfileInterestTag | undefined {
   if (typeof entry === 'string') {
     return entry.length > 0 ? { tagId: '', nameTrans: entry, isSelected: false } : undefined;
@@ -64,19 +49,22 @@ function interestTagValue(entry: unknown): EditProfileInterestTag | undefined {
   if (record === undefined) {
     return undefined;
   }
-  const nameTrans = firstText(record, ['nameTrans', 'name_trans', 'name', 'title']);
+  const nameTrans = firstStringValue([record], ['nameTrans', 'name_trans', 'name', 'title']);
   if (nameTrans === undefined) {
     return undefined;
   }
-  const categoryIcon = firstText(record, ['categoryIcon', 'category_icon', 'icon']);
+  const categoryIcon = firstStringValue([record], ['categoryIcon', 'category_icon', 'icon']);
   return {
-    tagId: firstText(record, ['tagId', 'tId', 'id']) ?? '',
+    tagId: firstStringValue([record], ['tagId', 'tId', 'id']) ?? '',
     name: stringValue(record.name),
     nameTrans,
     category: stringValue(record.category),
     categoryIcon,
-    iconUrl: normalizeHostAssetURL(firstText(record, ['iconUrl', 'icon_url']) ?? categoryIcon),
-    isSelected: firstFlag(record, ['isSelected', 'selected', 'hasChoosed', 'hasChosen']) ?? false,
+    iconUrl: normalizeHostAssetURL(
+      firstStringValue([record], ['iconUrl', 'icon_url']) ?? categoryIcon,
+    ),
+    isSelected:
+      firstBooleanValue([record], ['isSelected', 'selected', 'hasChoosed', 'hasChosen']) ?? false,
   };
 }
 
@@ -110,8 +98,8 @@ function sectionValue(
   if (record === undefined) {
     return undefined;
   }
-  const nameKey = firstText(record, ['nameKey', 'name_t']);
-  const nameTrans = firstText(record, ['nameTrans', 'name_trans', 'name']) ?? '';
+  const nameKey = firstStringValue([record], ['nameKey', 'name_t']);
+  const nameTrans = firstStringValue([record], ['nameTrans', 'name_trans', 'name']) ?? '';
   const tags = interestTagsValue(firstPresentValue(record, ['tags', 'list'])).map(tag => ({
     ...tag,
     isSelected: tag.isSelected || (tag.tagId !== '' && selectedIds.has(tag.tagId)),
@@ -125,9 +113,9 @@ function sectionValue(
     nameKey,
     nameTrans,
     icon,
-    iconUrl: normalizeHostAssetURL(firstText(record, ['iconUrl', 'icon_url']) ?? icon),
+    iconUrl: normalizeHostAssetURL(firstStringValue([record], ['iconUrl', 'icon_url']) ?? icon),
     canMultipleSelected:
-      firstFlag(record, ['canMultipleSelected', 'can_multiple_selected']) ??
+      firstBooleanValue([record], ['canMultipleSelected', 'can_multiple_selected']) ??
       (nameKey !== undefined && multipleChoiceSectionKeys.has(nameKey)),
     selectedCount: tags.filter(tag => tag.isSelected).length,
     tags,

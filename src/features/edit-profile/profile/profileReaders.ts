@@ -23,29 +23,31 @@ export function firstPresentValue(source: JsonRecord, keys: readonly string[]): 
   return undefined;
 }
 
-export function firstStringValue(sources: Sources, keys: readonly string[]): string | undefined {
+/** The first value `read` accepts, source by source and, within a source, key by key. */
+function firstReadValue<T>(
+  sources: Sources,
+  keys: readonly string[],
+  read: (value: unknown) => T | undefined,
+): T | undefined {
   for (const source of sources) {
     for (const key of keys) {
-      const text = stringValue(source[key]);
-      if (text !== undefined) {
-        return text;
+      const value = read(source[key]);
+      if (value !== undefined) {
+        return value;
       }
     }
   }
   return undefined;
 }
 
-export function firstNumberValue(sources: Sources, keys: readonly string[]): number | undefined {
-  for (const source of sources) {
-    for (const key of keys) {
-      const number = numberValue(source[key]);
-      if (number !== undefined) {
-        return number;
-      }
-    }
-  }
-  return undefined;
-}
+export const firstStringValue = (sources: Sources, keys: readonly string[]) =>
+  firstReadValue(sources, keys, stringValue);
+
+export const firstNumberValue = (sources: Sources, keys: readonly string[]) =>
+  firstReadValue(sources, keys, numberValue);
+
+export const firstBooleanValue = (sources: Sources, keys: readonly string[]) =>
+  firstReadValue(sources, keys, booleanValue);
 
 /** Names of a list: texts as they are (only empty ones dropped), records by `name`, else `title`. */
 function nameListValue(value: unknown): string[] {
