@@ -1,13 +1,14 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
+import type { DevHost, HostLogKind } from '../../../devhost';
 import type { FeatureScreen } from '../../runtime/featureTypes';
 import { renderFeature, type RenderFeatureOptions } from '../../testing';
 import { editProfileNavigationRoutes } from './index';
 import { EditProfileDataProvider } from './state/EditProfileDataContext';
 
-// Test helpers: the feature's launch record with a test's own root screen in it, and the waits
-// for replies its tests share.
+// Test helpers: the feature's launch record with a test's own root screen in it, and the host-log
+// reading and reply waits its tests share.
 
 export const editProfileTestLaunch = {
   source: 'harness',
@@ -35,6 +36,10 @@ export function renderInEditProfile(
   };
   return renderFeature(feature, options);
 }
+
+/** The params of each logged call of one kind and name, oldest first. */
+export const loggedParams = <T = unknown,>(host: DevHost, kind: HostLogKind, name: string): T[] =>
+  host.log.find(kind, name).map(entry => (entry.detail as { params: T }).params);
 
 /** Lets pending replies and the renders they start run to the end. */
 export const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));

@@ -5,7 +5,7 @@ import type { DevHost } from '../../../../devhost';
 import type { EditProfileInterestSection, EditProfileInterestTag } from '../profile/interestTags';
 import { toggledInterestTag } from '../profile/interestTagSelection';
 import { EditInterestTagsPage } from '../screens/EditInterestTagsPage';
-import { deferred, renderInEditProfile, settle, type Deferred } from '../testing';
+import { deferred, loggedParams, renderInEditProfile, settle, type Deferred } from '../testing';
 
 const tag = (tagId: string, isSelected = false): EditProfileInterestTag => ({
   tagId,
@@ -96,9 +96,7 @@ describe('toggledInterestTag', () => {
 });
 
 const tagWrites = (host: DevHost) =>
-  host.log
-    .find('network', '/user/set')
-    .map(entry => (entry.detail as { params: { key: string; value: string } }).params)
+  loggedParams<{ key: string; value: string }>(host, 'network', '/user/set')
     .filter(params => params.key === 'tag')
     .map(params => params.value);
 const chip = (sectionIndex: number, tagIndex: number) =>
@@ -161,11 +159,9 @@ describe('EditInterestTagsScreen', () => {
     const { host } = await openTagsFromPage('four tags preselected');
     fireEvent.press(chip(0, 4));
     await settle();
-    expect(
-      host.log
-        .find('action', 'native.ui.showToast')
-        .map(entry => (entry.detail as { params: unknown }).params),
-    ).toEqual([{ localizationKey: 'label_upper_limit' }]);
+    expect(loggedParams(host, 'action', 'native.ui.showToast')).toEqual([
+      { localizationKey: 'label_upper_limit' },
+    ]);
   });
 
   it('saves an empty selection as an empty value', async () => {

@@ -15,7 +15,7 @@ import {
   targetAfterSelection,
   type EditProfileMentionTarget,
 } from '../introduction/mentionTarget';
-import { renderInEditProfile, settle } from '../testing';
+import { loggedParams, renderInEditProfile, settle } from '../testing';
 
 const plain = (text: string) => emptyEditProfileIntroductionDocument(text);
 const withMention = insertEditProfileMention(
@@ -107,16 +107,13 @@ function replaceAll(text: string) {
   select(text.length);
 }
 const toastKeys = (host: DevHost) =>
-  host.log
-    .find('action', 'native.ui.showToast')
-    .map(
-      entry => (entry.detail as { params: { localizationKey?: string } }).params.localizationKey,
-    );
+  loggedParams<{ localizationKey?: string }>(host, 'action', 'native.ui.showToast').map(
+    params => params.localizationKey,
+  );
 const introWrites = (host: DevHost) =>
-  host.log
-    .find('network', '/user/set')
-    .map(entry => (entry.detail as { params: { key: string; value: string } }).params)
-    .filter(params => params.key === 'intro_json');
+  loggedParams<{ key: string; value: string }>(host, 'network', '/user/set').filter(
+    params => params.key === 'intro_json',
+  );
 const savePress = () => fireEvent.press(screen.getByRole('button', { name: '保存' }));
 /** The bottom offset of the panel's holder, the nearest view around it that sets one. */
 function panelBottom(): number | undefined {

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { renderFeature } from '../../../testing';
 import type { DevHost } from '../../../../devhost';
 import { cleanedNickname, nicknameSaveStep } from '../nickname/nicknameRules';
-import { settle } from '../testing';
+import { loggedParams, settle } from '../testing';
 
 describe('nickname rules', () => {
   it.each([
@@ -51,10 +51,7 @@ describe('nickname rules', () => {
 
 const input = () => screen.getByTestId('edit-profile-nickname-input');
 const savePress = () => fireEvent.press(screen.getByRole('button', { name: /保存|Save/ }));
-const updates = (host: DevHost) =>
-  host.log
-    .find('network', '/user/update')
-    .map(entry => (entry.detail as { params: unknown }).params);
+const updates = (host: DevHost) => loggedParams(host, 'network', '/user/update');
 
 async function openNickname(state = 'full', beforeLaunch?: (host: DevHost) => void) {
   const rendered = renderFeature('EditProfile', {

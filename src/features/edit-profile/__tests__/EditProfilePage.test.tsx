@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { renderFeature } from '../../../testing';
 import type { DevHost } from '../../../../devhost';
@@ -8,7 +8,7 @@ import type { ProfileRow } from '../components/profileRow';
 import { ShareLinkRow } from '../components/ShareLinkRow';
 import type { EditProfileUser } from '../profile/userRecord';
 import { buildProfileRows } from '../screens/profileRows';
-import { renderInEditProfile } from '../testing';
+import { loggedParams, renderInEditProfile, settle } from '../testing';
 
 const translate = (_key: string, fallback?: string) => fallback ?? '';
 const baseUser: EditProfileUser = {
@@ -158,10 +158,6 @@ describe('row views', () => {
   });
 });
 
-const sent = (host: DevHost, kind: 'network' | 'action' | 'track', name: string) =>
-  host.log.find(kind, name).map(entry => entry.detail as Record<string, unknown>);
-const params = (host: DevHost, kind: 'network' | 'action', name: string) =>
-  sent(host, kind, name).map(detail => detail.params);
 const tracked = (host: DevHost) =>
   host.log
     .find('track')
@@ -172,7 +168,7 @@ async function openPage(state: string) {
   const rendered = renderFeature('EditProfile', { states: { editProfile: state } });
   await screen.findByTestId('edit-profile-photo-wall-title');
   await waitFor(() => expect(rendered.host.log.find('network', '/user/profile')).toHaveLength(1));
-  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+  await settle();
   return rendered;
 }
 
@@ -193,10 +189,10 @@ describe('EditProfilePage on the dev host', () => {
   it('sends the row event, then shows the read-only toast only from the tip', async () => {
     const { host } = await openPage('full');
     fireEvent.press(screen.getByTestId('edit-profile-row-gender'));
-    expect(params(host, 'action', 'native.ui.showToast')).toEqual([]);
+    expect(loggedParams(host, 'action', 'native.ui.showToast')).toEqual([]);
     fireEvent.press(screen.getByTestId('edit-profile-row-country-tip'));
     await waitFor(() =>
-      expect(params(host, 'action', 'native.ui.showToast')).toEqual([
+      expect(loggedParams(host, 'action', 'native.ui.showToast')).toEqual([
         { localizationKey: 'not_modifiable' },
       ]),
     );
@@ -217,7 +213,7 @@ describe('EditProfilePage on the dev host', () => {
     expect(tracked(host)).toEqual([
       ['tansycomponent_edit_profile_photo_tap', { slotIndex: 4, hasPhoto: false }],
     ]);
-    expect(params(host, 'action', 'editProfile.handlePhotoSlotPress')).toEqual([
+    expect(loggedParams(host, 'action', 'editProfile.handlePhotoSlotPress')).toEqual([
       expect.objectContaining({ slotIndex: 4, hasPhoto: false }),
     ]);
   });
@@ -234,7 +230,7 @@ describe('EditProfilePage on the dev host', () => {
       { timeout: 4000 },
     );
     expect(screen.queryByTestId('edit-profile-loading-overlay-loading')).toBeNull();
-    expect(params(host, 'network', '/user/update')).toEqual([
+    expect(loggedParams(host, 'network', '/user/update')).toEqual([
       expect.objectContaining({ birthday: '20010409', birthday_type: '0' }),
     ]);
   });
@@ -279,12 +275,12 @@ describe('EditProfilePage on the dev host', () => {
     await waitFor(() =>
       expect(host.log.find('action', 'editProfile.openIntroductionEditor')).toHaveLength(1),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+    await settle();
     await waitFor(() =>
       expect(screen.getByTestId('edit-profile-row-introduction-value').props.children).toBe(shown),
     );
     expect(
-      params(host, 'action', 'native.ui.showToast').map(
+      loggedParams(host, 'action', 'native.ui.showToast').map(
         toast => (toast as { localizationKey?: string }).localizationKey,
       ),
     ).toEqual(toasts);

@@ -11,7 +11,7 @@ import {
   requestEditProfileMentionUsersSafely,
 } from '../api/mentionRequests';
 import { useEditProfileMentionUsers } from '../queries';
-import { renderInEditProfile } from '../testing';
+import { loggedParams, renderInEditProfile } from '../testing';
 
 describe('mention users reader', () => {
   it.each<[string, unknown, object | undefined]>([
@@ -128,9 +128,9 @@ describe('useEditProfileMentionUsers', () => {
     return <Probe key={generation} />;
   }
   const cursors = (host: DevHost) =>
-    host.log
-      .find('network', '/user/api/v1/at-user-list')
-      .map(entry => (entry.detail as { params: { cursor?: string } }).params.cursor);
+    loggedParams<{ cursor?: string }>(host, 'network', '/user/api/v1/at-user-list').map(
+      params => params.cursor,
+    );
 
   it('sends each stored cursor, shows a repeated user once and pages on over cached pages', async () => {
     const { host } = renderInEditProfile(() => <Root />);

@@ -24,6 +24,7 @@ import {
   updateEditProfileNicknameSafely,
   updateEditProfileTextSafely,
 } from '../api/profileRequests';
+import { loggedParams } from '../testing';
 
 let host: DevHost;
 // The wrappers need only the host's network and business-data operations.
@@ -48,10 +49,7 @@ const requests = () =>
     const { method, path, params, parametersInQuery } = entry.detail as Record<string, unknown>;
     return { method, path, params, parametersInQuery };
   });
-const toasts = () =>
-  host.log
-    .find('action', 'native.ui.showToast')
-    .map(entry => (entry.detail as { params: unknown }).params);
+const toasts = () => loggedParams(host, 'action', 'native.ui.showToast');
 const intro = { introJSON: { custom: {}, text: 'Hi' }, introduction: 'Hi' };
 let flags: { showLoading: boolean; hostErrorToast: boolean }[] = [];
 const ok =
@@ -337,9 +335,7 @@ describe('profile host actions', () => {
       openEditProfileIntroductionEditorSafely(nativeHost, { custom: {}, text: 'x' }),
     ).resolves.toEqual({ status: 'failed' });
     await openEditProfileIntroductionEditorSafely(nativeHost, undefined);
-    const sent = host.log
-      .find('action', 'editProfile.openIntroductionEditor')
-      .map(e => (e.detail as { params: unknown }).params);
+    const sent = loggedParams(host, 'action', 'editProfile.openIntroductionEditor');
     expect(sent).toEqual([{ introJson: '{"custom":{},"text":"x"}' }, {}]);
   });
 

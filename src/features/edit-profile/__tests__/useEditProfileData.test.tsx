@@ -3,13 +3,12 @@ import React from 'react';
 import { Text } from 'react-native';
 import type { FeatureScreen } from '../../../runtime/featureTypes';
 import { renderFeature } from '../../../testing';
-import type { DevHost } from '../../../../devhost';
 import {
   EditProfileDataProvider,
   useEditProfileDataContext,
 } from '../state/EditProfileDataContext';
 import type { EditProfileData } from '../state/useEditProfileData';
-import { deferred, editProfileTestLaunch, settle, type Deferred } from '../testing';
+import { deferred, editProfileTestLaunch, loggedParams, settle, type Deferred } from '../testing';
 
 let data: EditProfileData;
 function Probe() {
@@ -26,8 +25,6 @@ const feature: FeatureScreen = {
 };
 
 const profileReply = (record: Record<string, unknown>) => ({ success: true, data: record });
-const paramsOf = (host: DevHost, kind: 'network' | 'action', name: string) =>
-  host.log.find(kind, name).map(entry => (entry.detail as { params: unknown }).params);
 
 beforeEach(() => {
   // Nothing of an earlier test's screen may answer for this one's.
@@ -80,7 +77,7 @@ describe('useEditProfileData', () => {
         { schemaPath: 'user/edit', source: 'harness', traceId: 'edit-profile-dev-trace' },
       ],
     ]);
-    expect(paramsOf(host, 'network', '/user/profile')).toEqual([{ scene: 'edit' }]);
+    expect(loggedParams(host, 'network', '/user/profile')).toEqual([{ scene: 'edit' }]);
     expect(host.log.find('network', '/user/share-link-auth')).toHaveLength(1);
     updateProperties({ ...launchProperties, source: 'settings' });
     await settle();
@@ -98,7 +95,7 @@ describe('useEditProfileData', () => {
     });
     await waitFor(() => expect(data.hasNewInterestTagsTip).toBe(true));
     expect(data.profileUser.uid).toBe('tansy-dev-user');
-    expect(paramsOf(host, 'action', 'storage.getString')).toEqual([
+    expect(loggedParams(host, 'action', 'storage.getString')).toEqual([
       { key: 'saveTapInterestKey_V1_tansy-dev-user' },
     ]);
   });
@@ -154,7 +151,7 @@ describe('useEditProfileData', () => {
     });
     await settle();
     expect(
-      paramsOf(host, 'network', '/avatar/create').map(p => (p as { avatars: string }).avatars),
+      loggedParams(host, 'network', '/avatar/create').map(p => (p as { avatars: string }).avatars),
     ).toEqual([
       [b, a, c, d].map(item => item.filename).join('|'),
       [c, b, a, d].map(item => item.filename).join('|'),
@@ -181,7 +178,7 @@ describe('useEditProfileData', () => {
       [2, 0, 1, 3, 4, 5, 6, 7].map(i => `photo-${i + 1}`),
     );
     await settle();
-    const [saved] = paramsOf(host, 'network', '/avatar/create') as { avatars: string }[];
+    const [saved] = loggedParams(host, 'network', '/avatar/create') as { avatars: string }[];
     expect(saved.avatars.split('|')).toHaveLength(8);
     act(() => {
       data.updateAvatarOrder([]);
@@ -202,7 +199,7 @@ describe('useEditProfileData', () => {
     await settle();
     expect(data.profileUser.avatarList).toEqual(before);
     expect(data.profileUser.avatar).toBe(before[0].url);
-    expect(paramsOf(host, 'action', 'native.ui.showToast')).toEqual([
+    expect(loggedParams(host, 'action', 'native.ui.showToast')).toEqual([
       { text: 'The service could not save this change.' },
     ]);
     expect(host.log.find('network', '/user/info')).toHaveLength(0);
@@ -224,7 +221,7 @@ describe('useEditProfileData', () => {
     });
     expect(updating).toBe(false);
     expect(data.isUpdatingProfile).toBe(false);
-    expect(paramsOf(host, 'network', '/user/update')).toEqual([]);
+    expect(loggedParams(host, 'network', '/user/update')).toEqual([]);
   });
 
   it('saves a picked birthday and keeps the overlay until the last of two writes ends', async () => {
@@ -244,7 +241,7 @@ describe('useEditProfileData', () => {
     });
     await waitFor(() => expect(writes).toHaveLength(2));
     expect(data.isUpdatingProfile).toBe(true);
-    expect(paramsOf(host, 'network', '/user/update')[0]).toEqual({
+    expect(loggedParams(host, 'network', '/user/update')[0]).toEqual({
       birthday: '20010409',
       birthday_type: '0',
     });
@@ -261,7 +258,7 @@ describe('useEditProfileData', () => {
     const { host } = renderFeature(feature);
     await settle();
     await act(() => data.handleAvatarSlotPress(4));
-    const [params] = paramsOf(host, 'action', 'editProfile.handlePhotoSlotPress') as Record<
+    const [params] = loggedParams(host, 'action', 'editProfile.handlePhotoSlotPress') as Record<
       string,
       unknown
     >[];
