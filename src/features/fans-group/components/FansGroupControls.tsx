@@ -1,5 +1,16 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../ui';
@@ -136,45 +147,53 @@ type TabControlProps<Value> = {
 
 /** Filter chips; `onChange` also for the chip already selected. */
 export function FilterChips<Value>({
-  options,
-  value,
-  onChange,
   accent,
   accentBackground,
-  containerTestID,
+  ...control
 }: TabControlProps<Value> & { accent: string; accentBackground: string }) {
   return (
-    <View testID={containerTestID} style={styles.chips}>
-      {options.map(option => {
-        const selected = option.value === value;
-        return (
-          <Pressable
-            key={option.testID}
-            testID={option.testID}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            onPress={() => onChange(option.value)}
-            style={[styles.chip, { backgroundColor: selected ? accentBackground : chipGround }]}
-          >
-            <Text numberOfLines={1} style={[styles.chipLabel, { color: selected ? accent : grey }]}>
-              {option.label}
-            </Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabRow
+      {...control}
+      containerStyle={styles.chips}
+      optionStyle={selected => [
+        styles.chip,
+        { backgroundColor: selected ? accentBackground : chipGround },
+      ]}
+      labelStyle={selected => [styles.chipLabel, { color: selected ? accent : grey }]}
+    />
   );
 }
 
 /** A two-way (or more) switch on a rounded track; `onChange` also for the selected segment. */
-export function SegmentedTabs<Value>({
+export function SegmentedTabs<Value>(control: TabControlProps<Value>) {
+  return (
+    <TabRow
+      {...control}
+      containerStyle={styles.track}
+      optionStyle={selected => [styles.segment, selected ? styles.selectedSegment : null]}
+      labelStyle={selected => [styles.segmentLabel, selected ? styles.selectedSegmentLabel : null]}
+    />
+  );
+}
+
+type TabRowLook = {
+  containerStyle: StyleProp<ViewStyle>;
+  optionStyle: (selected: boolean) => StyleProp<ViewStyle>;
+  labelStyle: (selected: boolean) => StyleProp<TextStyle>;
+};
+
+// The chips and the segments are one row of tabs drawn two ways.
+function TabRow<Value>({
   options,
   value,
   onChange,
   containerTestID,
-}: TabControlProps<Value>) {
+  containerStyle,
+  optionStyle,
+  labelStyle,
+}: TabControlProps<Value> & TabRowLook) {
   return (
-    <View testID={containerTestID} style={styles.track}>
+    <View testID={containerTestID} style={containerStyle}>
       {options.map(option => {
         const selected = option.value === value;
         return (
@@ -184,12 +203,9 @@ export function SegmentedTabs<Value>({
             accessibilityRole="tab"
             aria-selected={selected}
             onPress={() => onChange(option.value)}
-            style={[styles.segment, selected ? styles.selectedSegment : null]}
+            style={optionStyle(selected)}
           >
-            <Text
-              numberOfLines={1}
-              style={[styles.segmentLabel, selected ? styles.selectedSegmentLabel : null]}
-            >
+            <Text numberOfLines={1} style={labelStyle(selected)}>
               {option.label}
             </Text>
           </Pressable>
