@@ -1,15 +1,11 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { HorizontalPager } from '../../../ui';
-import { useLocalization } from '../../../ui/localization';
 import type { FansChatGroupKind } from '../api/requests';
-import { SegmentedTabs } from '../components/FansGroupControls';
-import { ScrollFadeSurface } from '../components/ScrollFadeSurface';
 import { FansChatGroupPage } from '../groups/FansChatGroupPage';
 import type { FansGroupTextName } from '../texts';
 import type { FansGroupOpener } from '../useFansGroupOpener';
+import { SectionedPane } from './SectionedPane';
 
 export type FansChatGroupSection = FansChatGroupKind;
 
@@ -35,7 +31,6 @@ export function FansChatGroupsPane({
   onCreateRequested,
   onSectionChange,
 }: FansChatGroupsPaneProps) {
-  const { isRTL } = useLocalization();
   const renderPage = useCallback(
     (key: FansChatGroupSection, isActive: boolean) => (
       <FansChatGroupPage
@@ -51,37 +46,18 @@ export function FansChatGroupsPane({
     [currentUserId, openScheme, onCreateRequested, groupScrollY, text],
   );
   return (
-    <View style={styles.fill}>
-      <ScrollFadeSurface
-        testID="fans-group-controls-scrolled-surface"
-        scrollY={groupScrollY}
-        style={styles.surface}
-      />
-      <View style={styles.controls}>
-        <SegmentedTabs
-          containerTestID="fans-group-section-surface"
-          options={[
-            { value: 'joined', label: text('joinedGroups'), testID: 'fans-group-section-joined' },
-            { value: 'created', label: text('myGroups'), testID: 'fans-group-section-created' },
-          ]}
-          value={section}
-          onChange={onSectionChange}
-        />
-      </View>
-      <HorizontalPager
-        testID="fans-group-section-pager"
-        pageKeys={sections}
-        activeKey={section}
-        onActiveKeyChange={onSectionChange}
-        renderPage={renderPage}
-        isRightToLeft={isRTL}
-      />
-    </View>
+    <SectionedPane
+      sections={sections}
+      tabs={[
+        { value: 'joined', label: text('joinedGroups'), testID: 'fans-group-section-joined' },
+        { value: 'created', label: text('myGroups'), testID: 'fans-group-section-created' },
+      ]}
+      section={section}
+      onSectionChange={onSectionChange}
+      renderPage={renderPage}
+      pagerTestID="fans-group-section-pager"
+      fadeScrollY={groupScrollY}
+      fadeHeight={56}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  surface: { height: 56 },
-  controls: { zIndex: 2 },
-});

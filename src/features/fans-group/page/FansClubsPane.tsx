@@ -1,16 +1,12 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { HorizontalPager } from '../../../ui';
-import { useLocalization } from '../../../ui/localization';
 import { JoinedFansClubs } from '../clubs/JoinedFansClubs';
 import { OwnedFansClub } from '../clubs/OwnedFansClub';
-import { SegmentedTabs } from '../components/FansGroupControls';
-import { ScrollFadeSurface } from '../components/ScrollFadeSurface';
 import type { FansClubType } from '../launch';
 import type { FansGroupTextName } from '../texts';
 import type { FansGroupOpener } from '../useFansGroupOpener';
+import { SectionedPane } from './SectionedPane';
 
 export type FansClubSection = 'joined' | 'owned';
 
@@ -40,7 +36,6 @@ export function FansClubsPane({
   onMembersRequested,
   onSectionChange,
 }: FansClubsPaneProps) {
-  const { isRTL } = useLocalization();
   const renderPage = useCallback(
     (key: FansClubSection, isActive: boolean) =>
       key === 'joined' ? (
@@ -64,40 +59,18 @@ export function FansClubsPane({
     [initialClubType, anchorUid, openScheme, joinedScrollY, ownedScrollY, text, onMembersRequested],
   );
   return (
-    <View style={styles.fill}>
-      <ScrollFadeSurface
-        testID="fans-group-controls-scrolled-surface"
-        scrollY={section === 'joined' ? joinedScrollY : ownedScrollY}
-        style={{ height: section === 'joined' ? 48 : 56 }}
-      />
-      <View style={styles.controls}>
-        <SegmentedTabs
-          containerTestID="fans-group-section-surface"
-          options={[
-            {
-              value: 'joined',
-              label: text('joinedClubs'),
-              testID: 'fans-group-club-section-joined',
-            },
-            { value: 'owned', label: text('myClub'), testID: 'fans-group-club-section-owned' },
-          ]}
-          value={section}
-          onChange={onSectionChange}
-        />
-      </View>
-      <HorizontalPager
-        testID="fans-group-club-section-pager"
-        pageKeys={sections}
-        activeKey={section}
-        onActiveKeyChange={onSectionChange}
-        renderPage={renderPage}
-        isRightToLeft={isRTL}
-      />
-    </View>
+    <SectionedPane
+      sections={sections}
+      tabs={[
+        { value: 'joined', label: text('joinedClubs'), testID: 'fans-group-club-section-joined' },
+        { value: 'owned', label: text('myClub'), testID: 'fans-group-club-section-owned' },
+      ]}
+      section={section}
+      onSectionChange={onSectionChange}
+      renderPage={renderPage}
+      pagerTestID="fans-group-club-section-pager"
+      fadeScrollY={section === 'joined' ? joinedScrollY : ownedScrollY}
+      fadeHeight={section === 'joined' ? 48 : 56}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  controls: { zIndex: 2 },
-});
