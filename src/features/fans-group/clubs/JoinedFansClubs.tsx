@@ -4,10 +4,11 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { showHostToast, useHost } from '../../../host';
-import { derivePagedListStatus, ErrorView, LoadingView, PagedListView } from '../../../ui';
+import { derivePagedListStatus } from '../../../ui';
 import { joinFansClub } from '../api/requests';
 import type { FansClub } from '../api/records';
-import { FansGroupDialog, FansGroupEmptyState, FilterChips } from '../components/FansGroupControls';
+import { FansGroupDialog, FilterChips } from '../components/FansGroupControls';
+import { FansGroupListBody } from '../components/FansGroupListBody';
 import { FansClubRow } from '../components/FansGroupRows';
 import { ScrollFadeSurface } from '../components/ScrollFadeSurface';
 import { failureText } from '../failureText';
@@ -31,6 +32,11 @@ export type JoinedFansClubsProps = {
 };
 
 const clubKey = (club: FansClub) => club.anchorUid;
+const joinedClubsTestIDs = {
+  loading: 'fans-club-initial-loading',
+  error: 'fans-club-initial-error',
+  list: 'fans-club-list',
+};
 
 /** The clubs the user joined, lit or frozen; a frozen one can be lit up again. */
 export function JoinedFansClubs({
@@ -147,31 +153,18 @@ export function JoinedFansClubs({
           accentBackground={palette.communityAccentMuted}
         />
       </View>
-      {status === 'loading' ? (
-        <LoadingView testID="fans-club-initial-loading" />
-      ) : status === 'error' ? (
-        <ErrorView
-          testID="fans-club-initial-error"
-          message={text('networkError')}
-          onRetry={() => list.refresh()}
-        />
-      ) : (
-        <View testID="fans-club-list" style={styles.fill}>
-          <PagedListView
-            testID="fans-club-list"
-            list={list}
-            renderItem={renderClub}
-            keyExtractor={clubKey}
-            animatedScrollValue={scrollY}
-            scrollTargetKey={target.targetKey}
-            onScrollTargetReached={cancel}
-            onScrollBeginDrag={cancel}
-            emptyComponent={<FansGroupEmptyState text={text('empty')} />}
-            errorText={text('networkError')}
-            noMoreText={text('noMore')}
-          />
-        </View>
-      )}
+      <FansGroupListBody
+        status={status}
+        testIDs={joinedClubsTestIDs}
+        text={text}
+        list={list}
+        renderItem={renderClub}
+        keyExtractor={clubKey}
+        animatedScrollValue={scrollY}
+        scrollTargetKey={target.targetKey}
+        onScrollTargetReached={cancel}
+        onScrollBeginDrag={cancel}
+      />
       <FansGroupDialog
         visible={clubToLightUp !== undefined}
         title={text('renewTitle')}

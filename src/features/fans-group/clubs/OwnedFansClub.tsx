@@ -3,10 +3,11 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import type { SharedValue } from 'react-native-reanimated';
 
 import { showHostToast, useHost } from '../../../host';
-import { derivePagedListStatus, ErrorView, LoadingView, PagedListView } from '../../../ui';
+import { derivePagedListStatus } from '../../../ui';
 import { writingDirectionStyle } from '../../../ui/localization';
 import { editFansClubName } from '../api/requests';
-import { FansGroupDialog, FansGroupEmptyState } from '../components/FansGroupControls';
+import { FansGroupDialog } from '../components/FansGroupControls';
+import { FansGroupListBody } from '../components/FansGroupListBody';
 import { ClubMemberHeader, clubMemberKey, useClubMemberRow } from '../components/ClubMemberList';
 import { OwnedClubValidMembers } from '../components/OwnedClubValidMembers';
 import { failureText } from '../failureText';
@@ -18,6 +19,12 @@ import type { FansGroupOpener } from '../useFansGroupOpener';
 import { useFansGroupResumeRefresh } from '../useFansGroupResumeRefresh';
 import { clubNameForSave, fansClubNameMaxUnits } from './clubName';
 import { OwnedClubHeader } from './OwnedClubHeader';
+
+const ownedClubTestIDs = {
+  loading: 'owned-fans-club-initial-loading',
+  error: 'owned-fans-club-initial-error',
+  list: 'owned-fans-club-list',
+};
 
 export type OwnedFansClubProps = {
   isActive: boolean;
@@ -127,31 +134,18 @@ export function OwnedFansClub({ isActive, openScheme, scrollY, text }: OwnedFans
 
   return (
     <View style={styles.fill}>
-      {status === 'loading' ? (
-        <LoadingView testID="owned-fans-club-initial-loading" />
-      ) : status === 'error' ? (
-        <ErrorView
-          testID="owned-fans-club-initial-error"
-          message={text('networkError')}
-          onRetry={() => list.refresh()}
-        />
-      ) : (
-        <View testID="owned-fans-club-list" style={styles.fill}>
-          <PagedListView
-            testID="owned-fans-club-list"
-            list={list}
-            renderItem={renderMember}
-            keyExtractor={clubMemberKey}
-            listHeaderComponent={header}
-            animatedScrollValue={scrollY}
-            keyboardShouldPersistTaps="handled"
-            onScrollBeginDrag={() => setHintVisible(false)}
-            emptyComponent={<FansGroupEmptyState text={text('empty')} />}
-            errorText={text('networkError')}
-            noMoreText={text('noMore')}
-          />
-        </View>
-      )}
+      <FansGroupListBody
+        status={status}
+        testIDs={ownedClubTestIDs}
+        text={text}
+        list={list}
+        renderItem={renderMember}
+        keyExtractor={clubMemberKey}
+        listHeaderComponent={header}
+        animatedScrollValue={scrollY}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={() => setHintVisible(false)}
+      />
       <FansGroupDialog
         visible={dialogShown}
         title={text('changeName')}

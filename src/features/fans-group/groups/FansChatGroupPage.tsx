@@ -4,16 +4,11 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showHostToast, useHost } from '../../../host';
-import {
-  derivePagedListStatus,
-  ErrorView,
-  LoadingView,
-  PagedListView,
-  useTheme,
-} from '../../../ui';
+import { derivePagedListStatus, useTheme } from '../../../ui';
 import type { FansChatGroup } from '../api/records';
 import type { FansChatGroupKind } from '../api/requests';
-import { FansGroupDialog, FansGroupEmptyState } from '../components/FansGroupControls';
+import { FansGroupDialog } from '../components/FansGroupControls';
+import { FansGroupListBody } from '../components/FansGroupListBody';
 import { FansChatGroupRow } from '../components/FansGroupRows';
 import { gradientBackground } from '../components/gradient';
 import { fansGroupImages } from '../images';
@@ -112,29 +107,20 @@ export function FansChatGroupPage({
 
   return (
     <View style={styles.fill}>
-      {status === 'loading' ? (
-        <LoadingView testID={`fans-chat-group-initial-loading-${section}`} />
-      ) : status === 'error' ? (
-        <ErrorView
-          testID={`fans-chat-group-initial-error-${section}`}
-          message={text('networkError')}
-          onRetry={() => list.refresh()}
-        />
-      ) : (
-        <View testID={`fans-chat-group-list-${section}`} style={styles.fill}>
-          <PagedListView
-            testID={`fans-chat-group-list-${section}`}
-            list={list}
-            renderItem={renderGroup}
-            keyExtractor={groupKey}
-            animatedScrollValue={scrollY}
-            emptyComponent={<FansGroupEmptyState text={text('empty')} />}
-            errorText={text('networkError')}
-            noMoreText={text('noMore')}
-            contentContainerStyle={[styles.listContent, isCreated ? styles.roomForButton : null]}
-          />
-        </View>
-      )}
+      <FansGroupListBody
+        status={status}
+        testIDs={{
+          loading: `fans-chat-group-initial-loading-${section}`,
+          error: `fans-chat-group-initial-error-${section}`,
+          list: `fans-chat-group-list-${section}`,
+        }}
+        text={text}
+        list={list}
+        renderItem={renderGroup}
+        keyExtractor={groupKey}
+        animatedScrollValue={scrollY}
+        contentContainerStyle={[styles.listContent, isCreated ? styles.roomForButton : null]}
+      />
       {isCreated && status === 'ready' ? (
         <View
           testID="fans-group-create-button-container"
