@@ -1,38 +1,19 @@
-import React, { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import React, { useCallback, type ReactElement, type ReactNode } from 'react';
 import {
   SectionList,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
   type SectionListData,
   type SectionListRenderItemInfo,
 } from 'react-native';
 
 import { PagedListContainer, useTheme } from '../../../ui';
-import {
-  usePullToRefreshScroll,
-  type PagedListQuery,
-  type PagedListSlots,
-} from '../../../ui/pagedList';
+import type { PagedListQuery, PagedListSlots } from '../../../ui/pagedList';
 import type { HistorySection } from '../history/historySections';
+import { gridCellWidth, useMeasuredGrid, type GridWidthGeometry } from './measuredGrid';
 
-export type HistoryGridGeometry = {
-  columns: number;
-  columnSpacing: number;
-  rowSpacing: number;
-  contentPadding: number;
-};
-
-/** Cells of equal width across the measured width, less the side insets and the gaps. */
-export const historyCellWidth = (
-  listWidth: number,
-  { columns, columnSpacing, contentPadding }: HistoryGridGeometry,
-) =>
-  Math.max(
-    0,
-    Math.floor((listWidth - 2 * contentPadding - columnSpacing * (columns - 1)) / columns),
-  );
+export type HistoryGridGeometry = GridWidthGeometry & { rowSpacing: number };
 
 /** A row's key: its items' keys joined by "|", then its index in the section. */
 export const historyRowKey = <TItem,>(
@@ -93,14 +74,9 @@ function HistorySectionGrid<TItem>({
   ...geometry
 }: HistorySectionGridProps<TItem>) {
   const theme = useTheme();
-  const control = usePullToRefreshScroll();
-  const [width, setWidth] = useState(0);
-  const cellWidth = historyCellWidth(width, geometry);
+  const { width, listProps } = useMeasuredGrid(slots);
+  const cellWidth = gridCellWidth(width, geometry);
   const { columns, columnSpacing, rowSpacing, contentPadding } = geometry;
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setWidth(event.nativeEvent.layout.width);
-  }, []);
 
   const renderRow = useCallback(
     ({ item: row }: SectionListRenderItemInfo<TItem[], HistorySection<TItem>>) => {
@@ -152,29 +128,16 @@ function HistorySectionGrid<TItem>({
     [itemKey],
   );
 
-  const footer =
-    slots.footerComponent === null && control.footer === null ? null : (
-      <>
-        {slots.footerComponent}
-        {control.footer}
-      </>
-    );
-
   return (
     <SectionList
+      {...listProps}
       sections={sections}
       extraData={cellWidth}
       renderItem={renderRow}
       renderSectionHeader={renderHeader}
       keyExtractor={keyOfRow}
       stickySectionHeadersEnabled
-      onLayout={onLayout}
       ListEmptyComponent={slots.isEmpty ? slots.emptyComponent : null}
-      ListFooterComponent={footer}
-      // Before the first layout the cells have no size, so the end would seem near.
-      onEndReached={width > 0 ? (slots.onEndReached ?? control.onContentEnd) : undefined}
-      onEndReachedThreshold={slots.onEndReachedThreshold}
-      refreshControl={control.refreshControl}
       style={styles.fill}
       contentContainerStyle={slots.isEmpty ? styles.grow : null}
       testID={testID}

@@ -1,4 +1,5 @@
-import { historyCellWidth, historyRowKey } from '../HistoryGridList';
+import { historyRowKey } from '../HistoryGridList';
+import { gridCellWidth } from '../measuredGrid';
 import { mineDramaCellWidth } from '../MineDramaGrid';
 
 describe('grid geometry', () => {
@@ -8,7 +9,7 @@ describe('grid geometry', () => {
     ['drama', 375, { columns: 3, columnSpacing: 8, rowSpacing: 16, contentPadding: 16 }, 109],
     ['before layout', 0, { columns: 3, columnSpacing: 8, rowSpacing: 16, contentPadding: 16 }, 0],
   ])('a %s cell at %p is %p wide', (_name, width, geometry, expected) => {
-    expect(historyCellWidth(width, geometry)).toBe(expected);
+    expect(gridCellWidth(width, geometry)).toBe(expected);
   });
 
   it.each([
