@@ -1,5 +1,14 @@
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import Animated, { useSharedValue, type DerivedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -75,66 +84,83 @@ export function FansGroupScaffold({
         onBackPress={onBack}
         onRightPress={onHelp}
       >
-        {(nativeBarShown: boolean) => {
-          // Under a host-drawn bar the own buttons keep their place but are not there.
-          const liveButton = nativeBarShown
-            ? ({
-                style: styles.hiddenButton,
-                pointerEvents: 'none',
-                accessibilityElementsHidden: true,
-                importantForAccessibility: 'no-hide-descendants',
-              } as const)
-            : {};
-          return (
-            <View testID="fans-group-header" style={[styles.header, { paddingTop: insets.top }]}>
-              <View {...liveButton}>
-                <Pressable
-                  testID="fans-group-back"
-                  accessibilityRole="button"
-                  accessibilityLabel={backAccessibilityLabel}
-                  hitSlop={buttonHitSlop}
-                  onPress={onBack}
-                  style={styles.button}
-                >
-                  <Image
-                    source={commonImages.navBackBlack}
-                    style={[styles.backIcon, adaptiveRTLImageStyle()]}
-                  />
-                </Pressable>
-              </View>
-              <View style={styles.tabs}>
-                {(['clubs', 'groups'] as const).map(tab => (
-                  <HeaderTab
-                    key={tab}
-                    tab={tab}
-                    label={titles[tab]}
-                    active={tab === mainTab}
-                    onPress={onMainTabChange}
-                  />
-                ))}
-              </View>
-              <View {...liveButton}>
-                <Pressable
-                  testID="fans-group-help"
-                  accessibilityRole="button"
-                  accessibilityLabel={helpAccessibilityLabel}
-                  hitSlop={buttonHitSlop}
-                  onPress={onHelp}
-                  style={styles.button}
-                >
-                  <Image
-                    testID="fans-group-help-icon"
-                    source={fansGroupImages.help}
-                    style={styles.helpIcon}
-                  />
-                </Pressable>
-              </View>
+        {(nativeBarShown: boolean) => (
+          <View testID="fans-group-header" style={[styles.header, { paddingTop: insets.top }]}>
+            <HeaderButton
+              testID="fans-group-back"
+              accessibilityLabel={backAccessibilityLabel}
+              onPress={onBack}
+              icon={commonImages.navBackBlack}
+              iconStyle={[styles.backIcon, adaptiveRTLImageStyle()]}
+              underNativeBar={nativeBarShown}
+            />
+            <View style={styles.tabs}>
+              {(['clubs', 'groups'] as const).map(tab => (
+                <HeaderTab
+                  key={tab}
+                  tab={tab}
+                  label={titles[tab]}
+                  active={tab === mainTab}
+                  onPress={onMainTabChange}
+                />
+              ))}
             </View>
-          );
-        }}
+            <HeaderButton
+              testID="fans-group-help"
+              accessibilityLabel={helpAccessibilityLabel}
+              onPress={onHelp}
+              icon={fansGroupImages.help}
+              iconStyle={styles.helpIcon}
+              iconTestID="fans-group-help-icon"
+              underNativeBar={nativeBarShown}
+            />
+          </View>
+        )}
       </NativeNavigationBar>
       <View style={styles.content}>{children}</View>
     </Screen>
+  );
+}
+
+function HeaderButton({
+  testID,
+  accessibilityLabel,
+  onPress,
+  icon,
+  iconStyle,
+  iconTestID,
+  underNativeBar,
+}: {
+  testID: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  icon: ImageSourcePropType;
+  iconStyle: StyleProp<ImageStyle>;
+  iconTestID?: string;
+  underNativeBar: boolean;
+}) {
+  // Under a host-drawn bar the own buttons keep their place but are not there.
+  const live = underNativeBar
+    ? ({
+        style: styles.hiddenButton,
+        pointerEvents: 'none',
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const)
+    : {};
+  return (
+    <View {...live}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        hitSlop={buttonHitSlop}
+        onPress={onPress}
+        style={styles.button}
+      >
+        <Image testID={iconTestID} source={icon} style={iconStyle} />
+      </Pressable>
+    </View>
   );
 }
 
