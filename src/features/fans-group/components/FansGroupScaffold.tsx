@@ -18,6 +18,7 @@ import { commonImages } from '../../../host/imageIndex';
 import { fansGroupImages } from '../images';
 import { useFansGroupPalette } from '../palette/FansGroupThemeProvider';
 import { useScrollFadeStyle } from './scrollFade';
+import { unreachableViewProps } from './unreachableView';
 
 export type FansGroupMainTab = 'clubs' | 'groups';
 
@@ -140,14 +141,7 @@ function HeaderButton({
   underNativeBar: boolean;
 }) {
   // Under a host-drawn bar the own buttons keep their place but are not there.
-  const live = underNativeBar
-    ? ({
-        style: styles.hiddenButton,
-        pointerEvents: 'none',
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants',
-      } as const)
-    : {};
+  const live = underNativeBar ? unreachableViewProps(styles.hiddenButton) : {};
   return (
     <View {...live}>
       <Pressable

@@ -6,6 +6,7 @@ import { stringValue, useHost } from '../../../host';
 import type { InitialContext } from '../../../runtime/launchTypes';
 import { launchCurrentUserId } from '../../../runtime/launchReaders';
 import { FansGroupScaffold, type FansGroupMainTab } from '../components/FansGroupScaffold';
+import { unreachableViewProps } from '../components/unreachableView';
 import { FansGroupHelpPage } from '../help/FansGroupHelpPage';
 import { normalizeFansGroupHelpTarget } from '../help/helpTarget';
 import { normalizeFansGroupLaunch } from '../launch';
@@ -81,14 +82,7 @@ export function FansGroupPage({
   };
 
   // While help shows, the pane keeps its lists and scroll positions underneath.
-  const hidden = helpShown
-    ? ({
-        style: styles.hidden,
-        pointerEvents: 'none',
-        accessibilityElementsHidden: true,
-        importantForAccessibility: 'no-hide-descendants',
-      } as const)
-    : { style: styles.fill };
+  const hidden = helpShown ? unreachableViewProps(styles.hidden) : { style: styles.fill };
 
   return (
     <FansGroupScaffold
