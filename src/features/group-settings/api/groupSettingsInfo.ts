@@ -1,6 +1,5 @@
 import {
   booleanValue,
-  normalizeHostAssetURL,
   numberValue,
   recordValue,
   stringValue,
@@ -13,12 +12,7 @@ import type {
   GroupWelcomeSetting,
 } from './groupSettingsInfoSchema';
 import { permissionCodesOfText, permissionsOfCodes } from './permissions';
-
-/** An address read from the service: joined to the asset domain, else the text as it came. */
-export function assetAddressValue(value: unknown): string | undefined {
-  const text = stringValue(value);
-  return text === undefined ? undefined : (normalizeHostAssetURL(text) ?? text);
-}
+import { assetAddressValue, listValue } from './serviceValues';
 
 // The info reply keeps its own rule: an exact "ok" status, or code 0 without a status.
 function infoReplyAccepted(reply: JsonRecord): boolean {
@@ -46,34 +40,21 @@ function welcomeSettingValue(value: unknown): GroupWelcomeSetting | undefined {
 }
 
 function groupAvatarsValue(value: unknown): string[] {
-  if (!Array.isArray(value)) {
-    return [];
-  }
-  const avatars: string[] = [];
-  for (const entry of value) {
-    const address = assetAddressValue(entry);
-    if (address !== undefined) {
-      avatars.push(address);
-    }
-  }
-  return avatars;
+  return listValue(value, entry => assetAddressValue(entry) ?? null);
 }
 
 function memberPreviewValue(value: unknown, canSetNotice: boolean): GroupMemberPreviewItem[] {
-  if (!Array.isArray(value)) {
-    return [];
-  }
-  const items: GroupMemberPreviewItem[] = [];
-  for (const entry of value) {
+  const items = listValue<GroupMemberPreviewItem>(value, entry => {
     const record = recordValue(entry);
-    if (record !== undefined) {
-      const avatar = assetAddressValue(record.avatar);
-      items.push({
-        ...(avatar === undefined ? {} : { avatar }),
-        nickname: stringValue(record.nickname) ?? '',
-      });
+    if (record === undefined) {
+      return null;
     }
-  }
+    const avatar = assetAddressValue(record.avatar);
+    return {
+      ...(avatar === undefined ? {} : { avatar }),
+      nickname: stringValue(record.nickname) ?? '',
+    };
+  });
   // The notice tile takes one place of the strip when the user may set the notice.
   return items.slice(0, canSetNotice ? 4 : 5);
 }

@@ -1,8 +1,8 @@
 import { booleanValue, numberValue, recordValue, stringValue } from '../../../host';
 import { countryCodeEmoji } from '../limits';
-import { assetAddressValue } from './groupSettingsInfo';
 import type { GroupManagerPermissions } from './groupSettingsInfoSchema';
 import { permissionCodesOfText, permissionsOfCodes } from './permissions';
+import { assetAddressValue, listValue } from './serviceValues';
 
 // The user records of the member, invite and administrator lists, read leniently from the
 // service; a record without its id is dropped.
@@ -69,20 +69,6 @@ function defined<Shape extends object>(record: Shape): Shape {
   ) as Shape;
 }
 
-function listOf<Item>(value: unknown, read: (entry: unknown) => Item | null): Item[] {
-  if (!Array.isArray(value)) {
-    return [];
-  }
-  const items: Item[] = [];
-  for (const entry of value) {
-    const item = read(entry);
-    if (item !== null) {
-      items.push(item);
-    }
-  }
-  return items;
-}
-
 /** Codes as a list (blank entries dropped) or a comma-separated text. */
 export function permissionsValue(value: unknown): GroupManagerPermissions {
   if (Array.isArray(value)) {
@@ -119,7 +105,7 @@ function memberValue(entry: unknown): GroupMember | null {
   });
 }
 
-export const membersValue = (value: unknown): GroupMember[] => listOf(value, memberValue);
+export const membersValue = (value: unknown): GroupMember[] => listValue(value, memberValue);
 
 export function inviteCandidateValue(entry: unknown): GroupInviteCandidate | null {
   const record = recordValue(entry);
@@ -141,7 +127,7 @@ export function inviteCandidateValue(entry: unknown): GroupInviteCandidate | nul
 }
 
 export const inviteCandidatesValue = (value: unknown): GroupInviteCandidate[] =>
-  listOf(value, inviteCandidateValue);
+  listValue(value, inviteCandidateValue);
 
 function guildCandidateValue(entry: unknown): GuildInviteCandidate | null {
   const record = recordValue(entry);
@@ -163,7 +149,7 @@ function guildCandidateValue(entry: unknown): GuildInviteCandidate | null {
 }
 
 export const guildCandidatesValue = (value: unknown): GuildInviteCandidate[] =>
-  listOf(value, guildCandidateValue);
+  listValue(value, guildCandidateValue);
 
 function administratorValue(entry: unknown): GroupAdministrator | null {
   const record = recordValue(entry);
@@ -185,4 +171,4 @@ function administratorValue(entry: unknown): GroupAdministrator | null {
 }
 
 export const administratorsValue = (value: unknown): GroupAdministrator[] =>
-  listOf(value, administratorValue);
+  listValue(value, administratorValue);
