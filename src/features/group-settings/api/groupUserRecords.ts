@@ -1,4 +1,10 @@
-import { booleanValue, numberValue, recordValue, stringValue } from '../../../host';
+import {
+  booleanValue,
+  numberValue,
+  recordValue,
+  stringValue,
+  type JsonRecord,
+} from '../../../host';
 import { countryCodeEmoji } from '../limits';
 import type { GroupManagerPermissions } from './groupSettingsInfoSchema';
 import { permissionCodesOfText, permissionsOfCodes } from './permissions';
@@ -7,7 +13,8 @@ import { assetAddressValue, listValue } from './serviceValues';
 // The user records of the member, invite and administrator lists, read leniently from the
 // service; a record without its id is dropped.
 
-export type GroupMember = {
+/** What the member, invite and administrator lists tell of each user alike. */
+type GroupUserProfile = {
   id: string;
   nickname: string;
   avatar?: string;
@@ -15,6 +22,9 @@ export type GroupMember = {
   gender?: number;
   liveLevel?: number;
   wealthLevel?: number;
+};
+
+export type GroupMember = GroupUserProfile & {
   /** 1 while the member is muted. */
   banStatus?: number;
   clubLevel?: number;
@@ -27,15 +37,8 @@ export type GroupMember = {
   isOwner: boolean;
 };
 
-export type GroupInviteCandidate = {
-  id: string;
-  nickname: string;
-  avatar?: string;
+export type GroupInviteCandidate = GroupUserProfile & {
   countryEmoji?: string;
-  age?: number;
-  gender?: number;
-  liveLevel?: number;
-  wealthLevel?: number;
   inGroup: boolean;
 };
 
@@ -50,15 +53,8 @@ export type GuildInviteCandidate = {
   totalIncome?: number;
 };
 
-export type GroupAdministrator = {
-  id: string;
-  nickname: string;
-  avatar?: string;
+export type GroupAdministrator = GroupUserProfile & {
   countryEmoji?: string;
-  age?: number;
-  gender?: number;
-  liveLevel?: number;
-  wealthLevel?: number;
   isManager?: boolean;
 };
 
@@ -67,6 +63,27 @@ function defined<Shape extends object>(record: Shape): Shape {
   return Object.fromEntries(
     Object.entries(record).filter(([, value]) => value !== undefined),
   ) as Shape;
+}
+
+type IdentifiedRecord = { record: JsonRecord; id: string };
+
+/** The record and its id at `idKey`, or null where either is missing. */
+function identifiedRecord(entry: unknown, idKey: 'id' | 'uid'): IdentifiedRecord | null {
+  const record = recordValue(entry);
+  const id = stringValue(record?.[idKey]);
+  return record === undefined || id === undefined ? null : { record, id };
+}
+
+function profileValue({ record, id }: IdentifiedRecord): GroupUserProfile {
+  return {
+    id,
+    nickname: stringValue(record.nickname) ?? '',
+    avatar: assetAddressValue(record.avatar),
+    age: numberValue(record.age),
+    gender: numberValue(record.gender),
+    liveLevel: numberValue(record.live_level),
+    wealthLevel: numberValue(record.wealth_level),
+  };
 }
 
 /** Codes as a list (blank entries dropped) or a comma-separated text. */
@@ -80,19 +97,13 @@ export function permissionsValue(value: unknown): GroupManagerPermissions {
 }
 
 function memberValue(entry: unknown): GroupMember | null {
-  const record = recordValue(entry);
-  const id = stringValue(record?.id);
-  if (record === undefined || id === undefined) {
+  const found = identifiedRecord(entry, 'id');
+  if (found === null) {
     return null;
   }
+  const { record } = found;
   return defined<GroupMember>({
-    id,
-    nickname: stringValue(record.nickname) ?? '',
-    avatar: assetAddressValue(record.avatar),
-    age: numberValue(record.age),
-    gender: numberValue(record.gender),
-    liveLevel: numberValue(record.live_level),
-    wealthLevel: numberValue(record.wealth_level),
+    ...profileValue(found),
     banStatus: numberValue(record.ban_status),
     clubLevel: numberValue(record.club_level),
     clubName: stringValue(record.club_name),
@@ -108,20 +119,14 @@ function memberValue(entry: unknown): GroupMember | null {
 export const membersValue = (value: unknown): GroupMember[] => listValue(value, memberValue);
 
 export function inviteCandidateValue(entry: unknown): GroupInviteCandidate | null {
-  const record = recordValue(entry);
-  const id = stringValue(record?.uid);
-  if (record === undefined || id === undefined) {
+  const found = identifiedRecord(entry, 'uid');
+  if (found === null) {
     return null;
   }
+  const { record } = found;
   return defined<GroupInviteCandidate>({
-    id,
-    nickname: stringValue(record.nickname) ?? '',
-    avatar: assetAddressValue(record.avatar),
+    ...profileValue(found),
     countryEmoji: typeof record.country_emoji === 'string' ? record.country_emoji : undefined,
-    age: numberValue(record.age),
-    gender: numberValue(record.gender),
-    liveLevel: numberValue(record.live_level),
-    wealthLevel: numberValue(record.wealth_level),
     inGroup: booleanValue(record.in_group) ?? booleanValue(record.is_group) ?? false,
   });
 }
@@ -130,12 +135,12 @@ export const inviteCandidatesValue = (value: unknown): GroupInviteCandidate[] =>
   listValue(value, inviteCandidateValue);
 
 function guildCandidateValue(entry: unknown): GuildInviteCandidate | null {
-  const record = recordValue(entry);
-  const user = recordValue(record?.user);
-  const id = stringValue(record?.uid);
-  if (record === undefined || user === undefined || id === undefined) {
+  const found = identifiedRecord(entry, 'uid');
+  const user = recordValue(found?.record.user);
+  if (found === null || user === undefined) {
     return null;
   }
+  const { record, id } = found;
   return defined<GuildInviteCandidate>({
     id,
     nickname: stringValue(user.nickname) ?? '',
@@ -152,20 +157,14 @@ export const guildCandidatesValue = (value: unknown): GuildInviteCandidate[] =>
   listValue(value, guildCandidateValue);
 
 function administratorValue(entry: unknown): GroupAdministrator | null {
-  const record = recordValue(entry);
-  const id = stringValue(record?.id);
-  if (record === undefined || id === undefined) {
+  const found = identifiedRecord(entry, 'id');
+  if (found === null) {
     return null;
   }
+  const { record } = found;
   return defined<GroupAdministrator>({
-    id,
-    nickname: stringValue(record.nickname) ?? '',
-    avatar: assetAddressValue(record.avatar),
+    ...profileValue(found),
     countryEmoji: stringValue(record.country_Emo) ?? stringValue(record.country),
-    age: numberValue(record.age),
-    gender: numberValue(record.gender),
-    liveLevel: numberValue(record.live_level),
-    wealthLevel: numberValue(record.wealth_level),
     isManager: booleanValue(record.is_manage),
   });
 }
