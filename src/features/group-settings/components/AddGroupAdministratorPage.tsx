@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { LoadingView, PageScaffold, useTheme } from '../../../ui';
+import { LoadingView, useTheme } from '../../../ui';
 import { usePagedListQuery, type PagedListPage } from '../../../ui/pagedList';
 import {
   AdministratorCandidatesRequestError,
@@ -21,6 +21,7 @@ import {
 import { useGroupSettings } from '../state/GroupSettingsProvider';
 import { useGroupPageTools } from '../state/useGroupPageTools';
 import { groupSettingsLocalization as texts } from '../texts';
+import { GroupListPageScaffold } from './GroupListPageScaffold';
 import { GroupPickList } from './GroupPickList';
 import { GroupSelectionBar } from './GroupSelectionBar';
 import { GroupUserRow } from './GroupUserRow';
@@ -122,13 +123,9 @@ export function AddGroupAdministratorPage({
     );
 
   return (
-    <PageScaffold
+    <GroupListPageScaffold
       title={text(texts.selectGroupMembers)}
       onBack={onBackPress}
-      background="card"
-      contentInsets="none"
-      scroll={false}
-      contentStyle={styles.content}
       testID="add-group-administrator-page"
     >
       {list.isInitialLoading && keyword === '' ? (
@@ -177,11 +174,10 @@ export function AddGroupAdministratorPage({
           />
         </>
       )}
-    </PageScaffold>
+    </GroupListPageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingBottom: 0 },
   label: { fontSize: 12 },
 });

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { horizontalPageIndex, PageScaffold, useTheme } from '../../../ui';
+import { horizontalPageIndex, useTheme } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
 import { useGroupPageTools } from '../state/useGroupPageTools';
@@ -20,6 +20,7 @@ import {
   fanClubInviteTypes,
   type FanClubInviteType,
 } from './FanClubInviteListPage';
+import { GroupListPageScaffold } from './GroupListPageScaffold';
 
 const tabLabels = { 1: texts.inviteFriends, 2: texts.inviteFans } as const;
 
@@ -71,13 +72,9 @@ export function FanClubGroupInvitePage({ onBackPress }: { onBackPress: () => voi
   };
 
   return (
-    <PageScaffold
+    <GroupListPageScaffold
       title={text(texts.inviteGroupMembers)}
       onBack={onBackPress}
-      background="card"
-      contentInsets="none"
-      scroll={false}
-      contentStyle={styles.content}
       testID="fan-club-invite-page"
     >
       <View style={[styles.tabs, { backgroundColor: theme.cardBackground }]}>
@@ -128,12 +125,11 @@ export function FanClubGroupInvitePage({ onBackPress }: { onBackPress: () => voi
           ))}
         </ScrollView>
       )}
-    </PageScaffold>
+    </GroupListPageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingBottom: 0 },
   fill: { flex: 1 },
   tabs: { height: 44, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },

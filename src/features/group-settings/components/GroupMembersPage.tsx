@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HostNetworkError, recordValue, useHostMessage } from '../../../host';
-import { PageScaffold, PullToRefresh, useTheme } from '../../../ui';
+import { PullToRefresh, useTheme } from '../../../ui';
 import {
   groupSettingsBusinessRequestNames as groupActions,
   requestGroupNativeAction,
@@ -26,6 +26,7 @@ import { useGroupMembersList } from '../state/useGroupMembersList';
 import { groupSettingsLocalization as texts } from '../texts';
 import { GroupEmptyState } from './GroupEmptyState';
 import { GroupListFooter } from './GroupListFooter';
+import { GroupListPageScaffold } from './GroupListPageScaffold';
 import { GroupRefreshableList } from './GroupRefreshableList';
 import { GroupSearchInput } from './GroupSearchInput';
 import { GroupSelectionBar } from './GroupSelectionBar';
@@ -218,13 +219,9 @@ export function GroupMembersPage({ deleteMode, onBackPress }: GroupMembersPagePr
     );
 
   return (
-    <PageScaffold
+    <GroupListPageScaffold
       title={text(texts.groupMembers)}
       onBack={onBackPress}
-      background="card"
-      contentInsets="none"
-      scroll={false}
-      contentStyle={styles.content}
       testID="group-members-page"
       overlay={
         <>
@@ -350,12 +347,11 @@ export function GroupMembersPage({ deleteMode, onBackPress }: GroupMembersPagePr
         onAction={() => setRemovalDialogOpen(true)}
         onRemove={member => setSelectedIds(selected => selected.filter(id => id !== member.id))}
       />
-    </PageScaffold>
+    </GroupListPageScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingBottom: 0 },
   filters: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 8, gap: 8 },
   filter: { borderRadius: 14, paddingHorizontal: 12, height: 28, justifyContent: 'center' },
   filterText: { fontSize: 13 },

@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { stringValue } from '../../../host';
-import { PageScaffold, useTheme } from '../../../ui';
+import { useTheme } from '../../../ui';
 import { inviteGroupMembers } from '../api/groupSettingsWrites';
 import type { GuildInviteCandidate } from '../api/groupUserRecords';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
@@ -23,6 +22,7 @@ import { orderedSelection } from '../state/inviteSelection';
 import { useGroupPageTools } from '../state/useGroupPageTools';
 import { useGuildInviteCandidates } from '../state/useGuildInviteCandidates';
 import { groupSettingsLocalization as texts } from '../texts';
+import { GroupListPageScaffold } from './GroupListPageScaffold';
 import { GroupSearchInput } from './GroupSearchInput';
 import { GroupSelectionBar } from './GroupSelectionBar';
 import { GuildInviteTable } from './GuildInviteTable';
@@ -130,13 +130,9 @@ export function GuildGroupInvitePage({ onBackPress }: { onBackPress: () => void 
   };
 
   return (
-    <PageScaffold
+    <GroupListPageScaffold
       title={text(texts.inviteGroupMembers)}
       onBack={onBackPress}
-      background="card"
-      contentInsets="none"
-      scroll={false}
-      contentStyle={styles.content}
       testID="guild-invite-page"
     >
       <GroupSearchInput
@@ -177,8 +173,6 @@ export function GuildGroupInvitePage({ onBackPress }: { onBackPress: () => void 
           })
         }
       />
-    </PageScaffold>
+    </GroupListPageScaffold>
   );
 }
-
-const styles = StyleSheet.create({ content: { flex: 1, paddingBottom: 0 } });

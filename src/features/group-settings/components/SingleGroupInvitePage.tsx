@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { stringValue } from '../../../host';
-import { PageScaffold, useTheme } from '../../../ui';
+import { useTheme } from '../../../ui';
 import {
   requestGroupInviteSetting,
   requestInviteCandidateByUid,
@@ -17,6 +17,7 @@ import { uniqueCandidates } from '../state/inviteSelection';
 import { useGroupPageTools } from '../state/useGroupPageTools';
 import { groupSettingsLocalization as texts } from '../texts';
 import { GroupEmptyState } from './GroupEmptyState';
+import { GroupListPageScaffold } from './GroupListPageScaffold';
 import { GroupSearchInput } from './GroupSearchInput';
 import { GroupSelectionBar } from './GroupSelectionBar';
 import { GroupSettingsDialog } from './GroupSettingsDialog';
@@ -210,13 +211,9 @@ export function SingleGroupInvitePage({ onBackPress }: { onBackPress: () => void
 
   const selected = [...selection.values()];
   return (
-    <PageScaffold
+    <GroupListPageScaffold
       title={text(texts.inviteGroupMembers)}
       onBack={onBackPress}
-      background="card"
-      contentInsets="none"
-      scroll={false}
-      contentStyle={styles.content}
       testID="single-group-invite-page"
       overlay={
         <GroupSettingsDialog
@@ -271,8 +268,6 @@ export function SingleGroupInvitePage({ onBackPress }: { onBackPress: () => void
           select(next);
         }}
       />
-    </PageScaffold>
+    </GroupListPageScaffold>
   );
 }
-
-const styles = StyleSheet.create({ content: { flex: 1, paddingBottom: 0 } });
