@@ -248,18 +248,21 @@ export function GroupSettingsPage({
     />
   );
 
+  // Shown before the info arrives too: the host's conversation needs no group info.
+  const clearHistoryRow = (
+    <GroupSettingsRow
+      testID="group-settings-clear-history"
+      title={text(texts.clearChatHistory)}
+      showDisclosure
+      onPress={() => setPending('clearConversation')}
+    />
+  );
+
   let content: React.ReactNode;
   if (info === undefined) {
     content = (
       <>
-        <GroupSettingsCard>
-          <GroupSettingsRow
-            testID="group-settings-clear-history"
-            title={text(texts.clearChatHistory)}
-            showDisclosure
-            onPress={() => setPending('clearConversation')}
-          />
-        </GroupSettingsCard>
+        <GroupSettingsCard>{clearHistoryRow}</GroupSettingsCard>
         {status === 'loading' ? <LoadingView testID="group-settings-loading" /> : null}
       </>
     );
@@ -427,12 +430,7 @@ export function GroupSettingsPage({
               onPress={() => setPending('deleteConversation')}
             />
           ) : (
-            <GroupSettingsRow
-              testID="group-settings-clear-history"
-              title={text(texts.clearChatHistory)}
-              showDisclosure
-              onPress={() => setPending('clearConversation')}
-            />
+            clearHistoryRow
           )}
         </GroupSettingsCard>
         {cards.exitButton ? (
