@@ -1,17 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DevHost } from '../../../../../devhost';
 import { renderFeature } from '../../../../testing';
+import { paramsOf, settle, userRowOf } from '../../testing';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
-
-const settle = () =>
-  act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  });
 
 // The main page loads the group's info; its member strip opens the members route.
 const openMembers = async (state: string, tile: 'member' | 'delete' = 'member') => {
@@ -24,12 +19,6 @@ const openMembers = async (state: string, tile: 'member' | 'delete' = 'member') 
   await settle();
   return rendered;
 };
-
-const paramsOf = (host: DevHost, kind: 'action' | 'network', name: string) =>
-  host.log.find(kind, name).map(entry => (entry.detail as { params?: unknown }).params);
-
-const rowOf = (name: string) =>
-  screen.getAllByTestId('group-user-row').find(row => within(row).queryByText(name) !== null);
 
 describe('GroupMembersPage', () => {
   it('mutes after asking, unmutes at once, and refreshes on the host message', async () => {
@@ -58,8 +47,8 @@ describe('GroupMembersPage', () => {
 
   it('opens a homepage in view mode, but not for an official account', async () => {
     const { host } = await openMembers('owned Arabic group');
-    fireEvent.press(rowOf('Frozen Fan')!);
-    fireEvent.press(rowOf('Tansy Official')!);
+    fireEvent.press(userRowOf('Frozen Fan')!);
+    fireEvent.press(userRowOf('Tansy Official')!);
     await settle();
     expect(paramsOf(host, 'action', 'group.openUserHomepage')).toEqual([{ uid: '200106' }]);
   });
@@ -67,12 +56,12 @@ describe('GroupMembersPage', () => {
   it('removes the picked members of a type-1 group by its conversation id', async () => {
     const { host } = await openMembers('default', 'delete');
     // The owner is neither requested nor listed in delete mode.
-    expect(rowOf('Group Owner')).toBeUndefined();
+    expect(userRowOf('Group Owner')).toBeUndefined();
     expect(paramsOf(host, 'network', '/chat-group/get-members')[0]).toMatchObject({
       include_owner: 0,
     });
-    fireEvent.press(rowOf('Omar 2')!);
-    fireEvent.press(rowOf('Mei 3')!);
+    fireEvent.press(userRowOf('Omar 2')!);
+    fireEvent.press(userRowOf('Mei 3')!);
     fireEvent.press(screen.getByTestId('group-selection-action'));
     fireEvent.press(await screen.findByTestId('group-settings-dialog-confirm'));
     await settle();
@@ -89,7 +78,7 @@ describe('GroupMembersPage', () => {
       { text: 'Saved successfully' },
     ]);
     expect(screen.queryByTestId('group-selection-bar')).toBeNull();
-    expect(rowOf('Omar 2')).toBeUndefined();
+    expect(userRowOf('Omar 2')).toBeUndefined();
   });
 
   it('keeps the selection when the removal is refused', async () => {

@@ -2,16 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DevHost } from '../../../../../devhost';
 import { renderFeature } from '../../../../testing';
+import { hostToasts, paramsOf, settle } from '../../testing';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
-
-const settle = () =>
-  act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  });
 
 const openNotice = async (state: string) => {
   const rendered = renderFeature('GroupSettings', { states: { groupSettings: state } });
@@ -22,14 +18,7 @@ const openNotice = async (state: string) => {
 };
 
 const titleButton = (label: string) => screen.queryByRole('button', { name: label });
-const noticeWrites = (host: DevHost) =>
-  host.log
-    .find('network', '/chat-group/set-notice')
-    .map(entry => (entry.detail as { params?: unknown }).params);
-const toasts = (host: DevHost) =>
-  host.log
-    .find('action', 'native.ui.showToast')
-    .map(entry => (entry.detail as { params?: unknown }).params);
+const noticeWrites = (host: DevHost) => paramsOf(host, 'network', '/chat-group/set-notice');
 
 describe('GroupNoticePage', () => {
   it.each([
@@ -54,7 +43,7 @@ describe('GroupNoticePage', () => {
     });
     await settle();
     expect(noticeWrites(host)).toEqual([{ groupId: '10001', notice: '   ' }]);
-    expect(toasts(host)).toEqual([{ text: 'Published successfully' }]);
+    expect(hostToasts(host)).toEqual([{ text: 'Published successfully' }]);
     expect(screen.getByTestId('group-notice-text')).toHaveTextContent('   ', { exact: false });
     expect(titleButton('Edit')).toBeTruthy();
   });
@@ -73,7 +62,7 @@ describe('GroupNoticePage', () => {
       fireEvent.press(titleButton('Publish')!);
     });
     await settle();
-    expect(toasts(host)).toEqual([{ text: 'Notices are locked for this group' }]);
+    expect(hostToasts(host)).toEqual([{ text: 'Notices are locked for this group' }]);
     expect(screen.getByTestId('group-notice-input').props.value).toBe('Moved to Saturdays.');
   });
 });

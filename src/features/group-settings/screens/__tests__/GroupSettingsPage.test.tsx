@@ -4,6 +4,7 @@ import { createDevHost, type DevHost } from '../../../../../devhost';
 import { replaceHostContext } from '../../../../host';
 import { renderFeature } from '../../../../testing';
 import { pickAndUploadGroupAvatar } from '../../api/groupHostActions';
+import { paramsOf, settle } from '../../testing';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -17,9 +18,7 @@ const launchIn = async (state: string, beforeLaunch?: (host: DevHost) => void) =
   });
   await screen.findByTestId('group-settings-page');
   // The info (and the Skyloom read) answer within a few turns of the host.
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  });
+  await settle();
   return rendered;
 };
 
@@ -39,9 +38,6 @@ const elements = [
 ];
 
 const visibleElements = () => elements.filter(testID => screen.queryByTestId(testID) !== null);
-
-const actionCalls = (host: DevHost, name: string) =>
-  host.log.find('action', name).map(entry => (entry.detail as { params?: unknown }).params);
 
 describe('GroupSettingsPage by role', () => {
   it.each([
@@ -113,7 +109,9 @@ describe('GroupSettingsPage by role', () => {
       fireEvent.press(screen.getByTestId('group-settings-dialog-confirm'));
     });
     expect(screen.queryByTestId('group-settings-dialog-overlay')).toBeNull();
-    expect(actionCalls(host, 'group.clearConversation')).toEqual([{ conversationId: '70001' }]);
+    expect(paramsOf(host, 'action', 'group.clearConversation')).toEqual([
+      { conversationId: '70001' },
+    ]);
   });
 
   it('shows the loading view under the row while the first load runs', async () => {
@@ -143,7 +141,7 @@ describe('the Skyloom switch', () => {
     expect(
       host.log.find('network', '/chat-group/set-group-show-skyloom').map(entry => entry.detail),
     ).toEqual([expect.objectContaining({ params: { chatGroupId: '20001', status: 0 } })]);
-    expect(actionCalls(host, 'group.skyloomSettingChanged')).toEqual([
+    expect(paramsOf(host, 'action', 'group.skyloomSettingChanged')).toEqual([
       { conversationId: '20001', status: 0 },
     ]);
     expect(screen.getByTestId('group-settings-skyloom-trailing')).not.toBeChecked();
@@ -168,7 +166,7 @@ describe('the Skyloom switch', () => {
       replaceHostContext({ currentUser: { uid: 'someone-else' } });
       release?.();
     });
-    expect(actionCalls(host, 'group.skyloomSettingChanged')).toEqual([]);
+    expect(paramsOf(host, 'action', 'group.skyloomSettingChanged')).toEqual([]);
     expect(screen.getByTestId('group-settings-skyloom-trailing')).toBeChecked();
     expect(screen.getByTestId('group-settings-skyloom-trailing')).not.toBeDisabled();
   });
@@ -196,7 +194,7 @@ describe('pickAndUploadGroupAvatar', () => {
     const host = createDevHost({ fixtures: [] });
     host.answerAction('group.pickAndUploadAvatar', () => answer);
     await expect(pickAndUploadGroupAvatar(host.module)).resolves.toBe(expected);
-    expect(actionCalls(host, 'group.pickAndUploadAvatar')).toEqual([
+    expect(paramsOf(host, 'action', 'group.pickAndUploadAvatar')).toEqual([
       { crop: true, height: 600, maxCount: 1, width: 600 },
     ]);
   });
@@ -221,7 +219,7 @@ describe('leaving the group', () => {
     const { host } = await launchIn('default');
     await screen.findByTestId('group-settings-members-row');
     await confirm('group-settings-dismiss');
-    expect(actionCalls(host, 'storage.remove')).toEqual([
+    expect(paramsOf(host, 'action', 'storage.remove')).toEqual([
       { key: 'tansycomponent.groupSettings.v1:tansy-dev-user:1:10001' },
     ]);
     expect(host.log.find('close').map(entry => entry.name)).toEqual(['done']);
@@ -230,17 +228,19 @@ describe('leaving the group', () => {
   it('exits as a member without closing', async () => {
     const { host } = await launchIn('plain member');
     await confirm('group-settings-exit');
-    expect(actionCalls(host, 'storage.remove')).toHaveLength(1);
-    expect(actionCalls(host, 'group.exitConversation')).toEqual([{ conversationId: '40001' }]);
+    expect(paramsOf(host, 'action', 'storage.remove')).toHaveLength(1);
+    expect(paramsOf(host, 'action', 'group.exitConversation')).toEqual([
+      { conversationId: '40001' },
+    ]);
     expect(host.log.find('close')).toEqual([]);
   });
 
   it('stays when the service refuses with code 500, and says why', async () => {
     const { host } = await launchIn('refuses writes (code 500)');
     await confirm('group-settings-dismiss');
-    expect(actionCalls(host, 'storage.remove')).toEqual([]);
+    expect(paramsOf(host, 'action', 'storage.remove')).toEqual([]);
     expect(host.log.find('close')).toEqual([]);
-    expect(actionCalls(host, 'native.ui.showToast')).toEqual([
+    expect(paramsOf(host, 'action', 'native.ui.showToast')).toEqual([
       { text: 'You have no permission to change this group' },
     ]);
   });

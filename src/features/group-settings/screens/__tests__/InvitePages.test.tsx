@@ -1,17 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { DevHost } from '../../../../../devhost';
 import { renderFeature } from '../../../../testing';
+import { paramsOf, settle, userRowOf } from '../../testing';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
-
-const settle = () =>
-  act(async () => {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  });
 
 const openInvite = async (state: string, localization?: unknown) => {
   const rendered = renderFeature('GroupSettings', {
@@ -25,15 +20,7 @@ const openInvite = async (state: string, localization?: unknown) => {
   return rendered;
 };
 
-const paramsOf = (host: DevHost, kind: 'action' | 'network', name: string) =>
-  host.log.find(kind, name).map(entry => (entry.detail as { params?: unknown }).params);
-
-const pressRow = (name: string) => {
-  const row = screen
-    .getAllByTestId('group-user-row')
-    .find(candidate => within(candidate).queryByText(name) !== null);
-  fireEvent.press(row!);
-};
+const pressRow = (name: string) => fireEvent.press(userRowOf(name)!);
 
 describe('SingleGroupInvitePage in a type-4 group', () => {
   it('holds picks to the setting and asks about approval before sending', async () => {

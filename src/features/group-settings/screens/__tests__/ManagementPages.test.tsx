@@ -2,19 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DevHost } from '../../../../../devhost';
 import { renderFeature } from '../../../../testing';
+import { hostToasts, paramsOf, settle, userRowOf } from '../../testing';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
-
-const settle = async (turns = 2) => {
-  for (let turn = 0; turn < turns; turn += 1) {
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 0));
-    });
-  }
-};
 
 const openManage = async (state: string, beforeLaunch?: (host: DevHost) => void) => {
   const rendered = renderFeature('GroupSettings', {
@@ -24,13 +17,9 @@ const openManage = async (state: string, beforeLaunch?: (host: DevHost) => void)
   await screen.findByTestId('group-settings-members-row');
   fireEvent.press(screen.getByTestId('group-settings-management-row'));
   await screen.findByTestId('group-manage-page');
-  await settle();
+  await settle(2);
   return rendered;
 };
-
-const paramsOf = (host: DevHost, kind: 'action' | 'network', name: string) =>
-  host.log.find(kind, name).map(entry => (entry.detail as { params?: unknown }).params);
-const toasts = (host: DevHost) => paramsOf(host, 'action', 'native.ui.showToast');
 
 describe('GroupManagePage', () => {
   it('reads the service text first, then the host table, then the fallback', async () => {
@@ -60,8 +49,8 @@ describe('GroupManagePage', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('group-join-threshold-confirm'));
     });
-    await settle();
-    expect(toasts(host)).toEqual([{ text: 'You have no permission to change this group' }]);
+    await settle(2);
+    expect(hostToasts(host)).toEqual([{ text: 'You have no permission to change this group' }]);
     expect(screen.getByTestId('group-join-threshold-option-3')).toBeChecked();
     expect(
       within(screen.getByTestId('group-manage-threshold-row')).getByText('No restrictions'),
@@ -74,7 +63,7 @@ describe('GroupWelcomeSettingsPage', () => {
     const rendered = await openManage(state);
     fireEvent.press(screen.getByTestId('group-manage-welcome-row'));
     await screen.findByTestId('group-welcome-page');
-    await settle();
+    await settle(2);
     return rendered;
   };
 
@@ -84,15 +73,15 @@ describe('GroupWelcomeSettingsPage', () => {
     fireEvent.changeText(screen.getByTestId('group-welcome-custom-input'), '😀'.repeat(120));
     expect(screen.getByTestId('group-welcome-custom-input').props.value).toBe('😀'.repeat(100));
     expect(screen.getByTestId('group-welcome-counter')).toHaveTextContent('100/100');
-    expect(toasts(host)).toEqual([{ text: 'Too long: 100 characters at most' }]);
+    expect(hostToasts(host)).toEqual([{ text: 'Too long: 100 characters at most' }]);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     });
-    await settle();
+    await settle(2);
     expect(paramsOf(host, 'network', '/user-group/api/v1/set-group-welcome')).toEqual([
       { group_id: 10001, type: 1, content: '😀'.repeat(100) },
     ]);
-    expect(toasts(host).at(-1)).toEqual({ text: 'Welcome message saved' });
+    expect(hostToasts(host).at(-1)).toEqual({ text: 'Welcome message saved' });
     expect(screen.queryByTestId('group-welcome-page')).toBeNull();
     expect(within(screen.getByTestId('group-manage-welcome-row')).getByText('Custom')).toBeTruthy();
   });
@@ -107,8 +96,8 @@ describe('GroupWelcomeSettingsPage', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     });
-    await settle();
-    expect(toasts(host).at(-1)).toEqual({ text: message });
+    await settle(2);
+    expect(hostToasts(host).at(-1)).toEqual({ text: message });
     expect(screen.getByTestId('group-welcome-page')).toBeTruthy();
   });
 });
@@ -118,7 +107,7 @@ describe('GroupAdministratorsPage', () => {
     const rendered = await openManage(state, beforeLaunch);
     fireEvent.press(screen.getByTestId('group-manage-administrators-row'));
     await screen.findByTestId('group-administrators-page');
-    await settle();
+    await settle(2);
     return rendered;
   };
   const permissionWrites = (host: DevHost) =>
@@ -131,11 +120,11 @@ describe('GroupAdministratorsPage', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('group-administrator-permission-102'));
     });
-    await settle();
+    await settle(2);
     expect(permissionWrites(host).map(params => params.permissions)).toEqual([[102]]);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     fireEvent.press(await screen.findByTestId('group-manage-administrators-row'));
-    await settle();
+    await settle(2);
     expect(screen.getByTestId('group-administrator-permission-102')).toBeChecked();
     expect(screen.getByTestId('group-administrator-permission-101')).not.toBeChecked();
   });
@@ -145,9 +134,9 @@ describe('GroupAdministratorsPage', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('group-administrator-permission-101'));
     });
-    await settle();
+    await settle(2);
     expect(screen.getByTestId('group-administrator-permission-101')).not.toBeChecked();
-    expect(toasts(host)).toEqual([{ text: 'You have no permission to change this group' }]);
+    expect(hostToasts(host)).toEqual([{ text: 'You have no permission to change this group' }]);
   });
 
   it('runs quick toggles in order, so a failed first leaves the second as the service has it', async () => {
@@ -160,18 +149,18 @@ describe('GroupAdministratorsPage', () => {
     );
     fireEvent.press(screen.getByTestId('group-administrator-permission-101'));
     fireEvent.press(screen.getByTestId('group-administrator-permission-102'));
-    await settle();
+    await settle(2);
     // The second write waits for the first answer.
     expect(permissionWrites(host).map(params => params.permissions)).toEqual([[101]]);
     await act(async () => {
       answers[0]({ success: true, data: { code: 500, message: 'Try later' } });
     });
-    await settle();
+    await settle(2);
     expect(permissionWrites(host).map(params => params.permissions)).toEqual([[101], [102]]);
     await act(async () => {
       answers[1]({ success: true, data: { status: 'ok' } });
     });
-    await settle();
+    await settle(2);
     expect(screen.getByTestId('group-administrator-permission-101')).not.toBeChecked();
     expect(screen.getByTestId('group-administrator-permission-102')).toBeChecked();
   });
@@ -201,19 +190,19 @@ describe('GroupAdministratorsPage', () => {
     fireEvent.press(screen.getByTestId('group-administrators-add'));
     await screen.findByTestId('add-group-administrator-page');
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-    await settle();
+    await settle(2);
     // The add page read the office list too; the last read is the administrators page's own.
     expect(late).toHaveLength(2);
     fireEvent.press(screen.getByTestId('group-administrator-remove-a'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('group-settings-dialog-confirm'));
     });
-    await settle();
+    await settle(2);
     expect(screen.queryByTestId('group-administrator-remove-a')).toBeNull();
     await act(async () => {
       late.forEach(answer => answer());
     });
-    await settle();
+    await settle(2);
     expect(screen.queryByTestId('group-administrator-remove-a')).toBeNull();
     expect(screen.getByTestId('group-administrator-remove-b')).toBeTruthy();
   });
@@ -223,15 +212,12 @@ describe('GroupAdministratorsPage', () => {
     fireEvent.press(screen.getByTestId('group-administrators-add'));
     await screen.findByTestId('add-group-administrator-list');
     await settle(3);
-    const row = screen
-      .getAllByTestId('group-user-row')
-      .find(candidate => within(candidate).queryByText('Sara 5') !== null);
-    fireEvent.press(row!);
+    fireEvent.press(userRowOf('Sara 5')!);
     expect(screen.getByText('Add(4)')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('group-selection-action'));
     });
-    expect(toasts(host)).toEqual([{ text: 'Up to 5 administrators' }]);
+    expect(hostToasts(host)).toEqual([{ text: 'Up to 5 administrators' }]);
     expect(paramsOf(host, 'network', '/chat-group/set-manager')).toEqual([]);
   });
 });

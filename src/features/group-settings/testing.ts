@@ -1,0 +1,25 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import type { DevHost } from '../../../devhost';
+
+// Test helpers of the feature's screen tests: letting the dev host answer, and reading its log.
+
+/** Lets the dev host's answers land: `turns` rounds of the event loop, each inside act. */
+export async function settle(turns = 1) {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await act(async () => {
+      await new Promise(resolve => setTimeout(resolve, 0));
+    });
+  }
+}
+
+/** The parameters of each host action or request of that name, in order. */
+export const paramsOf = (host: DevHost, kind: 'action' | 'network', name: string) =>
+  host.log.find(kind, name).map(entry => (entry.detail as { params?: unknown }).params);
+
+/** The toasts the host was asked to show, as it was asked. */
+export const hostToasts = (host: DevHost) => paramsOf(host, 'action', 'native.ui.showToast');
+
+/** The user row that shows that name, if one does. */
+export const userRowOf = (name: string) =>
+  screen.getAllByTestId('group-user-row').find(row => within(row).queryByText(name) !== null);
