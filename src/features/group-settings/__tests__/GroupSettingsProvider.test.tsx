@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { DevHost } from '../../../../devhost';
 import type { FeatureScreen } from '../../../runtime/featureTypes';
 import { renderFeature } from '../../../testing';
+import { normalizeGroupSettingsInfo } from '../api/groupSettingsInfo';
 import {
   GroupSettingsProvider,
   useGroupSettings,
@@ -46,31 +47,9 @@ const infoReply = (groupName: string) => ({
   },
 });
 
+// What an earlier launch stored after reading that reply.
 const cachedEntry = (groupName: string) =>
-  JSON.stringify({
-    info: {
-      group: {
-        id: '10001',
-        groupName,
-        groupType: 1,
-        manageSetting: '',
-        notice: '',
-        shutupSetting: 0,
-      },
-      reportTargetUid: '1',
-      isInGroup: true,
-      isOwner: false,
-      isManager: false,
-      canSetNotice: false,
-      permissions: { canDeleteMember: false, canEditNotice: false, canMuteMember: false },
-      groupAvatars: [],
-      memberCount: 0,
-      memberPreview: [],
-      notDisturb: 0,
-      notice: '',
-    },
-    schemaVersion: 1,
-  });
+  JSON.stringify({ info: normalizeGroupSettingsInfo(infoReply(groupName).data), schemaVersion: 1 });
 
 type Deferred = { resolve(value: unknown): void };
 
