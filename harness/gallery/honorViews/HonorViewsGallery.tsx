@@ -75,6 +75,19 @@ export function HonorViewsGallery() {
 
 type Report = (what: string) => void;
 
+/** A card showing one level scenario, with the service's fields changed where it needs. */
+type ScenarioCardProps = {
+  name: string;
+  scenario: HonorDevLevelScenario;
+  fields?: Record<string, unknown>;
+  report: Report;
+};
+
+function scenarioSample(scenario: HonorDevLevelScenario, fields?: Record<string, unknown>) {
+  const honor = sampleSummary(scenario, fields);
+  return { honor, palette: honorLevelPalette(honor.styleTier) };
+}
+
 function Phone({ name, children, height }: { name: string; children: ReactNode; height?: number }) {
   return (
     <View style={styles.phoneFrame}>
@@ -90,8 +103,7 @@ function Phone({ name, children, height }: { name: string; children: ReactNode; 
 }
 
 function HeroCard({ scenario, report }: { scenario: HonorDevLevelScenario; report: Report }) {
-  const honor = sampleSummary(scenario);
-  const palette = honorLevelPalette(honor.styleTier);
+  const { honor, palette } = scenarioSample(scenario);
   const [selected, setSelected] = useState(honor.level);
   const [tab, setTab] = useState(0);
   const name = `hero-${scenario.split(' ').slice(0, 2).join('-')}`;
@@ -149,14 +161,8 @@ function GridCard({
   scenario,
   fields,
   report,
-}: {
-  name: string;
-  scenario: HonorDevLevelScenario;
-  fields?: Record<string, unknown>;
-  report: Report;
-}) {
-  const honor = sampleSummary(scenario, fields);
-  const palette = honorLevelPalette(honor.styleTier);
+}: ScenarioCardProps) {
+  const { honor, palette } = scenarioSample(scenario, fields);
   return (
     <Phone name={name}>
       <View style={{ backgroundColor: palette.screenBackground, paddingBottom: 16 }}>
@@ -220,14 +226,8 @@ function ComparisonCard({
   scenario,
   fields,
   report,
-}: {
-  name: string;
-  scenario: HonorDevLevelScenario;
-  fields?: Record<string, unknown>;
-  report: Report;
-}) {
-  const honor = sampleSummary(scenario, fields);
-  const palette = honorLevelPalette(honor.styleTier);
+}: ScenarioCardProps) {
+  const { honor, palette } = scenarioSample(scenario, fields);
   const [selected, setSelected] = useState(honor.level);
   return (
     <Phone name={name}>
