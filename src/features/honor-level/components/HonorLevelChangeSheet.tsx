@@ -16,6 +16,7 @@ import type { HonorLevelSummary } from '../api/formats';
 import { honorLevelImages } from '../images';
 import type { HonorTierPalette } from '../palette';
 import { honorLevelChange } from './levelChange';
+import { honorWindowModalProps, insetPadding } from './windowOverlay';
 
 /** The notice's texts by semantic key, resolved by the page. */
 export type HonorLevelChangeTextKey =
@@ -62,11 +63,8 @@ export function HonorLevelChangeSheet({
   return (
     <Modal
       visible={visible}
-      transparent
+      {...honorWindowModalProps}
       animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-      supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
       onRequestClose={confirm}
     >
       <View
@@ -75,10 +73,7 @@ export function HonorLevelChangeSheet({
           styles.backdrop,
           {
             backgroundColor: palette.scrim,
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
+            ...insetPadding(insets),
             justifyContent: viewport.isLandscape ? 'flex-end' : 'center',
             // The notice keeps to the screen's right edge in both writing directions.
             alignItems: I18nManager.isRTL ? 'flex-start' : 'flex-end',

@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDesignScale, useViewport } from '../../../ui';
 import type { HonorLevelSummary } from '../api/formats';
+import { honorWindowModalProps, insetPadding } from '../components/windowOverlay';
 import { honorLevelImages } from '../images';
 import type { HonorTranslate } from '../localization';
 import type { HonorTierPalette } from '../palette';
@@ -45,11 +46,8 @@ export function HonorTagPopup({
   const tag = honor?.levelTags.find(picture => picture.level === 1)?.imageUrl;
   return (
     <Modal
-      transparent
+      {...honorWindowModalProps}
       animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-      supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
       visible={visible}
       onRequestClose={onClose}
     >
@@ -59,17 +57,7 @@ export function HonorTagPopup({
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />
-        <View
-          style={[
-            styles.centre,
-            {
-              paddingTop: insets.top,
-              paddingBottom: insets.bottom,
-              paddingLeft: insets.left,
-              paddingRight: insets.right,
-            },
-          ]}
-        >
+        <View style={[styles.centre, insetPadding(insets)]}>
           <ScrollView
             style={[styles.scroll, { width: s(480), maxHeight: height }]}
             contentContainerStyle={styles.column}

@@ -6,6 +6,7 @@ import Animated from 'react-native-reanimated';
 
 import { useTheme, useViewport, useWindowSafeAreaInsets } from '../../../ui';
 import { useFadingModal } from '../components/useFadingModal';
+import { honorWindowModalProps, insetPadding } from '../components/windowOverlay';
 import type { HonorTierPalette } from '../palette';
 
 export type HonorProductDialogVariant = 'default' | 'beanSuccess' | 'accountConfirmation';
@@ -116,11 +117,8 @@ export function HonorProductDialog({
     <Modal
       testID="honor-product-dialog-modal"
       visible
-      transparent
+      {...honorWindowModalProps}
       animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
       onRequestClose={ignoreBack}
       onDismiss={reportDismissal}
     >
@@ -131,10 +129,7 @@ export function HonorProductDialog({
           styles.overlay,
           {
             backgroundColor: bean || account ? palette.productBeanScrim : palette.productScrim,
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
+            ...insetPadding(insets),
           },
           fadeStyle,
         ]}

@@ -6,6 +6,7 @@ import { useViewport, useWindowSafeAreaInsets } from '../../../ui';
 import { isRTL } from '../../../ui/localization';
 import type { HonorProduct, HonorUser } from '../api/formats';
 import { useFadingModal } from '../components/useFadingModal';
+import { honorWindowModalProps, insetPadding } from '../components/windowOverlay';
 import { honorLevelImages } from '../images';
 import type { HonorTierPalette } from '../palette';
 import { formatHonorNumber } from '../text';
@@ -86,11 +87,8 @@ export function HonorStorePurchaseSuccess({
   return (
     <Modal
       visible
-      transparent
+      {...honorWindowModalProps}
       animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
       onRequestClose={() => onClose(true)}
       onDismiss={reportDismissal}
     >
@@ -101,10 +99,7 @@ export function HonorStorePurchaseSuccess({
           styles.scrim,
           {
             backgroundColor: palette.productScrim,
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
+            ...insetPadding(insets),
           },
           scrimMotion,
         ]}

@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { useViewport, useWindowSafeAreaInsets } from '../../../ui';
 import type { HonorProduct } from '../api/formats';
+import { insetPadding } from '../components/windowOverlay';
 import type { HonorTierPalette } from '../palette';
 
 export type ProductImagePreviewProps = {
@@ -39,10 +40,7 @@ export function ProductImagePreview({
           styles.scrim,
           {
             backgroundColor: palette.productScrim,
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
+            ...insetPadding(insets),
           },
         ]}
       >
