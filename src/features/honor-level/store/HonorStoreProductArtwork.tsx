@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HonorProduct, HonorUser } from '../api/formats';
 import { honorLevelImages } from '../images';
 import type { HonorTierPalette } from '../palette';
+import { rareIdText, storeProductTypes } from './storeProductTypes';
 
-const productTypes = { avatarFrame: 1, theme: 2, card: 3, vehicle: 4, rareId: 5, bubble: 6 };
 const bubbleGreeting = 'Hello~';
 
 export type AccountArtworkProps = {
@@ -39,7 +39,7 @@ export function AccountArtwork({ accountLevel, idLabel, name, palette }: Account
         style={styles.plateForeground}
       />
       <Text numberOfLines={1} style={[styles.plateText, { color: palette.accent }]}>
-        {`${idLabel}:${name}`}
+        {rareIdText(idLabel, name)}
       </Text>
     </View>
   );
@@ -62,7 +62,7 @@ export function HonorStoreProductArtwork({
   user,
 }: HonorStoreProductArtworkProps) {
   const { type } = product;
-  if (type === productTypes.rareId) {
+  if (type === storeProductTypes.rareId) {
     return (
       <AccountArtwork
         accountLevel={product.accountLevel ?? 1}
@@ -72,12 +72,12 @@ export function HonorStoreProductArtwork({
       />
     );
   }
-  const isCard = type === productTypes.card;
+  const isCard = type === storeProductTypes.card;
   const avatar =
-    user?.avatar && (type === productTypes.avatarFrame || isCard) ? user.avatar : undefined;
+    user?.avatar && (type === storeProductTypes.avatarFrame || isCard) ? user.avatar : undefined;
   const picture = isCard ? product.iconUrl : product.imageUrl;
   const previews =
-    product.hasPreview || type === productTypes.theme || type === productTypes.vehicle;
+    product.hasPreview || type === storeProductTypes.theme || type === storeProductTypes.vehicle;
   return (
     <View testID="honor-store-artwork" style={[styles.frame, { width: isCard ? 120 : 140 }]}>
       {avatar && !isCard ? <Image source={{ uri: avatar }} style={styles.frameAvatar} /> : null}
@@ -90,7 +90,9 @@ export function HonorStoreProductArtwork({
         />
       ) : null}
       {avatar && isCard ? <Image source={{ uri: avatar }} style={styles.cardAvatar} /> : null}
-      {type === productTypes.bubble ? <Text style={styles.greeting}>{bubbleGreeting}</Text> : null}
+      {type === storeProductTypes.bubble ? (
+        <Text style={styles.greeting}>{bubbleGreeting}</Text>
+      ) : null}
       {previews ? (
         <Pressable
           testID="honor-store-preview"

@@ -43,6 +43,7 @@ import {
   storeSheetHeight,
   type HonorStorePurchaseReceipt,
 } from './storePurchase';
+import { storeProductName, storeProductTypes, storeProductWearable } from './storeProductTypes';
 import { previewHonorVehicle, stopHonorVehiclePreview } from './vehiclePreview';
 
 export type HonorStoreProductSheetProps = HonorPurchaseSheetProps;
@@ -50,17 +51,13 @@ export type HonorStoreProductSheetProps = HonorPurchaseSheetProps;
 type SelectionKind = 'gift' | 'share';
 
 const kindTitles: Record<number, HonorTextKey> = {
-  1: 'avatarFrame',
-  2: 'partyTheme',
-  3: 'dataCard',
-  4: 'sovereignEmperor',
-  5: 'rareId',
-  6: 'roomBubble',
+  [storeProductTypes.avatarFrame]: 'avatarFrame',
+  [storeProductTypes.theme]: 'partyTheme',
+  [storeProductTypes.card]: 'dataCard',
+  [storeProductTypes.vehicle]: 'sovereignEmperor',
+  [storeProductTypes.rareId]: 'rareId',
+  [storeProductTypes.bubble]: 'roomBubble',
 };
-const vehicleType = 4;
-const rareIdType = 5;
-// Bean top-ups are spent, not worn.
-const unwearableType = 11;
 const footerHeight = 76;
 
 export function HonorStoreProductSheet({
@@ -230,7 +227,7 @@ export function HonorStoreProductSheet({
       return;
     }
     setMessage('');
-    if (product.type !== vehicleType) {
+    if (product.type !== storeProductTypes.vehicle) {
       setImagePreviewShown(true);
       return;
     }
@@ -345,7 +342,7 @@ export function HonorStoreProductSheet({
           }
           setPendingChat(makeHonorChatScheme(receiver));
         }
-      } else if (directWear && product.type !== unwearableType && result.bagId !== undefined) {
+      } else if (directWear && storeProductWearable(product.type) && result.bagId !== undefined) {
         await setDefaultHonorCard(host, { bagId: result.bagId, enabled: true, type: product.type });
       }
       setSuccessClosing(true);
@@ -389,12 +386,7 @@ export function HonorStoreProductSheet({
   const height = storeSheetHeight(viewport, suitBanner !== undefined);
   const mirrored = rightToLeft ? styles.mirrored : undefined;
   const kindTitle = product === null ? '' : translate(kindTitles[product.type] ?? 'mall');
-  const nameLine =
-    product === null
-      ? ''
-      : product.type === rareIdType
-        ? `${translate('idLabel')}:${product.name}`
-        : product.name;
+  const nameLine = product === null ? '' : storeProductName(product, translate('idLabel'));
   const addedDays = selectedOption?.activityAddedDays ?? 0;
   const selectedPriceType = selectedPrice?.priceType;
 

@@ -12,6 +12,7 @@ import type { HonorTierPalette } from '../palette';
 import { formatHonorNumber } from '../text';
 import { HonorStoreProductArtwork } from './HonorStoreProductArtwork';
 import type { HonorStorePurchaseReceipt } from './storePurchase';
+import { storeProductName, storeProductWearable } from './storeProductTypes';
 
 export type HonorStoreSuccessTextKey =
   | 'congratulations'
@@ -41,9 +42,6 @@ export type HonorStorePurchaseSuccessProps = {
 const designWidth = 307;
 const designHeight = 404;
 const widestScale = 340 / designWidth;
-// Bean top-ups are spent, not worn.
-const unwearableType = 11;
-const rareIdType = 5;
 
 /** The dialog's scale: the viewport against a 375 design, never wider than 340. */
 export function purchaseSuccessScale(viewportWidth: number): number {
@@ -82,7 +80,7 @@ export function HonorStorePurchaseSuccess({
       ? translate('suitSavings').replace('{num}', formatHonorNumber(product.saveCoins))
       : undefined;
   const dayText = translate('day');
-  const offersWear = !gift && product.type !== unwearableType;
+  const offersWear = !gift && storeProductWearable(product.type);
 
   return (
     <Modal
@@ -142,9 +140,7 @@ export function HonorStorePurchaseSuccess({
                 />
               </View>
               <Text numberOfLines={1} style={[styles.name, { color: palette.productText }]}>
-                {product.type === rareIdType
-                  ? `${translate('idLabel')}:${product.name}`
-                  : product.name}
+                {storeProductName(product, translate('idLabel'))}
               </Text>
               <View style={styles.daysRow}>
                 <Text style={[styles.days, { color: palette.productMutedText }]}>
