@@ -8,6 +8,8 @@ import { gzipSync } from 'node:zlib';
 
 import { SourceMapConsumer } from 'source-map-js';
 
+import { packageOf } from './sourcePackage.mjs';
+
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bundles = {
   android: path.join(repo, 'dist', 'android', 'index.android.bundle'),
@@ -20,17 +22,6 @@ const build = spawnSync('node', [path.join(repo, 'scripts', 'bundle.mjs')], {
 });
 if (build.status !== 0) {
   process.exit(build.status ?? 1);
-}
-
-/** "node_modules/@scope/name/…" -> "@scope/name"; our files -> null. */
-function packageOf(source) {
-  const normalized = source.replace(/\\/g, '/');
-  const index = normalized.lastIndexOf('node_modules/');
-  if (index < 0) {
-    return null;
-  }
-  const parts = normalized.slice(index + 'node_modules/'.length).split('/');
-  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
 function attribute(bundleFile) {

@@ -1,4 +1,5 @@
 // Reading the Hermes compiler's diagnostics and attributing them to the modules they came from.
+import { packageOf } from '../sourcePackage.mjs';
 
 const diagnosticLine = /^(.*?):(\d+):(\d+): (warning|error): (.*)$/;
 const undeclaredVariable = /^the variable "([^"]+)" was not declared/;
@@ -36,12 +37,11 @@ export function ownerOf(source, repo) {
   if (!source) {
     return null;
   }
-  const normalized = source.replace(/\\/g, '/');
-  const modulesAt = normalized.lastIndexOf('node_modules/');
-  if (modulesAt >= 0) {
-    const parts = normalized.slice(modulesAt + 'node_modules/'.length).split('/');
-    return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  const dependency = packageOf(source);
+  if (dependency !== null) {
+    return dependency;
   }
+  const normalized = source.replace(/\\/g, '/');
   const root = repo.replace(/\\/g, '/').replace(/\/?$/, '/');
   const relative = normalized.startsWith(root) ? normalized.slice(root.length) : normalized;
   return relative === 'index.ts' || relative.startsWith('src/') ? 'own' : null;
