@@ -8,13 +8,10 @@ import { gzipSync } from 'node:zlib';
 
 import { SourceMapConsumer } from 'source-map-js';
 
+import { bundleFileOf, bundlePlatforms } from './bundleFiles.mjs';
 import { packageOf } from './sourcePackage.mjs';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const bundles = {
-  android: path.join(repo, 'dist', 'android', 'index.android.bundle'),
-  ios: path.join(repo, 'dist', 'ios', 'main.jsbundle'),
-};
 
 const build = spawnSync('node', [path.join(repo, 'scripts', 'bundle.mjs')], {
   cwd: repo,
@@ -84,8 +81,8 @@ function attribute(bundleFile) {
 const kb = bytes => `${(bytes / 1024).toFixed(1)} KiB`;
 const share = (part, whole) => `${((100 * part) / whole).toFixed(1)}%`;
 
-for (const [platform, file] of Object.entries(bundles)) {
-  const report = attribute(file);
+for (const platform of bundlePlatforms) {
+  const report = attribute(bundleFileOf(repo, platform));
   const mapped = report.own + report.dependencies;
   console.log(
     `\n${platform}: ${kb(report.size)} minified, ${kb(report.gzip)} gzipped, ${kb(report.bytecode)} Hermes bytecode`,

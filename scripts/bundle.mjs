@@ -5,19 +5,19 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { bundleFileOf, bundlePlatforms } from './bundleFiles.mjs';
 import { compileToBytecode } from './bytecode.mjs';
 import { bootCheck } from './hermes/boot.mjs';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const named = process.argv.slice(2).filter(arg => !arg.startsWith('--'));
-const platforms = named.length > 0 ? named : ['android', 'ios'];
+const platforms = named.length > 0 ? named : bundlePlatforms;
 let failed = false;
-const bundleNames = { android: 'index.android.bundle', ios: 'main.jsbundle' };
 
 for (const platform of platforms) {
-  const outDir = path.join(repo, 'dist', platform);
+  const bundleFile = bundleFileOf(repo, platform);
+  const outDir = path.dirname(bundleFile);
   mkdirSync(outDir, { recursive: true });
-  const bundleFile = path.join(outDir, bundleNames[platform]);
   const result = spawnSync(
     'npx',
     [
