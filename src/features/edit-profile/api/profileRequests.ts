@@ -149,16 +149,11 @@ export async function syncEditProfileAvatarOrderSafely(
   host: Bridge,
   items: readonly EditProfileAvatarItem[],
 ): Promise<JsonRecord | null> {
-  const result = await request(host, 'get', {
+  const data = await write(host, 'get', {
     path: paths.avatarCreate,
     parameters: { avatars: avatarOrderNames(items).join('|'), clear_avatar: '1' },
   });
-  if (result?.success !== true) {
-    // The order was not saved: say so, as the other writes do.
-    await showWriteFailureToast(host, result?.success === false ? result : null);
-    return null;
-  }
-  return { ...result.data, success: true };
+  return data === null ? null : { ...data, success: true };
 }
 
 export async function updateEditProfileBirthdaySafely(
