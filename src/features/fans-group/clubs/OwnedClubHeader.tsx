@@ -1,9 +1,9 @@
 import React, { useState, type ReactNode } from 'react';
 import { I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { linearGradientStyle } from '../../../ui';
 import type { FansClubInfo } from '../api/records';
 import { RemoteAvatar } from '../components/FansGroupRows';
-import { gradientBackground } from '../components/gradient';
 import { fansGroupImages } from '../images';
 import { useFansGroupPalette } from '../palette/FansGroupThemeProvider';
 
@@ -56,7 +56,7 @@ export function OwnedClubHeader({
           </View>
           <View
             testID="fans-group-owned-background-body"
-            style={[styles.body, { top: clipHeight }, gradientBackground(bodyGradient)]}
+            style={[styles.body, { top: clipHeight }, linearGradientStyle(bodyGradient)]}
           />
         </View>
       ) : null}

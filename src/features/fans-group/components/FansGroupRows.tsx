@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { normalizeHostAssetURL } from '../../../host';
-import { FixedHeightImage } from '../../../ui';
+import { FixedHeightImage, linearGradientStyle } from '../../../ui';
 import { isRTL } from '../../../ui/localization';
 import type { FansChatGroup, FansClub, FansClubMember } from '../api/records';
 import { countryMark } from '../countryMark';
@@ -11,7 +11,6 @@ import { fansGroupImages } from '../images';
 import { getUserLevelImageSource } from '../levels/userLevelImages';
 import { useFansGroupPalette } from '../palette/FansGroupThemeProvider';
 import { FansGroupLevelBadge, fansGroupLevelBadgeHeight } from './FansGroupLevelBadge';
-import { gradientBackground } from './gradient';
 
 const levelLabel = (clubName: string, level: number) =>
   clubName.length > 0 ? clubName : `Lv.${level}`;
@@ -192,7 +191,7 @@ function FrozenFansClubRow(props: FansClubRowProps) {
           testID={`fans-club-action-${key}`}
           accessibilityRole="button"
           onPress={onAction}
-          style={[styles.action, gradientBackground(actionGradient!)]}
+          style={[styles.action, linearGradientStyle(actionGradient!)]}
         >
           <Text
             testID={`fans-club-action-label-${key}`}

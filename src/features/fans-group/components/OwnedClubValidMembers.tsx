@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Tooltip, placeTooltipOverAnchor, useTheme } from '../../../ui';
+import { linearGradientStyle, Tooltip, placeTooltipOverAnchor, useTheme } from '../../../ui';
 import { formatThousands } from '../formatThousands';
 import { fansGroupImages } from '../images';
 import { useFansGroupPalette } from '../palette/FansGroupThemeProvider';
-import { gradientBackground } from './gradient';
 
 export type OwnedClubValidMembersProps = {
   count: number;
@@ -49,7 +48,7 @@ export function OwnedClubValidMembers({
     <View
       testID="fans-group-owned-valid-members"
       onLayout={event => setStripWidth(event.nativeEvent.layout.width)}
-      style={[styles.strip, gradientBackground(stripGradient(I18nManager.isRTL ? 120 : 240))]}
+      style={[styles.strip, linearGradientStyle(stripGradient(I18nManager.isRTL ? 120 : 240))]}
     >
       <View style={styles.row} onLayout={event => setRowX(event.nativeEvent.layout.x)}>
         <Text numberOfLines={1} style={[styles.label, { color: theme.controlText }]}>

@@ -12,12 +12,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { showHostToast, useHost } from '../../../host';
-import { PageScaffold, PrimaryButton, useTheme } from '../../../ui';
+import { linearGradientStyle, PageScaffold, PrimaryButton, useTheme } from '../../../ui';
 import { useLocalization, writingDirectionStyle } from '../../../ui/localization';
 import { createFansGroup } from '../api/requests';
 import type { CreatedFansGroup } from '../api/records';
 import { RemoteAvatar } from '../components/FansGroupRows';
-import { gradientBackground } from '../components/gradient';
 import { failureText } from '../failureText';
 import { fansGroupImages } from '../images';
 import { useFansGroupPalette } from '../palette/FansGroupThemeProvider';
@@ -197,7 +196,7 @@ export function CreateFansGroupPage({ onBack, onCreated }: CreateFansGroupPagePr
           onPress={submit}
           style={[
             { backgroundColor: theme.accent },
-            gradientBackground(palette.communityCreateActionGradient),
+            linearGradientStyle(palette.communityCreateActionGradient),
             { opacity: canSubmit ? 1 : 0.45 },
           ]}
         />

@@ -4,13 +4,12 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showHostToast, useHost } from '../../../host';
-import { derivePagedListStatus, useTheme } from '../../../ui';
+import { derivePagedListStatus, linearGradientStyle, useTheme } from '../../../ui';
 import type { FansChatGroup } from '../api/records';
 import type { FansChatGroupKind } from '../api/requests';
 import { FansGroupDialog } from '../components/FansGroupControls';
 import { FansGroupListBody } from '../components/FansGroupListBody';
 import { FansChatGroupRow } from '../components/FansGroupRows';
-import { gradientBackground } from '../components/gradient';
 import { fansGroupImages } from '../images';
 import { useFansGroupPalette } from '../palette/FansGroupThemeProvider';
 import { useCreateFansGroupCondition, useFansGroupList } from '../queries';
@@ -139,7 +138,7 @@ export function FansChatGroupPage({
             style={[
               styles.button,
               { backgroundColor: theme.accent },
-              gradientBackground(palette.communityCreateActionGradient),
+              linearGradientStyle(palette.communityCreateActionGradient),
             ]}
           >
             <Text testID="fans-group-create-button-text" style={styles.buttonText}>
