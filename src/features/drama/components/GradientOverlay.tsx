@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { linearGradientStyle } from '../../../ui';
 import { shadingGradient, type GradientDirection } from './gradientOverlayStyle';
 
 export type GradientOverlayProps = { direction: GradientDirection; height: number };
@@ -13,7 +14,8 @@ export function GradientOverlay({ direction, height }: GradientOverlayProps) {
       style={[
         styles.strip,
         direction === 'top' ? styles.top : styles.bottom,
-        { height, experimental_backgroundImage: shadingGradient(direction) },
+        { height },
+        linearGradientStyle(shadingGradient(direction)),
       ]}
     />
   );
