@@ -42,21 +42,27 @@ export const showRateDialog = (host: HostBridge) =>
 export const showDebugPanel = (host: HostBridge) =>
   requireNativeAction(host, actions.showDebugPanel);
 
-export async function openSettingsWebLink(host: HostBridge, link: string): Promise<void> {
-  const trimmed = link.trim();
-  if (trimmed.length === 0) {
-    throw new Error('Settings web-link action requires a non-empty link.');
-  }
-  return requireNativeAction(host, actions.openWebLink, { link: trimmed });
-}
-
-async function openSecurityCode(host: HostBridge, link: string | undefined): Promise<void> {
+/** Sends a link action with the trimmed link; a blank link sends nothing and rejects. */
+async function requireLinkAction(
+  host: HostBridge,
+  action: HostAction,
+  link: string | undefined,
+  refusal: string,
+): Promise<void> {
   const trimmed = (link ?? '').trim();
   if (trimmed.length === 0) {
-    throw new Error('Security-code destination requires a non-empty link.');
+    throw new Error(refusal);
   }
-  return requireNativeAction(host, actions.openSecurityCode, { link: trimmed });
+  return requireNativeAction(host, action, { link: trimmed });
 }
+
+export const openSettingsWebLink = (host: HostBridge, link: string) =>
+  requireLinkAction(
+    host,
+    actions.openWebLink,
+    link,
+    'Settings web-link action requires a non-empty link.',
+  );
 
 /** The host's own settings screens; an unknown destination sends nothing and gives no promise. */
 export function openNativeSettingsDestination(
@@ -72,7 +78,12 @@ export function openNativeSettingsDestination(
     case 'playbackSettings':
       return requireNativeAction(host, actions.openPlaybackSettings);
     case 'securityCode':
-      return openSecurityCode(host, link);
+      return requireLinkAction(
+        host,
+        actions.openSecurityCode,
+        link,
+        'Security-code destination requires a non-empty link.',
+      );
     default:
       return undefined;
   }
