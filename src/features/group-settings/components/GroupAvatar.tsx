@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../ui';
-import { groupSettingsImages } from '../images';
+import { avatarSource } from './avatarSource';
 import {
   groupAvatarOverflowText,
   groupAvatarTiles,
@@ -19,13 +19,7 @@ export function GroupAvatar({ avatars, size, testID }: GroupAvatarProps) {
   const overflow = groupAvatarOverflowText(avatars.length);
   const circle = { width: size, height: size, borderRadius: size / 2 };
   if (shown.length <= 1) {
-    return (
-      <Image
-        testID={testID}
-        source={shown[0] === undefined ? groupSettingsImages.avatarPlaceholder : { uri: shown[0] }}
-        style={circle}
-      />
-    );
+    return <Image testID={testID} source={avatarSource(shown[0])} style={circle} />;
   }
   return (
     <View testID={testID} style={[styles.container, circle, { backgroundColor: theme.divider }]}>

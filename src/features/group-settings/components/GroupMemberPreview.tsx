@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useViewport } from '../../../ui';
 import { groupSettingsImages } from '../images';
+import { avatarSource } from './avatarSource';
 
 export type GroupMemberPreviewAction = {
   key: string;
@@ -56,14 +57,7 @@ export function GroupMemberPreview({ actions, members, onMemberPress }: GroupMem
           style={[styles.tile, { width: tileWidth }]}
           onPress={onMemberPress}
         >
-          <Image
-            source={
-              member.avatar === undefined
-                ? groupSettingsImages.avatarPlaceholder
-                : { uri: member.avatar }
-            }
-            style={styles.image}
-          />
+          <Image source={avatarSource(member.avatar)} style={styles.image} />
           <Text numberOfLines={1} style={styles.label}>
             {member.nickname}
           </Text>

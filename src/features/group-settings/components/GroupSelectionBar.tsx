@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../../ui';
 import { groupSettingsImages } from '../images';
+import { avatarSource } from './avatarSource';
 
 export type GroupSelectionBarUser = { id: string; avatar?: string };
 
@@ -49,14 +50,7 @@ export function GroupSelectionBar<User extends GroupSelectionBarUser>({
       >
         {[...users].reverse().map(user => (
           <View key={user.id} style={styles.picked}>
-            <Image
-              source={
-                user.avatar === undefined
-                  ? groupSettingsImages.avatarPlaceholder
-                  : { uri: user.avatar }
-              }
-              style={styles.avatar}
-            />
+            <Image source={avatarSource(user.avatar)} style={styles.avatar} />
             <Pressable
               testID={`group-selection-remove-${user.id}`}
               accessibilityRole="button"

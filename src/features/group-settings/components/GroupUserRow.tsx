@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { useTheme } from '../../../ui';
 import { FansGroupLevelBadge, getUserLevelImageSource } from '../../fans-group';
 import { groupSettingsImages } from '../images';
+import { avatarSource } from './avatarSource';
 import {
   groupUserRowBadges,
   groupUserRowMark,
@@ -155,9 +156,7 @@ export function GroupUserRow({
       ) : null}
       <Image
         testID="group-user-avatar"
-        source={
-          user.avatar === undefined ? groupSettingsImages.avatarPlaceholder : { uri: user.avatar }
-        }
+        source={avatarSource(user.avatar)}
         style={{ width: avatarSide, height: avatarSide, borderRadius: avatarSide / 2 }}
       />
       <View style={styles.body}>

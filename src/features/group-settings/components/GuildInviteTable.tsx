@@ -17,6 +17,7 @@ import { groupSettingsImages } from '../images';
 import type { GuildInviteTarget, GuildSortField } from '../state/guildInviteRules';
 import { GroupEmptyState } from './GroupEmptyState';
 import { GroupRefreshableList } from './GroupRefreshableList';
+import { avatarSource } from './avatarSource';
 import { formatDuration, formatThousands } from './guildInviteFormat';
 import { useUserDrivenLoadMore } from './useUserDrivenLoadMore';
 
@@ -223,14 +224,7 @@ export function GuildInviteTable({
                     />,
                   )}
                   <View style={[styles.userCell, { width: widths.user }]}>
-                    <Image
-                      source={
-                        candidate.avatar === undefined
-                          ? groupSettingsImages.avatarPlaceholder
-                          : { uri: candidate.avatar }
-                      }
-                      style={styles.avatar}
-                    />
+                    <Image source={avatarSource(candidate.avatar)} style={styles.avatar} />
                     <View style={styles.userText}>
                       <Text numberOfLines={1} style={[styles.name, { color: theme.textPrimary }]}>
                         {candidate.nickname}
