@@ -29,7 +29,7 @@ export function FanClubGroupInvitePage({ onBackPress }: { onBackPress: () => voi
   const theme = useTheme();
   const { text } = useGroupPageTools();
   const { isRTL } = useLocalization();
-  const { loadState, markMainPageRefreshNeeded } = useGroupSettings();
+  const { loadState } = useGroupSettings();
   const { info } = loadState;
   const [activeType, setActiveType] = useState<FanClubInviteType>(1);
   const [pageWidth, setPageWidth] = useState(0);
@@ -118,7 +118,6 @@ export function FanClubGroupInvitePage({ onBackPress }: { onBackPress: () => voi
               <FanClubInviteListPage
                 backendGroupId={info.group.id}
                 inviteType={type}
-                markMainPageRefreshNeeded={markMainPageRefreshNeeded}
                 visible={type === activeType}
               />
             </View>

@@ -1,14 +1,13 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { stringValue } from '../../../host';
 import { LoadingView, useTheme } from '../../../ui';
 import { usePagedListQuery, type PagedListPage } from '../../../ui/pagedList';
 import { InviteCandidatesRequestError, requestInviteCandidates } from '../api/groupSettingsReads';
-import { inviteGroupMembers } from '../api/groupSettingsWrites';
 import type { GroupInviteCandidate } from '../api/groupUserRecords';
 import { groupSettingsQueryKeys } from '../queries';
 import { orderedSelection } from '../state/inviteSelection';
+import { useGroupInviteSender } from '../state/useGroupInviteSender';
 import { useGroupPageTools } from '../state/useGroupPageTools';
 import { groupSettingsLocalization as texts } from '../texts';
 import { GroupPickList } from './GroupPickList';
@@ -23,7 +22,6 @@ export type FanClubInviteType = (typeof fanClubInviteTypes)[number];
 export type FanClubInviteListPageProps = {
   backendGroupId: string;
   inviteType: FanClubInviteType;
-  markMainPageRefreshNeeded: () => void;
   visible: boolean;
 };
 
@@ -35,11 +33,11 @@ const candidateKey = (candidate: GroupInviteCandidate) => candidate.id;
 export function FanClubInviteListPage({
   backendGroupId,
   inviteType,
-  markMainPageRefreshNeeded,
   visible,
 }: FanClubInviteListPageProps) {
   const theme = useTheme();
-  const { host, text, toast } = useGroupPageTools();
+  const { host, text } = useGroupPageTools();
+  const sendInvites = useGroupInviteSender();
   const [searchText, setSearchText] = useState('');
   const [keyword, setKeyword] = useState('');
   const [selection, setSelection] = useState<Selection>(new Map());
@@ -103,17 +101,14 @@ export function FanClubInviteListPage({
     if (selection.size === 0) {
       return;
     }
-    const result = await inviteGroupMembers(host, {
+    const sent = await sendInvites({
       groupId: backendGroupId,
       inviteType,
       memberIds: selectedList.map(candidate => candidate.id),
     });
-    if (!result.success) {
-      toast(result.errorMessage);
+    if (!sent) {
       return;
     }
-    toast(stringValue(result.payload?.message));
-    markMainPageRefreshNeeded();
     select(new Map());
     await list.refresh();
   };

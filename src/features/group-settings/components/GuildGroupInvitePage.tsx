@@ -1,9 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { stringValue } from '../../../host';
 import { useTheme } from '../../../ui';
-import { inviteGroupMembers } from '../api/groupSettingsWrites';
 import type { GuildInviteCandidate } from '../api/groupUserRecords';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
 import {
@@ -19,6 +17,7 @@ import {
   type GuildSortField,
 } from '../state/guildInviteRules';
 import { orderedSelection } from '../state/inviteSelection';
+import { useGroupInviteSender } from '../state/useGroupInviteSender';
 import { useGroupPageTools } from '../state/useGroupPageTools';
 import { useGuildInviteCandidates } from '../state/useGuildInviteCandidates';
 import { groupSettingsLocalization as texts } from '../texts';
@@ -34,8 +33,9 @@ const ignore = () => undefined;
 /** The guild's hosts to invite into a guild group, up to the group's room. */
 export function GuildGroupInvitePage({ onBackPress }: { onBackPress: () => void }) {
   const theme = useTheme();
-  const { host, text, toast } = useGroupPageTools();
-  const { loadState, updateInfo, markMainPageRefreshNeeded } = useGroupSettings();
+  const { text, toast } = useGroupPageTools();
+  const { loadState, updateInfo } = useGroupSettings();
+  const sendInvites = useGroupInviteSender();
   const { info } = loadState;
   const groupId = info?.group.id;
 
@@ -103,12 +103,10 @@ export function GuildGroupInvitePage({ onBackPress }: { onBackPress: () => void 
     try {
       const invitedIds = selectedList.map(candidate => candidate.id);
       const countWhenSent = memberCount;
-      const result = await inviteGroupMembers(host, { groupId, memberIds: invitedIds });
-      if (!result.success) {
-        toast(result.errorMessage);
+      const sent = await sendInvites({ groupId, memberIds: invitedIds });
+      if (!sent) {
         return;
       }
-      toast(stringValue(result.payload?.message));
       updateInfo(current =>
         current.group.id === groupId
           ? {
@@ -117,7 +115,6 @@ export function GuildGroupInvitePage({ onBackPress }: { onBackPress: () => void 
             }
           : current,
       );
-      markMainPageRefreshNeeded();
       setSelection(current => {
         const next = new Map(current);
         invitedIds.forEach(id => next.delete(id));

@@ -2,18 +2,17 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { stringValue } from '../../../host';
 import { useTheme } from '../../../ui';
 import {
   requestGroupInviteSetting,
   requestInviteCandidateByUid,
   requestInviteCandidates,
 } from '../api/groupSettingsReads';
-import { inviteGroupMembers } from '../api/groupSettingsWrites';
 import type { GroupInviteCandidate } from '../api/groupUserRecords';
 import { groupSettingsImages } from '../images';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
 import { uniqueCandidates } from '../state/inviteSelection';
+import { useGroupInviteSender } from '../state/useGroupInviteSender';
 import { useGroupPageTools } from '../state/useGroupPageTools';
 import { groupSettingsLocalization as texts } from '../texts';
 import { GroupEmptyState } from './GroupEmptyState';
@@ -33,7 +32,8 @@ const defaultSelectMax = 10;
 export function SingleGroupInvitePage({ onBackPress }: { onBackPress: () => void }) {
   const theme = useTheme();
   const { host, text, toast } = useGroupPageTools();
-  const { launchData, loadState, markMainPageRefreshNeeded } = useGroupSettings();
+  const { launchData, loadState } = useGroupSettings();
+  const sendInvites = useGroupInviteSender();
   const { info } = loadState;
   const groupType = info?.group.groupType ?? launchData.groupTypeHint;
   const looksUpUids = groupType === 3;
@@ -184,16 +184,10 @@ export function SingleGroupInvitePage({ onBackPress }: { onBackPress: () => void
     if (info === undefined || selection.size === 0) {
       return;
     }
-    const result = await inviteGroupMembers(host, {
-      groupId: info.group.id,
-      memberIds: [...selection.keys()],
-    });
-    if (!result.success) {
-      toast(result.errorMessage);
+    const sent = await sendInvites({ groupId: info.group.id, memberIds: [...selection.keys()] });
+    if (!sent) {
       return;
     }
-    toast(stringValue(result.payload?.message));
-    markMainPageRefreshNeeded();
     select(new Map());
     setCandidates([]);
     if (!looksUpUids) {
