@@ -1,71 +1,29 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
-import React, { useState } from 'react';
 
 import type { DevHost } from '../../../../../devhost';
-import type { FeatureScreen } from '../../../../runtime/featureTypes';
-import { renderFeature } from '../../../../testing';
-import { normalizeHonorUserResponse, normalizeProduct } from '../../api/formats';
-import type { HonorProduct } from '../../api/formats';
-import { honorLevelLocalization, type HonorTextKey } from '../../localization';
-import { honorLevelPalette } from '../../palette';
+import { renderPurchaseSheet } from '../../__fixtures__/renderPurchaseSheet';
+import { normalizeProduct, type HonorProduct } from '../../api/formats';
 import { HonorProductSheet } from '../HonorProductSheet';
 
 // Unknown to the dev service, so the sheet keeps the item as handed over.
 const item = (fields: Record<string, unknown>) =>
   normalizeProduct({ id: 'sheet-item', name: 'Honor item', price: 30, ...fields }) as HonorProduct;
-const translate = (key: HonorTextKey) => honorLevelLocalization[key].english;
 const slow = { timeout: 4000 };
-
-const friend = { id: 'friend-9', uid: 'friend-9', nickname: 'Mavu' };
 
 async function mount(
   product: HonorProduct,
   coupons = 1000,
   beforeLaunch?: (host: DevHost) => void,
 ) {
-  const calls = { onClose: jest.fn(), onUpdated: jest.fn(), onRecharge: jest.fn() };
-  const user = normalizeHonorUserResponse({
-    data: { uid: 'tansy-dev-user', coins: 0, honor_currency_balance: coupons, country: 'EG' },
-  });
-  function Probe() {
-    const [visible, setVisible] = useState(true);
-    return (
-      <HonorProductSheet
-        visible={visible}
-        product={product}
-        user={user}
-        palette={honorLevelPalette(2)}
-        translate={translate}
-        onClose={() => {
-          calls.onClose();
-          setVisible(false);
-        }}
-        onUpdated={calls.onUpdated}
-        onRecharge={calls.onRecharge}
-        onOpenRecipientSelection={(_request, handlers) => {
-          handlers.onSelected?.(friend);
-          handlers.onClose();
-        }}
-      />
-    );
-  }
-  const feature: FeatureScreen = {
-    moduleName: 'HonorLevel',
-    schemaPath: 'honor/level',
-    title: 'Product sheet probe',
-    component: Probe,
-    mockInitialContext: {},
-  };
-  const rendered = renderFeature(feature, {
-    launch: {
-      traceId: 'honor-product-test',
-      hostContext: { assetVariant: 'V2', currentUser: { uid: 'tansy-dev-user' } },
-      payload: {},
-    },
+  const rendered = renderPurchaseSheet({
+    sheet: HonorProductSheet,
+    product,
+    wallet: { coins: 0, coupons, country: 'EG' },
+    styleTier: 2,
     beforeLaunch,
   });
   await rendered.screen.findByTestId('honor-product-primary', {}, slow);
-  return { ...rendered, calls };
+  return rendered;
 }
 
 const buys = (host: DevHost) =>
@@ -151,7 +109,7 @@ describe('HonorProductSheet', () => {
     fireEvent.press(screen.getByTestId('honor-product-primary'));
     await waitFor(() => expect(calls.onClose).toHaveBeenCalledTimes(1), slow);
     expect(host.log.find('network', '/mall/honor-give').map(entry => entry.detail)).toEqual([
-      expect.objectContaining({ params: { id: 'sheet-item', to_uid: 'friend-9' } }),
+      expect.objectContaining({ params: { id: 'sheet-item', to_uid: 'friend-7' } }),
     ]);
     expect(host.log.find('action', 'native.ui.showToast').map(entry => entry.detail)).toEqual([
       expect.objectContaining({

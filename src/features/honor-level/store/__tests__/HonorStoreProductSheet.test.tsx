@@ -1,18 +1,8 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
-import React, { useState } from 'react';
 
 import type { DevHost } from '../../../../../devhost';
-import type { FeatureScreen } from '../../../../runtime/featureTypes';
-import type { LaunchProperties } from '../../../../runtime/launchTypes';
-import { renderFeature } from '../../../../testing';
-import { normalizeHonorUserResponse, normalizeProduct } from '../../api/formats';
-import type { HonorProduct, HonorRecipient } from '../../api/formats';
-import { honorLevelLocalization, type HonorTextKey } from '../../localization';
-import { honorLevelPalette } from '../../palette';
-import type {
-  HonorRecipientSelectionHandlers,
-  HonorRecipientSelectionRequest,
-} from '../../selection/HonorSelectionProviders';
+import { renderPurchaseSheet, type SheetWallet } from '../../__fixtures__/renderPurchaseSheet';
+import { normalizeProduct, type HonorProduct } from '../../api/formats';
 import { HonorStoreProductSheet } from '../HonorStoreProductSheet';
 
 // The dev service prices every unknown item at 100: periods of 7, 30 and 90 days, each
@@ -25,68 +15,18 @@ const item = (fields: Record<string, unknown>) =>
     ...fields,
   }) as HonorProduct;
 
-const friend: HonorRecipient = { id: 'friend-7', uid: 'friend-7', nickname: 'Mavu' };
-const translate = (key: HonorTextKey) => honorLevelLocalization[key].english;
-
-type Wallet = { coins: number; coupons: number };
-type Calls = {
-  onClose: jest.Mock;
-  onRecharge: jest.Mock;
-  onUpdated: jest.Mock;
-  selections: HonorRecipientSelectionRequest[];
-};
-
-function mount(product: HonorProduct, wallet: Wallet, beforeLaunch?: (host: DevHost) => void) {
-  const calls: Calls = {
-    onClose: jest.fn(),
-    onRecharge: jest.fn(),
-    onUpdated: jest.fn(),
-    selections: [],
-  };
-  const user = normalizeHonorUserResponse({
-    data: { uid: 'tansy-dev-user', coins: wallet.coins, honor_currency_balance: wallet.coupons },
+const mount = (
+  product: HonorProduct,
+  wallet: SheetWallet,
+  beforeLaunch?: (host: DevHost) => void,
+) =>
+  renderPurchaseSheet({
+    sheet: HonorStoreProductSheet,
+    product,
+    wallet,
+    styleTier: 3,
+    beforeLaunch,
   });
-  function Probe() {
-    const [visible, setVisible] = useState(true);
-    return (
-      <HonorStoreProductSheet
-        visible={visible}
-        product={product}
-        user={user}
-        palette={honorLevelPalette(3)}
-        translate={translate}
-        onClose={() => {
-          calls.onClose();
-          setVisible(false);
-        }}
-        onRecharge={calls.onRecharge}
-        onUpdated={calls.onUpdated}
-        onOpenRecipientSelection={(
-          request: HonorRecipientSelectionRequest,
-          handlers: HonorRecipientSelectionHandlers,
-        ) => {
-          calls.selections.push(request);
-          handlers.onSelected?.(friend);
-          handlers.onClose();
-        }}
-      />
-    );
-  }
-  const probe: FeatureScreen = {
-    moduleName: 'HonorLevel',
-    schemaPath: 'honor/level',
-    title: 'Store sheet probe',
-    component: Probe,
-    mockInitialContext: {},
-  };
-  const launch: LaunchProperties = {
-    traceId: 'honor-store-test',
-    hostContext: { assetVariant: 'V2', currentUser: { uid: 'tansy-dev-user' } },
-    payload: {},
-  };
-  const rendered = renderFeature(probe, { launch, beforeLaunch });
-  return { ...rendered, calls };
-}
 
 const slow = { timeout: 4000 };
 const paths = (host: DevHost) =>
