@@ -73,6 +73,9 @@ export function HonorLevelSelector({
   );
   const offset = useSharedValue(selectedIndex * itemWidth);
   const centredIndex = useSharedValue(selectedIndex);
+  // The item width the strip was last placed for: until then, a scroll report is the old offset
+  // clamped to the new content, not a choice.
+  const placedItemWidth = useSharedValue(0);
   const lastChosenIndex = useRef(selectedIndex);
   const laidOut = useRef<Layout | undefined>(undefined);
 
@@ -124,6 +127,7 @@ export function HonorLevelSelector({
     lastChosenIndex.current = selectedIndex;
     centredIndex.value = selectedIndex;
     offset.value = selectedIndex * itemWidth;
+    placedItemWidth.value = itemWidth;
     scrollRef.current?.scrollTo({ x: physicalOffset(selectedIndex), animated: false });
   }, [
     centredIndex,
@@ -131,6 +135,7 @@ export function HonorLevelSelector({
     itemWidth,
     offset,
     physicalOffset,
+    placedItemWidth,
     rightToLeft,
     scrollRef,
     selectedIndex,
@@ -139,6 +144,9 @@ export function HonorLevelSelector({
   const scrollHandler = useAnimatedScrollHandler({
     onScroll: event => {
       'worklet';
+      if (placedItemWidth.value !== itemWidth) {
+        return;
+      }
       const start = levelSelectorStartOffset(
         event.contentOffset.x,
         contentWidth,

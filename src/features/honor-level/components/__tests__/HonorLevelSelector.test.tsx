@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React, { Profiler, useState } from 'react';
+import React, { Profiler, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { ViewportProvider } from '../../../../ui';
+import { useViewport, ViewportProvider } from '../../../../ui';
 
 import { renderHonorView } from '../../__fixtures__/renderHonorView';
 import { HonorLevelSelector } from '../HonorLevelSelector';
@@ -24,7 +24,11 @@ const scrollTo = (x: number, event: string = 'scroll') =>
     });
   });
 
-function renderSelector({ selected = 3, language = 'en' as 'en' | 'ar' } = {}) {
+function renderSelector({
+  selected = 3,
+  language = 'en' as 'en' | 'ar',
+  sibling = null as React.ReactNode,
+} = {}) {
   const onSelect = jest.fn();
   const commits: string[] = [];
   let select: (level: number) => void = () => undefined;
@@ -46,6 +50,7 @@ function renderSelector({ selected = 3, language = 'en' as 'en' | 'ar' } = {}) {
             styleTier={2}
           />
         </Profiler>
+        {sibling}
       </ViewportProvider>
     );
   }
@@ -121,6 +126,49 @@ describe('HonorLevelSelector', () => {
     });
     expect(scrolls.mock.calls).toEqual([[{ x: 100, animated: false }]]);
     expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('takes no level from the offset a narrower width clamps, before the strip is placed again', async () => {
+    // The scroll view reports its clamped offset once the new content is laid out, which is
+    // before the selector's effects run: a sibling's layout effect stands for that report.
+    function ClampedReport() {
+      const { width } = useViewport();
+      const laidOutWidth = useRef(width);
+      useLayoutEffect(() => {
+        if (width === laidOutWidth.current) {
+          return;
+        }
+        laidOutWidth.current = width;
+        const item = width / 7;
+        // Called directly: this runs inside the layout's act already.
+        screen.getByTestId('honor-level-selector-scroll').props.onScroll({
+          nativeEvent: {
+            contentOffset: { x: 9 * item, y: 0 },
+            contentSize: { width: width + 9 * item, height: 50 },
+            layoutMeasurement: { width, height: 50 },
+          },
+        });
+      }, [width]);
+      return null;
+    }
+    const { onSelect } = renderSelector({ sibling: <ClampedReport /> });
+    await act(async () => {
+      fireEvent(screen.getByTestId('selector-area'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 400 } },
+      });
+    });
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(screen.getByTestId('honor-level-3').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+
+    // Once placed, the strip reports again.
+    await act(async () => {
+      fireEvent(screen.getByTestId('honor-level-selector-scroll'), 'scroll', {
+        nativeEvent: { contentOffset: { x: 4 * 50, y: 0 } },
+      });
+    });
+    expect(onSelect.mock.calls).toEqual([[5]]);
   });
 
   it('labels the badges and hints the user level', async () => {
