@@ -22,6 +22,13 @@ export type FansGroupListBodyProps<TItem, TMeta> = Omit<
   text: (name: FansGroupTextName) => string;
 };
 
+/** What every fans-group list shows without items, after a failed page and at its end. */
+export const fansGroupListStates = (text: (name: FansGroupTextName) => string) => ({
+  emptyComponent: <FansGroupEmptyState text={text('empty')} />,
+  errorText: text('networkError'),
+  noMoreText: text('noMore'),
+});
+
 // Every fans-group list shows its first load, a failed first load and its items the same way.
 export function FansGroupListBody<TItem, TMeta = unknown>({
   status,
@@ -44,13 +51,7 @@ export function FansGroupListBody<TItem, TMeta = unknown>({
   }
   return (
     <View testID={testIDs.list} style={styles.fill}>
-      <PagedListView
-        {...listProps}
-        testID={testIDs.list}
-        emptyComponent={<FansGroupEmptyState text={text('empty')} />}
-        errorText={text('networkError')}
-        noMoreText={text('noMore')}
-      />
+      <PagedListView {...listProps} {...fansGroupListStates(text)} testID={testIDs.list} />
     </View>
   );
 }

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { derivePagedListStatus, PagedListView, PageScaffold, SearchField } from '../../../ui';
-import { FansGroupEmptyState } from '../components/FansGroupControls';
 import { ClubMemberHeader, clubMemberKey, useClubMemberRow } from '../components/ClubMemberList';
+import { fansGroupListStates } from '../components/FansGroupListBody';
 import { useFansClubMembers } from '../queries';
 import { useFansGroupText } from '../texts';
 import { useFansGroupOpener } from '../useFansGroupOpener';
@@ -59,9 +59,7 @@ export function FansClubMembersPage({ anchorUid, onBack }: FansClubMembersPagePr
         listHeaderComponent={header}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
-        emptyComponent={<FansGroupEmptyState text={text('empty')} />}
-        errorText={text('networkError')}
-        noMoreText={text('noMore')}
+        {...fansGroupListStates(text)}
       />
     </PageScaffold>
   );
