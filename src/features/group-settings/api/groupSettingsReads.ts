@@ -68,14 +68,14 @@ export type GroupInviteSetting = { isJoinAudit: boolean; selectMax: number };
 
 export type GuildInviteSorting = { field?: string; direction?: string };
 
-/** The reply record, or an empty one when the request failed. */
-async function requestRawGet(
+/** The reply's data record; nothing when the request failed or the reply holds no record. */
+async function requestDataRecord(
   host: ReadHost,
   path: string,
   parameters: Parameters,
-): Promise<JsonRecord> {
+): Promise<JsonRecord | undefined> {
   const result = await requestHostNetworkGet(host, { path, parameters });
-  return result.success ? result.data : {};
+  return result.success ? recordValue(result.data.data) : undefined;
 }
 
 /** The reply record; a refusal throws `GroupMembersResponseError`, any other failure the transport's error. */
@@ -157,16 +157,12 @@ export async function requestAdministratorCandidates(
   host: ReadHost,
   args: { backendGroupId: string; keyword?: string; page: number },
 ): Promise<GroupAdministrator[] | null> {
-  const result = await requestHostNetworkGet(host, {
-    path: paths.members,
-    parameters: {
-      groupId: args.backendGroupId,
-      keyword: args.keyword,
-      page: args.page,
-      pageSize: 20,
-    },
+  const data = await requestDataRecord(host, paths.members, {
+    groupId: args.backendGroupId,
+    keyword: args.keyword,
+    page: args.page,
+    pageSize: 20,
   });
-  const data = result.success ? recordValue(result.data.data) : undefined;
   return data === undefined ? null : administratorsValue(data.list);
 }
 
@@ -174,7 +170,7 @@ export async function requestGroupAdministrators(
   host: ReadHost,
   groupId: string,
 ): Promise<GroupAdministrator[] | null> {
-  const data = recordValue((await requestRawGet(host, paths.managers, { groupId })).data);
+  const data = await requestDataRecord(host, paths.managers, { groupId });
   return data === undefined ? null : administratorsValue(data.list);
 }
 
@@ -184,9 +180,7 @@ export async function requestGroupInviteSetting(
   host: ReadHost,
   groupId: string,
 ): Promise<GroupInviteSetting | null> {
-  const data = recordValue(
-    (await requestRawGet(host, paths.inviteSetting, { group_id: groupId })).data,
-  );
+  const data = await requestDataRecord(host, paths.inviteSetting, { group_id: groupId });
   if (data === undefined) {
     return null;
   }
@@ -201,16 +195,12 @@ export async function requestInviteCandidates(
   host: ReadHost,
   args: { backendGroupId: string; keyword?: string; page: number; inviteType?: number },
 ): Promise<GroupInviteCandidate[] | null> {
-  const result = await requestHostNetworkGet(host, {
-    path: paths.inviteCandidates,
-    parameters: {
-      group_id: args.backendGroupId,
-      keyword: args.keyword,
-      page: args.page,
-      type: args.inviteType,
-    },
+  const data = await requestDataRecord(host, paths.inviteCandidates, {
+    group_id: args.backendGroupId,
+    keyword: args.keyword,
+    page: args.page,
+    type: args.inviteType,
   });
-  const data = result.success ? recordValue(result.data.data) : undefined;
   return data === undefined ? null : inviteCandidatesValue(data.list);
 }
 
@@ -218,14 +208,10 @@ export async function requestInviteCandidateByUid(
   host: ReadHost,
   args: { backendGroupId: string; uid: string },
 ): Promise<GroupInviteCandidate | null> {
-  const data = recordValue(
-    (
-      await requestRawGet(host, paths.inviteCandidateByUid, {
-        group_id: args.backendGroupId,
-        uid: args.uid,
-      })
-    ).data,
-  );
+  const data = await requestDataRecord(host, paths.inviteCandidateByUid, {
+    group_id: args.backendGroupId,
+    uid: args.uid,
+  });
   if (data === undefined) {
     return null;
   }
