@@ -12,7 +12,12 @@ import {
   toggleGuildCandidate,
   type GuildInviteTarget,
 } from '../state/guildInviteRules';
-import { isPlainNumericId, orderedSelection, uniqueCandidates } from '../state/inviteSelection';
+import {
+  isPlainNumericId,
+  orderedSelection,
+  uniqueCandidates,
+  withoutPicks,
+} from '../state/inviteSelection';
 
 describe('the guild table formatters', () => {
   it.each([
@@ -81,6 +86,13 @@ describe('the order of picks', () => {
       { id: 'a', v: 2 },
       { id: 'b', v: 1 },
     ]);
+  });
+
+  it('drops the given picks into a new selection, keeping the order of the rest', () => {
+    const selection = new Map(['3', '1', 'x', '2'].map(id => [id, { id }]));
+    const next = withoutPicks(selection, ['1', 'absent', 'x']);
+    expect([...next.keys()]).toEqual(['3', '2']);
+    expect([...selection.keys()]).toEqual(['3', '1', 'x', '2']);
   });
 });
 

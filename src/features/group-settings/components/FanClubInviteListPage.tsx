@@ -6,7 +6,7 @@ import { usePagedListQuery, type PagedListPage } from '../../../ui/pagedList';
 import { InviteCandidatesRequestError, requestInviteCandidates } from '../api/groupSettingsReads';
 import type { GroupInviteCandidate } from '../api/groupUserRecords';
 import { groupSettingsQueryKeys } from '../queries';
-import { orderedSelection } from '../state/inviteSelection';
+import { orderedSelection, withoutPicks } from '../state/inviteSelection';
 import { useGroupInviteSender } from '../state/useGroupInviteSender';
 import { useGroupPageTools } from '../state/useGroupPageTools';
 import { groupSettingsLocalization as texts } from '../texts';
@@ -141,11 +141,7 @@ export function FanClubInviteListPage({
         actionText={`${text(texts.invite)}(${selectedList.length})`}
         actionColor={theme.accent}
         onAction={() => invite()}
-        onRemove={candidate => {
-          const next = new Map(selection);
-          next.delete(candidate.id);
-          select(next);
-        }}
+        onRemove={candidate => select(withoutPicks(selection, [candidate.id]))}
       />
     </View>
   );

@@ -16,7 +16,7 @@ import {
   type GuildPick,
   type GuildSortField,
 } from '../state/guildInviteRules';
-import { orderedSelection } from '../state/inviteSelection';
+import { orderedSelection, withoutPicks } from '../state/inviteSelection';
 import { useGroupInviteSender } from '../state/useGroupInviteSender';
 import { useGroupPageTools } from '../state/useGroupPageTools';
 import { useGuildInviteCandidates } from '../state/useGuildInviteCandidates';
@@ -115,11 +115,7 @@ export function GuildGroupInvitePage({ onBackPress }: { onBackPress: () => void 
             }
           : current,
       );
-      setSelection(current => {
-        const next = new Map(current);
-        invitedIds.forEach(id => next.delete(id));
-        return next;
-      });
+      setSelection(current => withoutPicks(current, invitedIds));
       await resetGroup();
     } finally {
       inviting.current = false;
@@ -162,13 +158,7 @@ export function GuildGroupInvitePage({ onBackPress }: { onBackPress: () => void 
         actionText={`${text(texts.invite)}(${selectedList.length})`}
         actionColor={theme.accent}
         onAction={() => submitInvite()}
-        onRemove={candidate =>
-          setSelection(current => {
-            const next = new Map(current);
-            next.delete(candidate.id);
-            return next;
-          })
-        }
+        onRemove={candidate => setSelection(current => withoutPicks(current, [candidate.id]))}
       />
     </GroupListPageScaffold>
   );

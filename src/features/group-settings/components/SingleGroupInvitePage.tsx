@@ -11,7 +11,7 @@ import {
 import type { GroupInviteCandidate } from '../api/groupUserRecords';
 import { groupSettingsImages } from '../images';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
-import { uniqueCandidates } from '../state/inviteSelection';
+import { uniqueCandidates, withoutPicks } from '../state/inviteSelection';
 import { useGroupInviteSender } from '../state/useGroupInviteSender';
 import { useGroupPageTools } from '../state/useGroupPageTools';
 import { groupSettingsLocalization as texts } from '../texts';
@@ -256,11 +256,7 @@ export function SingleGroupInvitePage({ onBackPress }: { onBackPress: () => void
         actionText={`${text(texts.invite)}(${selected.length})`}
         actionColor={theme.accent}
         onAction={pressInvite}
-        onRemove={candidate => {
-          const next = new Map(selection);
-          next.delete(candidate.id);
-          select(next);
-        }}
+        onRemove={candidate => select(withoutPicks(selection, [candidate.id]))}
       />
     </GroupListPageScaffold>
   );

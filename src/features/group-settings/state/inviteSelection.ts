@@ -20,6 +20,16 @@ export function orderedSelection<Item>(selection: ReadonlyMap<string, Item>): It
   return [...numeric, ...others].map(([, item]) => item);
 }
 
+/** A new selection without those ids; the given one stays as it was. */
+export function withoutPicks<Item>(
+  selection: ReadonlyMap<string, Item>,
+  ids: readonly string[],
+): Map<string, Item> {
+  const next = new Map(selection);
+  ids.forEach(id => next.delete(id));
+  return next;
+}
+
 /** One per id: each keeps the place of its first occurrence and the value of its last. */
 export function uniqueCandidates<Item extends { id: string }>(items: readonly Item[]): Item[] {
   const byId = new Map<string, Item>();
