@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingView, useTheme } from '../../../ui';
+import { LoadingView } from '../../../ui';
 import { usePagedListQuery, type PagedListPage } from '../../../ui/pagedList';
 import { InviteCandidatesRequestError, requestInviteCandidates } from '../api/groupSettingsReads';
 import type { GroupInviteCandidate } from '../api/groupUserRecords';
@@ -9,9 +9,8 @@ import { groupSettingsQueryKeys } from '../queries';
 import { orderedSelection, withoutPicks } from '../state/inviteSelection';
 import { useGroupInviteSender } from '../state/useGroupInviteSender';
 import { useGroupPageTools } from '../state/useGroupPageTools';
-import { groupSettingsLocalization as texts } from '../texts';
+import { GroupInviteSelectionBar } from './GroupInviteSelectionBar';
 import { GroupPickList } from './GroupPickList';
-import { GroupSelectionBar } from './GroupSelectionBar';
 import { GroupUserRow } from './GroupUserRow';
 import { useUserDrivenLoadMore } from './useUserDrivenLoadMore';
 
@@ -35,8 +34,7 @@ export function FanClubInviteListPage({
   inviteType,
   visible,
 }: FanClubInviteListPageProps) {
-  const theme = useTheme();
-  const { host, text } = useGroupPageTools();
+  const { host } = useGroupPageTools();
   const sendInvites = useGroupInviteSender();
   const [searchText, setSearchText] = useState('');
   const [keyword, setKeyword] = useState('');
@@ -136,11 +134,9 @@ export function FanClubInviteListPage({
           />
         )}
       />
-      <GroupSelectionBar
+      <GroupInviteSelectionBar
         users={selectedList}
-        actionText={`${text(texts.invite)}(${selectedList.length})`}
-        actionColor={theme.accent}
-        onAction={() => invite()}
+        onInvite={() => invite()}
         onRemove={candidate => select(withoutPicks(selection, [candidate.id]))}
       />
     </View>

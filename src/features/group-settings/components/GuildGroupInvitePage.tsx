@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useTheme } from '../../../ui';
 import type { GuildInviteCandidate } from '../api/groupUserRecords';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
 import {
@@ -21,9 +20,9 @@ import { useGroupInviteSender } from '../state/useGroupInviteSender';
 import { useGroupPageTools } from '../state/useGroupPageTools';
 import { useGuildInviteCandidates } from '../state/useGuildInviteCandidates';
 import { groupSettingsLocalization as texts } from '../texts';
+import { GroupInviteSelectionBar } from './GroupInviteSelectionBar';
 import { GroupListPageScaffold } from './GroupListPageScaffold';
 import { GroupSearchInput } from './GroupSearchInput';
-import { GroupSelectionBar } from './GroupSelectionBar';
 import { GuildInviteTable } from './GuildInviteTable';
 
 type Selection = ReadonlyMap<string, GuildInviteCandidate>;
@@ -32,7 +31,6 @@ const ignore = () => undefined;
 
 /** The guild's hosts to invite into a guild group, up to the group's room. */
 export function GuildGroupInvitePage({ onBackPress }: { onBackPress: () => void }) {
-  const theme = useTheme();
   const { text, toast } = useGroupPageTools();
   const { loadState, updateInfo } = useGroupSettings();
   const sendInvites = useGroupInviteSender();
@@ -153,11 +151,9 @@ export function GuildGroupInvitePage({ onBackPress }: { onBackPress: () => void 
         onToggleAll={() => apply(toggleAllGuildCandidates(selection, items, room))}
         onSort={sortBy}
       />
-      <GroupSelectionBar
+      <GroupInviteSelectionBar
         users={selectedList}
-        actionText={`${text(texts.invite)}(${selectedList.length})`}
-        actionColor={theme.accent}
-        onAction={() => submitInvite()}
+        onInvite={() => submitInvite()}
         onRemove={candidate => setSelection(current => withoutPicks(current, [candidate.id]))}
       />
     </GroupListPageScaffold>

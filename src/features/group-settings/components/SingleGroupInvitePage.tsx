@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { useTheme } from '../../../ui';
 import {
   requestGroupInviteSetting,
   requestInviteCandidateByUid,
@@ -16,9 +15,9 @@ import { useGroupInviteSender } from '../state/useGroupInviteSender';
 import { useGroupPageTools } from '../state/useGroupPageTools';
 import { groupSettingsLocalization as texts } from '../texts';
 import { GroupEmptyState } from './GroupEmptyState';
+import { GroupInviteSelectionBar } from './GroupInviteSelectionBar';
 import { GroupListPageScaffold } from './GroupListPageScaffold';
 import { GroupSearchInput } from './GroupSearchInput';
-import { GroupSelectionBar } from './GroupSelectionBar';
 import { GroupSettingsDialog } from './GroupSettingsDialog';
 import { GroupUserRow } from './GroupUserRow';
 import { useUserDrivenLoadMore } from './useUserDrivenLoadMore';
@@ -30,7 +29,6 @@ const defaultSelectMax = 10;
 
 /** Invitations into a group of type 3 (one uid at a time) or 4 and others (paged candidates). */
 export function SingleGroupInvitePage({ onBackPress }: { onBackPress: () => void }) {
-  const theme = useTheme();
   const { host, text, toast } = useGroupPageTools();
   const { launchData, loadState } = useGroupSettings();
   const sendInvites = useGroupInviteSender();
@@ -251,11 +249,9 @@ export function SingleGroupInvitePage({ onBackPress }: { onBackPress: () => void
           />
         )}
       />
-      <GroupSelectionBar
+      <GroupInviteSelectionBar
         users={selected}
-        actionText={`${text(texts.invite)}(${selected.length})`}
-        actionColor={theme.accent}
-        onAction={pressInvite}
+        onInvite={pressInvite}
         onRemove={candidate => select(withoutPicks(selection, [candidate.id]))}
       />
     </GroupListPageScaffold>
