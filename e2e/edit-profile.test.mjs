@@ -2,24 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
-import { byId, logOf, settle } from './harnessPages.mjs';
+import { byId, logOf, settle, waitForLog } from './harnessPages.mjs';
 
 const harness = harnessForTests();
-
-/** Waits until the host log holds an entry the predicate accepts; gives every entry. */
-async function waitForLog(page, predicate, timeout = 10_000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const entries = await logOf(page);
-    if (entries.some(predicate)) {
-      return entries;
-    }
-    if (Date.now() > deadline) {
-      throw new Error(`host log never matched: ${JSON.stringify(entries.slice(-12))}`);
-    }
-    await page.waitForTimeout(50);
-  }
-}
 
 const isNetwork = path => entry => entry.kind === 'network' && entry.name === path;
 const isAction = name => entry => entry.kind === 'action' && entry.name === name;

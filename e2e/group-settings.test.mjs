@@ -2,27 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
-import { logOf } from './harnessPages.mjs';
+import { logOf, waitForLog } from './harnessPages.mjs';
 
 const harness = harnessForTests();
 
 const shot = name => artifactPath(`group-settings-${name}.png`);
 const byId = id => `[data-testid="${id}"]`;
-
-/** Waits until the host log holds an entry the predicate accepts; gives every entry. */
-async function waitForLog(page, predicate, timeout = 10_000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const entries = await logOf(page);
-    if (entries.some(predicate)) {
-      return entries;
-    }
-    if (Date.now() > deadline) {
-      throw new Error(`host log never matched: ${JSON.stringify(entries.slice(-12))}`);
-    }
-    await page.waitForTimeout(50);
-  }
-}
 
 /** The entries after the last launch. */
 async function sinceLaunch(page) {

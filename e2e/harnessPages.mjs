@@ -12,6 +12,21 @@ export const phoneText = (page, text) => page.locator('[data-testid="phone"]').g
 /** Every entry of the host log. */
 export const logOf = page => page.evaluate(() => window.harness.logEntries());
 
+/** Waits until the host log holds an entry the predicate accepts; gives every entry. */
+export async function waitForLog(page, predicate, timeout = 10_000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const entries = await logOf(page);
+    if (entries.some(predicate)) {
+      return entries;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`host log never matched: ${JSON.stringify(entries.slice(-12))}`);
+    }
+    await page.waitForTimeout(50);
+  }
+}
+
 /**
  * The address that launches `moduleName` at once, in a fixture state and a language (none when
  * null); Arabic comes in the platform's right-to-left direction unless `rtl` says otherwise.
