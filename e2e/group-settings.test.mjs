@@ -17,6 +17,10 @@ async function sinceLaunch(page) {
 }
 
 const answered = entry => entry.detail && 'answer' in entry.detail;
+const answerOf = name => entry => entry.name === name && answered(entry);
+
+/** The parameters of the last entry of one name. */
+const lastParams = (entries, name) => entries.findLast(entry => entry.name === name).detail.params;
 
 /** Launches the feature on one sample group as the host would, and waits for its info. */
 async function launchGroup(page, conversationId, groupType) {
@@ -29,13 +33,37 @@ async function launchGroup(page, conversationId, groupType) {
     [conversationId, groupType],
   );
   await page.locator(byId('group-settings-page')).waitFor();
-  await waitForLog(page, entry => entry.name === '/chat-group/chat-group' && answered(entry));
+  await waitForLog(page, answerOf('/chat-group/chat-group'));
 }
 
 const toasts = async page =>
   (await sinceLaunch(page))
     .filter(entry => entry.name === 'native.ui.showToast')
     .map(entry => entry.detail.params.text);
+
+/** Waits until the host was asked to show a toast of this text. */
+const waitForToast = (page, text) =>
+  page.waitForFunction(
+    wanted =>
+      window.harness
+        .logEntries()
+        .some(entry => entry.name === 'native.ui.showToast' && entry.detail.params.text === wanted),
+    text,
+  );
+
+/** The toasts since the launch, once there is one. */
+async function toastsShown(page) {
+  await waitForLog(page, entry => entry.name === 'native.ui.showToast');
+  return toasts(page);
+}
+
+/** Waits until the switch or check box reads `checked`. */
+const waitForChecked = (page, id, checked) =>
+  page.waitForFunction(
+    ([testID, wanted]) =>
+      document.querySelector(`[data-testid="${testID}"]`)?.getAttribute('aria-checked') === wanted,
+    [id, String(checked)],
+  );
 
 const shown = async (page, ids) => {
   const visible = [];
@@ -141,26 +169,20 @@ describe('Group settings', () => {
       names.lastIndexOf('/chat-group/set-not-disturb') <
         names.lastIndexOf('group.setConversationQuiet'),
     );
-    assert.deepEqual(
-      entries.findLast(entry => entry.name === 'group.setConversationQuiet').detail.params,
-      {
-        conversationId: '20001',
-        isQuiet: true,
-      },
-    );
+    assert.deepEqual(lastParams(entries, 'group.setConversationQuiet'), {
+      conversationId: '20001',
+      isQuiet: true,
+    });
     await page.click(byId('group-settings-skyloom-trailing'));
     entries = await waitForLog(page, entry => entry.name === 'group.skyloomSettingChanged');
-    assert.deepEqual(
-      entries.findLast(entry => entry.name === '/chat-group/set-group-show-skyloom').detail.params,
-      { chatGroupId: '20001', status: 0 },
-    );
-    assert.deepEqual(
-      entries.findLast(entry => entry.name === 'group.skyloomSettingChanged').detail.params,
-      {
-        conversationId: '20001',
-        status: 0,
-      },
-    );
+    assert.deepEqual(lastParams(entries, '/chat-group/set-group-show-skyloom'), {
+      chatGroupId: '20001',
+      status: 0,
+    });
+    assert.deepEqual(lastParams(entries, 'group.skyloomSettingChanged'), {
+      conversationId: '20001',
+      status: 0,
+    });
     assert.equal(
       await page.locator(byId('group-settings-skyloom-trailing')).getAttribute('aria-checked'),
       'false',
@@ -177,17 +199,11 @@ describe('Group settings', () => {
     await page.screenshot({ path: shot('mute-sheet-ltr') });
     await page.click(byId('group-mute-setting-option-2'));
     await page.click(byId('group-mute-setting-confirm'));
-    const entries = await waitForLog(
-      page,
-      entry => entry.name === '/chat-group/shut-up-setting' && answered(entry),
-    );
-    assert.deepEqual(
-      entries.findLast(entry => entry.name === '/chat-group/shut-up-setting').detail.params,
-      {
-        groupId: '10001',
-        shutup_setting: 2,
-      },
-    );
+    const entries = await waitForLog(page, answerOf('/chat-group/shut-up-setting'));
+    assert.deepEqual(lastParams(entries, '/chat-group/shut-up-setting'), {
+      groupId: '10001',
+      shutup_setting: 2,
+    });
     await page.locator(byId('group-settings-bottom-sheet-overlay')).waitFor({ state: 'detached' });
     // It opens again on the saved value.
     await page.click(byId('group-settings-mute-setting-row'));
@@ -200,8 +216,7 @@ describe('Group settings', () => {
     await page.click(byId('group-settings-mute-setting-row'));
     await page.click(byId('group-mute-setting-option-2'));
     await page.click(byId('group-mute-setting-confirm'));
-    await waitForLog(page, entry => entry.name === 'native.ui.showToast');
-    assert.deepEqual(await toasts(page), ['You have no permission to change this group']);
+    assert.deepEqual(await toastsShown(page), ['You have no permission to change this group']);
     assert.equal(await page.locator(byId('group-settings-bottom-sheet-overlay')).count(), 1);
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
     await page.close();
@@ -215,7 +230,7 @@ describe('Group settings', () => {
     await page.screenshot({ path: shot('name-sheet-ltr') });
 
     await page.click(byId('group-settings-change-avatar'));
-    await waitForLog(page, entry => entry.name === '/chat-group/edit-avatar' && answered(entry));
+    await waitForLog(page, answerOf('/chat-group/edit-avatar'));
     const avatarWrite = (await sinceLaunch(page)).findLast(
       entry => entry.name === '/chat-group/edit-avatar',
     );
@@ -231,9 +246,8 @@ describe('Group settings', () => {
     assert.equal(await input.inputValue(), '星光闪耀的音乐爱好者');
     await page.screenshot({ path: shot('name-dialog-ltr') });
     await page.click(byId('group-settings-dialog-confirm'));
-    await waitForLog(page, entry => entry.name === '/chat-group/edit-name' && answered(entry));
-    await waitForLog(page, entry => entry.name === 'native.ui.showToast');
-    assert.ok((await toasts(page)).includes('Saved successfully'));
+    await waitForLog(page, answerOf('/chat-group/edit-name'));
+    assert.ok((await toastsShown(page)).includes('Saved successfully'));
     await page.waitForFunction(() => document.body.textContent.includes('星光闪耀的音乐爱好者'));
     assert.ok((await infoRequests()) > before);
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
@@ -255,15 +269,12 @@ describe('Group settings', () => {
           entry.name === 'group/search-history?group_id=30001&nickname=Official%20Helpers',
       ),
     );
-    assert.deepEqual(entries.findLast(entry => entry.name === 'group.openReport').detail.params, {
+    assert.deepEqual(lastParams(entries, 'group.openReport'), {
       reportUid: '900001',
     });
-    assert.deepEqual(
-      entries.findLast(entry => entry.name === 'group.clearConversation').detail.params,
-      {
-        conversationId: '30001',
-      },
-    );
+    assert.deepEqual(lastParams(entries, 'group.clearConversation'), {
+      conversationId: '30001',
+    });
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
     await page.close();
   });
@@ -283,8 +294,7 @@ describe('Group settings', () => {
     await page.screenshot({ path: shot('dismiss-dialog-ltr') });
     await page.click(byId('group-settings-dialog-confirm'));
     entries = await waitForLog(page, entry => entry.kind === 'close');
-    const removal = entries.findLast(entry => entry.name === 'storage.remove');
-    assert.deepEqual(removal.detail.params, {
+    assert.deepEqual(lastParams(entries, 'storage.remove'), {
       key: 'tansycomponent.groupSettings.v1:tansy-dev-user:1:10001',
     });
     assert.equal(entries.findLast(entry => entry.kind === 'close').name, 'done');
@@ -292,8 +302,7 @@ describe('Group settings', () => {
     await launchGroup(page, '90002', 2);
     await page.click(byId('group-settings-dismiss'));
     await page.click(byId('group-settings-dialog-confirm'));
-    await waitForLog(page, entry => entry.name === 'native.ui.showToast');
-    assert.deepEqual(await toasts(page), ['This group is frozen']);
+    assert.deepEqual(await toastsShown(page), ['This group is frozen']);
     assert.ok(!(await sinceLaunch(page)).some(entry => entry.kind === 'close'));
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
     await page.close();
@@ -387,29 +396,18 @@ describe('Group settings', () => {
       page,
       entry => entry.name === 'group.toggleMemberMute' && entry.detail.params.to_uid === '200105',
     );
-    assert.deepEqual(
-      entries.findLast(entry => entry.name === 'group.toggleMemberMute').detail.params,
-      {
-        club_group_id: '20001',
-        id: '20001',
-        to_uid: '200105',
-      },
-    );
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="group-members-mute-200105"]')
-          ?.getAttribute('aria-checked') === 'true',
-    );
+    assert.deepEqual(lastParams(entries, 'group.toggleMemberMute'), {
+      club_group_id: '20001',
+      id: '20001',
+      to_uid: '200105',
+    });
+    await waitForChecked(page, 'group-members-mute-200105', true);
 
     await rowOf('Frozen Fan').click();
     const homepage = await waitForLog(page, entry => entry.name === 'group.openUserHomepage');
-    assert.deepEqual(
-      homepage.findLast(entry => entry.name === 'group.openUserHomepage').detail.params,
-      {
-        uid: '200106',
-      },
-    );
+    assert.deepEqual(lastParams(homepage, 'group.openUserHomepage'), {
+      uid: '200106',
+    });
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
     await page.close();
   });
@@ -444,17 +442,12 @@ describe('Group settings', () => {
     const before = await infoRequests();
     await page.click(byId('group-selection-action'));
     await page.click(byId('group-settings-dialog-confirm'));
-    const entries = await waitForLog(
-      page,
-      entry => entry.name === '/chat-group/quit-group' && answered(entry),
-    );
-    const removal = entries.findLast(entry => entry.name === '/chat-group/quit-group').detail
-      .params;
+    const entries = await waitForLog(page, answerOf('/chat-group/quit-group'));
+    const removal = lastParams(entries, '/chat-group/quit-group');
     assert.equal(removal.quit_id.split(',').length, 3);
     assert.equal(removal.club_id, 'tansy-dev-user');
     assert.equal(removal.groupId, '20001');
-    await waitForLog(page, entry => entry.name === 'native.ui.showToast');
-    assert.deepEqual(await toasts(page), ['Saved successfully']);
+    assert.deepEqual(await toastsShown(page), ['Saved successfully']);
     await page.locator(byId('group-selection-bar')).waitFor({ state: 'detached' });
     for (const name of picked) {
       assert.equal(await rows.filter({ hasText: name }).count(), 0, name);
@@ -488,19 +481,12 @@ describe('Group settings', () => {
     await input.fill('Live on Fridays at 9 pm.');
     assert.equal(await page.locator(byId('group-notice-counter')).innerText(), '24/250');
     await publish.click();
-    const entries = await waitForLog(
-      page,
-      entry => entry.name === '/chat-group/set-notice' && answered(entry),
-    );
-    assert.deepEqual(
-      entries.findLast(entry => entry.name === '/chat-group/set-notice').detail.params,
-      {
-        groupId: '10001',
-        notice: 'Live on Fridays at 9 pm.',
-      },
-    );
-    await waitForLog(page, entry => entry.name === 'native.ui.showToast');
-    assert.deepEqual(await toasts(page), ['Published successfully']);
+    const entries = await waitForLog(page, answerOf('/chat-group/set-notice'));
+    assert.deepEqual(lastParams(entries, '/chat-group/set-notice'), {
+      groupId: '10001',
+      notice: 'Live on Fridays at 9 pm.',
+    });
+    assert.deepEqual(await toastsShown(page), ['Published successfully']);
     await page.locator(byId('group-notice-text')).waitFor();
     await page.getByRole('button', { name: 'Edit', exact: true }).waitFor();
     await page.locator(byId('title-bar-back-slot')).last().click();
@@ -515,8 +501,7 @@ describe('Group settings', () => {
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
     await page.locator(byId('group-notice-input')).fill('Moved to Saturdays.');
     await page.getByRole('button', { name: 'Publish', exact: true }).click();
-    await waitForLog(page, entry => entry.name === 'native.ui.showToast');
-    assert.deepEqual(await toasts(page), ['Notices are locked for this group']);
+    assert.deepEqual(await toastsShown(page), ['Notices are locked for this group']);
     assert.equal(
       await page.locator(byId('group-notice-input')).inputValue(),
       'Moved to Saturdays.',
@@ -570,27 +555,15 @@ describe('Group settings', () => {
 
     // 298 of 300 members: toggle all picks two and says so once.
     await page.click(byId('guild-invite-toggle-all'));
-    await waitForLog(page, entry => entry.name === 'native.ui.showToast');
-    assert.deepEqual(await toasts(page), ['Selection limit reached']);
+    assert.deepEqual(await toastsShown(page), ['Selection limit reached']);
     await page.locator(byId('group-selection-bar')).getByText('Invite(2)').waitFor();
     await page.locator(byId('phone')).screenshot({ path: shot('guild-invite-ltr') });
     await page.click(byId('group-selection-action'));
-    const entries = await waitForLog(
-      page,
-      entry => entry.name === '/chat-group/invite-join' && answered(entry),
-    );
-    const invited = entries.findLast(entry => entry.name === '/chat-group/invite-join').detail
-      .params;
+    const entries = await waitForLog(page, answerOf('/chat-group/invite-join'));
+    const invited = lastParams(entries, '/chat-group/invite-join');
     assert.equal(invited.uids.length, 2);
     assert.equal(invited.invite_type, undefined);
-    await page.waitForFunction(() =>
-      window.harness
-        .logEntries()
-        .some(
-          entry =>
-            entry.name === 'native.ui.showToast' && entry.detail.params.text === 'Invited 2 users',
-        ),
-    );
+    await waitForToast(page, 'Invited 2 users');
     await page.locator(byId('group-selection-bar')).waitFor({ state: 'detached' });
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
     await page.close();
@@ -615,7 +588,7 @@ describe('Group settings', () => {
     await bar.getByText('Invite(1)').waitFor();
     await page.locator(byId('phone')).screenshot({ path: shot('fan-club-invite-ltr') });
     await bar.locator(byId('group-selection-action')).click();
-    await waitForLog(page, entry => entry.name === '/chat-group/invite-join' && answered(entry));
+    await waitForLog(page, answerOf('/chat-group/invite-join'));
 
     await page.click(byId('group-invite-tab-2'));
     const fans = page.locator(byId('group-invite-page-2')).locator(byId('group-user-row'));
@@ -649,32 +622,22 @@ describe('Group settings', () => {
     await rows.click();
     await page.locator(byId('phone')).screenshot({ path: shot('single-invite-type3-ltr') });
     await page.click(byId('group-selection-action'));
-    let entries = await waitForLog(
-      page,
-      entry => entry.name === '/chat-group/invite-join' && answered(entry),
-    );
-    assert.deepEqual(
-      entries.findLast(entry => entry.name === '/chat-group/invite-join').detail.params,
-      {
-        groupId: '30002',
-        uids: ['300201'],
-      },
-    );
+    let entries = await waitForLog(page, answerOf('/chat-group/invite-join'));
+    assert.deepEqual(lastParams(entries, '/chat-group/invite-join'), {
+      groupId: '30002',
+      uids: ['300201'],
+    });
     await page.locator(byId('group-empty-state')).waitFor();
 
     await launchGroup(page, '40001', 4);
     await page.click(byId('group-member-preview-invite'));
     const buddies = page.locator(byId('group-user-row'));
     await buddies.first().waitFor();
-    await waitForLog(
-      page,
-      entry => entry.name === '/user-group/api/v1/group-invite-setting' && answered(entry),
-    );
+    await waitForLog(page, answerOf('/user-group/api/v1/group-invite-setting'));
     for (const name of ['Buddy 1', 'Buddy 3', 'Buddy 4', 'Buddy 5']) {
       await buddies.filter({ has: page.getByText(name, { exact: true }) }).click();
     }
-    await waitForLog(page, entry => entry.name === 'native.ui.showToast');
-    assert.deepEqual(await toasts(page), ['Selection limit reached']);
+    assert.deepEqual(await toastsShown(page), ['Selection limit reached']);
     await page.locator(byId('group-selection-bar')).getByText('Invite(3)').waitFor();
     await page.locator(byId('phone')).screenshot({ path: shot('single-invite-type4-ltr') });
     await page.click(byId('group-selection-action'));
@@ -686,14 +649,8 @@ describe('Group settings', () => {
     );
     await page.click(byId('group-selection-action'));
     await page.click(byId('group-settings-dialog-confirm'));
-    entries = await waitForLog(
-      page,
-      entry => entry.name === '/chat-group/invite-join' && answered(entry),
-    );
-    assert.equal(
-      entries.findLast(entry => entry.name === '/chat-group/invite-join').detail.params.uids.length,
-      3,
-    );
+    entries = await waitForLog(page, answerOf('/chat-group/invite-join'));
+    assert.equal(lastParams(entries, '/chat-group/invite-join').uids.length, 3);
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
     await page.close();
   });
@@ -705,8 +662,7 @@ describe('Group settings', () => {
     const friends = page.locator(byId('group-invite-page-1')).locator(byId('group-user-row'));
     await friends.first().click();
     await page.locator(byId('group-invite-page-1')).locator(byId('group-selection-action')).click();
-    await waitForLog(page, entry => entry.name === 'native.ui.showToast');
-    assert.deepEqual(await toasts(page), ['You have no permission to change this group']);
+    assert.deepEqual(await toastsShown(page), ['You have no permission to change this group']);
     await page
       .locator(byId('group-invite-page-1'))
       .locator(byId('group-selection-bar'))
@@ -725,38 +681,20 @@ describe('Group settings', () => {
     await page.click(byId('group-join-threshold-option-3'));
     await page.locator(byId('phone')).screenshot({ path: shot('threshold-sheet-ltr') });
     await page.click(byId('group-join-threshold-confirm'));
-    let entries = await waitForLog(
-      page,
-      entry => entry.name === '/chat-group/join-setting' && answered(entry),
-    );
-    assert.deepEqual(
-      entries.findLast(entry => entry.name === '/chat-group/join-setting').detail.params,
-      {
-        groupId: '20001',
-        join_setting: 3,
-      },
-    );
+    let entries = await waitForLog(page, answerOf('/chat-group/join-setting'));
+    assert.deepEqual(lastParams(entries, '/chat-group/join-setting'), {
+      groupId: '20001',
+      join_setting: 3,
+    });
     await page
       .locator(byId('group-manage-threshold-row'))
       .getByText('Following for 7 days')
       .waitFor();
 
     await page.click(byId('group-manage-approval-row-trailing'));
-    entries = await waitForLog(
-      page,
-      entry => entry.name === '/chat-group/audit-setting' && answered(entry),
-    );
-    assert.equal(
-      entries.findLast(entry => entry.name === '/chat-group/audit-setting').detail.params
-        .join_audit,
-      0,
-    );
-    await page.waitForFunction(
-      () =>
-        document
-          .querySelector('[data-testid="group-manage-approval-row-trailing"]')
-          ?.getAttribute('aria-checked') === 'false',
-    );
+    entries = await waitForLog(page, answerOf('/chat-group/audit-setting'));
+    assert.equal(lastParams(entries, '/chat-group/audit-setting').join_audit, 0);
+    await waitForChecked(page, 'group-manage-approval-row-trailing', false);
     await page.locator(byId('phone')).screenshot({ path: shot('management-ltr') });
 
     await page.click(byId('group-manage-welcome-row'));
@@ -767,27 +705,15 @@ describe('Group settings', () => {
     await input.fill('好'.repeat(120));
     assert.equal(await input.inputValue(), '好'.repeat(100));
     assert.equal(await page.locator(byId('group-welcome-counter')).innerText(), '100/100');
-    await waitForLog(page, entry => entry.name === 'native.ui.showToast');
-    assert.deepEqual(await toasts(page), ['Too long: 100 characters at most']);
+    assert.deepEqual(await toastsShown(page), ['Too long: 100 characters at most']);
     await page.locator(byId('phone')).screenshot({ path: shot('welcome-custom-ltr') });
     await save.click();
-    entries = await waitForLog(
-      page,
-      entry => entry.name === '/user-group/api/v1/set-group-welcome' && answered(entry),
-    );
+    entries = await waitForLog(page, answerOf('/user-group/api/v1/set-group-welcome'));
     const welcome = entries.findLast(
       entry => entry.name === '/user-group/api/v1/set-group-welcome',
     ).detail;
     assert.deepEqual(welcome.params, { group_id: 20001, type: 1, content: '好'.repeat(100) });
-    await page.waitForFunction(() =>
-      window.harness
-        .logEntries()
-        .some(
-          entry =>
-            entry.name === 'native.ui.showToast' &&
-            entry.detail.params.text === 'Welcome message saved',
-        ),
-    );
+    await waitForToast(page, 'Welcome message saved');
     await page.locator(byId('group-manage-welcome-row')).getByText('Custom').waitFor();
 
     await page.getByRole('button', { name: 'Introduction', exact: true }).click();
@@ -806,18 +732,12 @@ describe('Group settings', () => {
     await page.locator(byId('group-administrator-remove-200102')).waitFor();
     await page.click(byId('group-administrator-remove-200102'));
     await page.click(byId('group-settings-dialog-confirm'));
-    let entries = await waitForLog(
-      page,
-      entry => entry.name === '/chat-group/set-manager' && answered(entry),
-    );
-    assert.deepEqual(
-      entries.findLast(entry => entry.name === '/chat-group/set-manager').detail.params,
-      {
-        groupId: '20001',
-        to_uids: ['200102'],
-        type: 0,
-      },
-    );
+    let entries = await waitForLog(page, answerOf('/chat-group/set-manager'));
+    assert.deepEqual(lastParams(entries, '/chat-group/set-manager'), {
+      groupId: '20001',
+      to_uids: ['200102'],
+      type: 0,
+    });
     await page.locator(byId('group-administrator-remove-200102')).waitFor({ state: 'detached' });
 
     // The second toggle waits for the first write's answer (1.5 s here).
@@ -857,14 +777,11 @@ describe('Group settings', () => {
         answered(entry) &&
         entry.detail.params.type === 1,
     );
-    assert.deepEqual(
-      entries.findLast(entry => entry.name === '/chat-group/set-manager').detail.params,
-      {
-        groupId: '20001',
-        to_uids: ['200101', '200106', '200107'],
-        type: 1,
-      },
-    );
+    assert.deepEqual(lastParams(entries, '/chat-group/set-manager'), {
+      groupId: '20001',
+      to_uids: ['200101', '200106', '200107'],
+      type: 1,
+    });
     await page.locator(byId('group-administrator-remove-200106')).waitFor();
 
     // Two of this group's five administrators are on the second page only.
@@ -873,7 +790,7 @@ describe('Group settings', () => {
     await page.click(byId('group-manage-administrators-row'));
     await page.click(byId('group-administrators-add'));
     await rows.first().waitFor();
-    await waitForLog(page, entry => entry.name === '/chat-group/get-managers' && answered(entry));
+    await waitForLog(page, answerOf('/chat-group/get-managers'));
     await rows.filter({ hasText: 'Sara 5' }).click();
     await page.locator(byId('group-selection-bar')).last().getByText('Add(4)').waitFor();
     await page
@@ -881,8 +798,7 @@ describe('Group settings', () => {
       .last()
       .locator(byId('group-selection-action'))
       .click();
-    await waitForLog(page, entry => entry.name === 'native.ui.showToast');
-    assert.deepEqual(await toasts(page), ['Up to 5 administrators']);
+    assert.deepEqual(await toastsShown(page), ['Up to 5 administrators']);
     assert.equal(
       (await sinceLaunch(page)).filter(entry => entry.name === '/chat-group/set-manager').length,
       0,
