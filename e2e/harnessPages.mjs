@@ -86,6 +86,12 @@ export async function waitForEntry(page, kind, name, count = 1) {
   );
 }
 
+/** Waits for an answered entry of the kind and name; gives the parameters of every such entry. */
+export async function waitForParams(page, kind, name) {
+  await waitForEntry(page, kind, name);
+  return paramsOf(page, kind, name);
+}
+
 // The web build draws no checked state on a switch: its track takes the "on" colour.
 const trackOff = 'rgb(228, 229, 234)';
 

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byId, paramsOf, phoneText, settle, waitForEntry } from './harnessPages.mjs';
+import { byId, paramsOf, phoneText, settle, waitForEntry, waitForParams } from './harnessPages.mjs';
 import {
   launchHonor,
   openProduct,
@@ -136,8 +136,7 @@ test("a top card for a friend pins the friend's moment and leads to the moment l
   await shoot(page, 'moments-ltr');
   await primaryButton(page).click();
   await byId(page, 'honor-top-confirm').click();
-  await waitForEntry(page, 'network', '/dynamic/top-card-use');
-  assert.deepEqual(await paramsOf(page, 'network', '/dynamic/top-card-use'), [
+  assert.deepEqual(await waitForParams(page, 'network', '/dynamic/top-card-use'), [
     { cardId: 'top-card-24', dynamicId: 'moment-410000-1' },
   ]);
   await byId(page, 'honor-product-pinned-period').waitFor(settle);

@@ -4,7 +4,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byId, paramsOf, scrollToEnd, settle, waitForEntry } from './harnessPages.mjs';
+import {
+  byId,
+  paramsOf,
+  scrollToEnd,
+  settle,
+  waitForEntry,
+  waitForParams,
+} from './harnessPages.mjs';
 import { launchHonor, schemeNames, shooter, waitForScheme } from './honorPages.mjs';
 import { harnessForTests, unexpectedErrors } from './support.mjs';
 
@@ -179,8 +186,7 @@ test('an entrance effect plays in the host and stops once when the sheet closes'
   const { page, consoleErrors } = await launch({ state: 'store: entrance preview plays' });
   await openStoreItem(page, 'props-entrance');
   await byId(page, 'honor-store-preview').click();
-  await waitForEntry(page, 'action', 'honorLevel.previewVehicle');
-  const previews = await paramsOf(page, 'action', 'honorLevel.previewVehicle');
+  const previews = await waitForParams(page, 'action', 'honorLevel.previewVehicle');
   assert.equal(previews.length, 1);
   assert.match(previews[0].videoEffect1080p, /\/dev-assets\/honor\/vehicle\.webp$/);
   await byId(page, 'honor-store-sheet-backdrop').click({ position: { x: 20, y: 20 } });

@@ -7,7 +7,7 @@ import {
   paramsOf,
   scrollToEnd,
   settle,
-  waitForEntry,
+  waitForParams,
 } from './harnessPages.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
@@ -52,8 +52,7 @@ describe('Mine Drama', () => {
   test('a cover opens the player; the switch turns on at once and off after Confirm', async () => {
     const { page, consoleErrors } = await launchMineDrama();
     await page.click(cell('drama-1', '-open'));
-    await waitForEntry(page, 'action', 'drama.openPlayer');
-    assert.deepEqual(await paramsOf(page, 'action', 'drama.openPlayer'), [
+    assert.deepEqual(await waitForParams(page, 'action', 'drama.openPlayer'), [
       { content: { id: 'content-1', drama: { autoUnlock: 2 } }, source: 'mine-drama' },
     ]);
 
@@ -88,8 +87,7 @@ describe('Mine Drama', () => {
     });
 
     await page.locator('[data-testid="phone"]').getByLabel('Back').click();
-    await waitForEntry(page, 'action', 'native.navigation.close');
-    assert.deepEqual(await paramsOf(page, 'action', 'native.navigation.close'), [
+    assert.deepEqual(await waitForParams(page, 'action', 'native.navigation.close'), [
       { reason: 'back' },
     ]);
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
@@ -102,8 +100,7 @@ describe('Mine Drama', () => {
       ready: '[data-testid="mine-drama-empty"]',
     });
     await page.getByText('Watch now').click();
-    await waitForEntry(page, 'action', 'drama.openVideoDiscovery');
-    assert.deepEqual(await paramsOf(page, 'action', 'drama.openVideoDiscovery'), [
+    assert.deepEqual(await waitForParams(page, 'action', 'drama.openVideoDiscovery'), [
       { source: 'mine-drama-empty' },
     ]);
     await page

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { launchByAddress, paramsOf, scrollToEnd, settle, waitForEntry } from './harnessPages.mjs';
+import { launchByAddress, paramsOf, scrollToEnd, settle, waitForParams } from './harnessPages.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
@@ -80,13 +80,11 @@ describe('Watch History', () => {
   test('a room opens its live target; back closes through the host', async () => {
     const { page, consoleErrors } = await launchWatchHistory();
     await page.locator('[data-testid^="live-history-cell-streamer-1-"]').first().click();
-    await waitForEntry(page, 'action', 'watchHistory.openLiveTarget');
-    assert.deepEqual(await paramsOf(page, 'action', 'watchHistory.openLiveTarget'), [
+    assert.deepEqual(await waitForParams(page, 'action', 'watchHistory.openLiveTarget'), [
       { liveStatus: 3, uid: 'streamer-1' },
     ]);
     await page.locator('[data-testid="phone"]').getByLabel('Back').click();
-    await waitForEntry(page, 'action', 'native.navigation.close');
-    assert.deepEqual(await paramsOf(page, 'action', 'native.navigation.close'), [
+    assert.deepEqual(await waitForParams(page, 'action', 'native.navigation.close'), [
       { reason: 'back' },
     ]);
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
@@ -106,8 +104,7 @@ describe('Watch History', () => {
     assert.equal(await isSelected(page, 1), true);
 
     await page.click('[data-testid="video-history-cell-video-history-2"]');
-    await waitForEntry(page, 'action', 'watchHistory.openVideoPlayer');
-    const [opened] = await paramsOf(page, 'action', 'watchHistory.openVideoPlayer');
+    const [opened] = await waitForParams(page, 'action', 'watchHistory.openVideoPlayer');
     assert.equal(opened.currentIndex, 1);
     // Every loaded page goes to the player, however many had come in by the tap.
     assert.ok([20, 25].includes(opened.momentList.length), String(opened.momentList.length));
@@ -191,8 +188,7 @@ describe('Watch History', () => {
       await phoneShot(page, `watch-history-drama-${side}.png`);
 
       await page.click('[data-testid="drama-history-cell-drama-history-1"]');
-      await waitForEntry(page, 'action', 'drama.openPlayer');
-      assert.deepEqual(await paramsOf(page, 'action', 'drama.openPlayer'), [
+      assert.deepEqual(await waitForParams(page, 'action', 'drama.openPlayer'), [
         { content: { id: 'drama-content-1' }, source: 'drama-history' },
       ]);
 
@@ -220,8 +216,7 @@ describe('Watch History', () => {
       ready: '[data-testid="live-history-paged-list-empty"]',
     });
     await page.getByText('Watch live').click();
-    await waitForEntry(page, 'action', 'watchHistory.openLiveDiscovery');
-    assert.deepEqual(await paramsOf(page, 'action', 'watchHistory.openLiveDiscovery'), [
+    assert.deepEqual(await waitForParams(page, 'action', 'watchHistory.openLiveDiscovery'), [
       { source: 'watch-history' },
     ]);
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
