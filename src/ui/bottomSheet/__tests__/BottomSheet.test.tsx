@@ -9,6 +9,7 @@ import {
   queryOverlayWindow,
 } from '../../overlay/testing/overlayTesting';
 import { BottomSheet, type BottomSheetProps } from '../BottomSheet';
+import { expectWindowHideThenOneDismiss } from '../testing/sheetTesting';
 
 type OwnerProps = Partial<BottomSheetProps> & { initiallyVisible?: boolean };
 
@@ -52,17 +53,7 @@ describe('BottomSheet', () => {
     advance(300);
     trigger();
     // The panel's hide animation ends at 240 ms and takes the window with it.
-    advance(239);
-    expect(modal().props.visible).toBe(true);
-    advance(1);
-    expect(modal().props.visible).toBe(false);
-    advance(249);
-    expect(onDismiss).not.toHaveBeenCalled();
-    advance(1);
-    expect(onDismiss).toHaveBeenCalledTimes(1);
-    expect(queryOverlayWindow()).toBeNull();
-    advance(2000);
-    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expectWindowHideThenOneDismiss(onDismiss, 240);
   });
 
   it('finishes on the window dismissal event and not again on the timer', () => {
