@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
-import { byId, logOf, settle, waitForLog } from './harnessPages.mjs';
+import { harnessForTests, unexpectedErrors } from './support.mjs';
+import { byId, logOf, phoneShooter, settle, waitForLog } from './harnessPages.mjs';
 
 const harness = harnessForTests();
 
@@ -28,8 +28,7 @@ async function openState(state, search = '&lang=en') {
 
 const titleText = page => byId(page, 'edit-profile-photo-wall-title').innerText();
 const rowValue = (page, rowKey) => byId(page, `edit-profile-row-${rowKey}-value`).innerText();
-const shoot = (page, name) =>
-  byId(page, 'phone').screenshot({ path: artifactPath(`edit-profile-${name}.png`) });
+const shoot = phoneShooter('edit-profile');
 
 async function centreOf(page, id) {
   const box = await byId(page, id).boundingBox();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
-import { byId, logOf } from './harnessPages.mjs';
+import { byId, logOf, phoneShooter } from './harnessPages.mjs';
 
 const harness = harnessForTests();
 
@@ -89,8 +89,7 @@ async function openFansGroup(state, { rtl = false, ready = 'fans-group-header' }
   });
 }
 
-const phoneShot = (page, name) =>
-  page.locator('[data-testid="phone"]').screenshot({ path: shot(name) });
+const phoneShot = phoneShooter('fans-group');
 
 test('a launch without lit clubs waits, then shows the frozen clubs', async () => {
   const { page, consoleErrors } = await openFansGroup('no lit clubs');

@@ -1,10 +1,19 @@
 // What feature e2e tests share: launching by address in a fixture state, finding things in the
-// phone, and the host log.
+// phone, screenshots, and the host log.
+import { artifactPath } from './support.mjs';
 
 /** How long a test waits for a screen to settle. */
 export const settle = { timeout: 10_000 };
 
 export const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+/** A screenshot taker of the whole window whose files start with `prefix`. */
+export const shooter = prefix => (page, name) =>
+  page.screenshot({ path: artifactPath(`${prefix}-${name}.png`) });
+
+/** A screenshot taker of the phone alone whose files start with `prefix`. */
+export const phoneShooter = prefix => (page, name) =>
+  byId(page, 'phone').screenshot({ path: artifactPath(`${prefix}-${name}.png`) });
 
 // The host log panel repeats reply texts, so texts are looked for inside the phone.
 export const phoneText = (page, text) => page.locator('[data-testid="phone"]').getByText(text);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
-import { settle } from './harnessPages.mjs';
+import { phoneShooter, settle, shooter } from './harnessPages.mjs';
 
 const harness = harnessForTests();
 
@@ -45,8 +45,7 @@ function launchHonorLevel({ state, rtl = false, ready = id('honor-level-scroll')
 // Sheets and popups open in windows of the browser's size: these shots take a phone-sized
 // browser whole.
 const phoneWindow = { width: 390, height: 800 };
-const shootWindow = (page, name) =>
-  page.screenshot({ path: artifactPath(`honor-level-${name}.png`) });
+const shootWindow = shooter('honor-level');
 
 const entriesOf = (page, kind, name) =>
   page.evaluate(
@@ -73,8 +72,7 @@ const answered = (page, path, count) =>
     [path, count],
     settle,
   );
-const shoot = (page, name) =>
-  page.locator(id('phone')).screenshot({ path: artifactPath(`honor-level-${name}.png`) });
+const shoot = phoneShooter('honor-level');
 
 test('the page shows hero, carousel, privileges, notice and mall; details and back', async () => {
   const { page, consoleErrors } = await launchHonorLevel();

@@ -3,13 +3,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byId, paramsOf, settle, waitForEntry } from './harnessPages.mjs';
+import { byId, paramsOf, settle, shooter, waitForEntry } from './harnessPages.mjs';
 import {
   launchHonor,
   openProduct,
   primaryButton,
   schemeNames,
-  shooter,
   waitForScheme,
 } from './honorPages.mjs';
 import { harnessForTests, unexpectedErrors } from './support.mjs';

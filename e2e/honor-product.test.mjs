@@ -3,13 +3,20 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byId, paramsOf, phoneText, settle, waitForEntry, waitForParams } from './harnessPages.mjs';
+import {
+  byId,
+  paramsOf,
+  phoneText,
+  settle,
+  shooter,
+  waitForEntry,
+  waitForParams,
+} from './harnessPages.mjs';
 import {
   launchHonor,
   openProduct,
   primaryButton,
   schemeNames,
-  shooter,
   waitForScheme,
 } from './honorPages.mjs';
 import { harnessForTests, unexpectedErrors } from './support.mjs';

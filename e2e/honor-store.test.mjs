@@ -9,10 +9,11 @@ import {
   paramsOf,
   scrollToEnd,
   settle,
+  shooter,
   waitForEntry,
   waitForParams,
 } from './harnessPages.mjs';
-import { launchHonor, schemeNames, shooter, waitForScheme } from './honorPages.mjs';
+import { launchHonor, schemeNames, waitForScheme } from './honorPages.mjs';
 import { harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();

@@ -1,7 +1,6 @@
 // What the honor level e2e tests share: the page launched in a fixture state, an item opened,
-// the item's main button, screenshots by prefix and the host links it opens.
+// the item's main button and the host links it opens.
 import { byId, launchByAddress, settle } from './harnessPages.mjs';
-import { artifactPath } from './support.mjs';
 
 /** The honor level page in a fixture state, ready once its scroll shows. */
 export const launchHonor = (harness, state, options = {}) =>
@@ -30,10 +29,6 @@ export const waitForScheme = (page, prefix, count = 1) =>
     [prefix, count],
     settle,
   );
-
-/** A screenshot taker whose files start with `prefix`. */
-export const shooter = prefix => (page, name) =>
-  page.screenshot({ path: artifactPath(`${prefix}-${name}.png`) });
 
 /** Opens an honor item of the page and waits for its sheet. */
 export async function openProduct(page, productId) {

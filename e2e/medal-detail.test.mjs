@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
-import { byId, logOf, phoneText, settle } from './harnessPages.mjs';
+import { harnessForTests, unexpectedErrors } from './support.mjs';
+import { byId, logOf, phoneShooter, phoneText, settle } from './harnessPages.mjs';
 
 const harness = harnessForTests();
 
@@ -37,11 +37,7 @@ async function greyscaleOf(locator) {
   return locator.evaluate(element => window.getComputedStyle(element).filter);
 }
 
-async function shoot(page, name) {
-  await page
-    .locator('[data-testid="phone"]')
-    .screenshot({ path: artifactPath(`medal-detail-${name}.png`) });
-}
+const shoot = phoneShooter('medal-detail');
 
 async function switchLanguage(page, language) {
   await page.click(`[data-testid="localization-${language}"]`);

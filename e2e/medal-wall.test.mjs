@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
-import { byId, logOf, phoneText, settle } from './harnessPages.mjs';
+import { harnessForTests, unexpectedErrors } from './support.mjs';
+import { byId, logOf, phoneShooter, phoneText, settle } from './harnessPages.mjs';
 
 const harness = harnessForTests();
 
@@ -59,11 +59,7 @@ async function scrollListTo(page, top) {
 
 const listOffset = page => byId(page, 'medal-wall-scroll').evaluate(element => element.scrollTop);
 
-async function shoot(page, name) {
-  await page
-    .locator('[data-testid="phone"]')
-    .screenshot({ path: artifactPath(`medal-wall-${name}.png`) });
-}
+const shoot = phoneShooter('medal-wall');
 
 async function switchLanguage(page, language) {
   await page.click(`[data-testid="localization-${language}"]`);

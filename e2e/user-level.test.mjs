@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
-import { byId, logOf, settle } from './harnessPages.mjs';
+import { harnessForTests, unexpectedErrors } from './support.mjs';
+import { byId, logOf, phoneShooter, settle } from './harnessPages.mjs';
 
 const harness = harnessForTests();
 const inPage = (page, category, id) =>
@@ -52,11 +52,11 @@ const fillWidth = locator =>
     return (element.getBoundingClientRect().width / track) * 100;
   });
 
+const shootPhone = phoneShooter('user-level');
+
 async function shoot(page, name) {
   await page.waitForTimeout(300);
-  await page
-    .locator('[data-testid="phone"]')
-    .screenshot({ path: artifactPath(`user-level-${name}.png`) });
+  await shootPhone(page, name);
 }
 
 describe('User Level', () => {
