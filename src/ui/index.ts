@@ -4,6 +4,7 @@ export * from './theme';
 export {
   bottomSheetWidth,
   designPx,
+  NativeBarSlot,
   NativeNavigationBar,
   NavigationBarPresentationProvider,
   useBottomSheetViewport,

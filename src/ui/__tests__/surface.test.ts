@@ -22,6 +22,7 @@ const offered = {
     'bottomSheetWidth',
     'useBottomSheetViewport',
     'NativeNavigationBar',
+    'NativeBarSlot',
     'NavigationBarPresentationProvider',
     'useNavigationBarBlocker',
   ],

@@ -15,4 +15,5 @@ export {
   useNavigationBarBlocker,
   useNavigationBarPresentation,
 } from './navigationBarGate';
+export { NativeBarSlot, type NativeBarSlotProps } from './NativeBarSlot';
 export { NativeNavigationBar, type NativeNavigationBarProps } from './NativeNavigationBar';

@@ -6,10 +6,9 @@ import {
   Text,
   View,
   type ImageSourcePropType,
-  type ViewProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { NativeNavigationBar } from '../layout';
+import { NativeBarSlot, NativeNavigationBar } from '../layout';
 import { adaptiveRTLImageStyle } from '../localization';
 import { uiSpacing, uiTypography, useTheme } from '../theme';
 import { disabledActionColor } from './backgrounds';
@@ -45,13 +44,6 @@ const hitSlop = {
   bottom: touchWidening,
   left: touchWidening,
   right: touchWidening,
-};
-
-// Slots a host-drawn bar would cover keep their place but drop out of sight, touch and accessibility.
-const coveredSlot: ViewProps = {
-  pointerEvents: 'none',
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
 };
 
 /** The bar under the status bar: back button, one-line title and subtitle, an optional action. */
@@ -119,7 +111,6 @@ export function TitleBar({
       onRightPress={onRightPress}
     >
       {(nativeBarShown: boolean) => {
-        const sideSlot = nativeBarShown ? coveredSlot : null;
         return (
           <View
             style={{
@@ -128,9 +119,9 @@ export function TitleBar({
             }}
           >
             <View style={styles.row} testID="title-bar">
-              <View
-                {...sideSlot}
-                style={[styles.startSlot, nativeBarShown && styles.covered]}
+              <NativeBarSlot
+                covered={nativeBarShown}
+                style={styles.startSlot}
                 testID="title-bar-back-slot"
               >
                 <Pressable
@@ -148,7 +139,7 @@ export function TitleBar({
                     />
                   ) : null}
                 </Pressable>
-              </View>
+              </NativeBarSlot>
               <View style={styles.titleSlot}>
                 {title ? (
                   <Text
@@ -175,13 +166,13 @@ export function TitleBar({
                   </Text>
                 ) : null}
               </View>
-              <View
-                {...sideSlot}
-                style={[styles.endSlot, nativeBarShown && styles.covered]}
+              <NativeBarSlot
+                covered={nativeBarShown}
+                style={styles.endSlot}
                 testID="title-bar-action-slot"
               >
                 {endBox}
-              </View>
+              </NativeBarSlot>
             </View>
           </View>
         );
@@ -229,5 +220,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   actionText: { fontSize: 14, fontWeight: '600', lineHeight: 18 },
-  covered: { opacity: 0 },
 });

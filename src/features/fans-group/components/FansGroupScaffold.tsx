@@ -12,13 +12,12 @@ import {
 import Animated, { useSharedValue, type DerivedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ImmersiveStatusBar, NativeNavigationBar, Screen } from '../../../ui';
+import { ImmersiveStatusBar, NativeBarSlot, NativeNavigationBar, Screen } from '../../../ui';
 import { adaptiveRTLImageStyle } from '../../../ui/localization';
 import { commonImages } from '../../../host/imageIndex';
 import { fansGroupImages } from '../images';
 import { useFansGroupPalette } from '../palette/FansGroupThemeProvider';
 import { useScrollFadeStyle } from './scrollFade';
-import { unreachableViewProps } from './unreachableView';
 
 export type FansGroupMainTab = 'clubs' | 'groups';
 
@@ -140,10 +139,8 @@ function HeaderButton({
   iconTestID?: string;
   underNativeBar: boolean;
 }) {
-  // Under a host-drawn bar the own buttons keep their place but are not there.
-  const live = underNativeBar ? unreachableViewProps(styles.hiddenButton) : {};
   return (
-    <View {...live}>
+    <NativeBarSlot covered={underNativeBar}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -154,7 +151,7 @@ function HeaderButton({
       >
         <Image testID={iconTestID} source={icon} style={iconStyle} />
       </Pressable>
-    </View>
+    </NativeBarSlot>
   );
 }
 
@@ -195,7 +192,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   button: { width: 64, height: headerHeight, alignItems: 'center', justifyContent: 'center' },
-  hiddenButton: { opacity: 0 },
   backIcon: { width: 22, height: 22 },
   helpIcon: { width: 18, height: 18 },
   tabs: { width: '54%', flexDirection: 'row' },

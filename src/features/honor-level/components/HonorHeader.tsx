@@ -1,15 +1,7 @@
 import React from 'react';
-import {
-  I18nManager,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ViewProps,
-} from 'react-native';
+import { I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NativeNavigationBar } from '../../../ui';
+import { NativeBarSlot, NativeNavigationBar } from '../../../ui';
 import { isRTL } from '../../../ui/localization';
 import { honorLevelImages } from '../images';
 import type { HonorTierPalette } from '../palette';
@@ -27,13 +19,6 @@ export type HonorHeaderProps = {
 
 export const honorHeaderBarHeight = 46;
 const hitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
-
-// Buttons a host-drawn bar covers keep their place but leave sight, touch and accessibility.
-const coveredButton: ViewProps = {
-  pointerEvents: 'none',
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-};
 
 /** The bar over the top of the honor page: back, title and help. */
 export function HonorHeader({
@@ -60,15 +45,13 @@ export function HonorHeader({
       mirrorBackIcon={rightToLeft}
     >
       {nativeBarShown => {
-        const buttonCover = nativeBarShown ? coveredButton : undefined;
-        const hidden = nativeBarShown ? styles.hidden : undefined;
         return (
           <View
             testID="honor-header"
             style={[styles.bar, { backgroundColor, paddingTop: topInset }]}
           >
             <View style={styles.row}>
-              <View {...buttonCover} style={hidden}>
+              <NativeBarSlot covered={nativeBarShown}>
                 <Pressable
                   testID="honor-back"
                   accessibilityRole="button"
@@ -83,11 +66,11 @@ export function HonorHeader({
                     style={[styles.backIcon, rightToLeft ? styles.mirrored : undefined]}
                   />
                 </Pressable>
-              </View>
+              </NativeBarSlot>
               <Text numberOfLines={1} style={[styles.title, { color: palette.textPrimary }]}>
                 {title}
               </Text>
-              <View {...buttonCover} style={hidden}>
+              <NativeBarSlot covered={nativeBarShown}>
                 <Pressable
                   testID="honor-help"
                   accessibilityRole="button"
@@ -98,7 +81,7 @@ export function HonorHeader({
                 >
                   <Image source={honorLevelImages.gradeHeaderRule} style={styles.helpIcon} />
                 </Pressable>
-              </View>
+              </NativeBarSlot>
             </View>
           </View>
         );
@@ -115,5 +98,4 @@ const styles = StyleSheet.create({
   helpIcon: { width: 24, height: 24 },
   mirrored: { transform: [{ scaleX: -1 }] },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold' },
-  hidden: { opacity: 0 },
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native-reanimated';
 
 import { commonImages } from '../../../host/imageIndex';
-import { NativeNavigationBar, useDesignLayout, type DesignScale } from '../../../ui';
+import { NativeBarSlot, NativeNavigationBar, useDesignLayout, type DesignScale } from '../../../ui';
 import { adaptiveRTLImageStyle } from '../../../ui/localization';
 import type { UserLevelCategory, UserLevelTab } from '../api/userLevelRecords';
 import { userLevelChrome as chrome } from '../chrome';
@@ -50,7 +50,6 @@ const layout = (s: DesignScale) =>
       borderRadius: s(3),
       backgroundColor: chrome.textPrimary,
     },
-    hidden: { opacity: 0 },
   });
 
 /** One weight per category, run to 1 for the active one and 0 for the others on each change. */
@@ -98,14 +97,6 @@ export function UserLevelHeader({
       onRightPress={onShowRules}
     >
       {(hostDrawsBar: boolean) => {
-        // A bar the host draws has its own actions: ours keep their room but go quiet.
-        const actionProps = hostDrawsBar
-          ? ({
-              pointerEvents: 'none',
-              accessibilityElementsHidden: true,
-              importantForAccessibility: 'no-hide-descendants',
-            } as const)
-          : {};
         return (
           <View style={[styles.root, { paddingTop: topInset }]} testID="user-level-header">
             {userLevelCategories.map(category => (
@@ -118,7 +109,7 @@ export function UserLevelHeader({
               />
             ))}
             <View style={styles.row}>
-              <View style={[styles.action, hostDrawsBar ? styles.hidden : null]} {...actionProps}>
+              <NativeBarSlot covered={hostDrawsBar} style={styles.action}>
                 <Pressable
                   accessibilityRole="button"
                   hitSlop={hitSlop}
@@ -134,7 +125,7 @@ export function UserLevelHeader({
                     />
                   </View>
                 </Pressable>
-              </View>
+              </NativeBarSlot>
               {tabs.map(tab => {
                 const selected = tab.category === activeCategory;
                 return (
@@ -156,7 +147,7 @@ export function UserLevelHeader({
                   </Pressable>
                 );
               })}
-              <View style={[styles.action, hostDrawsBar ? styles.hidden : null]} {...actionProps}>
+              <NativeBarSlot covered={hostDrawsBar} style={styles.action}>
                 <Pressable
                   accessibilityRole="button"
                   hitSlop={hitSlop}
@@ -170,7 +161,7 @@ export function UserLevelHeader({
                     style={styles.ruleIcon}
                   />
                 </Pressable>
-              </View>
+              </NativeBarSlot>
             </View>
           </View>
         );

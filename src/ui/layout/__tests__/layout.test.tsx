@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 
 import { bottomSheetWidth, useBottomSheetViewport } from '../bottomSheetViewport';
 import { designPx, useDesignLayout, useDesignScale } from '../designScale';
+import { NativeBarSlot } from '../NativeBarSlot';
 import { NativeNavigationBar } from '../NativeNavigationBar';
 import {
   NavigationBarPresentationProvider,
@@ -234,5 +235,26 @@ describe('NativeNavigationBar', () => {
       </NativeNavigationBar>,
     );
     expect(screen.getByTestId('plain')).toBeTruthy();
+  });
+});
+
+describe('NativeBarSlot', () => {
+  it('keeps its room under a host-drawn bar but leaves sight, touch and accessibility', () => {
+    const slot = (covered: boolean) => (
+      <NativeBarSlot covered={covered} style={{ width: 40 }} testID="slot">
+        <Text>Back</Text>
+      </NativeBarSlot>
+    );
+    const view = render(slot(false));
+    expect(screen.getByTestId('slot')).toHaveStyle({ width: 40, opacity: undefined });
+    expect(screen.getByTestId('slot').props.pointerEvents).toBeUndefined();
+    view.rerender(slot(true));
+    const covered = screen.getByTestId('slot', { includeHiddenElements: true });
+    expect(covered).toHaveStyle({ width: 40, opacity: 0 });
+    expect(covered.props).toMatchObject({
+      pointerEvents: 'none',
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
   });
 });
