@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { launchByAddress, logEntries, paramsOf, settle } from './harnessPages.mjs';
+import { launchByAddress, logEntries, paramsOf, settle, waitForAsked } from './harnessPages.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
@@ -89,12 +89,7 @@ describe('About Us', () => {
     await error.waitFor(settle);
     const asked = (await logEntries(page, 'action', 'aboutUs.info')).length;
     await error.click();
-    await page.waitForFunction(
-      count =>
-        window.harness.logEntries().filter(entry => entry.name === 'aboutUs.info').length > count,
-      asked,
-      settle,
-    );
+    await waitForAsked(page, 'action', 'aboutUs.info', asked + 1, settle);
     await error.waitFor(settle);
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
     await page.close();

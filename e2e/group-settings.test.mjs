@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
-import { logOf, waitForLog } from './harnessPages.mjs';
+import { logOf, waitForAsked, waitForLog } from './harnessPages.mjs';
 
 const harness = harnessForTests();
 
@@ -454,12 +454,7 @@ describe('Group settings', () => {
     }
     await page.locator(byId('title-bar-back-slot')).last().click();
     await page.locator(byId('group-settings-page')).waitFor();
-    await page.waitForFunction(
-      count =>
-        window.harness.logEntries().filter(entry => entry.name === '/chat-group/chat-group')
-          .length > count,
-      before,
-    );
+    await waitForAsked(page, 'network', '/chat-group/chat-group', before + 1);
     assert.ok((await infoRequests()) > before);
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
     await page.close();

@@ -95,6 +95,16 @@ export async function waitForEntry(page, kind, name, count = 1) {
   );
 }
 
+/** Waits until the log holds `count` entries of the kind and name, answered or still asking. */
+export async function waitForAsked(page, kind, name, count = 1, options = {}) {
+  await page.waitForFunction(
+    ([k, n, c]) =>
+      window.harness.logEntries().filter(entry => entry.kind === k && entry.name === n).length >= c,
+    [kind, name, count],
+    options,
+  );
+}
+
 /** Waits for an answered entry of the kind and name; gives the parameters of every such entry. */
 export async function waitForParams(page, kind, name) {
   await waitForEntry(page, kind, name);

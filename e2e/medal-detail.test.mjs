@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { harnessForTests, unexpectedErrors } from './support.mjs';
-import { byId, logOf, phoneShooter, phoneText, settle } from './harnessPages.mjs';
+import { byId, logOf, phoneShooter, phoneText, settle, waitForAsked } from './harnessPages.mjs';
 
 const harness = harnessForTests();
 
@@ -155,14 +155,7 @@ describe('Medal Detail', () => {
     await shoot(page, 'error-ar');
     const before = await networkReads(page, '/homepage/honor-detail');
     await byId(page, 'medal-detail-error').click();
-    await page.waitForFunction(
-      count =>
-        window.harness
-          .logEntries()
-          .filter(entry => entry.kind === 'network' && entry.name === '/homepage/honor-detail')
-          .length > count,
-      before,
-    );
+    await waitForAsked(page, 'network', '/homepage/honor-detail', before + 1);
     await page.close();
   });
 

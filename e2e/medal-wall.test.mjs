@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { harnessForTests, unexpectedErrors } from './support.mjs';
-import { byId, logOf, phoneShooter, phoneText, settle } from './harnessPages.mjs';
+import { byId, logOf, phoneShooter, phoneText, settle, waitForAsked } from './harnessPages.mjs';
 
 const harness = harnessForTests();
 
@@ -29,15 +29,6 @@ const entries = async (page, kind, name) =>
   (await logOf(page)).filter(
     entry => entry.kind === kind && (name === undefined || entry.name === name),
   );
-
-async function waitForReads(page, path, count) {
-  await page.waitForFunction(
-    ({ path: name, count: least }) =>
-      window.harness.logEntries().filter(entry => entry.kind === 'network' && entry.name === name)
-        .length >= least,
-    { path, count },
-  );
-}
 
 const itemIds = page =>
   page
@@ -112,7 +103,7 @@ describe('Medal Wall', () => {
     const { page, consoleErrors } = await harness.newPage();
     await openWall(page);
     await byId(page, 'medal-wall-scroll').waitFor(settle);
-    await waitForReads(page, '/homepage/honor-detail', 1);
+    await waitForAsked(page, 'network', '/homepage/honor-detail', 1);
     await scrollListTo(page, 300);
     const offset = await listOffset(page);
     assert.ok(offset > 0);
@@ -174,8 +165,8 @@ describe('Medal Wall', () => {
     const catalogReads = (await entries(page, 'network', '/homepage/honor-detail')).length;
     const userReads = (await entries(page, 'network', '/user/info')).length;
     await byId(page, 'medal-wall-error').click();
-    await waitForReads(page, '/homepage/honor-detail', catalogReads + 1);
-    await waitForReads(page, '/user/info', userReads + 1);
+    await waitForAsked(page, 'network', '/homepage/honor-detail', catalogReads + 1);
+    await waitForAsked(page, 'network', '/user/info', userReads + 1);
     await switchLanguage(page, 'ar');
     await phoneText(page, 'جدار الأوسمة').waitFor(settle);
     await shoot(page, 'error-ar');
@@ -225,7 +216,7 @@ describe('Medal Wall', () => {
 
     const translations = (await entries(page, 'network', '/system/translation')).length;
     await switchLanguage(page, 'ar');
-    await waitForReads(page, '/system/translation', translations + 1);
+    await waitForAsked(page, 'network', '/system/translation', translations + 1);
     await phoneText(page, 'قواعد الأوسمة').waitFor(settle);
     await shoot(page, 'rules-ar');
     await byId(page, 'medal-wall-rule-close').click();

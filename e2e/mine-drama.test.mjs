@@ -7,6 +7,7 @@ import {
   paramsOf,
   scrollToEnd,
   settle,
+  waitForAsked,
   waitForParams,
 } from './harnessPages.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
@@ -117,11 +118,7 @@ describe('Mine Drama', () => {
     });
     const asked = (await logEntries(page, 'network', '/favorite/list')).length;
     await page.getByText('Retry').click();
-    await page.waitForFunction(
-      count =>
-        window.harness.logEntries().filter(entry => entry.name === '/favorite/list').length > count,
-      asked,
-    );
+    await waitForAsked(page, 'network', '/favorite/list', asked + 1);
     await page.locator('[data-testid="mine-drama-error"]').waitFor(settle);
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
     await page.close();
