@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,6 +25,7 @@ import {
 } from '../../src/ui/localization';
 import { commonImages } from '../../src/ui/theme/commonImages';
 import { FansGroupGallerySection } from './fansGroup/FansGroupGallerySection';
+import { GallerySection, Labelled } from './galleryParts';
 import { galleryTables, type GalleryKey, type GallerySideName } from './galleryTables';
 
 type Overlay = 'styledSheet' | 'bareSheet' | 'dialog' | undefined;
@@ -69,7 +70,7 @@ function SideContent({ side }: { side: GallerySideName }) {
     <View testID={id('root')} style={[styles.side, { backgroundColor: theme.screenBackground }]}>
       <Text style={styles.heading}>{t('gallery.heading')}</Text>
 
-      <Section title={t('gallery.cells')}>
+      <GallerySection title={t('gallery.cells')}>
         <ListSection testID={id('section')}>
           <ListCell
             title={t('gallery.privacy')}
@@ -115,9 +116,9 @@ function SideContent({ side }: { side: GallerySideName }) {
           <ListCell title={t('gallery.unavailable')} showDisclosure onPress={() => {}} disabled />
           <ListCell title={t('gallery.logout')} align="center" onPress={() => {}} />
         </ListSection>
-      </Section>
+      </GallerySection>
 
-      <Section title={t('gallery.controls')}>
+      <GallerySection title={t('gallery.controls')}>
         <View style={styles.row}>
           <Labelled label={t('gallery.toggleOff')}>
             <Toggle
@@ -171,9 +172,9 @@ function SideContent({ side }: { side: GallerySideName }) {
             </View>
           </Labelled>
         </View>
-      </Section>
+      </GallerySection>
 
-      <Section title={t('gallery.chips')}>
+      <GallerySection title={t('gallery.chips')}>
         <View style={styles.wrap}>
           {(['gallery.music', 'gallery.travel', 'gallery.games'] as const).map((key, index) => (
             <Chip
@@ -187,15 +188,15 @@ function SideContent({ side }: { side: GallerySideName }) {
           <Chip label={t('gallery.music')} iconSource={commonImages.error} selected />
           <Chip label={t('gallery.longTag')} />
         </View>
-      </Section>
+      </GallerySection>
 
-      <Section title={t('gallery.buttons')}>
+      <GallerySection title={t('gallery.buttons')}>
         <PrimaryButton title={t('gallery.save')} onPress={() => {}} />
         <View style={styles.gap} />
         <PrimaryButton title={t('gallery.continue')} disabled />
-      </Section>
+      </GallerySection>
 
-      <Section title={t('gallery.search')}>
+      <GallerySection title={t('gallery.search')}>
         <View style={[styles.card, { backgroundColor: theme.cardBackground }]}>
           <SearchField
             value={query}
@@ -215,9 +216,9 @@ function SideContent({ side }: { side: GallerySideName }) {
           />
           <SearchField value="disabled" disabled placeholder={t('gallery.searchPlaceholder')} />
         </View>
-      </Section>
+      </GallerySection>
 
-      <Section title={t('gallery.overlays')}>
+      <GallerySection title={t('gallery.overlays')}>
         <View style={styles.wrap}>
           <Chip
             label={t('gallery.openStyledSheet')}
@@ -255,7 +256,7 @@ function SideContent({ side }: { side: GallerySideName }) {
             testID={id('contained-dialog')}
           />
         </View>
-      </Section>
+      </GallerySection>
 
       <FansGroupGallerySection side={side} />
 
@@ -300,37 +301,13 @@ function SideContent({ side }: { side: GallerySideName }) {
   );
 }
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  const theme = useTheme();
-  return (
-    <View style={styles.section}>
-      <Text style={[styles.sectionTitle, { color: theme.textSecondary }]}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
-function Labelled({ label, children }: { label: string; children: ReactNode }) {
-  const theme = useTheme();
-  return (
-    <View style={styles.labelled}>
-      {children}
-      <Text style={[styles.label, { color: theme.textSecondary }]}>{label}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   provider: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   side: { width: 390, paddingVertical: 12, borderRadius: 12, overflow: 'hidden' },
   heading: { fontSize: 18, fontWeight: '700', paddingHorizontal: 16, marginBottom: 4 },
-  section: { paddingHorizontal: 12, paddingTop: 12 },
-  sectionTitle: { fontSize: 12, marginBottom: 6, textTransform: 'uppercase' },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, marginBottom: 10 },
   inline: { flexDirection: 'row', gap: 6, alignItems: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  labelled: { alignItems: 'center', gap: 4 },
-  label: { fontSize: 10 },
   gap: { height: 12 },
   card: { borderRadius: 14, overflow: 'hidden' },
   containedHost: { marginTop: 10, height: 260, borderRadius: 14, overflow: 'hidden' },

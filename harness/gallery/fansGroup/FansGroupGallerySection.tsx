@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -7,6 +7,7 @@ import {
   type UserLevelImageKind,
 } from '../../../src/features/fans-group';
 import { FixedHeightImage, useTheme } from '../../../src/ui';
+import { GallerySection, Labelled } from '../galleryParts';
 import type { GallerySideName } from '../galleryTables';
 import { FansGroupRowsGallery } from './FansGroupRowsGallery';
 
@@ -80,45 +81,13 @@ export function FansGroupGallerySection({ side }: { side: GallerySideName }) {
   );
 }
 
-function GallerySection({
-  title,
-  testID,
-  children,
-}: {
-  title: string;
-  testID: string;
-  children: ReactNode;
-}) {
-  const theme = useTheme();
-  return (
-    <View style={styles.section} testID={testID}>
-      <Text style={[styles.sectionTitle, { color: theme.textSecondary }]}>{title}</Text>
-      {children}
-    </View>
-  );
-}
-
 function Caption({ children }: { children: string }) {
   const theme = useTheme();
   return <Text style={[styles.caption, { color: theme.textSecondary }]}>{children}</Text>;
 }
 
-function Labelled({ label, children }: { label: string; children: ReactNode }) {
-  const theme = useTheme();
-  return (
-    <View style={styles.labelled}>
-      {children}
-      <Text style={[styles.label, { color: theme.textSecondary }]}>{label}</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 12, paddingTop: 12 },
-  sectionTitle: { fontSize: 12, marginBottom: 6, textTransform: 'uppercase' },
   caption: { fontSize: 11, marginVertical: 4 },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginBottom: 8 },
-  labelled: { alignItems: 'center', gap: 4 },
-  label: { fontSize: 10 },
   none: { fontSize: 12, height: 16 },
 });
