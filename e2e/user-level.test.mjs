@@ -96,13 +96,34 @@ describe('User Level', () => {
 
   test('Live runs its bar from the wealth percentage; a swipe goes on to Fun', async () => {
     const { page, consoleErrors } = await openLevel();
+    // Every frame's fill from the moment the bar appears, so a slow machine still sees it run.
+    await page.evaluate(() => {
+      window.liveFillFrames = [];
+      const sample = () => {
+        const fill = document.querySelector(
+          '[data-testid="user-level-pager-page-live"] [data-testid="user-level-progress-fill"]',
+        );
+        if (fill) {
+          const track = fill.parentElement.getBoundingClientRect().width;
+          window.liveFillFrames.push((fill.getBoundingClientRect().width / track) * 100);
+        }
+        if (window.liveFillFrames.length < 600) {
+          requestAnimationFrame(sample);
+        }
+      };
+      requestAnimationFrame(sample);
+    });
     await byId(page, 'user-level-tab-live').click();
     await waitForRead(page, 'live_level');
     const liveFill = inPage(page, 'live', 'user-level-progress-fill');
     await liveFill.waitFor(settle);
-    const early = await fillWidth(liveFill);
-    assert.ok(early < 79, `the bar starts below its target (${early})`);
-    await page.waitForTimeout(800);
+    await page.waitForFunction(
+      () => Math.abs(window.liveFillFrames.at(-1) - 80) < 1.5,
+      undefined,
+      settle,
+    );
+    const [first] = await page.evaluate(() => window.liveFillFrames);
+    assert.ok(first < 79, `the bar starts below its target (${first})`);
     assert.ok(Math.abs((await fillWidth(liveFill)) - 80) < 1.5);
 
     await byId(page, 'user-level-pager').evaluate(element => {
