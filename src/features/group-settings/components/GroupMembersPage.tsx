@@ -27,6 +27,7 @@ import { groupSettingsLocalization as texts } from '../texts';
 import { GroupEmptyState } from './GroupEmptyState';
 import { GroupListFooter } from './GroupListFooter';
 import { GroupListPageScaffold } from './GroupListPageScaffold';
+import { GroupLoadErrorRow } from './GroupLoadErrorRow';
 import { GroupRefreshableList } from './GroupRefreshableList';
 import { GroupSearchInput } from './GroupSearchInput';
 import { GroupSelectionBar } from './GroupSelectionBar';
@@ -287,16 +288,7 @@ export function GroupMembersPage({ deleteMode, onBackPress }: GroupMembersPagePr
         </View>
       ) : null}
       {showLoadError ? (
-        <Pressable
-          testID="group-members-load-error"
-          accessibilityRole="button"
-          onPress={() => refresh()}
-          style={styles.errorRow}
-        >
-          <Text style={[styles.errorText, { color: theme.badge }]}>
-            {text(texts.loadingFailed)}
-          </Text>
-        </Pressable>
+        <GroupLoadErrorRow testID="group-members-load-error" onPress={() => refresh()} />
       ) : null}
       <PullToRefresh
         testID="group-members-pull-to-refresh"
@@ -355,8 +347,6 @@ const styles = StyleSheet.create({
   filters: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 8, gap: 8 },
   filter: { borderRadius: 14, paddingHorizontal: 12, height: 28, justifyContent: 'center' },
   filterText: { fontSize: 13 },
-  errorRow: { paddingVertical: 10, alignItems: 'center' },
-  errorText: { fontSize: 13 },
   label: { fontSize: 12 },
   muteImage: { width: 32, height: 32 },
 });

@@ -1,12 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
-import { LoadingView, PullToRefresh, useTheme } from '../../../ui';
+import { LoadingView, PullToRefresh } from '../../../ui';
 import type { PagedListQuery } from '../../../ui/pagedList';
 import { useGroupPageTools } from '../state/useGroupPageTools';
 import { groupSettingsLocalization as texts } from '../texts';
 import { GroupEmptyState } from './GroupEmptyState';
 import { GroupListFooter } from './GroupListFooter';
+import { GroupLoadErrorRow } from './GroupLoadErrorRow';
 import { GroupRefreshableList } from './GroupRefreshableList';
 import { GroupSearchInput } from './GroupSearchInput';
 import type { UserDrivenLoadMore } from './useUserDrivenLoadMore';
@@ -41,7 +42,6 @@ export function GroupPickList<Item>({
   keyExtractor,
   renderItem,
 }: GroupPickListProps<Item>) {
-  const theme = useTheme();
   const { text } = useGroupPageTools();
   const ignore = () => undefined;
   return (
@@ -58,16 +58,7 @@ export function GroupPickList<Item>({
         }}
       />
       {list.error === null ? null : (
-        <Pressable
-          testID={`${idPrefix}-load-error`}
-          accessibilityRole="button"
-          onPress={() => list.refresh()}
-          style={[styles.errorRow, { backgroundColor: theme.cardBackground }]}
-        >
-          <Text style={[styles.errorText, { color: theme.badge }]}>
-            {text(texts.loadingFailed)}
-          </Text>
-        </Pressable>
+        <GroupLoadErrorRow testID={`${idPrefix}-load-error`} onPress={() => list.refresh()} />
       )}
       <PullToRefresh
         testID={`${idPrefix}-pull-to-refresh`}
@@ -105,8 +96,3 @@ export function GroupPickList<Item>({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  errorRow: { paddingVertical: 10, alignItems: 'center' },
-  errorText: { fontSize: 13 },
-});
