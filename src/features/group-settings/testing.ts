@@ -2,7 +2,20 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import type { DevHost } from '../../../devhost';
 
-// Test helpers of the feature's screen tests: letting the dev host answer, and reading its log.
+// Test helpers of the feature: a recording host bridge for the request functions; for the screen
+// tests, letting the dev host answer and reading its log.
+
+/** A host bridge that records each request and answers with the reply (or what it gives). */
+export function recordingHost(reply: unknown = { success: true, data: { status: 'ok' } }) {
+  const sent: Record<string, unknown>[] = [];
+  return {
+    sent,
+    requestNetwork: async (request: unknown) => {
+      sent.push(request as Record<string, unknown>);
+      return typeof reply === 'function' ? reply(request) : reply;
+    },
+  };
+}
 
 /** Lets the dev host's answers land: `turns` rounds of the event loop, each inside act. */
 export async function settle(turns = 1) {

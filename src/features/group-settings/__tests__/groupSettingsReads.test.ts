@@ -19,6 +19,7 @@ import {
   inviteCandidatesValue,
   membersValue,
 } from '../api/groupUserRecords';
+import { recordingHost } from '../testing';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -26,24 +27,13 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-function replyingHost(reply: unknown) {
-  const sent: Record<string, unknown>[] = [];
-  return {
-    sent,
-    requestNetwork: async (request: unknown) => {
-      sent.push(request as Record<string, unknown>);
-      return reply;
-    },
-  };
-}
-
-const ok = (data: unknown) => replyingHost({ success: true, data: { status: 'ok', data } });
-const refused = replyingHost({ success: true, data: { status: 'fail', msg: 'Nope' } });
-const offline = replyingHost({ success: false, errorMessage: 'Offline', handledByHost: true });
+const ok = (data: unknown) => recordingHost({ success: true, data: { status: 'ok', data } });
+const refused = recordingHost({ success: true, data: { status: 'fail', msg: 'Nope' } });
+const offline = recordingHost({ success: false, errorMessage: 'Offline', handledByHost: true });
 
 describe('group settings reads', () => {
   it('asks for the info by the entry id and gives null when the reply is refused', async () => {
-    const host = replyingHost({ success: true, data: { code: 1, data: {} } });
+    const host = recordingHost({ success: true, data: { code: 1, data: {} } });
     await expect(requestGroupSettingsInfo(host, 'group_chat_1')).resolves.toBeNull();
     expect(host.sent[0]).toMatchObject({
       path: '/chat-group/chat-group',
@@ -175,8 +165,8 @@ describe('group settings reads', () => {
 });
 
 describe('requestGuildInviteCandidates', () => {
-  const guild = (data: unknown) => replyingHost({ success: true, data });
-  const request = (host: ReturnType<typeof replyingHost>) =>
+  const guild = (data: unknown) => recordingHost({ success: true, data });
+  const request = (host: ReturnType<typeof recordingHost>) =>
     requestGuildInviteCandidates(host, {
       backendGroupId: '9',
       keyword: '',

@@ -16,6 +16,7 @@ import {
   updateManagerPermissions,
   type GroupSettingsWriteResult,
 } from '../api/groupSettingsWrites';
+import { recordingHost } from '../testing';
 
 type SentRequest = Record<string, unknown>;
 
@@ -24,18 +25,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-/** A host that records each request and answers with the given reply. */
-function recordingHost(reply: unknown = { success: true, data: { status: 'ok' } }) {
-  const sent: SentRequest[] = [];
-  return {
-    sent,
-    requestNetwork: async (request: unknown) => {
-      sent.push(request as SentRequest);
-      return typeof reply === 'function' ? reply(request) : reply;
-    },
-  };
-}
 
 type Host = ReturnType<typeof recordingHost>;
 
