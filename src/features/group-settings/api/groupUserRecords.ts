@@ -2,6 +2,7 @@ import {
   booleanValue,
   numberValue,
   recordValue,
+  stringArrayValue,
   stringValue,
   type JsonRecord,
 } from '../../../host';
@@ -89,9 +90,7 @@ function profileValue({ record, id }: IdentifiedRecord): GroupUserProfile {
 /** Codes as a list (blank entries dropped) or a comma-separated text. */
 export function permissionsValue(value: unknown): GroupManagerPermissions {
   if (Array.isArray(value)) {
-    return permissionsOfCodes(
-      value.map(entry => stringValue(entry)).filter((code): code is string => code !== undefined),
-    );
+    return permissionsOfCodes(stringArrayValue(value));
   }
   return permissionsOfCodes(typeof value === 'string' ? permissionCodesOfText(value) : []);
 }
