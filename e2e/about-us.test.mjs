@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { launchByAddress, logEntries, paramsOf, settle, waitForAsked } from './harnessPages.mjs';
+import {
+  launchByAddress,
+  logEntries,
+  paramsOf,
+  schemeNames,
+  settle,
+  waitForAsked,
+} from './harnessPages.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
@@ -15,11 +22,6 @@ const launchFollowUs = ({ ready = communities, ...options } = {}) =>
 
 const toasts = async page =>
   (await paramsOf(page, 'action', 'native.ui.showToast')).map(params => params.localizationKey);
-
-const schemes = async page =>
-  (
-    await page.evaluate(() => window.harness.logEntries().filter(entry => entry.kind === 'scheme'))
-  ).map(entry => entry.name);
 
 const waitForToast = (page, count) =>
   page.waitForFunction(
@@ -121,7 +123,7 @@ describe('Follow Us', () => {
     await page.waitForFunction(
       () => window.harness.logEntries().filter(entry => entry.kind === 'scheme').length === 2,
     );
-    assert.deepEqual(await schemes(page), [
+    assert.deepEqual(await schemeNames(page), [
       'fb://profile/tansy.live',
       'https://www.facebook.com/profile.php?id=tansy.live',
     ]);
@@ -136,7 +138,7 @@ describe('Follow Us', () => {
     await page.click('[data-testid="follow-us-community-2"]');
     await waitForToast(page, 1);
     assert.deepEqual(await toasts(page), ['open_failed']);
-    assert.deepEqual(await schemes(page), []);
+    assert.deepEqual(await schemeNames(page), []);
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
     await page.close();
   });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
-import { byId, logOf, phoneShooter } from './harnessPages.mjs';
+import { byId, logOf, paramsOf, phoneShooter, schemeNames } from './harnessPages.mjs';
 
 const harness = harnessForTests();
 
@@ -56,16 +56,10 @@ test('the gallery draws the level badges and images with the host artwork in bot
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
-const paramsOf = async (page, path) =>
-  (await logOf(page))
-    .filter(entry => entry.kind === 'network' && entry.name === path)
-    .map(entry => entry.detail.params);
 const toastsOf = async page =>
   (await logOf(page))
     .filter(entry => entry.kind === 'action' && entry.name === 'native.ui.showToast')
     .map(entry => entry.detail.params.text);
-const schemesOf = async page =>
-  (await logOf(page)).filter(entry => entry.kind === 'scheme').map(entry => entry.name);
 const until = (check, timeout = 10_000) =>
   (async () => {
     const end = Date.now() + timeout;
@@ -99,7 +93,7 @@ test('a launch without lit clubs waits, then shows the frozen clubs', async () =
     'true',
   );
   assert.deepEqual(
-    (await paramsOf(page, '/fans-club-h5/joined-club-list')).map(params => params.type),
+    (await paramsOf(page, 'network', '/fans-club-h5/joined-club-list')).map(params => params.type),
     [1, 2],
   );
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
@@ -116,7 +110,7 @@ test('a frozen launch pages to its club and centres the row', async () => {
     assert.ok(offset < 120, `the row is ${offset} from the centre`);
   });
   assert.deepEqual(
-    (await paramsOf(page, '/fans-club-h5/joined-club-list')).map(params => params.page),
+    (await paramsOf(page, 'network', '/fans-club-h5/joined-club-list')).map(params => params.page),
     [1, 2, 3],
   );
   await phoneShot(page, 'frozen-anchor-ltr');
@@ -134,7 +128,7 @@ test('lighting up a frozen club: loading, toast and the frozen list again', asyn
   assert.equal(join.detail.showLoading, true);
   assert.deepEqual(join.detail.params, { to_uid: '30001' });
   await until(async () =>
-    assert.deepEqual((await paramsOf(page, '/fans-club-h5/joined-club-list')).at(-1), {
+    assert.deepEqual((await paramsOf(page, 'network', '/fans-club-h5/joined-club-list')).at(-1), {
       page: 1,
       type: 2,
     }),
@@ -172,7 +166,7 @@ for (const rtl of [false, true]) {
     await until(async () =>
       assert.equal(await page.locator('[data-testid^="fans-club-member-rank-"]').count(), 3),
     );
-    assert.deepEqual((await paramsOf(page, '/fans-club-h5/my-club')).at(-1), {
+    assert.deepEqual((await paramsOf(page, 'network', '/fans-club-h5/my-club')).at(-1), {
       keyword: 'ann',
       page: 1,
     });
@@ -189,7 +183,9 @@ for (const rtl of [false, true]) {
     await byId(page, 'fans-group-club-name-confirm').click();
     await until(async () => assert.equal((await toastsOf(page)).length, 1));
     await byId(page, 'fans-group-club-name-input').waitFor({ state: 'detached' });
-    assert.deepEqual(await paramsOf(page, '/fans-club-h5/edit-name'), [{ name: 'Owls 🦉' }]);
+    assert.deepEqual(await paramsOf(page, 'network', '/fans-club-h5/edit-name'), [
+      { name: 'Owls 🦉' },
+    ]);
     await until(async () =>
       assert.equal(await byId(page, 'fans-group-owned-badge-text').innerText(), 'Owls 🦉'),
     );
@@ -200,12 +196,15 @@ for (const rtl of [false, true]) {
 test('the host resume message reloads the visible list once', async () => {
   const { page } = await openFansGroup('default');
   await byId(page, 'fans-club-20001').waitFor();
-  const before = (await paramsOf(page, '/fans-club-h5/joined-club-list')).length;
+  const before = (await paramsOf(page, 'network', '/fans-club-h5/joined-club-list')).length;
   await page.evaluate(() => window.harness.send({ type: 'app-page-resume' }));
   await page.evaluate(() => window.harness.send({ event: 'app-page-resume' }));
   await page.waitForTimeout(900);
-  assert.equal((await paramsOf(page, '/fans-club-h5/joined-club-list')).length, before + 1);
-  assert.deepEqual(await paramsOf(page, '/fans-club-h5/my-club'), []);
+  assert.equal(
+    (await paramsOf(page, 'network', '/fans-club-h5/joined-club-list')).length,
+    before + 1,
+  );
+  assert.deepEqual(await paramsOf(page, 'network', '/fans-club-h5/my-club'), []);
 });
 
 for (const rtl of [false, true]) {
@@ -219,8 +218,8 @@ for (const rtl of [false, true]) {
     );
     await phoneShot(page, `my-groups-${side}`);
     await byId(page, 'fans-chat-group-5002').click();
-    await until(async () => assert.equal((await schemesOf(page)).length, 1));
-    const link = new URLSearchParams((await schemesOf(page))[0].split('?')[1]);
+    await until(async () => assert.equal((await schemeNames(page)).length, 1));
+    const link = new URLSearchParams((await schemeNames(page))[0].split('?')[1]);
     assert.equal(link.get('uid'), 'tansy-dev-user');
     assert.equal(link.get('group_id'), '5002');
   });
@@ -247,7 +246,7 @@ test('links that fail to open are told to the user', async () => {
   const { page } = await openFansGroup('links fail to open');
   await byId(page, 'fans-club-avatar-20001').click();
   await until(async () => assert.deepEqual(await toastsOf(page), ['Unable to open this page.']));
-  assert.deepEqual(await schemesOf(page), ['user/info?id=20001']);
+  assert.deepEqual(await schemeNames(page), ['user/info?id=20001']);
 });
 
 test('help over the page: tab switch, back hides it, back again closes', async () => {
@@ -309,10 +308,10 @@ for (const rtl of [false, true]) {
     await byId(page, 'fans-group-create-submit').click();
     await byId(page, 'fans-chat-group-6001').waitFor();
     await byId(page, 'fans-group-create-page').waitFor({ state: 'detached' });
-    assert.deepEqual(await paramsOf(page, '/chat-group/create'), [
+    assert.deepEqual(await paramsOf(page, 'network', '/chat-group/create'), [
       { group_name: '中'.repeat(10), notice: 'Welcome, night owls', type: 2 },
     ]);
-    const chat = (await schemesOf(page)).at(-1);
+    const chat = (await schemeNames(page)).at(-1);
     assert.match(chat, /^chat\/group\?/);
     assert.equal(new URLSearchParams(chat.split('?')[1]).get('club_group_id'), '6001');
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
@@ -326,8 +325,8 @@ test('a created group whose chat does not open: toast, the page stays, a second 
   await byId(page, 'fans-group-create-submit').click();
   await until(async () => assert.deepEqual(await toastsOf(page), ['Unable to open this page.']));
   await byId(page, 'fans-group-create-submit').click();
-  await until(async () => assert.equal((await schemesOf(page)).length, 2));
-  assert.equal((await paramsOf(page, '/chat-group/create')).length, 1);
+  await until(async () => assert.equal((await schemeNames(page)).length, 2));
+  assert.equal((await paramsOf(page, 'network', '/chat-group/create')).length, 1);
   assert.equal(await byId(page, 'fans-group-create-page').count(), 1);
 });
 
@@ -384,7 +383,7 @@ for (const rtl of [false, true]) {
     await search.press('Enter');
     await byId(page, 'fans-club-member-20001-1').click();
     await until(async () =>
-      assert.deepEqual((await schemesOf(page)).at(-1), 'user/info?id=20001-1'),
+      assert.deepEqual((await schemeNames(page)).at(-1), 'user/info?id=20001-1'),
     );
 
     await page.click('[data-testid="title-bar-back-icon"]');

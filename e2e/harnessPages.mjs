@@ -54,22 +54,34 @@ export function moduleSearch(moduleName, { state, language = 'en', rtl = languag
   return `?${params}`;
 }
 
-/** A feature opened from the harness address, in a fixture state and a direction. */
-export const launchByAddress = (harness, moduleName, { state, rtl = false, lang, ready }) =>
+/** A feature opened from the harness address, in a fixture state, a direction and a window size. */
+export const launchByAddress = (
+  harness,
+  moduleName,
+  { state, rtl = false, lang, ready, viewport },
+) =>
   harness.newPage({
     search: moduleSearch(moduleName, { state, language: lang ?? (rtl ? 'ar' : null), rtl }),
     readySelector: ready,
+    viewport,
   });
 
-/** The host log's entries of one kind and name. */
+/** The host log's entries of one kind, and of one name when given. */
 export const logEntries = (page, kind, name) =>
   page.evaluate(
     ([entryKind, entryName]) =>
       window.harness
         .logEntries()
-        .filter(entry => entry.kind === entryKind && entry.name === entryName),
+        .filter(
+          entry =>
+            entry.kind === entryKind && (entryName === undefined || entry.name === entryName),
+        ),
     [kind, name],
   );
+
+/** Every host link opened so far, in order. */
+export const schemeNames = async page =>
+  (await logEntries(page, 'scheme')).map(entry => entry.name);
 
 /** The parameters of the logged requests or actions of one name. */
 export const paramsOf = async (page, kind, name) =>

@@ -1,8 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { launchHonor } from './honorPages.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
-import { phoneShooter, settle, shooter } from './harnessPages.mjs';
+import {
+  logEntries,
+  paramsOf,
+  phoneShooter,
+  schemeNames,
+  settle,
+  shooter,
+} from './harnessPages.mjs';
 
 const harness = harnessForTests();
 
@@ -29,38 +37,14 @@ test('the gallery shows every honor picture, packaged and remote', async () => {
 
 const id = testID => `[data-testid="${testID}"]`;
 
-/** Honor Level opened from the address, in a fixture state and a direction. */
-function launchHonorLevel({ state, rtl = false, ready = id('honor-level-scroll'), viewport } = {}) {
-  const search = new URLSearchParams({ module: 'HonorLevel' });
-  if (state) {
-    search.set('state', state);
-  }
-  if (rtl) {
-    search.set('dir', 'rtl');
-    search.set('lang', 'ar');
-  }
-  return harness.newPage({ search: `?${search}`, readySelector: ready, viewport });
-}
+/** Honor Level opened from the address, in a fixture state, a direction and a window size. */
+const launchHonorLevel = ({ state, ...options } = {}) => launchHonor(harness, state, options);
 
 // Sheets and popups open in windows of the browser's size: these shots take a phone-sized
 // browser whole.
 const phoneWindow = { width: 390, height: 800 };
 const shootWindow = shooter('honor-level');
 
-const entriesOf = (page, kind, name) =>
-  page.evaluate(
-    ([entryKind, entryName]) =>
-      window.harness
-        .logEntries()
-        .filter(
-          entry =>
-            entry.kind === entryKind && (entryName === undefined || entry.name === entryName),
-        ),
-    [kind, name],
-  );
-const schemes = async page => (await entriesOf(page, 'scheme')).map(entry => entry.name);
-const paramsOf = async (page, path) =>
-  (await entriesOf(page, 'network', path)).map(entry => entry.detail.params);
 const answered = (page, path, count) =>
   page.waitForFunction(
     ([entryPath, wanted]) =>
@@ -88,13 +72,13 @@ test('the page shows hero, carousel, privileges, notice and mall; details and ba
   await shoot(page, 'level-5-ltr');
   await page.click(id('honor-details'));
   await page.click(id('honor-relegation-notice'));
-  assert.deepEqual(await schemes(page), [
+  assert.deepEqual(await schemeNames(page), [
     'webview?url=mall_themes%2Fhonor%2Fdetails',
     'webview?url=banner%2Ftemplate%3Fid%3D129%26show_title_bar%3D0',
   ]);
   await page.click(id('honor-back'));
   assert.deepEqual(
-    (await entriesOf(page, 'close')).map(entry => entry.name),
+    (await logEntries(page, 'close')).map(entry => entry.name),
     ['back'],
   );
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
@@ -110,17 +94,17 @@ test('the rules action opens "recharge" after the sheet hides; a scrim close ope
   await page.click(id('honor-info-sheet-backdrop'), { position: { x: 20, y: 20 } });
   await page.locator(id('honor-rules-action')).waitFor({ state: 'detached', ...settle });
   await page.waitForTimeout(300);
-  assert.deepEqual(await schemes(page), []);
+  assert.deepEqual(await schemeNames(page), []);
 
   await page.click(id('honor-help'));
   await page.click(id('honor-rules-action'));
-  assert.deepEqual(await schemes(page), []);
+  assert.deepEqual(await schemeNames(page), []);
   await page.waitForFunction(
     () => window.harness.logEntries().some(entry => entry.kind === 'scheme'),
     undefined,
     settle,
   );
-  assert.deepEqual(await schemes(page), ['recharge']);
+  assert.deepEqual(await schemeNames(page), ['recharge']);
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
   await page.close();
 });
@@ -134,7 +118,7 @@ test('the name colour leads to recharge below level 7 and switches from level 7'
     undefined,
     settle,
   );
-  assert.deepEqual(await schemes(below.page), ['recharge']);
+  assert.deepEqual(await schemeNames(below.page), ['recharge']);
   await below.page.close();
 
   const { page, consoleErrors } = await launchHonorLevel({
@@ -149,14 +133,14 @@ test('the name colour leads to recharge below level 7 and switches from level 7'
   await page.click(id('honor-nameColor-action'));
   await answered(page, '/user/honor-level', 2);
   await answered(page, '/mall/honor-page-product', 2);
-  assert.deepEqual(await paramsOf(page, '/user-setting/create'), [
+  assert.deepEqual(await paramsOf(page, 'network', '/user-setting/create'), [
     { key: 'honor_level_nickname_color', value: '1' },
   ]);
-  const userReads = (await paramsOf(page, '/user/info')).filter(params =>
+  const userReads = (await paramsOf(page, 'network', '/user/info')).filter(params =>
     params.infos?.startsWith('nickname'),
   );
   assert.equal(userReads.length, 2);
-  assert.deepEqual(await schemes(page), []);
+  assert.deepEqual(await schemeNames(page), []);
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
   await page.close();
 });
@@ -171,7 +155,7 @@ test('the tag popup at tier 0 opens the VIP page', async () => {
   await page.waitForTimeout(400);
   await shootWindow(page, 'tag-popup-ltr');
   await page.click(id('honor-tag-action'));
-  assert.deepEqual(await schemes(page), ['vip?vip_level=3']);
+  assert.deepEqual(await schemeNames(page), ['vip?vip_level=3']);
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
   await page.close();
 });
@@ -187,10 +171,10 @@ test('a rise from 3 to 5 shows the notice; unticked, it takes the card off', asy
   await page.click(id('honor-wear-card'));
   await page.click(id('honor-level-change-confirm'));
   await answered(page, '/mall/set-default', 1);
-  assert.deepEqual(await paramsOf(page, '/mall/set-default'), [
+  assert.deepEqual(await paramsOf(page, 'network', '/mall/set-default'), [
     { bag_id: 'bag-card-5', set: 0, type: 1 },
   ]);
-  const stored = await entriesOf(page, 'action', 'storage.setString');
+  const stored = await logEntries(page, 'action', 'storage.setString');
   assert.deepEqual(
     stored.map(entry => entry.detail.params),
     [{ key: 'honor_level.last_seen_level.tansy-dev-user', value: '5' }],

@@ -3,14 +3,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byId, paramsOf, settle, shooter, waitForEntry } from './harnessPages.mjs';
-import {
-  launchHonor,
-  openProduct,
-  primaryButton,
-  schemeNames,
-  waitForScheme,
-} from './honorPages.mjs';
+import { byId, paramsOf, schemeNames, settle, shooter, waitForEntry } from './harnessPages.mjs';
+import { launchHonor, openProduct, primaryButton, waitForScheme } from './honorPages.mjs';
 import { harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();

@@ -7,18 +7,13 @@ import {
   byId,
   paramsOf,
   phoneText,
+  schemeNames,
   settle,
   shooter,
   waitForEntry,
   waitForParams,
 } from './harnessPages.mjs';
-import {
-  launchHonor,
-  openProduct,
-  primaryButton,
-  schemeNames,
-  waitForScheme,
-} from './honorPages.mjs';
+import { launchHonor, openProduct, primaryButton, waitForScheme } from './honorPages.mjs';
 import { harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();

@@ -7,13 +7,14 @@ import { test } from 'node:test';
 import {
   byId,
   paramsOf,
+  schemeNames,
   scrollToEnd,
   settle,
   shooter,
   waitForEntry,
   waitForParams,
 } from './harnessPages.mjs';
-import { launchHonor, schemeNames, waitForScheme } from './honorPages.mjs';
+import { launchHonor, waitForScheme } from './honorPages.mjs';
 import { harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();

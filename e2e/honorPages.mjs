@@ -10,15 +10,6 @@ export const launchHonor = (harness, state, options = {}) =>
     ...options,
   });
 
-/** Every host link opened so far, in order. */
-export const schemeNames = page =>
-  page.evaluate(() =>
-    window.harness
-      .logEntries()
-      .filter(entry => entry.kind === 'scheme')
-      .map(entry => entry.name),
-  );
-
 /** Waits until the host was asked to open a link starting with `prefix`, `count` times. */
 export const waitForScheme = (page, prefix, count = 1) =>
   page.waitForFunction(

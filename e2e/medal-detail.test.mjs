@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { harnessForTests, unexpectedErrors } from './support.mjs';
-import { byId, logOf, phoneShooter, phoneText, settle, waitForAsked } from './harnessPages.mjs';
+import {
+  byId,
+  logEntries,
+  logOf,
+  phoneShooter,
+  phoneText,
+  schemeNames,
+  settle,
+  waitForAsked,
+} from './harnessPages.mjs';
 
 const harness = harnessForTests();
 
@@ -29,9 +38,6 @@ async function openDetail(page, payload, extra = {}) {
     .first()
     .waitFor(settle);
 }
-
-const networkReads = async (page, path) =>
-  (await logOf(page)).filter(entry => entry.kind === 'network' && entry.name === path).length;
 
 async function greyscaleOf(locator) {
   return locator.evaluate(element => window.getComputedStyle(element).filter);
@@ -67,10 +73,7 @@ describe('Medal Detail', () => {
 
     await byId(page, 'medal-detail-call-to-action').click();
     await page.waitForTimeout(100);
-    const schemes = (await logOf(page))
-      .filter(entry => entry.kind === 'scheme')
-      .map(entry => entry.name);
-    assert.deepEqual(schemes, ['live/start?from=medal']);
+    assert.deepEqual(await schemeNames(page), ['live/start?from=medal']);
     assert.equal(await byId(page, 'medal-detail-page').count(), 1);
 
     await switchLanguage(page, 'ar');
@@ -108,7 +111,7 @@ describe('Medal Detail', () => {
     await phoneText(page, 'Legend Streamer').waitFor(settle);
     assert.equal(await byId(page, 'medal-slot-3').getAttribute('aria-selected'), 'true');
     assert.equal(await byId(page, 'medal-detail-call-to-action').count(), 0);
-    assert.equal(await networkReads(page, '/homepage/honor-detail'), 1);
+    assert.equal((await logEntries(page, 'network', '/homepage/honor-detail')).length, 1);
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
     await page.close();
   });
@@ -118,7 +121,7 @@ describe('Medal Detail', () => {
     await openDetail(page, { medal_id: '82' });
     await switchLanguage(page, 'en');
     await phoneText(page, 'Reach 500 intimacy to unlock').waitFor(settle);
-    assert.equal(await networkReads(page, '/fans-club/anchor-intimacy-info'), 1);
+    assert.equal((await logEntries(page, 'network', '/fans-club/anchor-intimacy-info')).length, 1);
     assert.equal(await byId(page, 'medal-detail-call-to-action').count(), 0);
     await page.close();
   });
@@ -153,7 +156,7 @@ describe('Medal Detail', () => {
     await switchLanguage(page, 'ar');
     await phoneText(page, 'خطأ في الشبكة، انقر لإعادة المحاولة').waitFor(settle);
     await shoot(page, 'error-ar');
-    const before = await networkReads(page, '/homepage/honor-detail');
+    const before = (await logEntries(page, 'network', '/homepage/honor-detail')).length;
     await byId(page, 'medal-detail-error').click();
     await waitForAsked(page, 'network', '/homepage/honor-detail', before + 1);
     await page.close();

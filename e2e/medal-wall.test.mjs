@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { harnessForTests, unexpectedErrors } from './support.mjs';
-import { byId, logOf, phoneShooter, phoneText, settle, waitForAsked } from './harnessPages.mjs';
+import {
+  byId,
+  logEntries,
+  phoneShooter,
+  phoneText,
+  settle,
+  waitForAsked,
+} from './harnessPages.mjs';
 
 const harness = harnessForTests();
 
@@ -24,11 +31,6 @@ async function openWall(page, payload = {}, { currentUser = { uid: 'tansy-dev-us
     { payload, currentUser },
   );
 }
-
-const entries = async (page, kind, name) =>
-  (await logOf(page)).filter(
-    entry => entry.kind === kind && (name === undefined || entry.name === name),
-  );
 
 const itemIds = page =>
   page
@@ -64,7 +66,7 @@ describe('Medal Wall', () => {
     await switchLanguage(page, 'en');
     await phoneText(page, 'Currently obtained: 23').waitFor(settle);
     assert.equal(await byId(page, 'medal-wall-level').innerText(), 'Level: 3');
-    const pags = await entries(page, 'action', 'resource.preparePag');
+    const pags = await logEntries(page, 'action', 'resource.preparePag');
     assert.ok(
       pags.some(entry => JSON.stringify(entry.detail).includes('medal_wall_level_3.pag')),
       'the level animation is prepared',
@@ -110,7 +112,7 @@ describe('Medal Wall', () => {
 
     await byId(page, 'medal-wall-item-58').click();
     await byId(page, 'medal-detail-scroll').waitFor(settle);
-    const reads = await entries(page, 'network', '/homepage/honor-detail');
+    const reads = await logEntries(page, 'network', '/homepage/honor-detail');
     assert.equal(reads.length, 2);
     assert.equal(await byId(page, 'medal-detail-name').innerText(), 'Golden Streamer');
 
@@ -118,8 +120,8 @@ describe('Medal Wall', () => {
     await byId(page, 'medal-detail-scroll').waitFor({ state: 'detached', ...settle });
     assert.equal(await listOffset(page), offset);
     assert.equal(await fillOpacity(page), 1);
-    assert.equal((await entries(page, 'network', '/homepage/honor-detail')).length, 2);
-    assert.equal((await entries(page, 'close')).length, 0);
+    assert.equal((await logEntries(page, 'network', '/homepage/honor-detail')).length, 2);
+    assert.equal((await logEntries(page, 'close')).length, 0);
 
     await byId(page, 'medal-wall-item-E1').scrollIntoViewIfNeeded();
     await byId(page, 'medal-wall-item-E1').click();
@@ -162,8 +164,8 @@ describe('Medal Wall', () => {
     await byId(page, 'medal-wall-rule-overlay').waitFor(settle);
     await byId(page, 'medal-wall-rule-close').click();
     await byId(page, 'medal-wall-rule-overlay').waitFor({ state: 'detached', ...settle });
-    const catalogReads = (await entries(page, 'network', '/homepage/honor-detail')).length;
-    const userReads = (await entries(page, 'network', '/user/info')).length;
+    const catalogReads = (await logEntries(page, 'network', '/homepage/honor-detail')).length;
+    const userReads = (await logEntries(page, 'network', '/user/info')).length;
     await byId(page, 'medal-wall-error').click();
     await waitForAsked(page, 'network', '/homepage/honor-detail', catalogReads + 1);
     await waitForAsked(page, 'network', '/user/info', userReads + 1);
@@ -214,7 +216,7 @@ describe('Medal Wall', () => {
     const top = await byId(page, 'medal-wall-rule-scroll').evaluate(element => element.scrollTop);
     assert.equal(top, 0);
 
-    const translations = (await entries(page, 'network', '/system/translation')).length;
+    const translations = (await logEntries(page, 'network', '/system/translation')).length;
     await switchLanguage(page, 'ar');
     await waitForAsked(page, 'network', '/system/translation', translations + 1);
     await phoneText(page, 'قواعد الأوسمة').waitFor(settle);
@@ -225,7 +227,7 @@ describe('Medal Wall', () => {
     await page.waitForFunction(() =>
       window.harness.logEntries().some(entry => entry.kind === 'close'),
     );
-    assert.equal((await entries(page, 'close')).at(-1).name, 'back');
+    assert.equal((await logEntries(page, 'close')).at(-1).name, 'back');
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
     await page.close();
   });
