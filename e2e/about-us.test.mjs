@@ -24,13 +24,7 @@ const toasts = async page =>
   (await paramsOf(page, 'action', 'native.ui.showToast')).map(params => params.localizationKey);
 
 const waitForToast = (page, count) =>
-  page.waitForFunction(
-    expected =>
-      window.harness.logEntries().filter(entry => entry.name === 'native.ui.showToast').length >=
-      expected,
-    count,
-    settle,
-  );
+  waitForAsked(page, 'action', 'native.ui.showToast', count, settle);
 
 describe('About Us', () => {
   test('a complete payload shows at once; every legal row and the copy reach the host', async () => {
