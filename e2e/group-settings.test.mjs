@@ -6,6 +6,16 @@ import { logOf, waitForAsked, waitForLog } from './harnessPages.mjs';
 
 const harness = harnessForTests();
 
+/** A test on a fresh harness page that must end without unexpected console errors. */
+function pageTest(name, body, pageOptions) {
+  test(name, async () => {
+    const { page, consoleErrors } = await harness.newPage(pageOptions);
+    await body(page);
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+}
+
 const shot = name => artifactPath(`group-settings-${name}.png`);
 const byId = id => `[data-testid="${id}"]`;
 
@@ -93,8 +103,7 @@ const allElements = [
 ];
 
 describe('Group settings', () => {
-  test('each sample group shows the cards of its role', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+  pageTest('each sample group shows the cards of its role', async page => {
     const cases = [
       [
         'group_chat_10001',
@@ -155,12 +164,9 @@ describe('Group settings', () => {
       await page.waitForTimeout(150);
       assert.deepEqual(await shown(page, allElements), expected, conversationId);
     }
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
-  test('the switches write first and show the answer', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+  pageTest('the switches write first and show the answer', async page => {
     await launchGroup(page, '20001', 2);
     await page.click(byId('group-settings-mute-notifications-trailing'));
     let entries = await waitForLog(page, entry => entry.name === 'group.setConversationQuiet');
@@ -187,12 +193,9 @@ describe('Group settings', () => {
       await page.locator(byId('group-settings-skyloom-trailing')).getAttribute('aria-checked'),
       'false',
     );
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
-  test('the mute setting saves, and stays open with the reason when refused', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+  pageTest('the mute setting saves, and stays open with the reason when refused', async page => {
     await launchGroup(page, 'group_chat_10001', 1);
     await page.click(byId('group-settings-mute-setting-row'));
     await page.locator(byId('group-settings-bottom-sheet-overlay')).waitFor();
@@ -218,12 +221,9 @@ describe('Group settings', () => {
     await page.click(byId('group-mute-setting-confirm'));
     assert.deepEqual(await toastsShown(page), ['You have no permission to change this group']);
     assert.equal(await page.locator(byId('group-settings-bottom-sheet-overlay')).count(), 1);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
-  test('rename and avatar change go through the name sheet', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+  pageTest('rename and avatar change go through the name sheet', async page => {
     await launchGroup(page, 'group_chat_10001', 1);
     await page.click(byId('group-settings-name-row'));
     await page.locator(byId('group-settings-change-avatar')).waitFor();
@@ -250,12 +250,9 @@ describe('Group settings', () => {
     assert.ok((await toastsShown(page)).includes('Saved successfully'));
     await page.waitForFunction(() => document.body.textContent.includes('星光闪耀的音乐爱好者'));
     assert.ok((await infoRequests()) > before);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
-  test('search, report and clearing reach the host', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+  pageTest('search, report and clearing reach the host', async page => {
     await launchGroup(page, '30001', 3);
     await page.click(byId('group-settings-search-row'));
     await page.click(byId('group-settings-report-row'));
@@ -275,12 +272,9 @@ describe('Group settings', () => {
     assert.deepEqual(lastParams(entries, 'group.clearConversation'), {
       conversationId: '30001',
     });
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
-  test('exit and dismiss remove the cache; dismiss closes, a refusal stays', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+  pageTest('exit and dismiss remove the cache; dismiss closes, a refusal stays', async page => {
     await launchGroup(page, '40001', 4);
     await page.click(byId('group-settings-exit'));
     await page.click(byId('group-settings-dialog-confirm'));
@@ -304,12 +298,9 @@ describe('Group settings', () => {
     await page.click(byId('group-settings-dialog-confirm'));
     assert.deepEqual(await toastsShown(page), ['This group is frozen']);
     assert.ok(!(await sinceLaunch(page)).some(entry => entry.kind === 'close'));
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
-  test('a relaunch of the slow group shows the cached page first', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+  pageTest('a relaunch of the slow group shows the cached page first', async page => {
     await launchGroup(page, '70004', 2);
     await page.locator(byId('group-settings-members-row')).waitFor();
     await page.evaluate(() =>
@@ -323,12 +314,9 @@ describe('Group settings', () => {
       entry => entry.name === '/chat-group/chat-group' && !answered(entry),
     );
     assert.equal(pending.length, 1, 'the page showed before the service answered');
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
-  test('members: roles, paging by wheel, search, mute and the homepage', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+  pageTest('members: roles, paging by wheel, search, mute and the homepage', async page => {
     await launchGroup(page, '20001', 2);
     await page.locator(byId('group-member-preview-member')).first().click();
     await page.locator(byId('group-members-page')).waitFor();
@@ -408,12 +396,9 @@ describe('Group settings', () => {
     assert.deepEqual(lastParams(homepage, 'group.openUserHomepage'), {
       uid: '200106',
     });
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
-  test('members: delete mode filters, picks three and removes them', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+  pageTest('members: delete mode filters, picks three and removes them', async page => {
     await launchGroup(page, '20001', 2);
     const infoRequests = async () =>
       (await sinceLaunch(page)).filter(entry => entry.name === '/chat-group/chat-group').length;
@@ -456,12 +441,9 @@ describe('Group settings', () => {
     await page.locator(byId('group-settings-page')).waitFor();
     await waitForAsked(page, 'network', '/chat-group/chat-group', before + 1);
     assert.ok((await infoRequests()) > before);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
-  test('notice: the owner publishes, a refusal keeps the text, a member reads', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+  pageTest('notice: the owner publishes, a refusal keeps the text, a member reads', async page => {
     await launchGroup(page, 'group_chat_10001', 1);
     await page.click(byId('group-settings-notice-row'));
     const input = page.locator(byId('group-notice-input'));
@@ -510,12 +492,9 @@ describe('Group settings', () => {
       .waitFor();
     assert.equal(await page.getByRole('button', { name: 'Edit', exact: true }).count(), 0);
     await page.locator(byId('phone')).screenshot({ path: shot('notice-reading-ltr') });
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
-  test('invite, guild group: sorting, the room limit and the invitation', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+  pageTest('invite, guild group: sorting, the room limit and the invitation', async page => {
     await launchGroup(page, 'group_chat_10001', 1);
     await page.click(byId('group-member-preview-invite'));
     const rows = page.locator(byId('guild-invite-row'));
@@ -560,12 +539,9 @@ describe('Group settings', () => {
     assert.equal(invited.invite_type, undefined);
     await waitForToast(page, 'Invited 2 users');
     await page.locator(byId('group-selection-bar')).waitFor({ state: 'detached' });
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
-  test('invite, fans-club group: each tab invites its own picks', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+  pageTest('invite, fans-club group: each tab invites its own picks', async page => {
     await launchGroup(page, '20001', 2);
     await page.click(byId('group-member-preview-invite'));
     const friends = page.locator(byId('group-invite-page-1')).locator(byId('group-user-row'));
@@ -603,55 +579,52 @@ describe('Group settings', () => {
       { groupId: '20001', invite_type: 1, uids: ['600100'] },
       { groupId: '20001', invite_type: 2, uids: ['600201'] },
     ]);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
-  test('invite, types 3 and 4: a uid look-up, the pick limit and the approval question', async () => {
-    const { page, consoleErrors } = await harness.newPage();
-    await launchGroup(page, '30002', 3);
-    await page.click(byId('group-member-preview-invite'));
-    await page.fill(byId('single-group-invite-search'), '300201');
-    await page.click(byId('single-group-invite-search-submit'));
-    const rows = page.locator(byId('group-user-row')).filter({ hasText: 'Found Studio Guest' });
-    await rows.click();
-    await page.locator(byId('phone')).screenshot({ path: shot('single-invite-type3-ltr') });
-    await page.click(byId('group-selection-action'));
-    let entries = await waitForLog(page, answerOf('/chat-group/invite-join'));
-    assert.deepEqual(lastParams(entries, '/chat-group/invite-join'), {
-      groupId: '30002',
-      uids: ['300201'],
-    });
-    await page.locator(byId('group-empty-state')).waitFor();
+  pageTest(
+    'invite, types 3 and 4: a uid look-up, the pick limit and the approval question',
+    async page => {
+      await launchGroup(page, '30002', 3);
+      await page.click(byId('group-member-preview-invite'));
+      await page.fill(byId('single-group-invite-search'), '300201');
+      await page.click(byId('single-group-invite-search-submit'));
+      const rows = page.locator(byId('group-user-row')).filter({ hasText: 'Found Studio Guest' });
+      await rows.click();
+      await page.locator(byId('phone')).screenshot({ path: shot('single-invite-type3-ltr') });
+      await page.click(byId('group-selection-action'));
+      let entries = await waitForLog(page, answerOf('/chat-group/invite-join'));
+      assert.deepEqual(lastParams(entries, '/chat-group/invite-join'), {
+        groupId: '30002',
+        uids: ['300201'],
+      });
+      await page.locator(byId('group-empty-state')).waitFor();
 
-    await launchGroup(page, '40001', 4);
-    await page.click(byId('group-member-preview-invite'));
-    const buddies = page.locator(byId('group-user-row'));
-    await buddies.first().waitFor();
-    await waitForLog(page, answerOf('/user-group/api/v1/group-invite-setting'));
-    for (const name of ['Buddy 1', 'Buddy 3', 'Buddy 4', 'Buddy 5']) {
-      await buddies.filter({ has: page.getByText(name, { exact: true }) }).click();
-    }
-    assert.deepEqual(await toastsShown(page), ['Selection limit reached']);
-    await page.locator(byId('group-selection-bar')).getByText('Invite(3)').waitFor();
-    await page.locator(byId('phone')).screenshot({ path: shot('single-invite-type4-ltr') });
-    await page.click(byId('group-selection-action'));
-    await page.getByText('Invitations require approval').waitFor();
-    await page.click(byId('group-settings-dialog-cancel'));
-    assert.equal(
-      (await sinceLaunch(page)).filter(entry => entry.name === '/chat-group/invite-join').length,
-      0,
-    );
-    await page.click(byId('group-selection-action'));
-    await page.click(byId('group-settings-dialog-confirm'));
-    entries = await waitForLog(page, answerOf('/chat-group/invite-join'));
-    assert.equal(lastParams(entries, '/chat-group/invite-join').uids.length, 3);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
-  });
+      await launchGroup(page, '40001', 4);
+      await page.click(byId('group-member-preview-invite'));
+      const buddies = page.locator(byId('group-user-row'));
+      await buddies.first().waitFor();
+      await waitForLog(page, answerOf('/user-group/api/v1/group-invite-setting'));
+      for (const name of ['Buddy 1', 'Buddy 3', 'Buddy 4', 'Buddy 5']) {
+        await buddies.filter({ has: page.getByText(name, { exact: true }) }).click();
+      }
+      assert.deepEqual(await toastsShown(page), ['Selection limit reached']);
+      await page.locator(byId('group-selection-bar')).getByText('Invite(3)').waitFor();
+      await page.locator(byId('phone')).screenshot({ path: shot('single-invite-type4-ltr') });
+      await page.click(byId('group-selection-action'));
+      await page.getByText('Invitations require approval').waitFor();
+      await page.click(byId('group-settings-dialog-cancel'));
+      assert.equal(
+        (await sinceLaunch(page)).filter(entry => entry.name === '/chat-group/invite-join').length,
+        0,
+      );
+      await page.click(byId('group-selection-action'));
+      await page.click(byId('group-settings-dialog-confirm'));
+      entries = await waitForLog(page, answerOf('/chat-group/invite-join'));
+      assert.equal(lastParams(entries, '/chat-group/invite-join').uids.length, 3);
+    },
+  );
 
-  test('invite, a refusing group keeps the picks and says why', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+  pageTest('invite, a refusing group keeps the picks and says why', async page => {
     await launchGroup(page, '90001', 2);
     await page.click(byId('group-member-preview-invite'));
     const friends = page.locator(byId('group-invite-page-1')).locator(byId('group-user-row'));
@@ -663,147 +636,147 @@ describe('Group settings', () => {
       .locator(byId('group-selection-bar'))
       .getByText('Invite(1)')
       .waitFor();
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
-  test('management: threshold, approval, welcome text and the introduction', async () => {
-    const { page, consoleErrors } = await harness.newPage({ search: '?lang=en' });
-    await launchGroup(page, '20001', 2);
-    await page.click(byId('group-settings-management-row'));
-    await page.locator(byId('group-manage-page')).waitFor();
-    await page.click(byId('group-manage-threshold-row'));
-    await page.click(byId('group-join-threshold-option-3'));
-    await page.locator(byId('phone')).screenshot({ path: shot('threshold-sheet-ltr') });
-    await page.click(byId('group-join-threshold-confirm'));
-    let entries = await waitForLog(page, answerOf('/chat-group/join-setting'));
-    assert.deepEqual(lastParams(entries, '/chat-group/join-setting'), {
-      groupId: '20001',
-      join_setting: 3,
-    });
-    await page
-      .locator(byId('group-manage-threshold-row'))
-      .getByText('Following for 7 days')
-      .waitFor();
+  pageTest(
+    'management: threshold, approval, welcome text and the introduction',
+    async page => {
+      await launchGroup(page, '20001', 2);
+      await page.click(byId('group-settings-management-row'));
+      await page.locator(byId('group-manage-page')).waitFor();
+      await page.click(byId('group-manage-threshold-row'));
+      await page.click(byId('group-join-threshold-option-3'));
+      await page.locator(byId('phone')).screenshot({ path: shot('threshold-sheet-ltr') });
+      await page.click(byId('group-join-threshold-confirm'));
+      let entries = await waitForLog(page, answerOf('/chat-group/join-setting'));
+      assert.deepEqual(lastParams(entries, '/chat-group/join-setting'), {
+        groupId: '20001',
+        join_setting: 3,
+      });
+      await page
+        .locator(byId('group-manage-threshold-row'))
+        .getByText('Following for 7 days')
+        .waitFor();
 
-    await page.click(byId('group-manage-approval-row-trailing'));
-    entries = await waitForLog(page, answerOf('/chat-group/audit-setting'));
-    assert.equal(lastParams(entries, '/chat-group/audit-setting').join_audit, 0);
-    await waitForChecked(page, 'group-manage-approval-row-trailing', false);
-    await page.locator(byId('phone')).screenshot({ path: shot('management-ltr') });
+      await page.click(byId('group-manage-approval-row-trailing'));
+      entries = await waitForLog(page, answerOf('/chat-group/audit-setting'));
+      assert.equal(lastParams(entries, '/chat-group/audit-setting').join_audit, 0);
+      await waitForChecked(page, 'group-manage-approval-row-trailing', false);
+      await page.locator(byId('phone')).screenshot({ path: shot('management-ltr') });
 
-    await page.click(byId('group-manage-welcome-row'));
-    const input = page.locator(byId('group-welcome-custom-input'));
-    await input.waitFor();
-    const save = page.getByRole('button', { name: 'Save', exact: true });
-    assert.equal(await save.isDisabled(), true);
-    await input.fill('好'.repeat(120));
-    assert.equal(await input.inputValue(), '好'.repeat(100));
-    assert.equal(await page.locator(byId('group-welcome-counter')).innerText(), '100/100');
-    assert.deepEqual(await toastsShown(page), ['Too long: 100 characters at most']);
-    await page.locator(byId('phone')).screenshot({ path: shot('welcome-custom-ltr') });
-    await save.click();
-    entries = await waitForLog(page, answerOf('/user-group/api/v1/set-group-welcome'));
-    const welcome = entries.findLast(
-      entry => entry.name === '/user-group/api/v1/set-group-welcome',
-    ).detail;
-    assert.deepEqual(welcome.params, { group_id: 20001, type: 1, content: '好'.repeat(100) });
-    await waitForToast(page, 'Welcome message saved');
-    await page.locator(byId('group-manage-welcome-row')).getByText('Custom').waitFor();
+      await page.click(byId('group-manage-welcome-row'));
+      const input = page.locator(byId('group-welcome-custom-input'));
+      await input.waitFor();
+      const save = page.getByRole('button', { name: 'Save', exact: true });
+      assert.equal(await save.isDisabled(), true);
+      await input.fill('好'.repeat(120));
+      assert.equal(await input.inputValue(), '好'.repeat(100));
+      assert.equal(await page.locator(byId('group-welcome-counter')).innerText(), '100/100');
+      assert.deepEqual(await toastsShown(page), ['Too long: 100 characters at most']);
+      await page.locator(byId('phone')).screenshot({ path: shot('welcome-custom-ltr') });
+      await save.click();
+      entries = await waitForLog(page, answerOf('/user-group/api/v1/set-group-welcome'));
+      const welcome = entries.findLast(
+        entry => entry.name === '/user-group/api/v1/set-group-welcome',
+      ).detail;
+      assert.deepEqual(welcome.params, { group_id: 20001, type: 1, content: '好'.repeat(100) });
+      await waitForToast(page, 'Welcome message saved');
+      await page.locator(byId('group-manage-welcome-row')).getByText('Custom').waitFor();
 
-    await page.getByRole('button', { name: 'Introduction', exact: true }).click();
-    await page.locator(byId('group-introduction-page')).waitFor();
-    await page.getByText('Choose who may join:').waitFor();
-    await page.locator(byId('phone')).screenshot({ path: shot('introduction-ltr') });
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
-  });
+      await page.getByRole('button', { name: 'Introduction', exact: true }).click();
+      await page.locator(byId('group-introduction-page')).waitFor();
+      await page.getByText('Choose who may join:').waitFor();
+      await page.locator(byId('phone')).screenshot({ path: shot('introduction-ltr') });
+    },
+    { search: '?lang=en' },
+  );
 
-  test('administrators: removal, queued permission toggles, adding and the limit', async () => {
-    const { page, consoleErrors } = await harness.newPage();
-    await launchGroup(page, '20001', 2);
-    await page.click(byId('group-settings-management-row'));
-    await page.click(byId('group-manage-administrators-row'));
-    await page.locator(byId('group-administrator-remove-200102')).waitFor();
-    await page.click(byId('group-administrator-remove-200102'));
-    await page.click(byId('group-settings-dialog-confirm'));
-    let entries = await waitForLog(page, answerOf('/chat-group/set-manager'));
-    assert.deepEqual(lastParams(entries, '/chat-group/set-manager'), {
-      groupId: '20001',
-      to_uids: ['200102'],
-      type: 0,
-    });
-    await page.locator(byId('group-administrator-remove-200102')).waitFor({ state: 'detached' });
+  pageTest(
+    'administrators: removal, queued permission toggles, adding and the limit',
+    async page => {
+      await launchGroup(page, '20001', 2);
+      await page.click(byId('group-settings-management-row'));
+      await page.click(byId('group-manage-administrators-row'));
+      await page.locator(byId('group-administrator-remove-200102')).waitFor();
+      await page.click(byId('group-administrator-remove-200102'));
+      await page.click(byId('group-settings-dialog-confirm'));
+      let entries = await waitForLog(page, answerOf('/chat-group/set-manager'));
+      assert.deepEqual(lastParams(entries, '/chat-group/set-manager'), {
+        groupId: '20001',
+        to_uids: ['200102'],
+        type: 0,
+      });
+      await page.locator(byId('group-administrator-remove-200102')).waitFor({ state: 'detached' });
 
-    // The second toggle waits for the first write's answer (1.5 s here).
-    await page.click(byId('group-administrator-permission-101'));
-    await page.click(byId('group-administrator-permission-102'));
-    entries = await waitForLog(
-      page,
-      entry =>
-        entry.name === '/chat-group/manager-permissions-setting' &&
-        answered(entry) &&
-        entry.detail.params.permissions.length === 2,
-      8000,
-    );
-    const writes = entries.filter(
-      entry => entry.name === '/chat-group/manager-permissions-setting',
-    );
-    assert.deepEqual(
-      writes.map(entry => entry.detail.params.permissions),
-      [[101], [101, 102]],
-    );
-    assert.ok(writes[1].at - writes[0].at >= 1400, `${writes[1].at - writes[0].at} ms apart`);
-    await page.locator(byId('phone')).screenshot({ path: shot('administrators-ltr') });
+      // The second toggle waits for the first write's answer (1.5 s here).
+      await page.click(byId('group-administrator-permission-101'));
+      await page.click(byId('group-administrator-permission-102'));
+      entries = await waitForLog(
+        page,
+        entry =>
+          entry.name === '/chat-group/manager-permissions-setting' &&
+          answered(entry) &&
+          entry.detail.params.permissions.length === 2,
+        8000,
+      );
+      const writes = entries.filter(
+        entry => entry.name === '/chat-group/manager-permissions-setting',
+      );
+      assert.deepEqual(
+        writes.map(entry => entry.detail.params.permissions),
+        [[101], [101, 102]],
+      );
+      assert.ok(writes[1].at - writes[0].at >= 1400, `${writes[1].at - writes[0].at} ms apart`);
+      await page.locator(byId('phone')).screenshot({ path: shot('administrators-ltr') });
 
-    await page.click(byId('group-administrators-add'));
-    const rows = page.locator(byId('add-group-administrator-list')).locator(byId('group-user-row'));
-    await rows.first().waitFor();
-    await rows.filter({ hasText: 'Frozen Fan' }).click();
-    await rows.filter({ hasText: 'Club Hundred' }).click();
-    const bar = page.locator(byId('group-selection-bar')).last();
-    await bar.getByText('Add(3)').waitFor();
-    await page.locator(byId('phone')).screenshot({ path: shot('add-administrators-ltr') });
-    await bar.locator(byId('group-selection-action')).click();
-    entries = await waitForLog(
-      page,
-      entry =>
-        entry.name === '/chat-group/set-manager' &&
-        answered(entry) &&
-        entry.detail.params.type === 1,
-    );
-    assert.deepEqual(lastParams(entries, '/chat-group/set-manager'), {
-      groupId: '20001',
-      to_uids: ['200101', '200106', '200107'],
-      type: 1,
-    });
-    await page.locator(byId('group-administrator-remove-200106')).waitFor();
+      await page.click(byId('group-administrators-add'));
+      const rows = page
+        .locator(byId('add-group-administrator-list'))
+        .locator(byId('group-user-row'));
+      await rows.first().waitFor();
+      await rows.filter({ hasText: 'Frozen Fan' }).click();
+      await rows.filter({ hasText: 'Club Hundred' }).click();
+      const bar = page.locator(byId('group-selection-bar')).last();
+      await bar.getByText('Add(3)').waitFor();
+      await page.locator(byId('phone')).screenshot({ path: shot('add-administrators-ltr') });
+      await bar.locator(byId('group-selection-action')).click();
+      entries = await waitForLog(
+        page,
+        entry =>
+          entry.name === '/chat-group/set-manager' &&
+          answered(entry) &&
+          entry.detail.params.type === 1,
+      );
+      assert.deepEqual(lastParams(entries, '/chat-group/set-manager'), {
+        groupId: '20001',
+        to_uids: ['200101', '200106', '200107'],
+        type: 1,
+      });
+      await page.locator(byId('group-administrator-remove-200106')).waitFor();
 
-    // Two of this group's five administrators are on the second page only.
-    await launchGroup(page, '80001', 2);
-    await page.click(byId('group-settings-management-row'));
-    await page.click(byId('group-manage-administrators-row'));
-    await page.click(byId('group-administrators-add'));
-    await rows.first().waitFor();
-    await waitForLog(page, answerOf('/chat-group/get-managers'));
-    await rows.filter({ hasText: 'Sara 5' }).click();
-    await page.locator(byId('group-selection-bar')).last().getByText('Add(4)').waitFor();
-    await page
-      .locator(byId('group-selection-bar'))
-      .last()
-      .locator(byId('group-selection-action'))
-      .click();
-    assert.deepEqual(await toastsShown(page), ['Up to 5 administrators']);
-    assert.equal(
-      (await sinceLaunch(page)).filter(entry => entry.name === '/chat-group/set-manager').length,
-      0,
-    );
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
-  });
+      // Two of this group's five administrators are on the second page only.
+      await launchGroup(page, '80001', 2);
+      await page.click(byId('group-settings-management-row'));
+      await page.click(byId('group-manage-administrators-row'));
+      await page.click(byId('group-administrators-add'));
+      await rows.first().waitFor();
+      await waitForLog(page, answerOf('/chat-group/get-managers'));
+      await rows.filter({ hasText: 'Sara 5' }).click();
+      await page.locator(byId('group-selection-bar')).last().getByText('Add(4)').waitFor();
+      await page
+        .locator(byId('group-selection-bar'))
+        .last()
+        .locator(byId('group-selection-action'))
+        .click();
+      assert.deepEqual(await toastsShown(page), ['Up to 5 administrators']);
+      assert.equal(
+        (await sinceLaunch(page)).filter(entry => entry.name === '/chat-group/set-manager').length,
+        0,
+      );
+    },
+  );
 
-  test('a sheet launch pushes a route and leaves it', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+  pageTest('a sheet launch pushes a route and leaves it', async page => {
     await page.evaluate(() =>
       window.harness.launch('GroupSettings', {
         hostContext: { assetVariant: 'V2', currentUser: { uid: 'tansy-dev-user' } },
@@ -818,8 +791,6 @@ describe('Group settings', () => {
     await page.locator(byId('group-notice-page')).waitFor({ state: 'detached' });
     await page.locator(byId('group-settings-members-row')).waitFor();
     assert.ok(!(await sinceLaunch(page)).some(entry => entry.kind === 'close'));
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('screenshots of the main states in both directions', async () => {
