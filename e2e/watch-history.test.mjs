@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { launchByAddress, paramsOf, scrollToEnd, settle, waitForParams } from './harnessPages.mjs';
+import {
+  launchByAddress,
+  paramsOf,
+  scrollToEnd,
+  settle,
+  waitForAsked,
+  waitForParams,
+} from './harnessPages.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
@@ -230,12 +237,7 @@ describe('Watch History', () => {
     });
     const asked = (await historyRequests(page, 'room')).length;
     await page.getByText('Retry').click();
-    await page.waitForFunction(
-      count =>
-        window.harness.logEntries().filter(entry => entry.name === '/content/history-list').length >
-        count,
-      asked,
-    );
+    await waitForAsked(page, 'network', '/content/history-list', asked + 1);
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
     await page.close();
   });
