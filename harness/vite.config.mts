@@ -90,6 +90,12 @@ const webStandIns = [
     source: /\/ModalPortal(\.js)?$/,
     standIn: 'ModalPortal.tsx',
   },
+  // Horizontal offsets count from the content's left edge in right-to-left layouts too.
+  {
+    importer: ['react-native-web', 'dist'],
+    source: /(^|\/)exports\/ScrollView(\/index)?(\.js)?$/,
+    standIn: 'ScrollView.tsx',
+  },
   // The window's size is the phone's screen, not the page's.
   {
     importer: ['react-native-web', 'dist'],

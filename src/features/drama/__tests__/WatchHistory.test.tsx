@@ -1,5 +1,5 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
-import { AppState, BackHandler, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, ScrollView, type AppStateStatus } from 'react-native';
 
 import { renderFeature, type RenderFeatureOptions } from '../../../testing';
 
@@ -167,6 +167,23 @@ describe('Watch History', () => {
       expect(tabSelected(rendered, 0)).toBe(true);
     },
   );
+
+  it.each([
+    ['left to right', 'en', [0, 750]],
+    // The first page sits at the right end: offsets count from the content's left edge.
+    ['right to left', 'ar', [750, 0]],
+  ])('a tab pages to its offset, %s', async (_name, language, [first, last]) => {
+    const scrolls = jest.mocked(ScrollView.prototype.scrollTo);
+    const rendered = await launch({
+      launch: { payload: { hasDramaTab: true }, localization: { language, strings: {} } },
+    });
+    layOut(rendered, 'watch-history-pager', 375);
+    await elapse(20);
+    expect(scrolls.mock.lastCall).toEqual([{ x: first, y: 0, animated: false }]);
+    fireEvent.press(rendered.screen.getByTestId('watch-history-tabs-2'));
+    await elapse(0);
+    expect(scrolls.mock.lastCall).toEqual([{ x: last, y: 0, animated: true }]);
+  });
 
   it('shows two tabs unless the launch asks for dramas', async () => {
     const rendered = await launch({ payload: { hasDramaTab: 'yes' } });

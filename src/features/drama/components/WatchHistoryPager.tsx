@@ -1,8 +1,22 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { horizontalPageIndex } from '../../../ui';
-import { pagerScrollX, usePagerSettle, type PagerScrollPosition } from './pagerScroll';
+import { horizontalCartesianOffset, horizontalPageIndex } from '../../../ui';
+import { usePagerSettle, type PagerScrollPosition } from './pagerScroll';
+
+/** The offset that shows a page, from the content's left edge as scroll views count it. */
+const pagerScrollX = (
+  index: number,
+  pageWidth: number,
+  pageCount: number,
+  isRightToLeft: boolean,
+) =>
+  horizontalCartesianOffset({
+    contentWidth: pageWidth * pageCount,
+    flowRelativeOffset: index * pageWidth,
+    isRightToLeft,
+    viewportWidth: pageWidth,
+  });
 
 export type WatchHistoryPagerProps = {
   pageCount: number;
@@ -37,13 +51,13 @@ export function WatchHistoryPager({
       setSize({ width: measured, height: measuredHeight });
       requestAnimationFrame(() => {
         scroll.current?.scrollTo({
-          x: pagerScrollX(selected.current, measured, isRightToLeft),
+          x: pagerScrollX(selected.current, measured, pageCount, isRightToLeft),
           y: 0,
           animated: false,
         });
       });
     },
-    [isRightToLeft],
+    [isRightToLeft, pageCount],
   );
 
   // A new selection pages there with animation (after a swipe it is already there); a new
@@ -53,12 +67,12 @@ export function WatchHistoryPager({
   useEffect(() => {
     if (widthRef.current > 0) {
       scroll.current?.scrollTo({
-        x: pagerScrollX(selectedIndex, widthRef.current, isRightToLeft),
+        x: pagerScrollX(selectedIndex, widthRef.current, pageCount, isRightToLeft),
         y: 0,
         animated: true,
       });
     }
-  }, [selectedIndex, isRightToLeft]);
+  }, [selectedIndex, isRightToLeft, pageCount]);
 
   const onSettle = useCallback(
     (position: PagerScrollPosition) => {

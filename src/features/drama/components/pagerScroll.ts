@@ -20,7 +20,3 @@ export function usePagerSettle(
 ): Pick<ScrollViewProps, 'onMomentumScrollEnd' | 'onScroll' | 'scrollEventThrottle'> {
   return { onMomentumScrollEnd: event => onSettle(positionOf(event)) };
 }
-
-/** The offset to scroll to for a page: its index times the page width. */
-export const pagerScrollX = (index: number, pageWidth: number, _isRightToLeft: boolean) =>
-  index * pageWidth;

@@ -1,5 +1,4 @@
 // The browser has no momentum end: a swipe counts as settled once the scrolling pauses.
-// Chromium counts `scrollLeft` from the right end, negative, in a right-to-left layout.
 import { useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 
@@ -8,12 +7,6 @@ import type { PagerScrollPosition } from './pagerScroll';
 export type { PagerScrollPosition } from './pagerScroll';
 
 const settleDelayMs = 120;
-
-/** The native reading of a browser offset: from the left edge of the content, 0 or more. */
-const nativeOffsetX = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) =>
-  contentOffset.x < 0
-    ? Math.max(0, contentSize.width - layoutMeasurement.width) + contentOffset.x
-    : contentOffset.x;
 
 export function usePagerSettle(
   onSettle: (position: PagerScrollPosition) => void,
@@ -33,7 +26,7 @@ export function usePagerSettle(
     scrollEventThrottle: 16,
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const position = {
-        contentOffsetX: nativeOffsetX(event.nativeEvent),
+        contentOffsetX: event.nativeEvent.contentOffset.x,
         contentWidth: event.nativeEvent.contentSize.width,
         viewportWidth: event.nativeEvent.layoutMeasurement.width,
       };
@@ -47,6 +40,3 @@ export function usePagerSettle(
     },
   };
 }
-
-export const pagerScrollX = (index: number, pageWidth: number, isRightToLeft: boolean) =>
-  (isRightToLeft ? -1 : 1) * index * pageWidth;

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { horizontalPageIndex, useTheme } from '../../../ui';
+import { horizontalCartesianOffset, horizontalPageIndex, useTheme } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
 import { useGroupPageTools } from '../state/useGroupPageTools';
@@ -36,8 +36,15 @@ export function FanClubGroupInvitePage({ onBackPress }: { onBackPress: () => voi
   const [pageHeight, setPageHeight] = useState(0);
   const pagerRef = useRef<ScrollView>(null);
 
+  // From the content's left edge, as the scroll view counts: the first tab's page sits at the
+  // right end in right-to-left.
   const offsetOf = (type: FanClubInviteType, width: number) =>
-    width * fanClubInviteTypes.indexOf(type);
+    horizontalCartesianOffset({
+      contentWidth: width * fanClubInviteTypes.length,
+      flowRelativeOffset: width * fanClubInviteTypes.indexOf(type),
+      isRightToLeft: isRTL,
+      viewportWidth: width,
+    });
 
   const pressTab = (type: FanClubInviteType) => {
     setActiveType(type);

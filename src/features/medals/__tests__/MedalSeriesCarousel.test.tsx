@@ -3,6 +3,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { ViewportProvider } from '../../../ui';
+import { updateCurrentLocalizationLanguage } from '../../../ui/localization';
 import type { MedalDetailMedal } from '../api/medalDetailRecords';
 import { carouselIndexAtOffset, carouselSlotKeys } from '../components/carouselGeometry';
 import { MedalSeriesCarousel } from '../components/MedalSeriesCarousel';
@@ -80,6 +81,24 @@ describe('MedalSeriesCarousel', () => {
     fireEvent.press(screen.getByTestId('medal-slot-0'));
     fireEvent.press(screen.getByTestId('medal-slot-3'));
     expect(onSelectIndex.mock.calls).toEqual([[1], [3]]);
+  });
+
+  it('counts offsets from the left edge in right-to-left, where the first slot sits at the right', () => {
+    updateCurrentLocalizationLanguage('ar');
+    try {
+      const onSelectIndex = jest.fn();
+      const carousel = mount(1, onSelectIndex);
+      carousel.layout(400);
+      carousel.contentSized();
+      // Four slots of 100 and 150 on each side: 700 wide, 300 at the most.
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 200, y: 0, animated: false });
+      fireEvent(screen.getByTestId('medal-series-carousel-scroll'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: 10, y: 0 } },
+      });
+      expect(onSelectIndex.mock.calls).toEqual([[3]]);
+    } finally {
+      updateCurrentLocalizationLanguage(undefined);
+    }
   });
 
   it('draws a connector before every slot but the first', () => {

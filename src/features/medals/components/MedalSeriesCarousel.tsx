@@ -9,7 +9,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useDesignScale, useViewport } from '../../../ui';
+import {
+  horizontalCartesianOffset,
+  horizontalFlowRelativeOffset,
+  useDesignScale,
+  useViewport,
+} from '../../../ui';
+import { isRTL } from '../../../ui/localization';
 import type { MedalDetailMedal } from '../api/medalDetailRecords';
 import { medalDetailImageSizes as sizes, medalDetailImages as images } from '../images';
 import {
@@ -47,11 +53,20 @@ export function MedalSeriesCarousel({
   const lastSelectedIndex = useRef(selectedIndex);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
+  // Offsets count from the content's left edge; in right-to-left the first slot sits at the right.
+  const rightToLeft = isRTL();
+  const contentWidth = 2 * edge + medals.length * slotWidth;
   const scrollToIndex = useCallback(
     (index: number, animated: boolean) => {
-      scroll.current?.scrollTo({ x: index * slotWidth, y: 0, animated });
+      const x = horizontalCartesianOffset({
+        contentWidth,
+        flowRelativeOffset: index * slotWidth,
+        isRightToLeft: rightToLeft,
+        viewportWidth: width,
+      });
+      scroll.current?.scrollTo({ x, y: 0, animated });
     },
-    [slotWidth],
+    [contentWidth, rightToLeft, slotWidth, width],
   );
 
   // The first content size opens the series at its selection; so does a new slot width.
@@ -88,7 +103,13 @@ export function MedalSeriesCarousel({
     [],
   );
 
-  const settleAt = (offsetX: number) => {
+  const settleAt = (contentOffsetX: number) => {
+    const offsetX = horizontalFlowRelativeOffset({
+      contentOffsetX,
+      contentWidth,
+      isRightToLeft: rightToLeft,
+      viewportWidth: width,
+    });
     const index = carouselIndexAtOffset(offsetX, slotWidth, medals.length);
     if (index !== selectedIndex) {
       onSelectIndex(index);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { renderFeature } from '../../../../testing';
 import { paramsOf, settle, userRowOf } from '../../testing';
@@ -76,5 +77,24 @@ describe('FanClubGroupInvitePage', () => {
     fling(offsetX);
     expect(screen.getByTestId(`group-invite-tab-${tab}`)).toBeSelected();
     expect(screen.getByTestId(`group-invite-tab-${3 - tab}`)).not.toBeSelected();
+  });
+
+  it.each([
+    ['left to right', undefined, { friends: 0, fans: 360 }],
+    // The friends page sits at the right end: offsets count from the content's left edge.
+    ['right to left', arabic, { friends: 360, fans: 0 }],
+  ])('%s: a tab pages to its offset', async (_, localization, offsets) => {
+    const scrolls = jest.mocked(ScrollView.prototype.scrollTo);
+    await openInvite('owned Arabic group', localization);
+    fireEvent.press(screen.getByTestId('group-invite-tab-2'));
+    act(() => {
+      fireEvent(screen.getByTestId('group-invite-pager'), 'layout', {
+        nativeEvent: { layout: { width: 360, height: 600, x: 0, y: 0 } },
+      });
+    });
+    fireEvent.press(screen.getByTestId('group-invite-tab-1'));
+    expect(scrolls.mock.lastCall).toEqual([{ x: offsets.friends, animated: true }]);
+    fireEvent.press(screen.getByTestId('group-invite-tab-2'));
+    expect(scrolls.mock.lastCall).toEqual([{ x: offsets.fans, animated: true }]);
   });
 });
