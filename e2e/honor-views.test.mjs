@@ -136,6 +136,13 @@ test('in right to left the first level sits at the right end', async () => {
   const first = await centreX(inCard(page, 'hero-level-10', 'honor-level-9'));
   const second = await centreX(inCard(page, 'hero-level-10', 'honor-level-10'));
   assert.ok(first > second, `level 9 (${first}) is right of level 10 (${second})`);
+  // The selected level stands in the middle of the strip, as in left to right.
+  const strip = await inCard(page, 'hero-level-5', 'honor-level-selector-scroll').boundingBox();
+  const selected = await centreX(inCard(page, 'hero-level-5', 'honor-level-5'));
+  assert.ok(
+    Math.abs(selected - (strip.x + strip.width / 2)) < 2,
+    `level 5 (${selected}) is centred in its strip (${strip.x}, ${strip.width})`,
+  );
   const backIcon = await inCard(page, 'hero-level-10', 'honor-back-icon').evaluate(
     node => node.ownerDocument.defaultView.getComputedStyle(node).transform,
   );
