@@ -1,4 +1,4 @@
-// How the Watch History pager talks to its scroll view on a device.
+// How the Watch History pager learns where a swipe came to rest.
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 
 /** A settled scroll position, as `horizontalPageIndex` reads it. */

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import {
   Image,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -33,10 +32,6 @@ export type MedalSeriesCarouselProps = {
   onSelectIndex: (index: number) => void;
 };
 
-// The web has no snapping or momentum end: a scroll counts as settled once it pauses this long.
-const webSettleDelayMs = 100;
-const isWeb = Platform.OS === 'web';
-
 /** The series, one slot per medal, snapping slot by slot; the centred slot is the selection. */
 export function MedalSeriesCarousel({
   medals,
@@ -51,7 +46,6 @@ export function MedalSeriesCarousel({
   const hasLaidOut = useRef(false);
   const scrolledSlotWidth = useRef<number | undefined>(undefined);
   const lastSelectedIndex = useRef(selectedIndex);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // Offsets count from the content's left edge; in right-to-left the first slot sits at the right.
   const rightToLeft = isRTL();
@@ -94,15 +88,6 @@ export function MedalSeriesCarousel({
     }
   }, [scrollToIndex, slotWidth]);
 
-  useEffect(
-    () => () => {
-      if (settleTimer.current !== null) {
-        clearTimeout(settleTimer.current);
-      }
-    },
-    [],
-  );
-
   const settleAt = (contentOffsetX: number) => {
     const offsetX = horizontalFlowRelativeOffset({
       contentOffsetX,
@@ -113,24 +98,11 @@ export function MedalSeriesCarousel({
     const index = carouselIndexAtOffset(offsetX, slotWidth, medals.length);
     if (index !== selectedIndex) {
       onSelectIndex(index);
-    } else if (isWeb && Math.abs(offsetX - index * slotWidth) >= 1) {
-      scrollToIndex(index, true);
     }
   };
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     settleAt(event.nativeEvent.contentOffset.x);
-  };
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offsetX = event.nativeEvent.contentOffset.x;
-    if (settleTimer.current !== null) {
-      clearTimeout(settleTimer.current);
-    }
-    settleTimer.current = setTimeout(() => {
-      settleTimer.current = null;
-      settleAt(offsetX);
-    }, webSettleDelayMs);
   };
 
   const selectSlot = useCallback(
@@ -162,8 +134,6 @@ export function MedalSeriesCarousel({
         decelerationRate="fast"
         disableIntervalMomentum
         onMomentumScrollEnd={onMomentumScrollEnd}
-        onScroll={isWeb ? onScroll : undefined}
-        scrollEventThrottle={isWeb ? 16 : undefined}
         onContentSizeChange={onContentSizeChange}
         contentContainerStyle={[
           styles.content,
