@@ -17,6 +17,6 @@ const positionOf = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
 /** The scroll view's handlers that report where a swipe's momentum ended. */
 export function usePagerSettle(
   onSettle: (position: PagerScrollPosition) => void,
-): Pick<ScrollViewProps, 'onMomentumScrollEnd' | 'onScroll' | 'scrollEventThrottle'> {
+): Pick<ScrollViewProps, 'onMomentumScrollEnd'> {
   return { onMomentumScrollEnd: event => onSettle(positionOf(event)) };
 }
