@@ -5,6 +5,7 @@ import { useHost } from '../../../host';
 import type { InitialContext } from '../../../runtime/launchTypes';
 import type { MedalDetailMedal, MedalDetailSnapshot } from '../api/medalDetailRecords';
 import { medalDetailQueries } from '../queries';
+import { readHasFailed } from '../readFailure';
 import { medalDetailLaunch, type MedalDetailLaunch } from './medalDetailLaunch';
 import {
   callToActionLink,
@@ -65,11 +66,13 @@ export function useMedalDetail(initialContext: InitialContext): MedalDetailModel
     refetchCatalog().catch(() => undefined);
   }, [refetchCatalog]);
 
+  const catalogFailed = readHasFailed(catalog);
+
   return {
     launch,
     snapshot,
-    isPending: catalog.isPending && !catalog.isError,
-    isError: catalog.isError || medalId === '',
+    isPending: catalog.isPending && !catalogFailed,
+    isError: catalogFailed || medalId === '',
     selectedIndex,
     selectedMedal: snapshot?.medals[selectedIndex],
     isViewingSelf,

@@ -5,6 +5,7 @@ import { useHost } from '../../../host';
 import type { InitialContext } from '../../../runtime/launchTypes';
 import type { MedalWallCatalog, MedalWallMedal, MedalWallUser } from '../api/medalWallRecords';
 import { medalWallQueries } from '../queries';
+import { readHasFailed } from '../readFailure';
 import { medalWallLaunch, type MedalWallLaunch } from './medalWallLaunch';
 
 export type MedalWallModel = {
@@ -44,12 +45,14 @@ export function useMedalWall(initialContext: InitialContext): MedalWallModel {
     }
   }, [enabled, refetchCatalog, refetchUser]);
 
+  const catalogFailed = readHasFailed(catalog);
+
   return {
     catalog: catalog.data,
     user: user.data,
     visibleAchievements,
-    isError: catalog.isError || !enabled,
-    isPending: catalog.isPending && !catalog.isError,
+    isError: catalogFailed || !enabled,
+    isPending: catalog.isPending && !catalogFailed,
     isViewingSelf,
     launch,
     refetch,
