@@ -20,12 +20,13 @@ const listReads = async page =>
   (await logEntries(page, 'network', '/user-blacklist/list')).map(
     entry => `${entry.detail.params.search_uid}#${entry.detail.params.page}`,
   );
+// The list carries the page's own id; its scroller inside it the id with "-list".
+const blacklistId = 'blacklist-pull-to-refresh';
+const blacklistList = `[data-testid="${blacklistId}"] [data-testid="${blacklistId}-list"]`;
 const shownUsers = page =>
-  page
+  byId(page, blacklistId)
     .locator('[data-testid^="blacklist-user-"]')
     .evaluateAll(nodes => nodes.map(node => node.dataset.testid.slice('blacklist-user-'.length)));
-
-const blacklistList = '[data-testid="blacklist-pull-to-refresh-list"]';
 
 describe('Blacklist', () => {
   test('pages follow the rows the service sent: 19, 37, then 44 users', async () => {

@@ -109,7 +109,7 @@ export function BlacklistPage() {
           {label(texts.removalError)}
         </Text>
       )}
-      <View style={styles.fill}>
+      <View style={styles.fill} testID="blacklist-pull-to-refresh">
         <PagedListView
           list={list}
           renderItem={renderItem}
