@@ -81,6 +81,10 @@ export function AddGroupAdministratorPage({
     },
   });
 
+  // One office read and, after the first, one quiet reload per focus: the list's reload
+  // changes with every search and page, which are no new focus.
+  const reloadRef = useRef(reloadSilently);
+  reloadRef.current = reloadSilently;
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
@@ -88,10 +92,10 @@ export function AddGroupAdministratorPage({
         requestGroupAdministrators(host, groupId).then(found => setInOffice(found));
       }
       if (focusedBefore.current) {
-        reloadSilently().catch(ignore);
+        reloadRef.current().catch(ignore);
       }
       focusedBefore.current = true;
-    }, [host, groupId, reloadSilently]),
+    }, [host, groupId]),
   );
 
   const chosen = chosenAdministrators(list.items, pickedIds);

@@ -42,16 +42,18 @@ export function GroupAdministratorsPage({ onAddPress, onBackPress }: GroupAdmini
     setCodes(next);
   };
 
-  // Only the newest list load lands; a blur or a removal drops the one in flight.
+  // Only the newest list load lands; a blur or a removal drops the one in flight. The load
+  // follows the group, not the info: a toggle's update of the info is no new focus.
   const generation = useRef(0);
+  const groupId = info?.group.id;
   useFocusEffect(
     useCallback(() => {
-      if (info === undefined) {
+      if (groupId === undefined) {
         return undefined;
       }
       generation.current += 1;
       const mine = generation.current;
-      requestGroupAdministrators(host, info.group.id).then(list => {
+      requestGroupAdministrators(host, groupId).then(list => {
         if (list !== null && mine === generation.current) {
           setAdministrators(list);
         }
@@ -59,7 +61,7 @@ export function GroupAdministratorsPage({ onAddPress, onBackPress }: GroupAdmini
       return () => {
         generation.current += 1;
       };
-    }, [host, info]),
+    }, [host, groupId]),
   );
 
   // Each write sends the whole set, so toggles run one after another in press order: a later one

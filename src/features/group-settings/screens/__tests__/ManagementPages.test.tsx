@@ -129,6 +129,34 @@ describe('GroupAdministratorsPage', () => {
     expect(screen.getByTestId('group-administrator-permission-101')).not.toBeChecked();
   });
 
+  it('reads the administrators once per focus of each page, not after toggles or searches', async () => {
+    const { host } = await openAdministrators('default');
+    const reads = () => host.log.find('network', '/chat-group/get-managers').length;
+    expect(reads()).toBe(1);
+    for (const code of [102, 101, 102]) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(`group-administrator-permission-${code}`));
+      });
+    }
+    await act(() => new Promise(resolve => setTimeout(resolve, 2000)));
+    expect(permissionWrites(host)).toHaveLength(3);
+    expect(reads()).toBe(1);
+
+    fireEvent.press(screen.getByTestId('group-administrators-add'));
+    await screen.findByTestId('add-group-administrator-list');
+    await settle(3);
+    expect(reads()).toBe(2);
+    const search = screen.getByTestId('add-group-administrator-search');
+    fireEvent.changeText(search, 'Sara');
+    fireEvent(search, 'submitEditing');
+    await settle(3);
+    expect(reads()).toBe(2);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await settle(3);
+    expect(reads()).toBe(3);
+  }, 10000);
+
   it('snaps a refused toggle back with the reason', async () => {
     const { host } = await openAdministrators('refuses writes (code 500)');
     await act(async () => {
