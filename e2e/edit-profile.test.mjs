@@ -460,6 +460,34 @@ describe('Edit profile introduction editor', () => {
     await page.close();
   });
 
+  test('a press on a user who may not be mentioned does nothing: the panel and the focus stay', async () => {
+    const { page } = await openIntroductionEditor();
+    await page.keyboard.type('@');
+    const before = await introInput(page).inputValue();
+    const dimmed = byId(page, 'edit-profile-mention-user-mention-2');
+    await dimmed.waitFor(settle);
+    assert.equal(await dimmed.getAttribute('aria-disabled'), 'true');
+    const box = await dimmed.boundingBox();
+    // Its middle, the gap between the avatar and the name, and the avatar.
+    for (const [x, y] of [
+      [0.5, 0.5],
+      [0.5, 0.64],
+      [0.5, 0.3],
+    ]) {
+      await page.mouse.click(box.x + box.width * x, box.y + box.height * y);
+    }
+    await page.waitForTimeout(400);
+    assert.equal(await mentionPanel(page).isVisible(), true);
+    assert.equal(await introInput(page).inputValue(), before);
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'edit-profile-introduction-input',
+    );
+    await byId(page, 'edit-profile-mention-user-1001').click();
+    assert.match(await introInput(page).inputValue(), /@Friend 1 $/);
+    await page.close();
+  });
+
   test('a guide tag starts a line with its colon and the panel mentions after it', async () => {
     const { page } = await openIntroductionEditor();
     const before = await introInput(page).inputValue();

@@ -30,7 +30,8 @@ export function mentionInitial(nickname: string): string {
 }
 
 // A press outside the input would blur it on the web before the pick lands; a phone keeps the
-// keyboard for taps in the list, and this keeps the input focused the same way.
+// keyboard for taps in the panel, and this keeps the input focused the same way, for presses on
+// a cell, on one that is disabled and between cells alike.
 const keepInputFocused: object =
   Platform.OS === 'web'
     ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() }
@@ -53,7 +54,6 @@ export function MentionUserCell({
     : palette.avatarDisabledBackground;
   return (
     <Pressable
-      {...keepInputFocused}
       accessibilityRole="button"
       disabled={!selectable}
       onPress={() => onPress(user)}
@@ -129,6 +129,7 @@ export function EditProfileMentionPanel({
   }
   return (
     <View
+      {...keepInputFocused}
       style={[
         styles.panel,
         { backgroundColor: theme.cardBackground, borderBottomColor: theme.divider },
@@ -154,7 +155,9 @@ const styles = StyleSheet.create({
   list: { gap: 12, paddingHorizontal: 18, paddingTop: 12, paddingBottom: 8 },
   more: { width: 44 },
   cell: { width: 64, height: 73, alignItems: 'center' },
-  disabled: { opacity: 0.55 },
+  // The browser sends no mouse events into a disabled button, so nothing there could keep the
+  // input's focus: its presses fall through to the list, which keeps it.
+  disabled: { opacity: 0.55, pointerEvents: 'none' },
   avatar: {
     width: 44,
     height: 44,
