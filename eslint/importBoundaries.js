@@ -19,7 +19,7 @@ const featureImports = {
   'user-level': ['medals'],
 };
 
-const hostOutsideEntry = ['localResources.ts', 'imageIndex.ts'];
+const hostOutsideEntry = ['localResources.ts', 'imageIndex.ts', 'currentUserRefresh.ts'];
 const runtimeForFeatures = [
   'featureTypes.ts',
   'launchTypes.ts',

@@ -16,7 +16,6 @@ export {
   hostContextFromNativeMessage,
 } from './hostContext';
 export type { HostContext } from './hostContext';
-export { mergeRefreshedCurrentUser } from './currentUserRefresh';
 export {
   bundledAppVariant,
   hostAppVariantFrom,

@@ -1,4 +1,5 @@
-import { currentHostContext, mergeRefreshedCurrentUser, replaceHostContext } from '../index';
+import { mergeRefreshedCurrentUser } from '../currentUserRefresh';
+import { currentHostContext, replaceHostContext } from '../index';
 
 beforeEach(() => {
   replaceHostContext({ assetDomain: 'https://cdn', currentUser: { uid: 'u1', nickname: 'Old' } });

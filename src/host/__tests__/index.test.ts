@@ -14,7 +14,6 @@ const surface = [
   'replaceHostContext',
   'mergeHostContext',
   'hostContextFromNativeMessage',
-  'mergeRefreshedCurrentUser',
   'bundledAppVariant',
   'hostAppVariantFrom',
   'isHostAppVariantV2',
@@ -46,8 +45,8 @@ const surface = [
   'prepareHostPagResource',
 ];
 
-it('the host SDK exports exactly its 42 names, each defined', () => {
-  expect(surface).toHaveLength(42);
+it('the host SDK exports exactly its 41 names, each defined', () => {
+  expect(surface).toHaveLength(41);
   expect(Object.keys(hostSdk).sort()).toEqual([...surface].sort());
   for (const name of surface) {
     expect(hostSdk[name as keyof typeof hostSdk]).toBeDefined();

@@ -1,11 +1,11 @@
 import {
   hostActions,
-  mergeRefreshedCurrentUser,
   requestHostAction,
   requestHostNetworkGet,
   type HostBridge,
   type HostUser,
 } from '../../../host';
+import { mergeRefreshedCurrentUser } from '../../../host/currentUserRefresh';
 import {
   normalizeCurrentUserPrivacy,
   normalizePermissionItems,
