@@ -32,6 +32,22 @@ module.exports = {
       parser: '@typescript-eslint/parser',
     },
     {
+      // A lone surrogate makes the bare encoders throw; src/host/uriEncoding guards them
+      // (tests compare with the bare ones).
+      files: ['src/**/*.{ts,tsx}'],
+      excludedFiles: ['src/host/uriEncoding.ts', 'src/**/__tests__/**'],
+      rules: {
+        'no-restricted-globals': [
+          'error',
+          {
+            name: 'encodeURIComponent',
+            message: 'Use encodeURIValue or formURLEncodedQuery from src/host/uriEncoding.',
+          },
+          { name: 'encodeURI', message: 'Use encodeURIAddress from src/host/uriEncoding.' },
+        ],
+      },
+    },
+    {
       files: ['jest/**/*.js'],
       env: { jest: true, node: true },
     },

@@ -19,7 +19,13 @@ const featureImports = {
   'user-level': ['medals'],
 };
 
-const hostOutsideEntry = ['localResources.ts', 'imageIndex.ts', 'currentUserRefresh.ts'];
+const hostOutsideEntry = [
+  'localResources.ts',
+  'imageIndex.ts',
+  'currentUserRefresh.ts',
+  // The one guarded URI encoder of every link, scheme and storage key.
+  'uriEncoding.ts',
+];
 const runtimeForFeatures = [
   'featureTypes.ts',
   'launchTypes.ts',

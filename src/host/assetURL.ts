@@ -1,6 +1,7 @@
 // Remote assets live under the host's asset domain; features name them by relative paths.
 
 import { currentHostContext } from './hostContext';
+import { encodeURIAddress } from './uriEncoding';
 import { trimmedText } from './values';
 
 type AssetText = string | null | undefined;
@@ -17,24 +18,6 @@ function isPercentEncoded(path: string): boolean {
   } catch {
     return false;
   }
-}
-
-// A lone surrogate has no UTF-8 form (and makes encodeURI throw); it is sent as U+FFFD.
-function withoutLoneSurrogates(text: string): string {
-  let result = '';
-  for (let index = 0; index < text.length; index += 1) {
-    const unit = text.charCodeAt(index);
-    const isHigh = unit >= 0xd800 && unit <= 0xdbff;
-    const isLow = unit >= 0xdc00 && unit <= 0xdfff;
-    const next = text.charCodeAt(index + 1);
-    if (isHigh && next >= 0xdc00 && next <= 0xdfff) {
-      result += text[index] + text[index + 1];
-      index += 1;
-    } else {
-      result += isHigh || isLow ? '\uFFFD' : text[index];
-    }
-  }
-  return result;
 }
 
 /**
@@ -54,7 +37,7 @@ export function normalizeHostAssetURL(path: AssetText, domain?: AssetText): stri
     return trimmedPath;
   }
   const joined = `${base.replace(/\/+$/, '')}/${trimmedPath.replace(/^\/+/, '')}`;
-  return isPercentEncoded(trimmedPath) ? joined : encodeURI(withoutLoneSurrogates(joined));
+  return isPercentEncoded(trimmedPath) ? joined : encodeURIAddress(joined);
 }
 
 /** Like `normalizeHostAssetURL`, but only for assets that exist under the asset domain. */

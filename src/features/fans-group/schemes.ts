@@ -1,8 +1,9 @@
+import { encodeURIValue, formURLEncodedQuery } from '../../host/uriEncoding';
 import type { CreatedFansGroup, FansChatGroup } from './api/records';
 
 /** The host's link to a user's profile. */
 export function fansGroupHomepageScheme(uid: string): string {
-  return `user/info?id=${encodeURIComponent(uid)}`;
+  return `user/info?id=${encodeURIValue(uid)}`;
 }
 
 /** The host's link to a fans chat group; `uid` is the owner, else the fallback, else empty. */
@@ -11,7 +12,7 @@ export function fansChatGroupScheme(
   fallbackUid?: string,
 ): string {
   const uid = group.ownerUid !== '' ? group.ownerUid : (fallbackUid ?? '');
-  const query = new URLSearchParams([
+  const query = formURLEncodedQuery([
     ['club_group_avatars', group.avatarValues.join(',')],
     ['club_group_id', group.chatGroupId],
     ['club_name', group.name],
@@ -19,5 +20,5 @@ export function fansChatGroupScheme(
     ['nickname', group.name],
     ['uid', uid],
   ]);
-  return `chat/group?${query.toString()}`;
+  return `chat/group?${query}`;
 }

@@ -6,6 +6,7 @@ import {
   stringValue,
   unwrapHostEnvelope,
 } from '../../../host';
+import { encodeURIValue } from '../../../host/uriEncoding';
 
 export type CommunityLink = { type: string; link: string; iconURL?: string };
 
@@ -39,7 +40,7 @@ export function externalSchemesForCommunity(community: CommunityLink): string[] 
     if (!facebookIdPattern.test(link)) {
       return [];
     }
-    const id = encodeURIComponent(link);
+    const id = encodeURIValue(link);
     return [`fb://profile/${id}`, `${facebookWebHost}/profile.php?id=${id}`];
   }
   return httpsLinkPattern.test(link) ? [link] : [];

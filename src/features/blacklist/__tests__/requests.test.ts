@@ -1,6 +1,7 @@
 import { createDevHost } from '../../../../devhost';
 import { blacklistFixture } from '../../../../devhost/fixtures/blacklist';
 import type { HostBridge } from '../../../host';
+import { blacklistProfileScheme } from '../api/profileScheme';
 import { deleteBlacklistUsers, loadBlacklistPage } from '../api/requests';
 
 function recordingHost(state?: string) {
@@ -84,5 +85,15 @@ describe('blacklist requests', () => {
   it('rejects a refused delete with the service message', async () => {
     const { bridge } = recordingHost('delete-fails');
     expect(await failureOf(deleteBlacklistUsers(bridge, ['880100']))).toBe('Server busy');
+  });
+});
+
+describe('blacklistProfileScheme', () => {
+  it.each([
+    ['880100', 'user/info?id=880100'],
+    ['a&b=c', 'user/info?id=a%26b%3Dc'],
+    ['77\uDC00', 'user/info?id=77%EF%BF%BD'],
+  ])('links %p to its profile', (uid, scheme) => {
+    expect(blacklistProfileScheme(uid)).toBe(scheme);
   });
 });

@@ -10,6 +10,7 @@ import {
   useTheme,
 } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
+import { blacklistProfileScheme } from '../api/profileScheme';
 import type { BlacklistUser } from '../api/records';
 import { BlacklistEditBar } from '../components/BlacklistEditBar';
 import { BlacklistUserRow } from '../components/BlacklistUserRow';
@@ -60,7 +61,7 @@ export function BlacklistPage() {
           if (isEditing) {
             toggleUser(user.uid);
           } else {
-            host.openScheme(`user/info?id=${encodeURIComponent(user.uid)}`).catch(ignore);
+            host.openScheme(blacklistProfileScheme(user.uid)).catch(ignore);
           }
         }}
       />

@@ -36,8 +36,11 @@ describe('countryMark', () => {
 });
 
 describe('schemes', () => {
-  it('encodes the profile uid as one parameter', () => {
-    expect(fansGroupHomepageScheme('a b&c=d')).toBe('user/info?id=a%20b%26c%3Dd');
+  it.each([
+    ['a b&c=d', 'user/info?id=a%20b%26c%3Dd'],
+    ['1001\uD800', 'user/info?id=1001%EF%BF%BD'],
+  ])('encodes the profile uid %p as one parameter', (uid, scheme) => {
+    expect(fansGroupHomepageScheme(uid)).toBe(scheme);
   });
 
   const group = {
@@ -60,6 +63,20 @@ describe('schemes', () => {
       ['nickname', 'Owls & Co'],
       ['uid', '7'],
     ]);
+  });
+
+  it('sends lone surrogates in every field as U+FFFD', () => {
+    const damaged = {
+      ...group,
+      chatGroupId: '9\uDC00',
+      name: 'Owls\uD800',
+      ownerUid: '1001\uD800',
+      avatarValues: ['\uD800.png'],
+    };
+    expect(fansChatGroupScheme(damaged)).toBe(
+      'chat/group?club_group_avatars=%EF%BF%BD.png&club_group_id=9%EF%BF%BD' +
+        '&club_name=Owls%EF%BF%BD&group_id=9%EF%BF%BD&nickname=Owls%EF%BF%BD&uid=1001%EF%BF%BD',
+    );
   });
 
   it.each([

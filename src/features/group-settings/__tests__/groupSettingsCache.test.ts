@@ -60,6 +60,20 @@ describe('group info cache', () => {
     expect(host.storage.get(key)).toBeUndefined();
   });
 
+  it('keys a user or group id holding a lone surrogate with U+FFFD, and never rejects', async () => {
+    const damaged = {
+      currentUid: 'u\uDC00',
+      groupTypeHint: 1,
+      normalizedConversationId: '10001\uD800',
+    };
+    const damagedKey = 'tansycomponent.groupSettings.v1:u%EF%BF%BD:1:10001%EF%BF%BD';
+    await expect(writeGroupSettingsCache(host.module, damaged, info)).resolves.toBeUndefined();
+    expect(host.storage.get(damagedKey)).toBe(JSON.stringify({ info, schemaVersion: 1 }));
+    await expect(readGroupSettingsCache(host.module, damaged)).resolves.toEqual(info);
+    await expect(removeGroupSettingsCache(host.module, damaged)).resolves.toBeUndefined();
+    expect(host.storage.get(damagedKey)).toBeUndefined();
+  });
+
   it('keeps the entry when the read fails, and swallows every storage failure', async () => {
     host.storage.set(key, 'kept');
     const failing = () => Promise.reject(new Error('storage offline'));

@@ -4,6 +4,7 @@ import {
   setHostStringValue,
   type HostBridge,
 } from '../../../host';
+import { encodeURIValue } from '../../../host/uriEncoding';
 import { groupSettingsCacheEntrySchema, type GroupSettingsInfo } from './groupSettingsInfoSchema';
 import type { GroupSettingsLaunchData } from './launchData';
 
@@ -27,9 +28,9 @@ export function groupSettingsStorageKey(launchData: CacheKeyData): string | unde
   }
   return [
     cacheKeyPrefix,
-    encodeURIComponent(currentUid),
+    encodeURIValue(currentUid),
     String(groupTypeHint),
-    encodeURIComponent(normalizedConversationId),
+    encodeURIValue(normalizedConversationId),
   ].join(':');
 }
 

@@ -1,3 +1,4 @@
+import { encodeURIValue } from '../../../host/uriEncoding';
 import type { GroupSettingsInfo } from '../api/groupSettingsInfoSchema';
 import type { GroupSettingsLaunchData } from '../api/launchData';
 import { groupSettingsHostRoutes } from '../routeNames';
@@ -29,9 +30,9 @@ export function groupConversationIds(
 }
 
 export function groupSearchHistoryScheme(nativeConversationId: string, groupName: string): string {
-  return `${groupSettingsHostRoutes.searchHistory}?group_id=${encodeURIComponent(
+  return `${groupSettingsHostRoutes.searchHistory}?group_id=${encodeURIValue(
     nativeConversationId,
-  )}&nickname=${encodeURIComponent(groupName)}`;
+  )}&nickname=${encodeURIValue(groupName)}`;
 }
 
 export type MainPageCards = {

@@ -1,4 +1,5 @@
 // Schemes the honor feature opens through the host.
+import { encodeURIValue } from '../../../host/uriEncoding';
 
 /** Host routes opened as they stand. */
 export const honorLevelHostRoutes = {
@@ -17,22 +18,14 @@ export const honorLevelWebRoutes = {
   suitDetails: 'mall_themes/suit_details',
 } as const;
 
-// A lone surrogate has no UTF-8 form and makes encodeURIComponent throw; it goes as U+FFFD.
-const encodeComponent = (text: string): string =>
-  encodeURIComponent(
-    text.replace(/([\uD800-\uDBFF][\uDC00-\uDFFF])|[\uD800-\uDFFF]/g, (_unit, pair?: string) =>
-      pair === undefined ? '\uFFFD' : pair,
-    ),
-  );
-
 /** The whole route is one URI component, so the host sees one "url" parameter. */
 export const makeHonorWebviewScheme = (route: string): string =>
-  `webview?url=${encodeComponent(route)}`;
+  `webview?url=${encodeURIValue(route)}`;
 
 export function makeHonorChatScheme(user: { id: string; nickname: string; avatar?: string }) {
   return (
-    `chat/text?to_uid=${encodeComponent(user.id)}` +
-    `&nickname=${encodeComponent(user.nickname)}` +
-    `&avatar=${encodeComponent(user.avatar ?? '')}`
+    `chat/text?to_uid=${encodeURIValue(user.id)}` +
+    `&nickname=${encodeURIValue(user.nickname)}` +
+    `&avatar=${encodeURIValue(user.avatar ?? '')}`
   );
 }

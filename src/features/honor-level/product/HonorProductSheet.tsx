@@ -8,7 +8,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { showHostToast, useHost, type HostBridge } from '../../../host';
 import { BottomSheet, useBottomSheetViewport, useWindowSafeAreaInsets } from '../../../ui';
 import type { HonorCountry, HonorProduct } from '../api/formats';
-import { openHonorScheme } from '../api/hostSchemes';
+import { makeHonorSaveImageScheme, openHonorScheme } from '../api/hostSchemes';
 import {
   honorLevelHostRoutes,
   honorLevelWebRoutes,
@@ -426,7 +426,7 @@ export function HonorProductSheet({
     if (!url) {
       return;
     }
-    openHonorScheme(host, `save-image?url=${encodeURIComponent(url)}`).then(opened => {
+    openHonorScheme(host, makeHonorSaveImageScheme(url)).then(opened => {
       if (!opened) {
         showHostToast(host, { localizationKey: 'try_again', text: translate('retry') }).catch(
           ignoreFailure,

@@ -1,3 +1,8 @@
+import {
+  makeHonorProfileScheme,
+  makeHonorSaveImageScheme,
+  makeHonorSuitDetailsScheme,
+} from '../hostSchemes';
 import { honorLevelWebRoutes, makeHonorChatScheme, makeHonorWebviewScheme } from '../links';
 
 describe('honor links', () => {
@@ -30,5 +35,26 @@ describe('honor links', () => {
     ],
   ])('builds the chat link %s', (_name, user, expected) => {
     expect(makeHonorChatScheme(user)).toBe(expected);
+  });
+
+  it.each<[string, () => string, string]>([
+    [
+      'chat',
+      () => makeHonorChatScheme({ id: '1001\uD800', nickname: '\uDC00Lu', avatar: 'a\uD83D.png' }),
+      'chat/text?to_uid=1001%EF%BF%BD&nickname=%EF%BF%BDLu&avatar=a%EF%BF%BD.png',
+    ],
+    ['profile', () => makeHonorProfileScheme('uid', '77\uDC00'), 'user/info?uid=77%EF%BF%BD'],
+    [
+      'suit details',
+      () => makeHonorSuitDetailsScheme(honorLevelWebRoutes.suitDetails, '5\uD800'),
+      'webview?url=mall_themes%2Fsuit_details%3Fid%3D5%25EF%25BF%25BD',
+    ],
+    [
+      'save image',
+      () => makeHonorSaveImageScheme('https://cdn.example.com/\uD800.png'),
+      'save-image?url=https%3A%2F%2Fcdn.example.com%2F%EF%BF%BD.png',
+    ],
+  ])('sends a lone surrogate in the %s link as U+FFFD', (_name, build, expected) => {
+    expect(build()).toBe(expected);
   });
 });
