@@ -8,6 +8,7 @@ import { uiSpacing, uiTypography, useTheme } from '../theme';
 import { DisclosureIcon } from './DisclosureIcon';
 
 export type ListCellDotPlacement = 'title' | 'trailing';
+export type ListCellRole = 'button' | 'radio' | 'checkbox';
 
 export type ListCellProps = {
   title?: string;
@@ -27,6 +28,10 @@ export type ListCellProps = {
   align?: 'leading' | 'center';
   onPress?: () => void;
   disabled?: boolean;
+  /** What a pressable row announces itself as: a button (default), or one choice of a list. */
+  accessibilityRole?: ListCellRole;
+  /** The state of a "radio" or "checkbox" row. */
+  checked?: boolean;
   minimumHeight?: number;
   testID?: string;
 };
@@ -48,6 +53,8 @@ export function ListCell({
   align = 'leading',
   onPress,
   disabled = false,
+  accessibilityRole = 'button',
+  checked,
   minimumHeight = 52,
   testID,
 }: ListCellProps) {
@@ -132,7 +139,8 @@ export function ListCell({
   }
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      aria-checked={accessibilityRole === 'button' ? undefined : (checked ?? false)}
       onPress={onPress}
       testID={testID}
       style={({ pressed }) => [

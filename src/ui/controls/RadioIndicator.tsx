@@ -3,14 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme';
 
-export type RadioIndicatorProps = { selected: boolean; testID?: string };
+export type RadioIndicatorProps = {
+  selected: boolean;
+  /** Inside a row that is itself the radio: drawn only, so the choice is announced once. */
+  insideControl?: boolean;
+  testID?: string;
+};
 
-export function RadioIndicator({ selected, testID }: RadioIndicatorProps) {
+export function RadioIndicator({ selected, insideControl = false, testID }: RadioIndicatorProps) {
   const theme = useTheme();
   return (
     <View
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      accessibilityRole={insideControl ? undefined : 'radio'}
+      aria-checked={insideControl ? undefined : selected}
+      aria-hidden={insideControl || undefined}
       testID={testID}
       style={[styles.ring, { borderColor: selected ? theme.accent : theme.textSubtle }]}
     >

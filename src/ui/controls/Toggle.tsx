@@ -11,11 +11,19 @@ export type ToggleProps = {
   value: boolean;
   onValueChange?: (value: boolean) => void;
   disabled?: boolean;
+  /** What the switch turns on and off, as a reader announces it; a row passes its title. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 /** An on/off switch that shows only `value`; a press asks the owner for the opposite. */
-export function Toggle({ value, onValueChange, disabled = false, testID }: ToggleProps) {
+export function Toggle({
+  value,
+  onValueChange,
+  disabled = false,
+  accessibilityLabel,
+  testID,
+}: ToggleProps) {
   const theme = useTheme();
   // The table's language places the thumb, whatever the platform's layout direction.
   const thumbSides = physicalLeftRight<number | undefined>(
@@ -25,7 +33,9 @@ export function Toggle({ value, onValueChange, disabled = false, testID }: Toggl
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
+      aria-label={accessibilityLabel}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       hitSlop={8}
       onPress={() => onValueChange?.(!value)}

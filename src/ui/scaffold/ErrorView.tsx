@@ -8,15 +8,18 @@ export type ErrorViewProps = {
   message?: string;
   /** A press anywhere in the view; without it the view does not react. */
   onRetry?: () => void;
+  /** "light" draws the message for a dark page behind the view. */
+  tone?: 'default' | 'light';
   testID?: string;
 };
 
-export function ErrorView({ message, onRetry, testID }: ErrorViewProps) {
+export function ErrorView({ message, onRetry, tone = 'default', testID }: ErrorViewProps) {
   const theme = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
       disabled={!onRetry}
+      aria-disabled={!onRetry}
       onPress={onRetry}
       style={styles.root}
       testID={testID}
@@ -27,7 +30,14 @@ export function ErrorView({ message, onRetry, testID }: ErrorViewProps) {
         testID={partTestID(testID, '-image')}
       />
       {message ? (
-        <Text style={[styles.message, { color: theme.textPrimary }]}>{message}</Text>
+        <Text
+          style={[
+            styles.message,
+            { color: tone === 'light' ? theme.textInverse : theme.textPrimary },
+          ]}
+        >
+          {message}
+        </Text>
       ) : null}
     </Pressable>
   );

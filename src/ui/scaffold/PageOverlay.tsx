@@ -1,12 +1,17 @@
-import React, { type ReactNode } from 'react';
+import React, { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useNavigationBarBlocker } from '../layout';
+import { useModalFocus } from './useModalFocus';
 
 export type PageOverlayProps = {
   /** Default on; off renders nothing. */
   visible?: boolean;
   pointerEvents?: ViewProps['pointerEvents'];
   style?: StyleProp<ViewStyle>;
+  /** A dialog over the page: announced as one, and the page behind it is out of reach. */
+  modal?: boolean;
+  /** The dialog's name, e.g. its title. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: ReactNode;
 };
@@ -16,15 +21,27 @@ export function PageOverlay({
   visible = true,
   pointerEvents,
   style,
+  modal = false,
+  accessibilityLabel,
   testID,
   children,
 }: PageOverlayProps) {
+  const layer = useRef<View>(null);
   useNavigationBarBlocker(visible && pointerEvents !== 'none');
+  useModalFocus(layer, visible && modal);
   if (!visible) {
     return null;
   }
   return (
-    <View pointerEvents={pointerEvents} style={[styles.overlay, style]} testID={testID}>
+    <View
+      ref={layer}
+      pointerEvents={pointerEvents}
+      style={[styles.overlay, style]}
+      testID={testID}
+      {...(modal
+        ? { role: 'dialog', 'aria-modal': true, 'aria-label': accessibilityLabel, tabIndex: -1 }
+        : null)}
+    >
       {children}
     </View>
   );

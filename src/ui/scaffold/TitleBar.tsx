@@ -1,12 +1,5 @@
 import React, { type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NativeBarSlot, NativeNavigationBar } from '../layout';
 import { adaptiveRTLImageStyle } from '../localization';
@@ -87,7 +80,7 @@ export function TitleBar({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={rightLabel}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         hitSlop={hitSlop}
         onPress={onRightPress}
@@ -143,6 +136,7 @@ export function TitleBar({
               <View style={styles.titleSlot}>
                 {title ? (
                   <Text
+                    accessibilityRole="header"
                     numberOfLines={1}
                     style={[
                       uiTypography.navigationTitle,

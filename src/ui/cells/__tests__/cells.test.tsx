@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { RadioIndicator } from '../../controls/RadioIndicator';
 import { LocalizationProvider } from '../../localization';
 import { DisclosureIcon } from '../DisclosureIcon';
 import { ListCell } from '../ListCell';
@@ -33,6 +34,24 @@ describe('ListCell', () => {
       fireEvent(screen.getByTestId('cell'), 'responderRelease', touch);
     });
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a row that is one choice of a list announces its state once, not its mark', () => {
+    render(
+      <>
+        <ListCell
+          title="English"
+          accessibilityRole="radio"
+          checked
+          trailing={<RadioIndicator selected insideControl />}
+          onPress={() => {}}
+        />
+        <ListCell title="العربية" accessibilityRole="radio" onPress={() => {}} />
+      </>,
+    );
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(screen.getByRole('radio', { name: 'English', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'العربية', checked: false })).toBeTruthy();
   });
 
   it('with onPress and disabled on: no button, no press, no pressed background', () => {

@@ -37,12 +37,17 @@ describe('Toggle', () => {
 
   it('asks for the opposite value and moves only when the owner passes it', () => {
     const onValueChange = jest.fn();
-    const { rerender } = render(<Toggle value onValueChange={onValueChange} testID="toggle" />);
+    const { rerender } = render(
+      <Toggle value onValueChange={onValueChange} accessibilityLabel="Sound" testID="toggle" />,
+    );
+    // A reader hears what it switches and whether it is on.
+    expect(screen.getByRole('switch', { name: 'Sound', checked: true })).toBeEnabled();
     fireEvent.press(screen.getByRole('switch'));
     expect(onValueChange).toHaveBeenCalledWith(false);
     expect(flat('toggle-thumb').left).toBe(22);
     expect(flat('toggle')).toMatchObject({ backgroundColor: '#5259F7' });
     rerender(<Toggle value={false} onValueChange={onValueChange} disabled testID="toggle" />);
+    expect(screen.getByRole('switch', { checked: false })).toBeDisabled();
     fireEvent.press(screen.getByRole('switch'));
     expect(onValueChange).toHaveBeenCalledTimes(1);
     expect(flat('toggle')).toMatchObject({ backgroundColor: '#E4E5EA', opacity: 0.5 });

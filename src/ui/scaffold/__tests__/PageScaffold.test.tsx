@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { alternateTheme, ThemeProvider } from '../../theme';
+import { ErrorView } from '../ErrorView';
 import { PageScaffold, type PageScaffoldProps } from '../PageScaffold';
 
 const metrics = {
@@ -53,6 +54,11 @@ describe('PageScaffold body by status', () => {
     expect(view).toBeDisabled();
     expect(screen.getByTestId('page-retry-image')).toBeTruthy();
     expect(within(view).queryAllByText(/.+/)).toHaveLength(0);
+  });
+
+  it('draws the error message light over a dark page', () => {
+    render(<ErrorView message="Network is down" tone="light" />);
+    expect(flat(screen.getByText('Network is down').props.style).color).toBe('#FFFFFF');
   });
 
   it('shows the content once ready, and keeps the back button live in every status', () => {

@@ -40,6 +40,18 @@ describe('PageOverlay', () => {
       });
     }
   });
+
+  it('as a dialog is announced as a modal one with its name', () => {
+    render(
+      <PageOverlay modal accessibilityLabel="Auto unlock" testID="overlay">
+        <Text>layer</Text>
+      </PageOverlay>,
+    );
+    expect(screen.getByLabelText('Auto unlock').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+    });
+  });
 });
 
 describe('Screen', () => {
