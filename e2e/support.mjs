@@ -53,30 +53,27 @@ export async function buildHarness({ outDir } = {}) {
   });
 }
 
-/** Serves a built harness (from `outDir` when given) and starts Chromium. */
-export async function startHarness({ outDir } = {}) {
-  const server = await preview({
-    configFile: harnessConfig,
-    preview: { port: 0, host: '127.0.0.1', strictPort: false },
-    ...(outDir ? { build: { outDir } } : {}),
-    logLevel: 'error',
+const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+  // As root Chromium starts only without its sandbox.
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+/**
+ * Chromium over a harness served at `url`: `newPage` opens an address of it and collects the
+ * page's console errors and uncaught errors.
+ */
+export async function browseHarness(url) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumArgs,
   });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) {
-    throw new Error('preview server gave no address');
-  }
-  const args = [
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-quic',
-    '--no-first-run',
-  ];
-  if (process.getuid?.() === 0) {
-    args.push('--no-sandbox');
-  }
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   return {
     url,
     browser,
@@ -102,11 +99,36 @@ export async function startHarness({ outDir } = {}) {
         pageErrors.push(String(error));
       });
       await page.goto(new URL(search, url).href);
-      await page.waitForSelector(readySelector);
+      try {
+        await page.waitForSelector(readySelector);
+      } catch (error) {
+        // A page that never starts says why in its console.
+        throw new Error(`${search || 'the harness'} did not start: ${consoleErrors.join('\n')}`, {
+          cause: error,
+        });
+      }
       return { page, consoleErrors, pageErrors };
     },
+  };
+}
+
+/** Serves a built harness (from `outDir` when given) and starts Chromium. */
+export async function startHarness({ outDir } = {}) {
+  const server = await preview({
+    configFile: harnessConfig,
+    preview: { port: 0, host: '127.0.0.1', strictPort: false },
+    ...(outDir ? { build: { outDir } } : {}),
+    logLevel: 'error',
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) {
+    throw new Error('preview server gave no address');
+  }
+  const harness = await browseHarness(url);
+  return {
+    ...harness,
     async close() {
-      await browser.close();
+      await harness.browser.close();
       await new Promise(resolve => server.httpServer.close(resolve));
     },
   };

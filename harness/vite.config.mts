@@ -102,7 +102,32 @@ const webStandIns = [
     source: /(^|\/)(exports\/)?Dimensions(\/index)?(\.js)?$/,
     standIn: 'PhoneDimensions.ts',
   },
+  // Development builds keep React Native's layout `direction` in style sheets, as production does.
+  {
+    importer: ['react-native-web', 'dist', 'exports', 'StyleSheet'],
+    source: /^\.\/validate(\.js)?$/,
+    standIn: 'styleValidation.ts',
+  },
 ];
+
+// The dependencies are pre-bundled with the stand-ins inside them, so the dev server does not
+// reload a stand-in it has changed: it starts again and bundles them anew.
+function standInReload(): Plugin {
+  const webDir = path.join(root, 'web') + path.sep;
+  return {
+    name: 'tansy-web-stand-in-reload',
+    apply: 'serve',
+    configureServer(server) {
+      server.watcher.on('change', file => {
+        const servedAsSource = (server.moduleGraph.getModulesByFile(file)?.size ?? 0) > 0;
+        if (file.startsWith(webDir) && !file.includes('__tests__') && !servedAsSource) {
+          server.config.logger.info(`stand-in changed: ${path.relative(root, file)}`);
+          server.restart(true).catch(error => server.config.logger.error(String(error)));
+        }
+      });
+    },
+  };
+}
 
 function standIns() {
   return {
@@ -121,7 +146,7 @@ function standIns() {
 
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [packagedImages(), worklets(), devImages(), standIns()],
+  plugins: [packagedImages(), worklets(), devImages(), standIns(), standInReload()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
@@ -135,9 +160,8 @@ export default defineConfig(({ mode }) => ({
     extensions: webExtensions,
   },
   optimizeDeps: {
-    // Left to the dev server's own resolution, so its view can be replaced (above).
-    exclude: ['@react-navigation/native-stack'],
-    // The prebundled dependencies take the same stand-ins.
+    // The dev server converts CommonJS only in the dependencies it pre-bundles, so none is left
+    // out: the stand-ins go into the pre-bundled dependencies, as into the build's bundle.
     rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [standIns()] },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },
