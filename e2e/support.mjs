@@ -43,13 +43,16 @@ function findChromium() {
   throw new Error('Chromium not found: put it on PATH or set CHROMIUM_PATH');
 }
 
-/** A production build of the harness into `outDir` (the config's own when not given). */
-export async function buildHarness({ outDir } = {}) {
+/**
+ * A production build of the harness into `outDir` (the config's own when not given);
+ * `minify: false` keeps the names a heap snapshot reports.
+ */
+export async function buildHarness({ outDir, minify = true } = {}) {
   await build({
     configFile: harnessConfig,
     mode: 'production',
     logLevel: 'error',
-    ...(outDir ? { build: { outDir, emptyOutDir: true } } : {}),
+    build: { ...(outDir ? { outDir, emptyOutDir: true } : {}), ...(minify ? {} : { minify }) },
   });
 }
 

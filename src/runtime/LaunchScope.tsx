@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { bundledAppVariant, ensureAssetVariantCompatibility } from '../host/appVariant';
 import type { HostBridge } from '../host/hostBridgeTypes';
@@ -41,6 +41,9 @@ export function LaunchScope({
   messageSource,
 }: LaunchScopeProps) {
   const [queryClient] = useState(createFeatureQueryClient);
+  // An ended scope drops its queries and their collection timers, which would otherwise
+  // keep the whole cache alive for minutes after the launch.
+  useEffect(() => () => queryClient.clear(), [queryClient]);
   const [presentation] = useState(() => launchPresentation(initialContext));
   useState(() => replaceHostContext(initialContext.hostContext));
 

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React, { useState, type ComponentType } from 'react';
 import { AppRegistry, Pressable, Text, View } from 'react-native';
@@ -174,6 +174,25 @@ describe('the launch scope', () => {
       await screen.findByText('fetch-2');
     }
     expect(screen.getByTestId('probe-taps')).toHaveTextContent(fresh ? '0' : '1');
+  });
+
+  it('drops its cache when it ends', async () => {
+    let client: QueryClient | undefined;
+    function ClientProbe(props: FeatureScreenProps) {
+      client = useQueryClient();
+      return <ProbeScreen {...props} />;
+    }
+    const { unmount } = render(
+      <HostedScreen
+        featureScreen={feature('Released', { component: ClientProbe })}
+        launchProperties={launch('u1')}
+      />,
+    );
+    await showProbe();
+    expect(client?.getQueryCache().getAll()).toHaveLength(1);
+    unmount();
+    await act(async () => undefined);
+    expect(client?.getQueryCache().getAll()).toEqual([]);
   });
 
   it('logs a variant mismatch and goes on', async () => {
