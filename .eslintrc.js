@@ -24,6 +24,25 @@ module.exports = {
       parserOptions: { sourceType: 'module', ecmaVersion: 2022 },
     },
     {
+      // What the bundles leave out (scripts/metro/leftOutModules.js) must stay unused.
+      files: ['src/**/*.{ts,tsx}', 'index.ts'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: [{ name: 'zod', message: "Use 'zod/mini': the bundles carry only its checks." }],
+          },
+        ],
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: 'JSXAttribute[name.name=/^(entering|exiting|layout)$/]',
+            message: "Reanimated's layout animation presets are left out of the bundles.",
+          },
+        ],
+      },
+    },
+    {
       files: ['harness/**/*.{ts,tsx,mts}'],
       env: { browser: true },
     },

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // What the feature knows about one group chat. The schema checks the copy read back from host
 // storage; the types of the record come from it.
@@ -13,12 +13,12 @@ const groupRecordSchema = z.object({
   id: z.string(),
   groupName: z.string(),
   groupType: z.number(),
-  joinAudit: z.number().optional(),
-  joinSetting: z.number().optional(),
+  joinAudit: z.optional(z.number()),
+  joinSetting: z.optional(z.number()),
   manageSetting: z.string(),
   notice: z.string(),
   shutupSetting: z.number(),
-  welcomeSetting: welcomeSettingSchema.optional(),
+  welcomeSetting: z.optional(welcomeSettingSchema),
 });
 
 export const groupManagerPermissionsSchema = z.object({
@@ -28,7 +28,7 @@ export const groupManagerPermissionsSchema = z.object({
 });
 
 const memberPreviewItemSchema = z.object({
-  avatar: z.string().optional(),
+  avatar: z.optional(z.string()),
   nickname: z.string(),
 });
 
@@ -41,8 +41,8 @@ export const groupSettingsInfoSchema = z.object({
   canSetNotice: z.boolean(),
   permissions: groupManagerPermissionsSchema,
   groupAvatars: z.array(z.string()),
-  memberCount: z.number().min(0),
-  memberPreview: z.array(memberPreviewItemSchema).max(5),
+  memberCount: z.number().check(z.minimum(0)),
+  memberPreview: z.array(memberPreviewItemSchema).check(z.maxLength(5)),
   notDisturb: z.number(),
   notice: z.string(),
 });

@@ -1,14 +1,14 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { unwrapHostEnvelope } from '../../../host';
 import { followSystemName, type LanguageOption } from './records';
 
 const languageRows = z.array(
   z.object({
-    code: z.string().optional(),
-    name: z.string().optional(),
-    country_number: z.string().optional(),
-    countryNumber: z.string().optional(),
+    code: z.optional(z.string()),
+    name: z.optional(z.string()),
+    country_number: z.optional(z.string()),
+    countryNumber: z.optional(z.string()),
   }),
 );
 

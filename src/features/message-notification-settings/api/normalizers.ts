@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { booleanValue, unwrapHostEnvelope, type JsonRecord } from '../../../host';
 import {
@@ -10,7 +10,7 @@ import {
   type NotificationPermissionStatus,
 } from './records';
 
-const settingValue = z.union([z.boolean(), z.number(), z.string()]).optional();
+const settingValue = z.optional(z.union([z.boolean(), z.number(), z.string()]));
 
 const settingsRecord = z.looseObject(
   Object.fromEntries(
@@ -22,8 +22,8 @@ const settingsRecord = z.looseObject(
 );
 
 const userSchema = z.looseObject({
-  user_setting: settingsRecord.optional(),
-  setting: settingsRecord.optional(),
+  user_setting: z.optional(settingsRecord),
+  setting: z.optional(settingsRecord),
 });
 
 function silentValue(value: unknown): boolean {
@@ -80,8 +80,8 @@ const refreshSchema = z.looseObject({
   success: z.literal(true),
   currentUser: z.looseObject({
     uid: z.union([
-      z.string().refine(text => text.trim().length > 0),
-      z.number().refine(Number.isFinite),
+      z.string().check(z.refine(text => text.trim().length > 0)),
+      z.number().check(z.refine(Number.isFinite)),
     ]),
   }),
 });

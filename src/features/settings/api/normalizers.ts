@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { numberValue, unwrapHostEnvelope } from '../../../host';
 import {
@@ -14,7 +14,7 @@ import { optionalServiceFlag } from './serviceFlag';
 // Every reader here is total: an unusable reply gives the read's fallback, never a throw.
 
 const bindInfoSchema = z.looseObject({
-  email: z.string().optional(),
+  email: z.optional(z.string()),
   bind_phone: optionalServiceFlag(false),
 });
 
@@ -61,12 +61,12 @@ export function normalizeServerVersionNumber(data: unknown): number {
 }
 
 const capabilitiesSchema = z.looseObject({
-  pipAvailable: z.boolean().optional(),
-  pipEnabled: z.boolean().optional(),
-  isDebug: z.boolean().optional(),
-  hasSetEmail: z.boolean().nullable().optional(),
-  versionName: z.string().optional(),
-  versionCode: z.unknown().optional(),
+  pipAvailable: z.optional(z.boolean()),
+  pipEnabled: z.optional(z.boolean()),
+  isDebug: z.optional(z.boolean()),
+  hasSetEmail: z.optional(z.nullable(z.boolean())),
+  versionName: z.optional(z.string()),
+  versionCode: z.optional(z.unknown()),
 });
 
 /** The host's answer, strictly typed: one mistyped field discards the whole answer. */
@@ -95,14 +95,14 @@ export function normalizeCapabilities(answer: unknown): SettingsCapabilities {
 const skinEntrySchema = z.looseObject({
   name: z.string(),
   is_show: optionalServiceFlag(false),
-  style: z.looseObject({ label: z.string().optional() }).optional(),
-  action: z
-    .looseObject({ params: z.looseObject({ link: z.string().optional() }).optional() })
-    .optional(),
+  style: z.optional(z.looseObject({ label: z.optional(z.string()) })),
+  action: z.optional(
+    z.looseObject({ params: z.optional(z.looseObject({ link: z.optional(z.string()) })) }),
+  ),
 });
 
 const skinConfigSchema = z.looseObject({
-  list: z.array(skinEntrySchema).optional(),
+  list: z.optional(z.array(skinEntrySchema)),
 });
 
 /** The skin rows in the host's order, duplicates kept; one bad element empties the list. */
