@@ -1,4 +1,5 @@
 // Texts of the host's table written as old HTML, shown as plain text.
+import { lineBreakTagPattern, stripMarkupTags } from '../../../ui/markup';
 
 const entities: readonly (readonly [RegExp, string])[] = [
   [/&nbsp;/gi, ' '],
@@ -12,10 +13,9 @@ const entities: readonly (readonly [RegExp, string])[] = [
 
 /** Line breaks and block ends become newlines, other tags go, entities are decoded. */
 export function plainTextFromLegacyHTML(text: string): string {
-  let plain = text
-    .replace(/<br\s*\/?\s*>/gi, '\n')
-    .replace(/<\/(?:p|div|li|h[1-6])\s*>/gi, '\n')
-    .replace(/<[^>]*>/g, '');
+  let plain = stripMarkupTags(
+    text.replace(lineBreakTagPattern, '\n').replace(/<\/(?:p|div|li|h[1-6])\s*>/gi, '\n'),
+  );
   for (const [entity, character] of entities) {
     plain = plain.replace(entity, character);
   }

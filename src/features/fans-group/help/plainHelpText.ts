@@ -1,3 +1,5 @@
+import { lineBreakTagPattern, stripMarkupTags } from '../../../ui/markup';
+
 const entities: Record<string, string> = {
   '&nbsp;': ' ',
   '&amp;': '&',
@@ -12,10 +14,7 @@ const entities: Record<string, string> = {
  * feeds, other tags go, entities are decoded in one pass (so "&amp;lt;" stays "&lt;").
  */
 export function plainHelpText(text: string): string {
-  return text
-    .replace(/<br\s*\/?\s*>/gi, '\n')
-    .replace(/<\/(p|div|li)>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
+  return stripMarkupTags(text.replace(lineBreakTagPattern, '\n').replace(/<\/(p|div|li)>/gi, '\n'))
     .replace(/&(nbsp|amp|lt|gt|quot|#39);/gi, entity => entities[entity.toLowerCase()] ?? entity)
     .replace(/\n{3,}/g, '\n\n')
     .trim();

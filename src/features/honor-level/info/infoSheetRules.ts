@@ -1,4 +1,5 @@
 // What the info sheet shows that follows from data alone.
+import { stripMarkupTags } from '../../../ui/markup';
 import type { HonorLevelSummary } from '../api/formats';
 import { nameColorUnlockLevel } from '../components/privilegeCards';
 import type { HonorTextKey } from '../localization';
@@ -7,10 +8,8 @@ export type HonorInfoSheetKind = 'rules' | 'gifts' | 'nameColor' | 'tag';
 
 /** The service's rule texts carry markup: line breaks stay as newlines, other tags go. */
 export function cleanHonorRuleMarkup(text: string): string {
-  return text
-    .replace(/<\s*br\s*\/?\s*>/gi, '\n')
-    .replace(/&nbsp;/gi, ' ')
-    .replace(/<[^>]*>/g, '');
+  // Blanks may also stand before "br" here.
+  return stripMarkupTags(text.replace(/<\s*br\s*(?:\/\s*)?>/gi, '\n').replace(/&nbsp;/gi, ' '));
 }
 
 /** The name-colour sheet's status line. */

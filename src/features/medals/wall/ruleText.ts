@@ -1,12 +1,13 @@
+import { lineBreakTagPattern, stripMarkupTags } from '../../../ui/markup';
+
 /**
  * A rule body as the service writes it, made plain: br tags become line breaks, `&nbsp;`
  * a space, and every other tag goes; a lone "<" and other character references stay.
  */
 export function cleanRuleBody(body: string): string {
-  return body
-    .replace(/<br\s*\/?\s*>/gi, '\n')
-    .replace(/&nbsp;/gi, ' ')
-    .replace(/<[^>]+>/g, '');
+  return stripMarkupTags(body.replace(lineBreakTagPattern, '\n').replace(/&nbsp;/gi, ' '), {
+    keepEmptyTags: true,
+  });
 }
 
 /** The level table's fixed rows: never looked up or translated. */

@@ -1,0 +1,1 @@
+export { lineBreakTagPattern, stripMarkupTags, type StripMarkupTagsOptions } from './markupTags';
