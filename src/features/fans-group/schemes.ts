@@ -1,5 +1,5 @@
 import { encodeURIValue, formURLEncodedQuery } from '../../host/uriEncoding';
-import type { CreatedFansGroup, FansChatGroup } from './api/records';
+import { groupAvatarSeparator, type CreatedFansGroup, type FansChatGroup } from './api/records';
 
 /** The host's link to a user's profile. */
 export function fansGroupHomepageScheme(uid: string): string {
@@ -13,7 +13,7 @@ export function fansChatGroupScheme(
 ): string {
   const uid = group.ownerUid !== '' ? group.ownerUid : (fallbackUid ?? '');
   const query = formURLEncodedQuery([
-    ['club_group_avatars', group.avatarValues.join(',')],
+    ['club_group_avatars', group.avatarValues.join(groupAvatarSeparator)],
     ['club_group_id', group.chatGroupId],
     ['club_name', group.name],
     ['group_id', group.chatGroupId],

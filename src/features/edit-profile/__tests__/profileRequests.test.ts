@@ -183,6 +183,18 @@ describe('profile request wrappers', () => {
     await expect(call()).resolves.toBeNull();
   });
 
+  it.each([
+    [
+      'photo order',
+      () => syncEditProfileAvatarOrderSafely(nativeHost, [{ filename: 'a.png|b.png', url: 'x' }]),
+    ],
+    ['tags', () => updateEditProfileInterestTagsSafely(nativeHost, ['3', '1,2'], [])],
+  ])('%s refuses a name or id holding its separator, sending nothing', async (_name, call) => {
+    await expect(call()).resolves.toBeNull();
+    expect(requests()).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
   it('leaves the loading indicator off and the host error toast on', async () => {
     host.answerNetwork('/user/profile', ok({}));
     await requestEditProfileUserInfoSafely(nativeHost, {});

@@ -108,6 +108,21 @@ describe('reading a profile reply', () => {
     expect(hidden.hasAvatarList).toBe(false);
   });
 
+  it('drops a photo whose name holds the "|" the photo order joins with, keeping the avatar', () => {
+    expect(
+      read({ avatar_list: ['a.png|b.png', { filename: 'c|d.png' }, { url: 'e|f.png' }, 'g.png'] })
+        .avatarList,
+    ).toEqual([{ filename: 'g.png', url: `${domain}/g.png` }]);
+    expect(read({ head_url: 'a.png|b.png' })).toMatchObject({
+      avatar: `${domain}/a.png%7Cb.png`,
+      avatarList: [],
+    });
+    expect(mergeEditProfileHostUser(read({}), { uid: 'h', avatar: 'a.png|b.png' })).toMatchObject({
+      avatar: `${domain}/a.png%7Cb.png`,
+      avatarList: [],
+    });
+  });
+
   it('makes one photo of a relative head_url when no list key is there', () => {
     expect(read({ head_url: '/u/head.png' })).toMatchObject({
       avatar: `${domain}/u/head.png`,
@@ -331,6 +346,23 @@ describe('interest tags', () => {
       ],
     },
   };
+
+  it('drops a tag whose id holds the "," the tags write joins with', () => {
+    const data = normalizeInterestTagsData({
+      tag_list: [{ id: '1,2', name: 'Both' }],
+      tag_system_data: [
+        {
+          name: 'Pets',
+          tags: [
+            { id: '1,2', name: 'Both' },
+            { id: '3', name: 'Cats' },
+          ],
+        },
+      ],
+    });
+    expect(data?.selectedTags).toEqual([]);
+    expect(data?.sections.map(section => section.tags.map(tag => tag.tagId))).toEqual([['3']]);
+  });
 
   it('selects section tags by the selected ids and reads multiple choice by key', () => {
     const data = normalizeInterestTagsData(catalogue);

@@ -18,17 +18,20 @@ import {
   type EditProfileIntroductionJSON,
 } from '../introduction/introductionDocument';
 import {
+  interestTagIdSeparator,
   normalizeInterestTagsData,
   type EditProfileInterestTag,
   type EditProfileInterestTagsData,
 } from '../profile/interestTags';
 import {
+  avatarNameSeparator,
+  avatarOrderName,
   firstBooleanValue,
   firstStringValue,
   shareLinkAuthValue,
+  type EditProfileAvatarItem,
   type EditProfileShareLinkAuth,
 } from '../profile/profileReaders';
-import type { EditProfileAvatarItem } from '../profile/profileReaders';
 import { hasProfileCompletePercent } from '../profile/userRecord';
 import { editProfileNetworkPaths as paths } from './editProfilePaths';
 import { showWriteFailureToast, showWriteSuccessToast } from './writeOutcome';
@@ -143,15 +146,20 @@ export async function requestEditProfileInterestTagsSafely(
 }
 
 export const avatarOrderNames = (items: readonly EditProfileAvatarItem[]): string[] =>
-  items.map(item => item.filename || item.url).filter(name => name.length > 0);
+  items.map(avatarOrderName).filter(name => name.length > 0);
 
 export async function syncEditProfileAvatarOrderSafely(
   host: Bridge,
   items: readonly EditProfileAvatarItem[],
 ): Promise<JsonRecord | null> {
+  const names = avatarOrderNames(items);
+  // Joined unchecked, a name holding the separator would save photos the user never had.
+  if (names.some(name => name.includes(avatarNameSeparator))) {
+    return null;
+  }
   const data = await write(host, 'get', {
     path: paths.avatarCreate,
-    parameters: { avatars: avatarOrderNames(items).join('|'), clear_avatar: '1' },
+    parameters: { avatars: names.join(avatarNameSeparator), clear_avatar: '1' },
   });
   return data === null ? null : { ...data, success: true };
 }
@@ -178,9 +186,13 @@ export async function updateEditProfileInterestTagsSafely(
   tagIds: readonly string[],
   selectedTags: readonly EditProfileInterestTag[],
 ): Promise<JsonRecord | null> {
+  // Joined unchecked, an id holding the separator would save tags the user never chose.
+  if (tagIds.some(id => id.includes(interestTagIdSeparator))) {
+    return null;
+  }
   const data = await write(host, 'post', {
     path: paths.userSet,
-    parameters: { key: 'tag', value: tagIds.join(',') },
+    parameters: { key: 'tag', value: tagIds.join(interestTagIdSeparator) },
   });
   return data === null ? null : { ...data, selectedTags, success: true };
 }

@@ -41,6 +41,9 @@ const multipleChoiceSectionKeys: ReadonlySet<string> = new Set([
   'tag_pets',
 ]);
 
+/** Joins the tag ids of the tags write. */
+export const interestTagIdSeparator = ',';
+
 function interestTagValue(entry: unknown): EditProfileInterestTag | undefined {
   if (typeof entry === 'string') {
     return entry.length > 0 ? { tagId: '', nameTrans: entry, isSelected: false } : undefined;
@@ -53,9 +56,14 @@ function interestTagValue(entry: unknown): EditProfileInterestTag | undefined {
   if (nameTrans === undefined) {
     return undefined;
   }
+  const tagId = firstStringValue([record], ['tagId', 'tId', 'id']) ?? '';
+  // Sent, an id holding the separator would stand for two tags.
+  if (tagId.includes(interestTagIdSeparator)) {
+    return undefined;
+  }
   const categoryIcon = firstStringValue([record], ['categoryIcon', 'category_icon', 'icon']);
   return {
-    tagId: firstStringValue([record], ['tagId', 'tId', 'id']) ?? '',
+    tagId,
     name: stringValue(record.name),
     nameTrans,
     category: stringValue(record.category),

@@ -86,12 +86,24 @@ export function firstStringArrayValue(sources: Sources, keys: readonly string[])
 
 export type EditProfileAvatarItem = { photoId?: string; filename: string; url: string };
 
+/** Joins the photo names of the photo order write. */
+export const avatarNameSeparator = '|';
+
+/** The name the photo order sends for an item: its file name, else its address. */
+export const avatarOrderName = (item: EditProfileAvatarItem): string => item.filename || item.url;
+
+/** The item, unless its name holds the separator: sent, it would stand for two photos. */
+export const sendableAvatarItem = (
+  item: EditProfileAvatarItem,
+): EditProfileAvatarItem | undefined =>
+  avatarOrderName(item).includes(avatarNameSeparator) ? undefined : item;
+
 export const avatarListKeys = ['avatar_list', 'avatarList', 'avatars'] as const;
 
 function avatarItemValue(entry: unknown): EditProfileAvatarItem | undefined {
   if (typeof entry === 'string') {
     const url = normalizeHostAssetURL(entry);
-    return url === undefined ? undefined : { filename: entry, url };
+    return url === undefined ? undefined : sendableAvatarItem({ filename: entry, url });
   }
   const record = recordValue(entry);
   if (record === undefined) {
@@ -109,7 +121,11 @@ function avatarItemValue(entry: unknown): EditProfileAvatarItem | undefined {
   }
   const photoId =
     stringValue(record.photoId) ?? stringValue(record.id) ?? stringValue(record.photo_id);
-  return { ...(photoId === undefined ? {} : { photoId }), filename: filename ?? address, url };
+  return sendableAvatarItem({
+    ...(photoId === undefined ? {} : { photoId }),
+    filename: filename ?? address,
+    url,
+  });
 }
 
 export function avatarListValue(value: unknown): EditProfileAvatarItem[] {

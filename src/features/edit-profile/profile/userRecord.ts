@@ -17,6 +17,7 @@ import {
   firstStringArrayValue,
   firstStringValue,
   genderValue,
+  sendableAvatarItem,
   shareLinkAuthValue,
   type EditProfileAvatarItem,
   type EditProfileGender,
@@ -88,6 +89,10 @@ export function normalizeEditProfileUserFromSources(sources: Sources): EditProfi
     'head_url',
   ]);
   const avatar = normalizeHostAssetURL(avatarText);
+  const avatarItem =
+    avatar === undefined || avatarText === undefined
+      ? undefined
+      : sendableAvatarItem({ filename: avatarText, url: avatar });
   const genderRaw = firstStringValue(sources, ['gender', 'sex']);
   const introJSON = introJSONFromSources(sources);
   const plainIntroduction = firstStringValue(sources, ['introduction', 'intro', 'signature']);
@@ -117,12 +122,7 @@ export function normalizeEditProfileUserFromSources(sources: Sources): EditProfi
         : renderedEditProfileIntroduction(introJSON, plainIntroduction ?? ''),
     tags: firstStringArrayValue(sources, ['tags', 'interests', 'interestTags']),
     interestTags: normalizeInterestTagsFromSources(sources),
-    avatarList:
-      listed.length > 0
-        ? listed
-        : avatar !== undefined && avatarText !== undefined
-          ? [{ filename: avatarText, url: avatar }]
-          : [],
+    avatarList: listed.length > 0 ? listed : present([avatarItem]),
     hasAvatarList: sources.some(source => Array.isArray(firstPresentValue(source, avatarListKeys))),
     hasInfoCompletePercent: percent !== undefined,
     infoCompletePercent: normalizedCompletePercent(percent),
@@ -202,21 +202,16 @@ export function mergeEditProfileHostUser(
   const hostAvatarItem =
     hostAvatarURL === undefined || hostAvatarText === undefined
       ? undefined
-      : {
+      : sendableAvatarItem({
           filename: typeof hostUser.avatar === 'string' ? hostUser.avatar : hostAvatarText,
           url: hostAvatarURL,
-        };
+        });
   return {
     ...record,
     uid: record.uid ?? stringValue(hostUser.uid),
-    avatar: record.avatar ?? hostAvatarItem?.url,
+    avatar: record.avatar ?? hostAvatarURL,
     nickname: record.nickname ?? stringValue(hostUser.nickname),
-    avatarList:
-      record.avatarList.length > 0
-        ? record.avatarList
-        : hostAvatarItem === undefined
-          ? []
-          : [hostAvatarItem],
+    avatarList: record.avatarList.length > 0 ? record.avatarList : present([hostAvatarItem]),
   };
 }
 

@@ -181,6 +181,17 @@ describe('fans chat groups', () => {
     expect(page.receivedCount).toBe(4);
   });
 
+  it('drops an avatar holding the "," the chat link joins avatars with', () => {
+    const avatars = ['a.png,b.png', 'https://x.test/c,d.png', 'e.png'];
+    expect(normalizeFansGroupPage(ok({ groups: [{ id: 1, avatars }] })).items[0]).toMatchObject({
+      avatar: 'https://cdn.test/e.png',
+      avatarValues: ['https://cdn.test/e.png'],
+    });
+    expect(normalizeCreatedFansGroup(ok({ club_group_id: 9, avatars })).avatarValues).toEqual([
+      'https://cdn.test/e.png',
+    ]);
+  });
+
   it('keeps a relative avatar bare without an asset domain', () => {
     replaceHostContext({});
     expect(

@@ -10,24 +10,29 @@ import {
   type JsonRecord,
 } from '../../../host';
 import { FansGroupResponseError } from './FansGroupResponseError';
-import type {
-  CreatedFansGroup,
-  FansChatGroup,
-  FansClub,
-  FansClubInfo,
-  FansClubMember,
-  FansClubMemberPage,
-  FansGroupCreateCondition,
-  FansGroupListPage,
-  FansGroupUser,
+import {
+  groupAvatarSeparator,
+  type CreatedFansGroup,
+  type FansChatGroup,
+  type FansClub,
+  type FansClubInfo,
+  type FansClubMember,
+  type FansClubMemberPage,
+  type FansGroupCreateCondition,
+  type FansGroupListPage,
+  type FansGroupUser,
 } from './records';
 
 const atLeastZero = (value: unknown): number => Math.max(0, numberValue(value) ?? 0);
 const textOrEmpty = (value: unknown): string => stringValue(value) ?? '';
 const assetURL = (value: unknown): string | undefined => normalizeHostAssetURL(stringValue(value));
 
+/** Addresses holding the chat link's separator are dropped: joined, one would read as two. */
 function assetURLs(value: unknown): string[] {
-  return stringArrayValue(value).flatMap(path => assetURL(path) ?? []);
+  return stringArrayValue(value).flatMap(path => {
+    const url = assetURL(path);
+    return url === undefined || url.includes(groupAvatarSeparator) ? [] : [url];
+  });
 }
 
 function withOptional<Key extends string, Value>(

@@ -34,6 +34,9 @@ export type FansClubMember = {
 
 export type FansClubMemberPage = { info: FansClubInfo; members: FansClubMember[] };
 
+/** Joins a group's avatars in the host's chat link. */
+export const groupAvatarSeparator = ',';
+
 export type FansChatGroup = {
   chatGroupId: string;
   name: string;

@@ -242,6 +242,12 @@ describe('user record normalizers', () => {
     );
   });
 
+  it('drops a member whose id holds the "," removals join ids with', () => {
+    expect(membersValue([{ id: '301,302' }, { id: 303 }]).map(member => member.id)).toEqual([
+      '303',
+    ]);
+  });
+
   it('reads the administrators fields', () => {
     expect(
       administratorsValue([

@@ -154,6 +154,21 @@ describe('group settings writes', () => {
     expect(host.sent).toEqual([expected]);
   });
 
+  it.each<[string, (host: Host) => Promise<GroupSettingsWriteResult>]>([
+    ['quitGroup', host => quitGroup(host, { groupId: '88', currentUid: '301,302' })],
+    [
+      'removeGroupMembers',
+      host => removeGroupMembers(host, { groupId: '88', memberIds: ['5', '301,302'] }),
+    ],
+  ])(
+    '%s refuses a member id holding the "," it joins with, sending nothing',
+    async (_name, write) => {
+      const host = recordingHost();
+      await expect(write(host)).resolves.toEqual({ success: false });
+      expect(host.sent).toEqual([]);
+    },
+  );
+
   it.each([
     [
       { code: 500, message: 'No permission' },

@@ -8,6 +8,7 @@ import {
   type JsonRecord,
 } from '../../../host';
 import { groupWelcomeMessageCharacterCount, groupWelcomeMessageMaxCharacters } from '../limits';
+import { groupMemberIdSeparator } from './groupUserRecords';
 import { groupSettingsNetworkPaths as paths } from './paths';
 
 type WriteHost = Pick<HostBridge, 'requestNetwork'>;
@@ -78,19 +79,30 @@ export async function requestGroupSettingsWrite(
 export const dismissGroup = (host: WriteHost, groupId: string) =>
   requestGroupSettingsWrite(host, paths.dismiss, { group_id: groupId });
 
-export const quitGroup = (host: WriteHost, args: { groupId: string; currentUid: string }) =>
-  requestGroupSettingsWrite(host, paths.quit, { groupId: args.groupId, quit_id: args.currentUid });
+// `quit_id` joins ids; one holding the separator would remove other members, so it is refused.
+const refusedWrite = (): GroupSettingsWriteResult => ({ success: false });
+const joinable = (ids: readonly string[]) => !ids.some(id => id.includes(groupMemberIdSeparator));
 
-export const removeGroupMembers = (
+export const quitGroup = async (host: WriteHost, args: { groupId: string; currentUid: string }) =>
+  joinable([args.currentUid])
+    ? requestGroupSettingsWrite(host, paths.quit, {
+        groupId: args.groupId,
+        quit_id: args.currentUid,
+      })
+    : refusedWrite();
+
+export const removeGroupMembers = async (
   host: WriteHost,
   args: { clubId?: string; groupSerial?: string; groupId: string; memberIds: readonly string[] },
 ) =>
-  requestGroupSettingsWrite(host, paths.quit, {
-    club_id: args.clubId,
-    group_serial: args.groupSerial,
-    groupId: args.groupId,
-    quit_id: args.memberIds.join(','),
-  });
+  joinable(args.memberIds)
+    ? requestGroupSettingsWrite(host, paths.quit, {
+        club_id: args.clubId,
+        group_serial: args.groupSerial,
+        groupId: args.groupId,
+        quit_id: args.memberIds.join(groupMemberIdSeparator),
+      })
+    : refusedWrite();
 
 export const inviteGroupMembers = (
   host: WriteHost,

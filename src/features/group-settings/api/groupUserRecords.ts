@@ -97,7 +97,8 @@ export function permissionsValue(value: unknown): GroupManagerPermissions {
 
 function memberValue(entry: unknown): GroupMember | null {
   const found = identifiedRecord(entry, 'id');
-  if (found === null) {
+  // Removed, an id holding the separator would remove other members.
+  if (found === null || found.id.includes(groupMemberIdSeparator)) {
     return null;
   }
   const { record } = found;
@@ -116,6 +117,9 @@ function memberValue(entry: unknown): GroupMember | null {
 }
 
 export const membersValue = (value: unknown): GroupMember[] => listValue(value, memberValue);
+
+/** Joins the member ids of one removal. */
+export const groupMemberIdSeparator = ',';
 
 export function inviteCandidateValue(entry: unknown): GroupInviteCandidate | null {
   const found = identifiedRecord(entry, 'uid');
