@@ -60,13 +60,22 @@ describe('mention users reader', () => {
     });
   });
 
-  it('never throws and gives only non-empty uids for any JSON', () => {
+  it('never throws and gives only non-empty uids and tags for any value', () => {
+    const reply = fc.oneof(
+      fc.anything(),
+      fc.jsonValue().map(value => ({ data: value, list: value, tags: value })),
+    );
     fc.assert(
-      fc.property(fc.jsonValue(), value => {
-        const page = mentionUsersPageValue({ data: value, list: value } as never);
-        return page.users.every(user => user.uid.trim() === user.uid && user.uid.length > 0);
+      fc.property(reply, value => {
+        const page = mentionUsersPageValue(value);
+        expect(page.users.every(user => user.uid.trim() === user.uid && user.uid.length > 0)).toBe(
+          true,
+        );
+        expect(guideTagsValue(value).every(tag => tag.text.length > 0)).toBe(true);
       }),
     );
+    expect(mentionUsersPageValue(null)).toEqual({ cursor: undefined, hasNext: false, users: [] });
+    expect(guideTagsValue(null)).toEqual([]);
   });
 
   it('keeps trimmed, non-empty guide tags in order', () => {

@@ -5,7 +5,12 @@ import {
   orderedSelectedTagIdsFromSections,
   selectedTagsFromSections,
 } from '../profile/interestTags';
-import { firstStringArrayValue, genderValue, shareLinkAuthValue } from '../profile/profileReaders';
+import {
+  firstPresentValue,
+  firstStringArrayValue,
+  genderValue,
+  shareLinkAuthValue,
+} from '../profile/profileReaders';
 import {
   hasProfileCompletePercent,
   mergeEditProfileBusinessUser,
@@ -162,6 +167,17 @@ describe('reading a profile reply', () => {
     expect(read({ introJson: { text: '' } }).introduction).toBe('');
     expect(read({ introJson: { text: '' }, signature: 'sig' }).introduction).toBe('sig');
     expect(read({ intro_json: 'not json', intro: 'plain' }).introduction).toBe('plain');
+  });
+
+  it.each([
+    [{ a: null, b: 0 }, 0],
+    [{ a: undefined }, undefined],
+    [null, undefined],
+    [undefined, undefined],
+    ['a', undefined],
+    [['x'], undefined],
+  ])('takes the first present value of %p', (source, expected) => {
+    expect(firstPresentValue(source, ['a', 'b'])).toBe(expected);
   });
 
   it('reads name lists and share-link facts', () => {

@@ -56,9 +56,13 @@ export function normalizedMentionUser(entry: unknown): EditProfileMentionUser | 
   };
 }
 
-const replyRecord = (data: JsonRecord): JsonRecord => recordValue(data.data) ?? data;
+/** The reply's `data` record, else the reply; a reply that is no record reads as an empty one. */
+function replyRecord(data: unknown): JsonRecord {
+  const reply = recordValue(data) ?? {};
+  return recordValue(reply.data) ?? reply;
+}
 
-export function mentionUsersPageValue(data: JsonRecord): EditProfileMentionUsersPage {
+export function mentionUsersPageValue(data: unknown): EditProfileMentionUsersPage {
   const reply = replyRecord(data);
   const list = Array.isArray(reply.list) ? reply.list : [];
   return {
@@ -92,7 +96,7 @@ export async function requestEditProfileMentionUsersSafely(
   }
 }
 
-export function guideTagsValue(data: JsonRecord): EditProfileGuideTag[] {
+export function guideTagsValue(data: unknown): EditProfileGuideTag[] {
   const reply = replyRecord(data);
   const tags = Array.isArray(reply.tags) ? reply.tags : [];
   return tags.flatMap(entry => {

@@ -13,9 +13,13 @@ export { recordValue, stringValue };
 export type Sources = readonly JsonRecord[];
 
 /** The value of the first key holding neither undefined nor null, usable or not. */
-export function firstPresentValue(source: JsonRecord, keys: readonly string[]): unknown {
+export function firstPresentValue(source: unknown, keys: readonly string[]): unknown {
+  const record = recordValue(source);
+  if (record === undefined) {
+    return undefined;
+  }
   for (const key of keys) {
-    const value = source[key];
+    const value = record[key];
     if (value !== undefined && value !== null) {
       return value;
     }

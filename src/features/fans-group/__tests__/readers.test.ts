@@ -289,7 +289,7 @@ describe('on any reply', () => {
     normalizeCreatedFansGroup,
     normalizeCreateCondition,
     normalizeFansGroupUser,
-    (body: JsonRecord) => requireFansGroupMutationSuccess(body, 'edit fans club name'),
+    (body: unknown) => requireFansGroupMutationSuccess(body, 'edit fans club name'),
   ];
   const listy = fc.record({
     code: fc.oneof(fc.constant(200), fc.string(), fc.constant(undefined)),
@@ -303,12 +303,21 @@ describe('on any reply', () => {
     ),
   });
 
+  it.each([null, undefined, 'ok', 200, [], [{ code: 200 }]])(
+    'refuses %p with the response error',
+    body => {
+      for (const read of readers) {
+        expect(() => read(body)).toThrow(FansGroupResponseError);
+      }
+    },
+  );
+
   it('gives a record or throws the response error', () => {
     fc.assert(
-      fc.property(fc.oneof(fc.dictionary(fc.string(), fc.jsonValue()), listy), body => {
+      fc.property(fc.oneof(fc.anything(), fc.jsonValue(), listy), body => {
         for (const read of readers) {
           try {
-            read(body as JsonRecord);
+            read(body);
           } catch (error) {
             expect(error).toBeInstanceOf(FansGroupResponseError);
           }

@@ -42,6 +42,9 @@ function withOptional<Key extends string, Value>(
   return value === undefined ? {} : ({ [key]: value } as Record<Key, Value>);
 }
 
+/** A reply that is no record counts as an empty one, which every reader refuses. */
+const replyRecord = (body: unknown): JsonRecord => recordValue(body) ?? {};
+
 /** The reply must say how it went; the transport has already judged the value. */
 function checkedData(body: JsonRecord, label: string): JsonRecord {
   if (stringValue(body.status) === undefined && numberValue(body.code) === undefined) {
@@ -88,8 +91,8 @@ function readFansClub(element: JsonRecord): FansClub | undefined {
   };
 }
 
-export function normalizeFansClubPage(body: JsonRecord): FansGroupListPage<FansClub> {
-  return readList(checkedList(body, 'list', 'fans club list'), readFansClub);
+export function normalizeFansClubPage(body: unknown): FansGroupListPage<FansClub> {
+  return readList(checkedList(replyRecord(body), 'list', 'fans club list'), readFansClub);
 }
 
 function readClubInfo(data: JsonRecord): FansClubInfo {
@@ -127,18 +130,19 @@ function readClubMember(element: JsonRecord): FansClubMember | undefined {
 
 /** One page of a club's ranked members, the own club's or a streamer's. */
 export function normalizeClubMemberPage(
-  body: JsonRecord,
+  body: unknown,
   label: string,
 ): FansClubMemberPage & { receivedCount: number } {
-  const list = checkedList(body, 'user_rank', label);
+  const reply = replyRecord(body);
+  const list = checkedList(reply, 'user_rank', label);
   const { items, receivedCount } = readList(list, readClubMember);
-  return { info: readClubInfo(checkedData(body, label)), members: items, receivedCount };
+  return { info: readClubInfo(checkedData(reply, label)), members: items, receivedCount };
 }
 
-export const normalizeOwnedClubPage = (body: JsonRecord) =>
+export const normalizeOwnedClubPage = (body: unknown) =>
   normalizeClubMemberPage(body, 'owned fans club');
 
-export const normalizeFansClubMembersPage = (body: JsonRecord) =>
+export const normalizeFansClubMembersPage = (body: unknown) =>
   normalizeClubMemberPage(body, 'fans club members');
 
 function readFansChatGroup(element: JsonRecord): FansChatGroup | undefined {
@@ -162,16 +166,17 @@ function readFansChatGroup(element: JsonRecord): FansChatGroup | undefined {
   };
 }
 
-export function normalizeFansGroupPage(body: JsonRecord): FansGroupListPage<FansChatGroup> {
-  return readList(checkedList(body, 'groups', 'fans group list'), readFansChatGroup);
+export function normalizeFansGroupPage(body: unknown): FansGroupListPage<FansChatGroup> {
+  return readList(checkedList(replyRecord(body), 'groups', 'fans group list'), readFansChatGroup);
 }
 
-export function normalizeCreatedFansGroup(body: JsonRecord): CreatedFansGroup {
+export function normalizeCreatedFansGroup(body: unknown): CreatedFansGroup {
   const label = 'create fans group';
-  const data = checkedData(body, label);
+  const reply = replyRecord(body);
+  const data = checkedData(reply, label);
   const chatGroupId = stringValue(data.club_group_id);
   if (chatGroupId === undefined) {
-    throw new FansGroupResponseError(label, body);
+    throw new FansGroupResponseError(label, reply);
   }
   return {
     chatGroupId,
@@ -184,12 +189,13 @@ export function normalizeCreatedFansGroup(body: JsonRecord): CreatedFansGroup {
 const presentOr = (value: unknown, fallback: unknown): unknown =>
   value === undefined || value === null ? fallback : value;
 
-export function normalizeCreateCondition(body: JsonRecord): FansGroupCreateCondition {
+export function normalizeCreateCondition(body: unknown): FansGroupCreateCondition {
   const label = 'fans group create condition';
-  const data = checkedData(body, label);
+  const reply = replyRecord(body);
+  const data = checkedData(reply, label);
   const createStatus = numberValue(presentOr(data.createStatus, data.create_status));
   if (createStatus === undefined) {
-    throw new FansGroupResponseError(label, body);
+    throw new FansGroupResponseError(label, reply);
   }
   return {
     createStatus,
@@ -197,12 +203,13 @@ export function normalizeCreateCondition(body: JsonRecord): FansGroupCreateCondi
   };
 }
 
-export function normalizeFansGroupUser(body: JsonRecord): FansGroupUser {
+export function normalizeFansGroupUser(body: unknown): FansGroupUser {
   const label = 'current user';
-  if (stringValue(body.status) === undefined && numberValue(body.code) === undefined) {
-    throw new FansGroupResponseError(label, body);
+  const reply = replyRecord(body);
+  if (stringValue(reply.status) === undefined && numberValue(reply.code) === undefined) {
+    throw new FansGroupResponseError(label, reply);
   }
-  const user = recordValue(body.data) ?? body;
+  const user = recordValue(reply.data) ?? reply;
   return { ...withOptional('avatar', assetURL(user.avatar)), nickname: textOrEmpty(user.nickname) };
 }
 
@@ -210,12 +217,13 @@ export function normalizeFansGroupUser(body: JsonRecord): FansGroupUser {
  * The check of a write the user waits for. Besides the reply check it refuses a numeric code
  * other than 0 or 200: the transport passes a body without a text status whatever its code.
  */
-export function requireFansGroupMutationSuccess(body: JsonRecord, label: string): void {
-  const code = numberValue(body.code);
+export function requireFansGroupMutationSuccess(body: unknown, label: string): void {
+  const reply = replyRecord(body);
+  const code = numberValue(reply.code);
   if (
-    (stringValue(body.status) === undefined && code === undefined) ||
+    (stringValue(reply.status) === undefined && code === undefined) ||
     (code !== undefined && code !== 0 && code !== 200)
   ) {
-    throw new FansGroupResponseError(label, body);
+    throw new FansGroupResponseError(label, reply);
   }
 }

@@ -23,9 +23,9 @@ export type HonorTranslationDictionary = Readonly<Record<string, string>>;
 
 export const honorTranslationParameters = (keys: readonly string[]) => ({ keys: [...keys] });
 
-/** The text when it is not empty; the key plays no part. */
-export const normalizedHonorTranslation = (_key: string, text: string): string | undefined =>
-  text.length > 0 ? text : undefined;
+/** The text when it is a text and not empty; the key plays no part. */
+export const normalizedHonorTranslation = (_key: string, text: unknown): string | undefined =>
+  typeof text === 'string' && text.length > 0 ? text : undefined;
 
 /** The dictionary sits in `data.data`, else in `data`, else is the body itself. */
 function dictionaryRecord(body: Record<string, unknown>): Record<string, unknown> {

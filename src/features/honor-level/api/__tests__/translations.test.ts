@@ -10,6 +10,7 @@ import {
   honorLevelTranslationKeys,
 } from '../../localization';
 import {
+  normalizedHonorTranslation,
   requestHonorTranslations,
   resolveHonorLevelRemoteArtwork,
   resolveHonorTranslation,
@@ -27,6 +28,19 @@ afterEach(() => {
 
 const replyWith = (data: unknown) =>
   host.answerNetwork('/system/translation', () => ({ success: true, data }));
+
+describe('normalizedHonorTranslation', () => {
+  it.each([
+    [' Hi ', ' Hi '],
+    ['', undefined],
+    [undefined, undefined],
+    [null, undefined],
+    [5, undefined],
+    [{ text: 'Hi' }, undefined],
+  ])('reads %p as %p', (text, expected) => {
+    expect(normalizedHonorTranslation('k', text)).toBe(expected);
+  });
+});
 
 describe('requestHonorTranslations', () => {
   it('posts the keys with the host toast off and no loading', async () => {
