@@ -235,6 +235,28 @@ describe('leaving the group', () => {
     expect(host.log.find('close')).toEqual([]);
   });
 
+  it('exits a group whose conversation id holds a lone surrogate, its cache key encoded', async () => {
+    const { host } = renderFeature('GroupSettings', {
+      states: { groupSettings: 'plain member' },
+      payload: { conversationId: '40001\uD800' },
+      beforeLaunch: devHost => {
+        const info = devHost.service.handlerFor('/chat-group/chat-group');
+        devHost.service.route('/chat-group/chat-group', request =>
+          info?.({ ...request, params: { ...request.params, chatGroupId: '40001' } }),
+        );
+      },
+    });
+    await screen.findByTestId('group-settings-page');
+    await settle();
+    await confirm('group-settings-exit');
+    expect(paramsOf(host, 'action', 'storage.remove')).toEqual([
+      { key: 'tansycomponent.groupSettings.v1:tansy-dev-user:4:40001%EF%BF%BD' },
+    ]);
+    expect(paramsOf(host, 'action', 'group.exitConversation')).toEqual([
+      { conversationId: '40001\uD800' },
+    ]);
+  });
+
   it('stays when the service refuses with code 500, and says why', async () => {
     const { host } = await launchIn('refuses writes (code 500)');
     await confirm('group-settings-dismiss');
