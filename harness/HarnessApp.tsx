@@ -6,6 +6,7 @@ import { featureScreens } from '../src/runtime/registry';
 import type { LaunchProperties } from '../src/runtime/launchTypes';
 import { harnessControls } from './controls';
 import type { CurrentLaunch, HarnessControlProps } from './controls/types';
+import { escapeAsHardwareBack, logUnconsumedBackPresses, pressHardwareBack } from './hardwareBack';
 import { HostLogPanel } from './HostLogPanel';
 import { harnessHost, pageOptions } from './hostSession';
 import { HostOverlays } from './hostUI/HostOverlays';
@@ -18,6 +19,8 @@ import {
   type HarnessInstruments,
 } from './instruments';
 import { hostedElement } from './launch';
+import { PhoneSlot } from './PhoneSlot';
+import { StartPanel } from './StartPanel';
 import { statePayload } from './pageOptions';
 import { PlatformDirectionRoot } from './web/PlatformDirectionRoot';
 
@@ -96,6 +99,15 @@ export function HarnessApp() {
     };
   }, [launch, updateProperties]);
 
+  useEffect(() => {
+    const unconsumed = logUnconsumedBackPresses(harnessHost.log);
+    const removeEscape = escapeAsHardwareBack(harnessHost.log);
+    return () => {
+      unconsumed.remove();
+      removeEscape();
+    };
+  }, []);
+
   const controlProps: HarnessControlProps = useMemo(
     () => ({ host: harnessHost, current, launch, updateProperties }),
     [current, launch, updateProperties],
@@ -103,6 +115,7 @@ export function HarnessApp() {
 
   return (
     <div className="layout">
+      <StartPanel {...controlProps} />
       <div className="panel features">
         <h2>Features</h2>
         {featureScreens.map(record => (
@@ -128,24 +141,40 @@ export function HarnessApp() {
           ))}
         </div>
       </div>
-      <div className="phone" data-testid="phone">
-        {/* Modal windows mount under the screen, outside the direction root: they take its dir. */}
-        <div className="screen" key={current?.key} dir={pageOptions.direction}>
-          {current ? (
-            <PlatformDirectionRoot direction={pageOptions.direction}>
-              {hostedElement(current.moduleName, current.properties)}
-            </PlatformDirectionRoot>
-          ) : null}
-        </div>
-        {current ? null : (
-          <div className="start-hint" data-testid="start-hint">
-            Pick a feature from the Features list to launch it here. The panels under the list
-            choose its fixture state, the platform&apos;s direction and language, and act on the
-            running launch; the host log shows every request, action and message.
+      <PhoneSlot
+        below={
+          <div className="phone-keys">
+            <button
+              type="button"
+              data-testid="hardware-back"
+              disabled={!current}
+              onClick={() => pressHardwareBack(harnessHost.log)}
+            >
+              ◁ Back
+            </button>
+            <small>the phone&apos;s hardware back (Esc)</small>
           </div>
-        )}
-        <HostOverlays log={harnessHost.log} localization={readHostLocalization} />
-      </div>
+        }
+      >
+        <div className="phone" data-testid="phone">
+          {/* Modal windows mount under the screen, outside the direction root: they take its dir. */}
+          <div className="screen" key={current?.key} dir={pageOptions.direction}>
+            {current ? (
+              <PlatformDirectionRoot direction={pageOptions.direction}>
+                {hostedElement(current.moduleName, current.properties)}
+              </PlatformDirectionRoot>
+            ) : null}
+          </div>
+          {current ? null : (
+            <div className="start-hint" data-testid="start-hint">
+              Pick a feature from the Features list to launch it here. Start with chooses its
+              fixture state, the platform&apos;s direction and language; the panels under the list
+              act on the running launch; the host log shows every request, action and message.
+            </div>
+          )}
+          <HostOverlays log={harnessHost.log} localization={readHostLocalization} />
+        </div>
+      </PhoneSlot>
       <HostLogPanel log={harnessHost.log} />
     </div>
   );

@@ -102,6 +102,17 @@ const webStandIns = [
     source: /(^|\/)(exports\/)?Dimensions(\/index)?(\.js)?$/,
     standIn: 'PhoneDimensions.ts',
   },
+  // The phone's hardware back press, which the harness's back control sends.
+  {
+    importer: ['react-native-web', 'dist'],
+    source: /(^|\/)exports\/BackHandler(\/index)?(\.js)?$/,
+    standIn: 'BackHandler.ts',
+  },
+  {
+    importer: ['@react-navigation', 'native', 'lib', 'module'],
+    source: /^\.\/useBackButton(\.js)?$/,
+    standIn: 'useBackButton.ts',
+  },
   // Development builds keep React Native's layout `direction` in style sheets, as production does.
   {
     importer: ['react-native-web', 'dist', 'exports', 'StyleSheet'],

@@ -1,0 +1,130 @@
+// The harness page itself: its layout in a phone-sized window and the phone's hardware back.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byId, logEntries, moduleSearch, phoneShooter, settle, shooter } from './harnessPages.mjs';
+import { harnessForTests, unexpectedErrors } from './support.mjs';
+
+const harness = harnessForTests();
+const shoot = shooter('harness-page');
+
+const box = async (page, testId) => {
+  const found = await byId(page, testId).boundingBox();
+  assert.ok(found, `${testId} is on the page`);
+  return found;
+};
+
+test('a phone-sized window: no sideways scroll, the launch controls above the phone', async () => {
+  const { page, consoleErrors } = await harness.newPage({
+    search: moduleSearch('Settings'),
+    viewport: { width: 390, height: 844 },
+  });
+  await byId(page, 'settings-scroll').waitFor(settle);
+  await shoot(page, 'stacked-390');
+  const widths = await page.evaluate(() => ({
+    page: document.documentElement.scrollWidth,
+    window: document.documentElement.clientWidth,
+  }));
+  assert.equal(widths.page, widths.window);
+
+  const phone = await box(page, 'phone');
+  assert.ok(phone.x >= 0 && phone.x + phone.width <= 390, JSON.stringify(phone));
+  for (const control of ['launch-feature', 'page-state', 'page-direction', 'page-language']) {
+    const found = await box(page, control);
+    assert.ok(found.y + found.height <= phone.y, `${control} stands above the phone`);
+  }
+  // The pick launches another feature.
+  await page.selectOption('[data-testid="launch-feature"]', 'AboutUs');
+  await byId(page, 'about-us-logo').waitFor(settle);
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+  await page.close();
+});
+
+test('in a wide window each launch control fits its panel', async () => {
+  const { page } = await harness.newPage({
+    search: moduleSearch('HonorLevel'),
+    viewport: { width: 1280, height: 900 },
+  });
+  const panel = await box(page, 'start-panel');
+  for (const control of ['page-state', 'page-direction', 'page-language']) {
+    const found = await box(page, control);
+    assert.ok(found.x + found.width <= panel.x + panel.width, control);
+  }
+  await page.close();
+});
+
+const backPresses = async page =>
+  (await logEntries(page, 'native'))
+    .filter(entry => entry.name.startsWith('hardwareBackPress'))
+    .map(entry => [entry.name, entry.detail ?? null]);
+
+test('the Back control goes back in the stack; at its root the host takes the press', async () => {
+  const { page, consoleErrors } = await harness.newPage({ search: moduleSearch('GroupSettings') });
+  await byId(page, 'group-settings-members-row').click();
+  await byId(page, 'group-members-page').waitFor(settle);
+  await byId(page, 'hardware-back').click();
+  await byId(page, 'group-members-page').waitFor({ state: 'detached', ...settle });
+  const switches = await logEntries(page, 'native', 'setNativeBackGestureAndButtonEnabled');
+  assert.deepEqual(
+    switches.map(entry => entry.detail.enabled),
+    [true, false, true],
+  );
+  // Escape is the same key while no modal window is up.
+  await page.keyboard.press('Escape');
+  assert.deepEqual(await backPresses(page), [
+    ['hardwareBackPress', null],
+    ['hardwareBackPress', null],
+    ['hardwareBackPress unconsumed', { to: 'host' }],
+  ]);
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+  await page.close();
+});
+
+test("the Back control reaches a modal window's own back rule", async () => {
+  // The level change notice confirms on back, with the wear option as it stands.
+  const { page, consoleErrors } = await harness.newPage({
+    search: moduleSearch('HonorLevel', { state: 'stored level 3 (rise)' }),
+  });
+  await byId(page, 'honor-level-change-confirm').waitFor(settle);
+  await byId(page, 'hardware-back').click();
+  await byId(page, 'honor-level-change-confirm').waitFor({ state: 'detached', ...settle });
+  await page.waitForFunction(
+    () => window.harness.logEntries().some(entry => entry.name === '/mall/set-default'),
+    undefined,
+    settle,
+  );
+  assert.deepEqual(await backPresses(page), [['hardwareBackPress', { to: 'modal window' }]]);
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+  await page.close();
+});
+
+test('a modal window shown later draws above one shown earlier, and takes its taps', async () => {
+  // The store's image preview is made with the page, long before its sheet opens.
+  const { page, consoleErrors } = await harness.newPage({
+    search: moduleSearch('HonorLevel', { state: 'level 5' }),
+  });
+  await byId(page, 'honor-product-props-logo').click();
+  await byId(page, 'honor-store-option-0').waitFor(settle);
+  await byId(page, 'honor-store-preview').click();
+  const preview = byId(page, 'honor-store-image-preview');
+  await preview.waitFor(settle);
+  // Once its fade-in has played.
+  await page.waitForFunction(() =>
+    document.getAnimations().every(animation => animation.playState !== 'running'),
+  );
+  const phone = await box(page, 'phone');
+  const onTop = await page.evaluate(
+    ([x, y]) =>
+      Boolean(
+        document.elementFromPoint(x, y)?.closest('[data-testid="honor-store-image-preview"]'),
+      ),
+    [phone.x + phone.width / 2, phone.y + phone.height * 0.8],
+  );
+  assert.ok(onTop, 'the preview covers the sheet');
+  await phoneShooter('harness-page')(page, 'store-preview-over-sheet');
+  await preview.click({ position: { x: 20, y: 20 } });
+  await preview.waitFor({ state: 'detached', ...settle });
+  assert.equal(await byId(page, 'honor-store-sheet').count(), 1);
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+  await page.close();
+});
