@@ -29,7 +29,15 @@ export type DevHostOptions = {
   states?: Readonly<Record<string, string>>;
   /** Every network reply, action answer and sent message becomes a malformed value (chaos.ts). */
   chaos?: ChaosOptions;
+  /**
+   * Host operations that never answer: a native operation ("getLocalization"), a network
+   * path ("/favorite/list") or a host action ("native.navigation.close").
+   */
+  silent?: readonly string[];
 };
+
+// A host that is still working on it, for ever.
+const neverAnswered = () => new Promise<never>(() => {});
 
 /**
  * A scripted answer. Whatever it returns the bundle receives as it is; a throw or a
@@ -151,6 +159,7 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
   };
   let logoutAnswer = true;
   const chaos = options.chaos && createHostChaos(options.chaos);
+  const silent = new Set(options.silent);
   const channel = createDevMessageChannel(log);
 
   const builtInAnswer = (name: string, params: unknown): unknown => {
@@ -203,18 +212,24 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
     module: {
       async getLocalization() {
         log.add('native', 'getLocalization');
-        return host.localization;
+        return silent.has('getLocalization') ? neverAnswered() : host.localization;
       },
       async getSession() {
         log.add('native', 'getSession');
+        if (silent.has('getSession')) {
+          return neverAnswered();
+        }
         return host.user ? { uid: host.user.uid } : null;
       },
       async getUser() {
         log.add('native', 'getUser');
-        return host.user;
+        return silent.has('getUser') ? neverAnswered() : host.user;
       },
       requestBusinessData(name, params) {
         return logged(log, 'action', name, { params }, () => {
+          if (silent.has(name)) {
+            return neverAnswered();
+          }
           if (chaos) {
             return chaos.draw('action');
           }
@@ -236,6 +251,9 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
           ...(showLoading ? { showLoading } : {}),
         };
         return logged(log, 'network', path, detail, () => {
+          if (silent.has(path)) {
+            return neverAnswered();
+          }
           if (chaos) {
             return chaos.draw('network');
           }

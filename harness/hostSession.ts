@@ -1,5 +1,6 @@
 import { createDevHost, devHostFixtures, installDevHost, type DevHost } from '../devhost';
 import { chaosOptionFromSearch } from './instruments/chaosOption';
+import { silentOptionFromSearch } from './instruments/silentOption';
 import { isSampleLanguage, sampleLocalizationTables } from './localizationSamples';
 import { hostStates, readPageOptions } from './pageOptions';
 
@@ -9,6 +10,7 @@ export const pageOptions = readPageOptions(window.location.search);
 // fixture state the address asks for holds for the page's life, as a service would.
 export const harnessHost: DevHost = createDevHost({
   ...chaosOptionFromSearch(window.location.search),
+  ...silentOptionFromSearch(window.location.search),
   states: hostStates(devHostFixtures, pageOptions.moduleName, pageOptions.state),
   localization: isSampleLanguage(pageOptions.language)
     ? sampleLocalizationTables[pageOptions.language].table

@@ -24,8 +24,27 @@ export type HostNetworkBridge = Pick<HostBridge, 'requestNetwork'>;
 const requestLogLine = '[TansyComponent][Network] request';
 const responseLogLine = '[TansyComponent][Network] response';
 
+/** How long a request waits for the host's answer before it counts as a failed transport. */
+export const hostNetworkAnswerLimitMs = 30_000;
+
 // Shared by every launch in the process.
 let nextRequestId = 1;
+
+class HostNetworkSilence extends Error {
+  constructor() {
+    super(`No answer within ${hostNetworkAnswerLimitMs} ms.`);
+    this.name = 'HostNetworkSilence';
+  }
+}
+
+/** The host's answer, or a rejection once the limit has passed without one. */
+function answerWithinLimit(answer: Promise<unknown>): Promise<unknown> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const silence = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new HostNetworkSilence()), hostNetworkAnswerLimitMs);
+  });
+  return Promise.race([answer, silence]).finally(() => clearTimeout(timer));
+}
 
 const sortedKeys = (record: JsonRecord | undefined): string[] =>
   record === undefined ? [] : Object.keys(record).sort();
@@ -95,12 +114,18 @@ async function sendHostNetworkRequest(
       logResponse(requestId, request, startedAt, refused);
       return refused;
     }
-    const result = readHostNetworkReply(await bridge.requestNetwork(request));
+    const result = readHostNetworkReply(await answerWithinLimit(bridge.requestNetwork(request)));
     logResponse(requestId, request, startedAt, result);
     return result;
   } catch (error) {
     if (__DEV__) {
-      console.warn('[TansyComponent] Native host network request threw.', request?.path, error);
+      console.warn(
+        error instanceof HostNetworkSilence
+          ? '[TansyComponent] Native host network request got no answer.'
+          : '[TansyComponent] Native host network request threw.',
+        request?.path,
+        error,
+      );
     }
     const failed = hostNetworkFailure('host_network_error');
     try {

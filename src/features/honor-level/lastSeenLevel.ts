@@ -21,6 +21,29 @@ export async function getLastSeenHonorLevel(
   return Number.isFinite(level) && level > 0 ? Math.trunc(level) : undefined;
 }
 
+/** How long the page waits for the stored level before it asks for the summary without one. */
+export const lastSeenHonorLevelReadLimitMs = 3000;
+
+/** The stored level, or nothing once storage has not answered within the limit. */
+export function readLastSeenHonorLevelWithinLimit(
+  bridge: StorageBridge,
+  uid: string,
+): Promise<number | undefined> {
+  return new Promise((resolve, reject) => {
+    const limit = setTimeout(() => resolve(undefined), lastSeenHonorLevelReadLimitMs);
+    getLastSeenHonorLevel(bridge, uid).then(
+      level => {
+        clearTimeout(limit);
+        resolve(level);
+      },
+      (error: unknown) => {
+        clearTimeout(limit);
+        reject(error);
+      },
+    );
+  });
+}
+
 export function setLastSeenHonorLevel(
   bridge: StorageBridge,
   uid: string,

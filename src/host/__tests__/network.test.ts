@@ -9,6 +9,7 @@ import {
   type HostNetworkResult,
 } from '../index';
 import { nativeHost } from '../nativeHost';
+import { hostNetworkAnswerLimitMs } from '../network';
 
 let host: DevHost;
 let uninstall: () => void;
@@ -340,15 +341,35 @@ describe('transport failures', () => {
     });
   });
 
-  it('leaves a request the host never answers pending, without a response line', async () => {
-    host.answerNetwork('/user/info', () => new Promise(() => {}));
-    const settled = jest.fn();
-    requestHostNetworkGet(nativeHost, { path: '/user/info' }).then(settled, settled);
-    await new Promise(resolve => setTimeout(resolve, 10));
+  describe('a host that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
-    expect(settled).not.toHaveBeenCalled();
-    expect(networkLines('request')).toHaveLength(1);
-    expect(networkLines('response')).toHaveLength(0);
+    it('gives the transport failure once the answer limit has passed', async () => {
+      host.answerNetwork('/user/info', () => new Promise(() => {}));
+      const settled = jest.fn();
+      requestHostNetworkGet(nativeHost, { path: '/user/info' }).then(settled);
+      await jest.advanceTimersByTimeAsync(hostNetworkAnswerLimitMs - 1);
+      expect(settled).not.toHaveBeenCalled();
+      expect(networkLines('response')).toHaveLength(0);
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toHaveBeenCalledWith(hostNetworkError);
+      expect(networkLines('response')).toEqual([
+        expect.objectContaining({ errorCode: 'host_network_error', path: '/user/info' }),
+      ]);
+      expect(warnSpy).toHaveBeenCalledWith(
+        '[TansyComponent] Native host network request got no answer.',
+        '/user/info',
+        expect.any(Error),
+      );
+    });
+
+    it('leaves no timer behind an answer', async () => {
+      host.answerNetwork('/user/info', () => ({ success: true, data: {} }));
+      await requestHostNetworkGet(nativeHost, { path: '/user/info' });
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });
 

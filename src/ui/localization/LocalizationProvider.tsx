@@ -27,6 +27,9 @@ export type LocalizationProviderProps = {
 
 const emptyLocalization: Localization = { strings: {} };
 
+/** How long a launch waits for the host's table before it shows its fallback texts. */
+export const localizationWaitLimitMs = 3000;
+
 const LocalizationContext = createContext<LocalizationContextValue | undefined>(undefined);
 const LocalizationReadyContext = createContext<boolean | undefined>(undefined);
 
@@ -70,14 +73,22 @@ export function LocalizationProvider({
     setTable(next);
   }, []);
 
-  const updateLocalization = useCallback(
+  /** Applies a raw table when it normalizes; says whether it did. */
+  const applyRawTable = useCallback(
     (raw: unknown) => {
       const next = normalizeLocalization(raw);
       if (next) {
         applyTable(next);
       }
+      return next !== undefined;
     },
     [applyTable],
+  );
+  const updateLocalization = useCallback(
+    (raw: unknown) => {
+      applyRawTable(raw);
+    },
+    [applyRawTable],
   );
 
   // A new launch table replaces the current one; the first was taken at start.
@@ -97,22 +108,30 @@ export function LocalizationProvider({
       return;
     }
     let current = true;
+    // A host that never answers still gets its screen, with the fallback texts; a table it
+    // sends later is applied all the same.
+    const waitLimit = setTimeout(() => setReady(true), localizationWaitLimitMs);
+    const settle = () => {
+      clearTimeout(waitLimit);
+      setReady(true);
+    };
     new Promise<unknown>(resolve => resolve(loadLocalization())).then(
       answer => {
         if (current) {
           updateLocalization(answer);
-          setReady(true);
+          settle();
         }
       },
       () => {
         // A failed load keeps the table as it is.
         if (current) {
-          setReady(true);
+          settle();
         }
       },
     );
     return () => {
       current = false;
+      clearTimeout(waitLimit);
     };
   }, [launchTable, loadLocalization, updateLocalization]);
 
@@ -121,10 +140,13 @@ export function LocalizationProvider({
       return;
     }
     const subscription = messageSource.subscribe(message => {
-      updateLocalization(rawLocalizationOfMessage(message));
+      // A table the host sends settles the wait as the loader's answer would.
+      if (applyRawTable(rawLocalizationOfMessage(message))) {
+        setReady(true);
+      }
     });
     return () => subscription.remove();
-  }, [messageSource, updateLocalization]);
+  }, [messageSource, applyRawTable]);
 
   const value = useMemo<LocalizationContextValue>(() => {
     const { strings } = table;

@@ -1,7 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderFeature } from '../../../testing';
+import { renderFeature, type RenderFeatureOptions } from '../../../testing';
 
 const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -14,8 +14,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function launch(state?: string) {
-  const rendered = renderFeature('MineDrama', state ? { states: { drama: state } } : {});
+async function launch(state?: string, options: RenderFeatureOptions = {}) {
+  const rendered = renderFeature('MineDrama', {
+    ...options,
+    ...(state ? { states: { drama: state } } : {}),
+  });
   await elapse(0);
   await elapse(100);
   return rendered;
@@ -125,5 +128,16 @@ describe('Mine Drama', () => {
     await elapse(10);
     expect(sentParams(rendered, 'action', 'native.navigation.close')).toEqual([{ reason: 'back' }]);
     expect(rendered.host.log.find('close')).toEqual([]);
+  });
+
+  it('closes through the bridge at a later back press while the host navigation stays silent', async () => {
+    const rendered = await launch(undefined, { host: { silent: ['native.navigation.close'] } });
+    fireEvent.press(rendered.screen.getByLabelText('Back'));
+    await elapse(10_000);
+    expect(rendered.host.log.find('close')).toEqual([]);
+    fireEvent.press(rendered.screen.getByLabelText('Back'));
+    await elapse(10);
+    expect(rendered.host.log.find('close').map(entry => entry.name)).toEqual(['back']);
+    expect(rendered.host.log.find('action', 'native.navigation.close')).toHaveLength(1);
   });
 });

@@ -211,4 +211,14 @@ describe('Watch History', () => {
     expect(backHandlers).toHaveLength(before);
     expect(rendered.host.log.find('action', 'native.navigation.close')).toHaveLength(0);
   });
+
+  it('closes through the bridge at a later back press while the host navigation stays silent', async () => {
+    const rendered = await launch({ host: { silent: ['native.navigation.close'] } });
+    fireEvent.press(rendered.screen.getByLabelText('Back'));
+    await elapse(10_000);
+    expect(rendered.host.log.find('close')).toEqual([]);
+    fireEvent.press(rendered.screen.getByLabelText('Back'));
+    await elapse(10);
+    expect(rendered.host.log.find('close').map(entry => entry.name)).toEqual(['back']);
+  });
 });

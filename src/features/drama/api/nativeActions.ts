@@ -54,12 +54,26 @@ export const openHistoryVideoPlayer = (
   currentIndex: number,
 ) => send(host, dramaNativeActions.openVideoPlayer, { currentIndex, momentList });
 
-/** Asks the host's navigation to close; when it does not acknowledge, the bridge closes. */
-export async function closeDramaFeature(
-  host: Pick<HostBridge, 'requestBusinessData' | 'close'>,
-  reason: HostCloseReason = 'back',
-): Promise<void> {
-  if (!(await send(host, dramaNativeActions.close, { reason }))) {
-    host.close(reason);
-  }
+/**
+ * The back press of a drama screen: asks the host's navigation to close, and closes through
+ * the bridge when it does not acknowledge. A press while the host still owes the answer to
+ * an earlier one closes through the bridge at once, so a host that never answers cannot hold
+ * the screen; the earlier request's late refusal then closes nothing more.
+ */
+export function createDramaFeatureClose(host: Pick<HostBridge, 'requestBusinessData' | 'close'>) {
+  let unanswered: { superseded: boolean } | undefined;
+  return async (reason: HostCloseReason = 'back'): Promise<void> => {
+    if (unanswered) {
+      unanswered.superseded = true;
+      host.close(reason);
+      return;
+    }
+    const request = { superseded: false };
+    unanswered = request;
+    const acknowledged = await send(host, dramaNativeActions.close, { reason });
+    unanswered = undefined;
+    if (!acknowledged && !request.superseded) {
+      host.close(reason);
+    }
+  };
 }

@@ -1,9 +1,9 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 
 import { useHost } from '../../../host';
 import { LoadingView, PagedListContainer, Screen, TitleBar } from '../../../ui';
 import type { MineDramaItem } from '../api/records';
-import { closeDramaFeature, openDramaPlayer, openVideoDiscovery } from '../api/nativeActions';
+import { createDramaFeatureClose, openDramaPlayer, openVideoDiscovery } from '../api/nativeActions';
 import { DramaDialog } from '../components/DramaDialog';
 import { DramaEmptyState } from '../components/DramaEmptyState';
 import { MineDramaCell } from '../components/MineDramaCell';
@@ -21,6 +21,7 @@ export const mineDramaTestIDs = {
 /** The dramas the user follows, three across, each with its auto-unlock switch. */
 export function MineDramaFeature() {
   const host = useHost();
+  const closeFeature = useMemo(() => createDramaFeatureClose(host), [host]);
   const text = useDramaText();
   const list = useMineDramaList();
   const { updatingIds, setAutoUnlock } = useMineDramaAutoUnlock(list);
@@ -86,7 +87,7 @@ export function MineDramaFeature() {
         title={text(texts.title)}
         backIconSource={dramaAssets.back}
         onBackPress={() => {
-          closeDramaFeature(host, 'back');
+          closeFeature('back');
         }}
       />
       {list.isInitialLoading ? (

@@ -5,7 +5,7 @@ import type { FeatureScreenProps } from '../../../runtime/launchTypes';
 import { addHardwareBackListener } from '../../../runtime/navigation';
 import { Screen, TitleBar } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
-import { closeDramaFeature } from '../api/nativeActions';
+import { createDramaFeatureClose } from '../api/nativeActions';
 import { DramaDialog } from '../components/DramaDialog';
 import { DramaHelpAction } from '../components/DramaHelpAction';
 import { DramaHistoryPage, LiveHistoryPage, VideoHistoryPage } from '../components/HistoryPages';
@@ -41,6 +41,7 @@ function useBackClosesDialog(isOpen: boolean, close: () => void) {
 /** What the user watched: live rooms, short videos and, when asked for, dramas, as tabs. */
 export function WatchHistoryFeature({ initialContext }: FeatureScreenProps) {
   const host = useHost();
+  const closeFeature = useMemo(() => createDramaFeatureClose(host), [host]);
   const text = useDramaText();
   const { isRTL } = useLocalization();
   const tabs = useMemo(() => watchHistoryTabs(initialContext.payload), [initialContext.payload]);
@@ -67,7 +68,7 @@ export function WatchHistoryFeature({ initialContext }: FeatureScreenProps) {
         title={text(texts.title)}
         backIconSource={dramaAssets.back}
         onBackPress={() => {
-          closeDramaFeature(host, 'back');
+          closeFeature('back');
         }}
         rightContent={<DramaHelpAction />}
         rightAccessibilityLabel={text(texts.help)}

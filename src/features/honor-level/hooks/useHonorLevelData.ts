@@ -7,7 +7,7 @@ import { recordValue, stringValue, useHost } from '../../../host';
 import type { InitialContext } from '../../../runtime/launchTypes';
 import { requestHonorLevel, requestHonorMall, requestHonorUser } from '../api/reads';
 import type { HonorTranslationDictionary } from '../api/translations';
-import { getLastSeenHonorLevel, setLastSeenHonorLevel } from '../lastSeenLevel';
+import { readLastSeenHonorLevelWithinLimit, setLastSeenHonorLevel } from '../lastSeenLevel';
 import {
   honorLevelKeys,
   honorLevelQueryKey,
@@ -30,7 +30,9 @@ export function useHonorLevelData(initialContext: InitialContext) {
 
   const lastSeenQuery = useQuery({
     queryKey: honorLevelKeys.lastSeen(launchUid ?? ''),
-    queryFn: async () => (await getLastSeenHonorLevel(bridge, launchUid ?? '')) ?? null,
+    // A storage that never answers holds the summary only for the read's limit.
+    queryFn: async () =>
+      (await readLastSeenHonorLevelWithinLimit(bridge, launchUid ?? '')) ?? null,
     enabled: launchUid !== undefined,
   });
   // With a launch user the summary waits for the stored level, which it reports to the service.

@@ -6,6 +6,7 @@ import type { MessageSource } from '../../../host/messageTypes';
 import {
   LocalizationProvider,
   LocalizationReadyBoundary,
+  localizationWaitLimitMs,
   useLocalization,
   type LocalizationProviderProps,
 } from '../LocalizationProvider';
@@ -103,29 +104,67 @@ describe('LocalizationProvider', () => {
     ['fails', loader => loader.fail()],
   ])('becomes ready with the table unchanged when the loader %s', async (_, settle) => {
     const loader = scriptedLoader();
-    const messages = fakeMessageSource();
-    render(<Subject loadLocalization={loader.load} messageSource={messages.source} />);
-    messages.send({ type: 'localizationChanged', payload: arabic });
+    render(<Subject initialLocalization={{ language: 'ar' }} loadLocalization={loader.load} />);
     expect(routeShown()).toBe(false);
-    expect(probe()).toBe('عنوان|3 عناصر|ar|true');
     await settle(loader);
     expect(routeShown()).toBe(true);
-    expect(probe()).toBe('عنوان|3 عناصر|ar|true');
+    expect(probe()).toBe('Title|3 items|-|false');
   });
 
-  it('lets a later usable loader answer replace a table a message applied while waiting', async () => {
+  it('settles the wait with a table a message brings, which a later loader answer replaces', async () => {
     const loader = scriptedLoader();
     const messages = fakeMessageSource();
     render(<Subject loadLocalization={loader.load} messageSource={messages.source} />);
-    messages.send({ localization: arabic });
+    messages.send({ type: 'localizationChanged', payload: { strings: 'x' } });
+    expect(routeShown()).toBe(false);
+    messages.send({ type: 'localizationChanged', payload: arabic });
+    expect(routeShown()).toBe(true);
+    expect(probe()).toBe('عنوان|3 عناصر|ar|true');
     await loader.answer(english);
     expect(probe()).toBe('Heading|3 things|en|false');
   });
 
-  it('shows nothing while the loader never answers', () => {
-    const loader = scriptedLoader();
-    render(<Subject loadLocalization={loader.load} />);
-    expect(routeShown()).toBe(false);
+  describe('with a loader that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('shows the fallback texts after the wait limit and applies a table that comes later', () => {
+      const messages = fakeMessageSource();
+      render(
+        <Subject
+          loadLocalization={() => new Promise(() => {})}
+          messageSource={messages.source}
+        />,
+      );
+      act(() => jest.advanceTimersByTime(localizationWaitLimitMs - 1));
+      expect(routeShown()).toBe(false);
+      act(() => jest.advanceTimersByTime(1));
+      expect(routeShown()).toBe(true);
+      expect(probe()).toBe('Title|3 items|-|false');
+      messages.send({ type: 'localizationChanged', payload: arabic });
+      expect(probe()).toBe('عنوان|3 عناصر|ar|true');
+    });
+
+    it('applies a loader answer that comes after the wait limit', async () => {
+      const loader = scriptedLoader();
+      render(<Subject loadLocalization={loader.load} />);
+      act(() => jest.advanceTimersByTime(localizationWaitLimitMs));
+      expect(routeShown()).toBe(true);
+      await loader.answer(english);
+      expect(probe()).toBe('Heading|3 things|en|false');
+    });
+
+    it('waits afresh when the launch table turns unusable', () => {
+      const view = render(
+        <Subject initialLocalization={english} loadLocalization={() => new Promise(() => {})} />,
+      );
+      view.rerender(
+        <Subject initialLocalization={{}} loadLocalization={() => new Promise(() => {})} />,
+      );
+      expect(routeShown()).toBe(false);
+      act(() => jest.advanceTimersByTime(localizationWaitLimitMs));
+      expect(routeShown()).toBe(true);
+    });
   });
 
   it('ignores an answer that comes after a newer request', async () => {

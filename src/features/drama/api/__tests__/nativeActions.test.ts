@@ -1,4 +1,4 @@
-import { closeDramaFeature, openHistoryVideoPlayer, openLiveDiscovery } from '../nativeActions';
+import { createDramaFeatureClose, openHistoryVideoPlayer, openLiveDiscovery } from '../nativeActions';
 
 function actionHost(answer: (name: string) => unknown) {
   const requestBusinessData = jest.fn(async (name: string, _params?: unknown) => answer(name));
@@ -23,8 +23,28 @@ describe('drama host actions', () => {
     ['an acknowledgement', () => ({ success: true }), false],
   ])('closing after %s falls back to the bridge: %p', async (_name, answer, bridgeCloses) => {
     const { host, requestBusinessData, close } = actionHost(answer);
-    await closeDramaFeature(host);
+    await createDramaFeatureClose(host)();
     expect(requestBusinessData).toHaveBeenCalledWith('native.navigation.close', { reason: 'back' });
     expect(close.mock.calls).toEqual(bridgeCloses ? [['back']] : []);
+  });
+
+  it('closes through the bridge at a press made while the host owes its answer', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { host, requestBusinessData, close } = actionHost(
+      () => new Promise(resolve => (answer = resolve)),
+    );
+    const closeFeature = createDramaFeatureClose(host);
+    const first = closeFeature('back');
+    await closeFeature('back');
+    expect(close.mock.calls).toEqual([['back']]);
+    // The late refusal of the first request closes nothing more.
+    answer({ success: false });
+    await first;
+    expect(close.mock.calls).toEqual([['back']]);
+    expect(requestBusinessData).toHaveBeenCalledTimes(1);
+    // Once answered, a press asks the host's navigation again.
+    closeFeature('back').catch(() => undefined);
+    expect(requestBusinessData).toHaveBeenCalledTimes(2);
+    expect(close.mock.calls).toEqual([['back']]);
   });
 });

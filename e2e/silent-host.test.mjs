@@ -1,0 +1,100 @@
+// A host that never answers one operation (`?silent=<names>`): each screen still comes to
+// something a user can act on.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { byId, logEntries, moduleSearch, paramsOf, phoneText, settle } from './harnessPages.mjs';
+import { harnessForTests, unexpectedErrors } from './support.mjs';
+
+const harness = harnessForTests();
+
+const silentSearch = (moduleName, silent, options = {}) =>
+  `${moduleSearch(moduleName, options)}&silent=${encodeURIComponent(silent.join(','))}`;
+
+const readyReports = async page =>
+  (await logEntries(page, 'message-out', 'runtimeReady')).map(entry => entry.detail);
+
+describe('a host that never answers', () => {
+  test('getLocalization: the launch goes on with the fallback texts and takes a later table', async () => {
+    const { page, consoleErrors } = await harness.newPage({
+      search: silentSearch('Settings', ['getLocalization']),
+    });
+    await page.fill('[data-testid="launch-boot-attempt-id"]', 'silent-boot');
+    await page.click('[data-testid="launch-relaunch"]');
+    const title = byId(page, 'title-bar');
+    // Nothing shows while the launch waits for the table, then the fallback texts.
+    assert.equal(await title.count(), 0);
+    await title.getByText('Settings', { exact: true }).waitFor(settle);
+    assert.deepEqual(await readyReports(page), [
+      { payload: { bootAttemptId: 'silent-boot' }, type: 'runtimeReady' },
+    ]);
+
+    await page.click('[data-testid="localization-ar"]');
+    await title.getByText('الإعدادات', { exact: true }).waitFor(settle);
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('getLocalization: a table the host sends settles the launch', async () => {
+    const { page, consoleErrors } = await harness.newPage({
+      search: silentSearch('Settings', ['getLocalization']),
+    });
+    await page.fill('[data-testid="launch-boot-attempt-id"]', 'silent-boot');
+    await page.click('[data-testid="launch-relaunch"]');
+    await page.click('[data-testid="localization-ar"]');
+    await byId(page, 'title-bar').getByText('الإعدادات', { exact: true }).waitFor(settle);
+    assert.equal((await readyReports(page)).length, 1);
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  for (const [moduleName, ready] of [
+    ['MineDrama', 'mine-drama-cell-drama-1'],
+    ['WatchHistory', 'watch-history-tabs'],
+  ]) {
+    test(`native.navigation.close: a later back press of ${moduleName} closes through the bridge`, async () => {
+      const { page, consoleErrors } = await harness.newPage({
+        search: silentSearch(moduleName, ['native.navigation.close']),
+        readySelector: `[data-testid="${ready}"]`,
+      });
+      const back = page.locator('[data-testid="phone"]').getByLabel('Back');
+      await back.click();
+      await page.waitForTimeout(1000);
+      assert.deepEqual(await logEntries(page, 'close'), []);
+      await back.click();
+      await page.waitForFunction(
+        () => window.harness.logEntries().some(entry => entry.kind === 'close'),
+        undefined,
+        settle,
+      );
+      assert.deepEqual(
+        (await logEntries(page, 'close')).map(entry => entry.name),
+        ['back'],
+      );
+      assert.equal((await logEntries(page, 'action', 'native.navigation.close')).length, 1);
+      assert.deepEqual(unexpectedErrors(consoleErrors), []);
+      await page.close();
+    });
+  }
+
+  test('storage.getString: the honor summary goes on without the last-seen level', async () => {
+    const { page, consoleErrors } = await harness.newPage({
+      search: silentSearch('HonorLevel', ['storage.getString']),
+      readySelector: '[data-testid="honor-level-scroll"]',
+    });
+    await page.waitForFunction(
+      () =>
+        window.harness
+          .logEntries()
+          .some(entry => entry.kind === 'network' && entry.name === '/user/honor-level'),
+      undefined,
+      settle,
+    );
+    assert.deepEqual(await paramsOf(page, 'network', '/user/honor-level'), [
+      { cache_honor_level: '' },
+    ]);
+    await phoneText(page, 'LV5').first().waitFor(settle);
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+});
