@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { byId, logEntries, moduleSearch, paramsOf, phoneText, settle } from './harnessPages.mjs';
+import { byId, logEntries, moduleSearch, paramsOf, settle } from './harnessPages.mjs';
 import { harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
@@ -86,14 +86,45 @@ describe('a host that never answers', () => {
       () =>
         window.harness
           .logEntries()
-          .some(entry => entry.kind === 'network' && entry.name === '/user/honor-level'),
+          .some(
+            entry =>
+              entry.kind === 'network' && entry.name === '/user/honor-level' && entry.detail.answer,
+          ),
       undefined,
       settle,
     );
     assert.deepEqual(await paramsOf(page, 'network', '/user/honor-level'), [
       { cache_honor_level: '' },
     ]);
-    await phoneText(page, 'LV5').first().waitFor(settle);
+    // Without a last-seen level there is no level change to tell.
+    await page.locator('[data-testid="phone"]').getByText('Recharge 1,200 more for VIP6').waitFor(settle);
+    assert.equal(await byId(page, 'honor-level-change-confirm').count(), 0);
+    assert.equal(await byId(page, 'honor-level-error').count(), 0);
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  });
+
+  test('a network path: the screen leaves its loader for its error view once the request gives up', async () => {
+    const { page, consoleErrors } = await harness.newPage();
+    // The page's clock jumps over the host's silence instead of waiting it out.
+    await page.clock.install();
+    await page.goto(new URL(silentSearch('MineDrama', ['/favorite/list']), page.url()).href);
+    await byId(page, 'mine-drama-loading').waitFor(settle);
+    // The failed request is tried once more, and that one gives up too.
+    for (let attempt = 1; attempt <= 2; attempt += 1) {
+      await page.waitForFunction(
+        count =>
+          window.harness.logEntries().filter(entry => entry.name === '/favorite/list').length ===
+          count,
+        attempt,
+        settle,
+      );
+      assert.equal(await byId(page, 'mine-drama-error').count(), 0);
+      await page.clock.fastForward(30_000);
+      await page.clock.runFor(2_000);
+    }
+    await byId(page, 'mine-drama-error').waitFor(settle);
+    assert.equal(await byId(page, 'mine-drama-loading').count(), 0);
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
     await page.close();
   });
