@@ -97,7 +97,10 @@ describe('a host that never answers', () => {
       { cache_honor_level: '' },
     ]);
     // Without a last-seen level there is no level change to tell.
-    await page.locator('[data-testid="phone"]').getByText('Recharge 1,200 more for VIP6').waitFor(settle);
+    await page
+      .locator('[data-testid="phone"]')
+      .getByText('Recharge 1,200 more for VIP6')
+      .waitFor(settle);
     assert.equal(await byId(page, 'honor-level-change-confirm').count(), 0);
     assert.equal(await byId(page, 'honor-level-error').count(), 0);
     assert.deepEqual(unexpectedErrors(consoleErrors), []);

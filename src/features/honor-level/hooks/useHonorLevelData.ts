@@ -31,8 +31,7 @@ export function useHonorLevelData(initialContext: InitialContext) {
   const lastSeenQuery = useQuery({
     queryKey: honorLevelKeys.lastSeen(launchUid ?? ''),
     // A storage that never answers holds the summary only for the read's limit.
-    queryFn: async () =>
-      (await readLastSeenHonorLevelWithinLimit(bridge, launchUid ?? '')) ?? null,
+    queryFn: async () => (await readLastSeenHonorLevelWithinLimit(bridge, launchUid ?? '')) ?? null,
     enabled: launchUid !== undefined,
   });
   // With a launch user the summary waits for the stored level, which it reports to the service.

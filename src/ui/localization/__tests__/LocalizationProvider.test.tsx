@@ -131,10 +131,7 @@ describe('LocalizationProvider', () => {
     it('shows the fallback texts after the wait limit and applies a table that comes later', () => {
       const messages = fakeMessageSource();
       render(
-        <Subject
-          loadLocalization={() => new Promise(() => {})}
-          messageSource={messages.source}
-        />,
+        <Subject loadLocalization={() => new Promise(() => {})} messageSource={messages.source} />,
       );
       act(() => jest.advanceTimersByTime(localizationWaitLimitMs - 1));
       expect(routeShown()).toBe(false);

@@ -1,4 +1,8 @@
-import { createDramaFeatureClose, openHistoryVideoPlayer, openLiveDiscovery } from '../nativeActions';
+import {
+  createDramaFeatureClose,
+  openHistoryVideoPlayer,
+  openLiveDiscovery,
+} from '../nativeActions';
 
 function actionHost(answer: (name: string) => unknown) {
   const requestBusinessData = jest.fn(async (name: string, _params?: unknown) => answer(name));
