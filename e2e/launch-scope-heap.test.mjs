@@ -19,7 +19,12 @@ after(async () => {
   await rm(outDir, { recursive: true, force: true });
 });
 
-/** Live objects per constructor name in a heap snapshot taken after a full collection. */
+/**
+ * Objects per constructor name that the page's code still reaches, in a heap snapshot taken
+ * after a full collection. The walk starts at the snapshot's root and does not pass through the
+ * engine's compiled-code records (feedback vectors, allocation sites): those may keep the last
+ * object a site made until the code is optimised again, which is no reference of ours.
+ */
 async function liveObjects(page, names) {
   const cdp = await page.context().newCDPSession(page);
   const chunks = [];
@@ -28,15 +33,37 @@ async function liveObjects(page, names) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   await cdp.detach();
-  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
-  const fields = snapshot.meta.node_fields;
-  const types = snapshot.meta.node_types[0];
-  const [typeAt, nameAt] = [fields.indexOf('type'), fields.indexOf('name')];
+  const { snapshot, nodes, edges, strings } = JSON.parse(chunks.join(''));
+  const [nodeFields, edgeFields] = [snapshot.meta.node_fields, snapshot.meta.edge_fields];
+  const [nodeTypes, edgeTypes] = [snapshot.meta.node_types[0], snapshot.meta.edge_types[0]];
+  const [typeAt, nameAt, edgeCountAt] = ['type', 'name', 'edge_count'].map(field =>
+    nodeFields.indexOf(field),
+  );
+  const [edgeTypeAt, toAt] = ['type', 'to_node'].map(field => edgeFields.indexOf(field));
+  const nodeCount = nodes.length / nodeFields.length;
+  const firstEdge = new Uint32Array(nodeCount + 1);
+  for (let node = 0; node < nodeCount; node += 1) {
+    firstEdge[node + 1] =
+      firstEdge[node] + nodes[node * nodeFields.length + edgeCountAt] * edgeFields.length;
+  }
+  const typeOf = node => nodeTypes[nodes[node * nodeFields.length + typeAt]];
+  const reached = new Uint8Array(nodeCount);
+  const queue = [0];
+  reached[0] = 1;
   const counts = Object.fromEntries(names.map(name => [name, 0]));
-  for (let index = 0; index < nodes.length; index += fields.length) {
-    const name = strings[nodes[index + nameAt]];
-    if (types[nodes[index + typeAt]] === 'object' && name in counts) {
+  while (queue.length > 0) {
+    const node = queue.pop();
+    const name = strings[nodes[node * nodeFields.length + nameAt]];
+    if (typeOf(node) === 'object' && name in counts) {
       counts[name] += 1;
+    }
+    for (let edge = firstEdge[node]; edge < firstEdge[node + 1]; edge += edgeFields.length) {
+      const to = edges[edge + toAt] / nodeFields.length;
+      if (reached[to] || edgeTypes[edges[edge + edgeTypeAt]] === 'weak' || typeOf(to) === 'code') {
+        continue;
+      }
+      reached[to] = 1;
+      queue.push(to);
     }
   }
   return counts;
