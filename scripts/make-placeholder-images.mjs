@@ -43,6 +43,16 @@ const stroke =
   (x, y) =>
     Math.min(...lines.map(points => polylineDistance(x, y, points))) <= halfWidth ? 1 : 0;
 
+// The track is covered, the thumb left open in the background colour.
+function switchCoverage(x, y, aspect, on) {
+  const radius = 0.42;
+  const nearestX = Math.min(Math.max(x, 0.5), aspect - 0.5);
+  const inTrack = Math.hypot(x - nearestX, y - 0.5) <= radius;
+  const thumbX = on ? aspect - 0.5 : 0.5;
+  const inThumb = Math.hypot(x - thumbX, y - 0.5) <= radius - 0.08;
+  return inTrack && !inThumb ? 1 : 0;
+}
+
 // Coverage (0..1) of the shape at a pixel centre, in units of the shorter side.
 const shapes = {
   solid: () => 1,
@@ -85,6 +95,13 @@ const shapes = {
       [0.8, 0.5],
     ],
   ),
+  minus: stroke(0.06, [
+    [0.2, 0.5],
+    [0.8, 0.5],
+  ]),
+  // A switch's track with its thumb at the start (off) or the end (on), across the whole width.
+  switchOff: (x, y, aspect) => switchCoverage(x, y, aspect, false),
+  switchOn: (x, y, aspect) => switchCoverage(x, y, aspect, true),
   dots: (x, y, aspect) => {
     const centres = [0.3, 0.5, 0.7].map(cx => cx * aspect);
     return centres.some(cx => Math.hypot(x - cx, y - 0.5) <= 0.1) ? 1 : 0;
@@ -98,6 +115,9 @@ const shapes = {
   },
 };
 
+// Shapes drawn across the whole width rather than in a centred square.
+const wideShapes = new Set(['dots', 'alert', 'switchOff', 'switchOn']);
+
 function render({ width, height, look }) {
   const shape = shapes[look.shape];
   if (!shape) {
@@ -108,7 +128,7 @@ function render({ width, height, look }) {
   const side = Math.min(width, height);
   const aspect = width / side;
   // Square shapes sit centred on the longer side.
-  const offsetX = look.shape === 'dots' || look.shape === 'alert' ? 0 : (width - side) / 2;
+  const offsetX = wideShapes.has(look.shape) ? 0 : (width - side) / 2;
   const offsetY = (height - side) / 2;
   // An optional label in the pixel font, drawn over the shape.
   const label = look.text ? textCoverage(look.text, width, height) : () => false;

@@ -241,6 +241,13 @@ const devRows = [
   row(`${devAssets}/moment_1.webp`, 300, 300, { shape: 'solid', color: '#36225A' }),
   row(`${devAssets}/moment_2.webp`, 300, 300, { shape: 'solid', color: '#52261F' }),
   row(`${devAssets}/moment_3.webp`, 300, 300, { shape: 'solid', color: '#1F4A52' }),
+  // The service's fixed download picture of some products (its path in api/productFormat.ts),
+  // served where a launch without an asset domain looks for it.
+  row('harness/public/uploads/547d088c24450ff330a7502435e84de51742278769.png', 126, 126, {
+    shape: 'circle',
+    color: '#F2C15C',
+    background: '#5A3A1E',
+  }),
 ];
 
 export default [
