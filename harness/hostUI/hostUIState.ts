@@ -1,10 +1,13 @@
 import type { HostLog, HostLogEntry } from '../../devhost';
 import { recordValue } from '../../src/host/values';
+import { sampleLocalizationTables } from '../localizationSamples';
 
 /** How long the host keeps a toast on screen. */
 export const toastDurationMs = 2000;
 
 export type ShownToast = { seq: number; text: string; shownAt: number };
+
+const englishSamples: Readonly<Record<string, string>> = sampleLocalizationTables.en.table.strings;
 
 /** A toast the host was asked to show, from its log entry. */
 export function toastOf(entry: HostLogEntry, localization?: unknown): ShownToast | undefined {
@@ -12,10 +15,11 @@ export function toastOf(entry: HostLogEntry, localization?: unknown): ShownToast
     return undefined;
   }
   const params = recordValue(recordValue(entry.detail)?.params);
-  // A key is shown in the host's own words when its table has them, as a host would.
+  // A key is shown in the host's own words, as a host would: its current table's, else (with
+  // no table, or one without the key) the harness's English sample; the key when neither has it.
   const key = params?.localizationKey;
   const strings = recordValue(recordValue(localization)?.strings);
-  const keyText = typeof key === 'string' ? strings?.[key] : undefined;
+  const keyText = typeof key === 'string' ? (strings?.[key] ?? englishSamples[key]) : undefined;
   const text = params?.text ?? keyText ?? key;
   return typeof text === 'string' && text !== ''
     ? { seq: entry.seq, text, shownAt: entry.at }
