@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byId, logEntries, moduleSearch, phoneShooter, settle, shooter } from './harnessPages.mjs';
+import { openProduct } from './honorPages.mjs';
 import { harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
@@ -125,6 +126,19 @@ test('a modal window shown later draws above one shown earlier, and takes its ta
   await preview.click({ position: { x: 20, y: 20 } });
   await preview.waitFor({ state: 'detached', ...settle });
   assert.equal(await byId(page, 'honor-store-sheet').count(), 1);
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+  await page.close();
+});
+
+test("the service's download picture of a product answers with an image", async () => {
+  const { page, consoleErrors } = await harness.newPage({
+    search: moduleSearch('HonorLevel', { state: 'shelf: downloads, image saving refused' }),
+  });
+  await openProduct(page, 'honor-logo');
+  // react-native-web puts a picture's <img> in once it has loaded as one.
+  const picture = page.locator('[data-testid="honor-product-download"] img');
+  await picture.waitFor({ state: 'attached', ...settle });
+  assert.ok(await picture.evaluate(image => image.naturalWidth > 0));
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
   await page.close();
 });

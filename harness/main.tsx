@@ -1,6 +1,7 @@
 import React from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { installHarnessFonts } from './fonts';
 import { installWebErrorUtils } from './web/errorUtils';
 import { pageOptions } from './hostSession';
 import { applyPlatformDirection } from './web/platformDirection';
@@ -12,6 +13,7 @@ import { Gallery } from './gallery/Gallery';
 import { HonorViewsGallery } from './gallery/honorViews/HonorViewsGallery';
 import { HarnessApp } from './HarnessApp';
 
+installHarnessFonts();
 installWebErrorUtils();
 installWebAlert();
 applyPlatformDirection(pageOptions.direction);
