@@ -16,6 +16,15 @@ module.exports = {
     'react-native/no-inline-styles': 'off',
     'import/no-cycle': 'error',
     'import/no-restricted-paths': ['error', { zones: importBoundaryZones }],
+    'no-restricted-syntax': [
+      'error',
+      {
+        // The web build drops it; phones read the aria props as well.
+        selector: "JSXAttribute[name.name='accessibilityState']",
+        message:
+          'Give states as aria-checked, aria-selected, aria-disabled or aria-expanded: react-native-web drops accessibilityState.',
+      },
+    ],
   },
   overrides: [
     {

@@ -16,6 +16,7 @@ export const sampleLocalizationTables = {
       version: 'harness-1',
       strings: {
         back: 'Back',
+        close: 'Close',
         retry: 'Retry',
         loading: 'Loading…',
         itemCount: '%d items',
@@ -37,6 +38,7 @@ export const sampleLocalizationTables = {
       version: 'harness-1',
       strings: {
         back: 'رجوع',
+        close: 'إغلاق',
         retry: 'إعادة المحاولة',
         loading: 'جارٍ التحميل…',
         itemCount: '%d عناصر',

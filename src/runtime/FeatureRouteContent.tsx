@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { LocalizationReadyBoundary } from '../ui/localization';
+import { LocalizationReadyBoundary, useLocalization } from '../ui/localization';
 import { FeatureErrorBoundary } from './FeatureErrorBoundary';
 import { FeatureErrorView } from './FeatureErrorView';
 import { useGlobalError } from './GlobalErrorScope';
@@ -18,6 +18,7 @@ import { RuntimeReadyReporter } from './RuntimeReadyReporter';
 export function FeatureRouteContent({ screen, focused, isRoot }: RouteContentProps) {
   const { moduleName, bootAttemptId, presentation, sheetClose } = useLaunchScope();
   const globalError = useGlobalError();
+  const { t } = useLocalization();
   const content = (
     <FeatureErrorBoundary moduleName={moduleName}>
       <LocalizationReadyBoundary>
@@ -42,6 +43,7 @@ export function FeatureRouteContent({ screen, focused, isRoot }: RouteContentPro
       flexible={presentation.flexible}
       heightPercent={presentation.heightPercent}
       onRequestClose={sheetClose.closeAfterDismissal}
+      dismissAccessibilityLabel={t('close', 'Close')}
     >
       {content}
     </SheetPresentation>

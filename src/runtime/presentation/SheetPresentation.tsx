@@ -63,6 +63,8 @@ export type SheetPresentationProps = {
   heightPercent: number;
   /** Called once, when the dismissal has played to its end. */
   onRequestClose(): void;
+  /** What a reader calls the scrim that closes the sheet. */
+  dismissAccessibilityLabel?: string;
   children?: ReactNode;
   ref?: Ref<SheetPresentationHandle>;
   testID?: string;
@@ -180,6 +182,7 @@ function SheetSurface({
   flexible,
   heightPercent,
   onRequestClose,
+  dismissAccessibilityLabel,
   ref,
   rootHeight,
   testID,
@@ -398,6 +401,7 @@ function SheetSurface({
       >
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={dismissAccessibilityLabel}
           onPress={dismiss}
           style={StyleSheet.absoluteFill}
           testID={`${testID}-dismiss-area`}

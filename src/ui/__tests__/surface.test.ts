@@ -50,6 +50,7 @@ const offered = {
     'SelectionIndicator',
     'SortIndicator',
     'Toggle',
+    'hitSlopToMinimum',
   ],
   pager: [
     'HorizontalPager',
@@ -57,7 +58,13 @@ const offered = {
     'horizontalFlowRelativeOffset',
     'horizontalPageIndex',
   ],
-  smallViews: ['Tooltip', 'placeTooltipOverAnchor', 'TwoLineLabel', 'FixedHeightImage', 'loadedAspectRatio'],
+  smallViews: [
+    'Tooltip',
+    'placeTooltipOverAnchor',
+    'TwoLineLabel',
+    'FixedHeightImage',
+    'loadedAspectRatio',
+  ],
   nativeViews: ['PagView', 'NativeDrawableBackground'],
   paint: ['linearGradientStyle', 'greyscaleStyle'],
 };

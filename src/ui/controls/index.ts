@@ -6,3 +6,4 @@ export type { SearchFieldDensity } from './searchFieldDensity';
 export { SelectionIndicator, type SelectionIndicatorProps } from './SelectionIndicator';
 export { SortIndicator, type SortDirection, type SortIndicatorProps } from './SortIndicator';
 export { Toggle, type ToggleProps } from './Toggle';
+export { hitSlopToMinimum, type TouchSlop } from './touchTarget';
