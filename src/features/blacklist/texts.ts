@@ -1,5 +1,6 @@
 export const blacklistLocalizationKeys = {
   title: { key: 'blacklist', fallback: 'Blacklist' },
+  back: { key: 'back', fallback: 'Back' },
   edit: { key: 'edit', fallback: 'Edit' },
   cancel: { key: 'cancel', fallback: 'Cancel' },
   searchPlaceholder: { key: 'hint_input_userid', fallback: 'Enter user ID or nickname' },

@@ -7,6 +7,7 @@ export type DramaText = { readonly key: string; readonly fallback?: string };
 
 export const mineDramaTexts = {
   title: { key: 'my_follows', fallback: 'My follows' },
+  back: { key: 'back', fallback: 'Back' },
   emptyTitle: { key: 'no_more_data', fallback: 'No data' },
   emptyAction: { key: 'to_watch_drama', fallback: 'Watch now' },
   networkError: { key: 'network_error', fallback: 'Network error' },
@@ -20,6 +21,7 @@ export const mineDramaTexts = {
 
 export const watchHistoryTexts = {
   title: { key: 'watch_history', fallback: 'Watch history' },
+  back: { key: 'back', fallback: 'Back' },
   help: { key: 'help', fallback: 'Help' },
   liveTab: { key: 'status_living', fallback: 'Live' },
   videoTab: { key: 'little_video', fallback: 'Short videos' },

@@ -6,8 +6,10 @@ type Translate = (key: string, fallback?: string) => string;
 export const editProfileLocalizationKeys = {
   avatar: { key: 'avatar', fallback: '头像' },
   avatarNicknameHint: { key: 'avatar_nickname_hint', fallback: '请输入昵称' },
+  back: { key: 'back', fallback: '返回' },
   birthday: { key: 'birthday', fallback: '生日' },
   cancel: { key: 'cancel', fallback: '取消' },
+  copy: { key: 'copy', fallback: '复制' },
   editInformationTitle: { key: 'edit_information_item_data_title', fallback: '编辑资料' },
   female: { key: 'female', fallback: '女' },
   gender: { key: 'gender', fallback: '性别（男/女）' },
@@ -27,6 +29,7 @@ export const editProfileLocalizationKeys = {
   },
   localeSelect: { key: 'locale_select', fallback: '国家' },
   male: { key: 'male', fallback: '男' },
+  tip: { key: 'tips', fallback: '提示' },
   mentionListNoUser: { key: 'mention_list_no_user', fallback: 'No users available to mention' },
   myProfile: { key: 'my_profile', fallback: '我的资料' },
   nickname: { key: 'nickname', fallback: '昵称' },

@@ -22,6 +22,7 @@ export const groupSettingsLocalization = {
   approval: { key: 'group_app_roval', fallback: 'Join approval' },
   allStaff: { key: 'all_staff_are', fallback: 'All members' },
   cancel: { key: 'cancel', fallback: 'Cancel' },
+  close: { key: 'close', fallback: 'Close' },
   changeAvatar: { key: 'group_change_avatar', fallback: 'Change group avatar' },
   clearChatHistory: { key: 'delete_chat-history', fallback: 'Clear chat history' },
   confirm: { key: 'ok', fallback: 'OK' },
@@ -139,6 +140,7 @@ export const groupSettingsLocalization = {
     fallback: 'New members require approval',
   },
   title: { key: 'club_chat_setting', fallback: 'Group chat setting' },
+  back: { key: 'back', fallback: 'Back' },
 } as const;
 
 export type GroupSettingsTextEntry =

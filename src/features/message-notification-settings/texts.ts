@@ -20,6 +20,7 @@ const turnOff = (id: MessageNotificationSettingId): Text => {
 
 export const messageNotificationLocalizationKeys = {
   title: { key: 'new_message_notification', fallback: 'Message notifications' },
+  back: { key: 'back', fallback: 'Back' },
   messageSection: { key: 'setting_message_notification', fallback: 'Message notifications' },
   interactionSection: { key: 'gift_interaction_tab', fallback: 'Interaction' },
   alertSection: { key: 'setting_alert_settings', fallback: 'Alert settings' },

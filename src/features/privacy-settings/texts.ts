@@ -4,6 +4,7 @@ type Text = { key: string; fallback: string };
 
 export const privacySettingsLocalizationKeys = {
   title: { key: 'me_private_setting', fallback: 'Privacy settings' },
+  back: { key: 'back', fallback: 'Back' },
   livePrivacy: { key: 'live_privacy', fallback: 'Live privacy' },
   hideMicStatus: { key: 'hide_the_microphone_status', fallback: 'Hide microphone status' },
   hideMicStatusHint: {

@@ -3,6 +3,7 @@ import { variantConfig } from '../../host/imageIndex';
 // Row titles have no fallback on purpose: a table without the key shows the key itself.
 export const settingsLocalizationKeys = {
   title: { key: 'system_setting', fallback: 'Settings' },
+  back: { key: 'back', fallback: 'Back' },
   editProfile: { key: 'edit_information_item_data_title', fallback: 'Edit profile' },
   accountAndSecurity: { key: 'account_and_security' },
   levelSafety: { key: 'level_safety', fallback: 'Security level' },

@@ -24,6 +24,9 @@ export const userLevelLocalizationKeys = {
   funWinExperience: { key: 'h5_funpartylevel_win_exp' },
   funUpgradeExperience: { key: 'h5_funpartylevel_upgrade_exp' },
   networkError: { key: 'network_error', fallback: 'Network error, tap to retry' },
+  back: { key: 'back', fallback: 'Back' },
+  rules: { key: 'rules', fallback: 'Rules' },
+  close: { key: 'close', fallback: 'Close' },
 } as const satisfies Record<string, { key: string; fallback?: string }>;
 
 /** The fun tab's name as a rule table heading. */

@@ -38,7 +38,7 @@ export function BlacklistEditBar({
     >
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: allSelected }}
+        aria-checked={allSelected}
         onPress={onToggleAll}
         style={styles.selectAll}
         testID="blacklist-select-all"
@@ -48,7 +48,7 @@ export function BlacklistEditBar({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: unblockDisabled }}
+        aria-disabled={unblockDisabled}
         disabled={unblockDisabled}
         onPress={onUnblock}
         style={unblockDisabled ? styles.dimmed : undefined}

@@ -20,7 +20,7 @@ export function BlacklistUserRow({ isEditing, isSelected, onPress, user }: Black
   return (
     <Pressable
       accessibilityRole={isEditing ? 'checkbox' : 'button'}
-      accessibilityState={isEditing ? { checked: isSelected } : undefined}
+      aria-checked={isEditing ? isSelected : undefined}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,

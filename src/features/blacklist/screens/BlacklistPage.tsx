@@ -75,6 +75,7 @@ export function BlacklistPage() {
   return (
     <PageScaffold
       title={label(texts.title)}
+      backAccessibilityLabel={label(texts.back)}
       onBack={() => host.close('back')}
       rightText={showsEdit ? label(isEditing ? texts.cancel : texts.edit) : undefined}
       onRightPress={

@@ -25,12 +25,11 @@ export type DramaDialogProps = {
 export function DramaDialog({ title, message, actions, testID }: DramaDialogProps) {
   const theme = useTheme();
   return (
-    <PageOverlay style={styles.backdrop} testID={testID}>
-      <View
-        accessibilityViewIsModal
-        style={[styles.card, { backgroundColor: theme.cardBackground }]}
-      >
-        <Text style={[styles.title, { color: theme.textPrimary }]}>{title}</Text>
+    <PageOverlay modal accessibilityLabel={title} style={styles.backdrop} testID={testID}>
+      <View style={[styles.card, { backgroundColor: theme.cardBackground }]}>
+        <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>
+          {title}
+        </Text>
         {message === undefined ? null : (
           <Text style={[styles.message, { color: theme.textSecondary }]}>{message}</Text>
         )}

@@ -18,7 +18,12 @@ export function DramaHistoryCell({ item, itemWidth, onPress }: DramaHistoryCellP
   const theme = useTheme();
   const testID = `drama-history-cell-${item.id}`;
   return (
-    <Pressable onPress={() => onPress(item)} style={{ width: itemWidth }} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => onPress(item)}
+      style={{ width: itemWidth }}
+      testID={testID}
+    >
       <View
         style={[
           styles.cover,

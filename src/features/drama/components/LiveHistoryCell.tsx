@@ -34,6 +34,7 @@ export function LiveHistoryCell({
   const testID = `live-history-cell-${item.id}`;
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={() => onPress(item)}
       style={[
         styles.cell,

@@ -34,7 +34,7 @@ export function MineDramaCell({
   const testID = `mine-drama-cell-${item.id}`;
   return (
     <View style={[styles.cell, { width: itemWidth }]} testID={testID}>
-      <Pressable onPress={() => onPress(item)} testID={`${testID}-open`}>
+      <Pressable accessibilityRole="button" onPress={() => onPress(item)} testID={`${testID}-open`}>
         <View
           style={[
             styles.cover,

@@ -21,6 +21,7 @@ export function VideoHistoryCell({ item, itemWidth, onPress }: VideoHistoryCellP
   const testID = `video-history-cell-${item.id}`;
   return (
     <Pressable
+      accessibilityRole="button"
       onPress={() => onPress(item)}
       style={[
         styles.cell,

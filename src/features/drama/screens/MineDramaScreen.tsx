@@ -85,6 +85,7 @@ export function MineDramaFeature() {
     <Screen testID={mineDramaTestIDs.page}>
       <TitleBar
         title={text(texts.title)}
+        backAccessibilityLabel={text(texts.back)}
         backIconSource={dramaAssets.back}
         onBackPress={() => {
           closeFeature('back');

@@ -66,6 +66,7 @@ export function WatchHistoryFeature({ initialContext }: FeatureScreenProps) {
     <Screen testID={watchHistoryTestIDs.page}>
       <TitleBar
         title={text(texts.title)}
+        backAccessibilityLabel={text(texts.back)}
         backIconSource={dramaAssets.back}
         onBackPress={() => {
           closeFeature('back');

@@ -209,6 +209,15 @@ describe('PhotoWall', () => {
     expect(onSlotPress).toHaveBeenCalledWith(4);
   });
 
+  it("names every slot, and a reader's activation presses a photo's slot as a tap does", async () => {
+    await renderWall([A, B]);
+    const filled = screen.getByRole('button', { name: '照片墙 1' });
+    expect(screen.getByRole('button', { name: '头像' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '照片墙 5' })).toBeTruthy();
+    fireEvent(filled, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(onSlotPress.mock.calls).toEqual([[1]]);
+  });
+
   it.each<[string, number, [number, number], number, number[]]>([
     ['a tap lifted after 200 ms within 5 units presses the slot once', 200, [5, 0], 0, [1]],
     ['9 units before the long press cancels both tap and drag', 100, [9, 0], 400, []],

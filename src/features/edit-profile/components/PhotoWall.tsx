@@ -365,6 +365,7 @@ export function PhotoWall({
             <PhotoWallSlot
               key={index}
               avatarLabel={avatarLabel}
+              accessibilityLabel={index === 0 ? avatarLabel : `${title} ${index}`}
               imageUrl={record?.url}
               isAvatarSlot={index === 0}
               left={layout.left}
@@ -373,7 +374,8 @@ export function PhotoWall({
               corners={layout.corners}
               gestureHandlers={filled ? handlerSets.current?.[index].panHandlers : undefined}
               isHidden={hidden}
-              onPress={filled ? undefined : () => callbacks.current.onSlotPress(index)}
+              // A filled slot's tap comes through its gestures; this press serves a reader.
+              onPress={() => callbacks.current.onSlotPress(index)}
               testID={`edit-profile-photo-slot-${index}`}
             />
           );

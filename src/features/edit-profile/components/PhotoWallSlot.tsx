@@ -1,11 +1,13 @@
 import React, { type Ref } from 'react';
 import {
   Image,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
   type GestureResponderHandlers,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { physicalLeftRight } from '../../../ui/overlay';
@@ -16,6 +18,8 @@ import type { PhotoWallCorners } from './photoWallModel';
 
 export type PhotoWallSlotProps = {
   avatarLabel: string;
+  /** What a reader announces; a slot drawn only for a drag has none. */
+  accessibilityLabel?: string;
   imageUrl?: string;
   isAvatarSlot: boolean;
   left: number;
@@ -41,8 +45,22 @@ const cornerStyle = (corners: PhotoWallCorners): ViewStyle => ({
 });
 
 /** One square of the photo wall: the photo, or the add image, with the avatar tag on slot 0. */
+// A photo's slot takes its touches through the drag gestures; a reader's activation and the
+// browser's Enter and Space keys press it as a tap does.
+const activateAction = [{ name: 'activate' }] as const;
+
+function keyboardPress(onPress: () => void): ViewProps {
+  const onKeyDown = (event: { key: string }) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      onPress();
+    }
+  };
+  return Platform.OS === 'web' ? ({ onKeyDown } as unknown as ViewProps) : {};
+}
+
 export function PhotoWallSlot({
   avatarLabel,
+  accessibilityLabel,
   imageUrl,
   isAvatarSlot,
   left,
@@ -95,13 +113,21 @@ export function PhotoWallSlot({
     </>
   );
   if (gestureHandlers !== undefined || forceViewContainer) {
+    const pressable = !isInteractionDisabled && onPress !== undefined;
     return (
       <View
         ref={slotRef}
-        accessibilityRole="button"
+        accessible={pressable}
+        accessibilityRole={pressable ? 'button' : undefined}
+        accessibilityLabel={pressable ? accessibilityLabel : undefined}
+        accessibilityActions={pressable ? activateAction : undefined}
+        onAccessibilityAction={pressable ? onPress : undefined}
+        focusable={pressable}
+        aria-hidden={forceViewContainer || undefined}
         pointerEvents={isInteractionDisabled ? 'none' : 'auto'}
         style={style}
         testID={testID}
+        {...(pressable ? keyboardPress(onPress) : null)}
         {...gestureHandlers}
       >
         {content}
@@ -112,6 +138,7 @@ export function PhotoWallSlot({
     <Pressable
       ref={slotRef}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       disabled={isInteractionDisabled}
       onPress={onPress}
       style={style}

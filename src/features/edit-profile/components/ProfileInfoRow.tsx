@@ -1,79 +1,116 @@
-import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { DisclosureIcon, useTheme } from '../../../ui';
+import React, { useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DisclosureIcon, hitSlopToMinimum, useTheme } from '../../../ui';
+import { useLocalization } from '../../../ui/localization';
 import { editProfileImages } from '../images';
 import { editProfileLayout } from '../layout';
+import { editProfileLocalizationKeys, translatedText } from '../texts';
 import type { ProfileRow } from './profileRow';
+import { RowControl, useRowControlPlace, type RowControlSpec } from './RowControl';
 
 export type ProfileInfoRowProps = {
   row: ProfileRow;
   onPress(row: ProfileRow): void;
   onTipPress(row: ProfileRow): void;
+  /** Drawn under the main line, inside the row. */
   children?: ReactNode;
+  /** A button at the end of the line under the main line. */
+  belowControl?: RowControlSpec;
 };
 
-const tipHitSlop = { top: 5, bottom: 5, left: 5, right: 5 };
+const tipHitSlop = hitSlopToMinimum(editProfileLayout.rowTipSize);
 
 /** A profile row: title with an optional tip, the value at the end, "New", the chevron. */
-export function ProfileInfoRow({ row, onPress, onTipPress, children }: ProfileInfoRowProps) {
+export function ProfileInfoRow({
+  row,
+  onPress,
+  onTipPress,
+  children,
+  belowControl,
+}: ProfileInfoRowProps) {
   const theme = useTheme();
+  const { t } = useLocalization();
   const testID = `edit-profile-row-${row.rowKey}`;
+  const root = useRef<View>(null);
+  const tipPlace = useRowControlPlace(root);
+  const belowPlace = useRowControlPlace(root);
+  const tip: RowControlSpec = {
+    icon: editProfileImages.tip,
+    iconStyle: styles.tipImage,
+    label: `${row.titleText} ${translatedText(t, editProfileLocalizationKeys.tip)}`,
+    hitSlop: tipHitSlop,
+    onPress: () => onTipPress(row),
+    testID: `${testID}-tip`,
+  };
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={() => onPress(row)}
-      style={styles.row}
-      testID={testID}
-    >
-      <View style={styles.mainLine}>
-        <View style={styles.titleArea}>
-          <Text style={[styles.title, { color: theme.textPrimary }]}>
-            {row.titleText}
-            {row.titleSuffixText ? (
-              <Text style={[styles.titleSuffix, { color: theme.textSubtle }]}>
-                {row.titleSuffixText}
+    <View ref={root}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onPress(row)}
+        style={styles.row}
+        testID={testID}
+      >
+        <View style={styles.mainLine}>
+          <View style={styles.titleArea}>
+            <Text style={[styles.title, { color: theme.textPrimary }]}>
+              {row.titleText}
+              {row.titleSuffixText ? (
+                <Text style={[styles.titleSuffix, { color: theme.textSubtle }]}>
+                  {row.titleSuffixText}
+                </Text>
+              ) : null}
+            </Text>
+            {row.showTip ? (
+              <View
+                ref={tipPlace.placeRef}
+                onLayout={tipPlace.onPlaceLayout}
+                style={[styles.tip, styles.tipImage]}
+              />
+            ) : null}
+          </View>
+          <View style={styles.valueArea}>
+            {row.valueText.length > 0 ? (
+              <Text
+                numberOfLines={1}
+                style={[styles.value, { color: theme.textSecondary }]}
+                testID={`${testID}-value`}
+              >
+                {row.valueText}
               </Text>
             ) : null}
-          </Text>
-          {row.showTip ? (
-            <Pressable
-              accessibilityRole="button"
-              hitSlop={tipHitSlop}
-              onPress={() => onTipPress(row)}
-              style={styles.tip}
-              testID={`${testID}-tip`}
-            >
-              <Image source={editProfileImages.tip} style={styles.tipImage} />
-            </Pressable>
-          ) : null}
+            {row.hasNewTipLabel ? (
+              <View
+                style={[styles.newBadge, { backgroundColor: theme.badge }]}
+                testID={`${testID}-new`}
+              >
+                <Text style={styles.newText}>New</Text>
+              </View>
+            ) : null}
+            {row.showChevron ? (
+              <DisclosureIcon style={styles.chevron} testID="profile-info-row-chevron" />
+            ) : (
+              <View style={styles.chevron} />
+            )}
+          </View>
         </View>
-        <View style={styles.valueArea}>
-          {row.valueText.length > 0 ? (
-            <Text
-              numberOfLines={1}
-              style={[styles.value, { color: theme.textSecondary }]}
-              testID={`${testID}-value`}
-            >
-              {row.valueText}
-            </Text>
-          ) : null}
-          {row.hasNewTipLabel ? (
-            <View
-              style={[styles.newBadge, { backgroundColor: theme.badge }]}
-              testID={`${testID}-new`}
-            >
-              <Text style={styles.newText}>New</Text>
-            </View>
-          ) : null}
-          {row.showChevron ? (
-            <DisclosureIcon style={styles.chevron} testID="profile-info-row-chevron" />
-          ) : (
-            <View style={styles.chevron} />
-          )}
-        </View>
-      </View>
-      {children !== undefined ? <View style={styles.below}>{children}</View> : null}
-    </Pressable>
+        {children !== undefined ? (
+          <View style={[styles.below, belowControl ? styles.belowLine : null]}>
+            {children}
+            {belowControl ? (
+              <View
+                ref={belowPlace.placeRef}
+                onLayout={belowPlace.onPlaceLayout}
+                style={[styles.belowControl, belowControl.iconStyle]}
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </Pressable>
+      {row.showTip ? <RowControl spec={tip} anchor={tipPlace.anchor} /> : null}
+      {children !== undefined && belowControl ? (
+        <RowControl spec={belowControl} anchor={belowPlace.anchor} />
+      ) : null}
+    </View>
   );
 }
 
@@ -111,4 +148,6 @@ const styles = StyleSheet.create({
     marginTop: editProfileLayout.interestPreviewTop,
     paddingEnd: editProfileLayout.interestPreviewRightInset,
   },
+  belowLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  belowControl: { marginStart: 4 },
 });

@@ -7,7 +7,11 @@ export function ProfileSectionHeader({ title }: { title: string }) {
   const theme = useTheme();
   return (
     <View style={styles.band}>
-      <Text numberOfLines={1} style={[styles.title, { color: theme.textPrimary }]}>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[styles.title, { color: theme.textPrimary }]}
+      >
         {title}
       </Text>
     </View>

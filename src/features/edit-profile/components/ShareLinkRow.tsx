@@ -1,7 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../../ui';
+import { StyleSheet, Text } from 'react-native';
+import { hitSlopToMinimum, useTheme } from '../../../ui';
+import { useLocalization } from '../../../ui/localization';
 import { editProfileImages } from '../images';
+import { editProfileLocalizationKeys, translatedText } from '../texts';
 import { ProfileInfoRow } from './ProfileInfoRow';
 import type { ProfileRow } from './profileRow';
 
@@ -12,33 +14,36 @@ export type ShareLinkRowProps = {
   onCopyPress(row: ProfileRow): void;
 };
 
-const copyHitSlop = { top: 5, bottom: 5, left: 5, right: 5 };
+const copySize = 24;
+const copyHitSlop = hitSlopToMinimum(copySize);
 
 /** The share-link row with the link and its copy button below it. */
 export function ShareLinkRow({ row, onPress, onTipPress, onCopyPress }: ShareLinkRowProps) {
   const theme = useTheme();
+  const { t } = useLocalization();
   const url = row.shareLinkUrl ?? '';
   return (
-    <ProfileInfoRow row={row} onPress={onPress} onTipPress={onTipPress}>
+    <ProfileInfoRow
+      row={row}
+      onPress={onPress}
+      onTipPress={onTipPress}
+      belowControl={{
+        icon: editProfileImages.shareLinkCopy,
+        iconStyle: styles.copy,
+        label: translatedText(t, editProfileLocalizationKeys.copy),
+        hitSlop: copyHitSlop,
+        onPress: () => onCopyPress(row),
+        testID: `edit-profile-row-${row.rowKey}-copy`,
+      }}
+    >
       {url.length > 0 ? (
-        <View style={styles.line}>
-          <Text style={[styles.url, { color: theme.textSecondary }]}>{url}</Text>
-          <Pressable
-            accessibilityRole="button"
-            hitSlop={copyHitSlop}
-            onPress={() => onCopyPress(row)}
-            testID={`edit-profile-row-${row.rowKey}-copy`}
-          >
-            <Image source={editProfileImages.shareLinkCopy} style={styles.copy} />
-          </Pressable>
-        </View>
+        <Text style={[styles.url, { color: theme.textSecondary }]}>{url}</Text>
       ) : undefined}
     </ProfileInfoRow>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   url: { flexShrink: 1, fontSize: 14, textAlign: 'right' },
-  copy: { width: 24, height: 24, marginStart: 4 },
+  copy: { width: copySize, height: copySize },
 });

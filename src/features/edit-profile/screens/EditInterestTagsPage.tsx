@@ -40,6 +40,7 @@ export function EditInterestTagsPage({
         backIconSource={editProfileImages.backBlack}
         onBackPress={onBackPress}
         title={translatedText(t, keys.interestTags)}
+        backAccessibilityLabel={translatedText(t, keys.back)}
       />
       <ScrollView
         showsVerticalScrollIndicator={false}

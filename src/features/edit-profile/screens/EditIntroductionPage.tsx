@@ -254,6 +254,7 @@ export function EditIntroductionPage({
           backIconSource={editProfileImages.backBlack}
           onBackPress={onBackPress}
           title={translatedText(t, keys.selfIntroduce)}
+          backAccessibilityLabel={translatedText(t, keys.back)}
           rightText={translatedText(t, keys.save)}
           rightDisabled={!canSave}
           onRightPress={handleSavePress}

@@ -113,6 +113,7 @@ export function EditNicknamePage({
         backIconSource={editProfileImages.backBlack}
         onBackPress={onBackPress}
         title={translatedText(t, keys.nickname)}
+        backAccessibilityLabel={translatedText(t, keys.back)}
         rightText={translatedText(t, keys.save)}
         rightDisabled={text.length === 0 || isSaving}
         onRightPress={handleSavePress}

@@ -199,6 +199,7 @@ export function EditProfilePage({
         backIconSource={editProfileImages.backBlack}
         onBackPress={handleBackPress}
         title={translatedText(t, keys.editInformationTitle)}
+        backAccessibilityLabel={translatedText(t, keys.back)}
         subtitle={`${translatedText(t, keys.profileCompleteness)} ${normalizedCompletePercent(profileUser.infoCompletePercent)}%`}
       />
       <SectionList<EditProfileSectionItem, EditProfileSection>

@@ -107,7 +107,7 @@ export function FansGroupDialog({
             <Pressable
               testID={confirmTestID}
               accessibilityRole="button"
-              accessibilityState={{ disabled: confirmDisabled }}
+              aria-disabled={confirmDisabled}
               disabled={confirmDisabled}
               onPress={onConfirm}
               style={[
@@ -193,7 +193,7 @@ function TabRow<Value>({
   labelStyle,
 }: TabControlProps<Value> & TabRowLook) {
   return (
-    <View testID={containerTestID} style={containerStyle}>
+    <View accessibilityRole="tablist" testID={containerTestID} style={containerStyle}>
       {options.map(option => {
         const selected = option.value === value;
         return (

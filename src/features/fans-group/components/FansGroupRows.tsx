@@ -128,7 +128,12 @@ export function LitFansClubRow(props: FansClubRowProps) {
       <View testID={`fans-club-heart-${key}`} style={styles.heart}>
         <Image source={fansGroupImages.heart} resizeMode="contain" style={styles.heartArtwork} />
         <View style={styles.heartAvatars}>
-          <Pressable testID={`fans-club-avatar-${key}`} onPress={onAnchorPress}>
+          <Pressable
+            testID={`fans-club-avatar-${key}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.nickname}
+            onPress={onAnchorPress}
+          >
             <RemoteAvatar label={item.nickname} size={48} uri={item.anchorAvatar} />
           </Pressable>
           <View style={styles.currentUserAvatar}>
@@ -159,7 +164,12 @@ function FrozenFansClubRow(props: FansClubRowProps) {
   const hasAction = Boolean(actionLabel) && Boolean(actionGradient) && onAction !== undefined;
   return (
     <View testID={`fans-club-${key}`} style={[styles.card, styles.frozenCard]}>
-      <Pressable testID={`fans-club-avatar-${key}`} onPress={onAnchorPress}>
+      <Pressable
+        testID={`fans-club-avatar-${key}`}
+        accessibilityRole="button"
+        accessibilityLabel={item.nickname}
+        onPress={onAnchorPress}
+      >
         <RemoteAvatar label={item.nickname} size={48} uri={item.anchorAvatar} />
       </Pressable>
       <View testID={`fans-club-body-${key}`} style={[styles.body, styles.frozenBody]}>
@@ -219,6 +229,7 @@ export function FansChatGroupRow({
   return (
     <Pressable
       testID={`fans-chat-group-${key}`}
+      accessibilityRole="button"
       onPress={onPress}
       style={[styles.card, styles.groupCard]}
     >
@@ -268,7 +279,12 @@ export function OwnedClubMemberRow({
   const wealthImage = item.userLevel > 0 ? getUserLevelImageSource('wealth', item.userLevel) : null;
   const iconSize = palette.communityGenderIconSize;
   return (
-    <Pressable testID={`fans-club-member-${key}`} onPress={onPress} style={styles.memberRow}>
+    <Pressable
+      testID={`fans-club-member-${key}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.memberRow}
+    >
       <View style={styles.rankSlot}>
         {rankImage !== undefined ? (
           <Image

@@ -94,7 +94,7 @@ export function FansGroupScaffold({
               iconStyle={[styles.backIcon, adaptiveRTLImageStyle()]}
               underNativeBar={nativeBarShown}
             />
-            <View style={styles.tabs}>
+            <View accessibilityRole="tablist" style={styles.tabs}>
               {(['clubs', 'groups'] as const).map(tab => (
                 <HeaderTab
                   key={tab}

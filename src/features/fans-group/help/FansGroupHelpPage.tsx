@@ -102,7 +102,7 @@ export function FansGroupHelpPage({
             style={[styles.backIcon, adaptiveRTLImageStyle()]}
           />
         </Pressable>
-        <View style={styles.helpTabs}>
+        <View accessibilityRole="tablist" style={styles.helpTabs}>
           {(['clubs', 'groups'] as const).map(option => (
             <HelpTab
               key={option}

@@ -129,6 +129,7 @@ export function AddGroupAdministratorPage({
   return (
     <GroupListPageScaffold
       title={text(texts.selectGroupMembers)}
+      backAccessibilityLabel={text(texts.back)}
       onBack={onBackPress}
       testID="add-group-administrator-page"
     >

@@ -81,10 +81,14 @@ export function FanClubGroupInvitePage({ onBackPress }: { onBackPress: () => voi
   return (
     <GroupListPageScaffold
       title={text(texts.inviteGroupMembers)}
+      backAccessibilityLabel={text(texts.back)}
       onBack={onBackPress}
       testID="fan-club-invite-page"
     >
-      <View style={[styles.tabs, { backgroundColor: theme.cardBackground }]}>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.tabs, { backgroundColor: theme.cardBackground }]}
+      >
         {fanClubInviteTypes.map(type => {
           const active = type === activeType;
           return (

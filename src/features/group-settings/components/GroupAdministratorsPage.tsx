@@ -115,6 +115,7 @@ export function GroupAdministratorsPage({ onAddPress, onBackPress }: GroupAdmini
   return (
     <PageScaffold
       title={text(texts.administrator)}
+      backAccessibilityLabel={text(texts.back)}
       onBack={onBackPress}
       contentInsets="none"
       contentStyle={styles.content}

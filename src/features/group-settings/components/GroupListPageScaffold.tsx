@@ -5,7 +5,10 @@ import { PageScaffold, type PageScaffoldProps } from '../../../ui';
 
 /** The frame of the list pages: the card background, filled by a list that scrolls itself. */
 export function GroupListPageScaffold(
-  props: Pick<PageScaffoldProps, 'title' | 'onBack' | 'overlay' | 'testID' | 'children'>,
+  props: Pick<
+    PageScaffoldProps,
+    'title' | 'onBack' | 'backAccessibilityLabel' | 'overlay' | 'testID' | 'children'
+  >,
 ) {
   return (
     <PageScaffold

@@ -11,6 +11,7 @@ export type GroupManageIntroductionPageProps = { onBackPress: () => void };
 // Every word and both pictures come from the host's table, so the service can change them.
 const introduction = {
   title: ['h5_game_introduction', 'Introduction'],
+  back: ['back', 'Back'],
   lead: ['group_entry_restrictions', 'Group entry restrictions'],
   sections: [
     [
@@ -80,6 +81,7 @@ export function GroupManageIntroductionPage({ onBackPress }: GroupManageIntroduc
   return (
     <PageScaffold
       title={say(introduction.title)}
+      backAccessibilityLabel={say(introduction.back)}
       onBack={onBackPress}
       contentInsets="none"
       contentStyle={styles.content}

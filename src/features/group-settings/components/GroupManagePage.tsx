@@ -99,6 +99,7 @@ export function GroupManagePage({
   return (
     <PageScaffold
       title={say(texts.groupManagement)}
+      backAccessibilityLabel={say(texts.back)}
       onBack={onBackPress}
       contentInsets="none"
       contentStyle={styles.content}

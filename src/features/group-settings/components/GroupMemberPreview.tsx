@@ -54,6 +54,7 @@ export function GroupMemberPreview({ actions, members, onMemberPress }: GroupMem
         <Pressable
           key={`member-${index}`}
           testID="group-member-preview-member"
+          accessibilityRole="button"
           style={[styles.tile, { width: tileWidth }]}
           onPress={onMemberPress}
         >

@@ -186,6 +186,8 @@ export function GroupMembersPage({ deleteMode, onBackPress }: GroupMembersPagePr
         testID={`group-members-mute-${member.id}`}
         accessibilityRole="switch"
         aria-checked={member.banStatus === 1}
+        aria-label={`${member.nickname}, ${text(texts.muteSetting)}`}
+        hitSlop={muteHitSlop}
         onPress={() => pressMute(member)}
       >
         <Image
@@ -222,6 +224,7 @@ export function GroupMembersPage({ deleteMode, onBackPress }: GroupMembersPagePr
   return (
     <GroupListPageScaffold
       title={text(texts.groupMembers)}
+      backAccessibilityLabel={text(texts.back)}
       onBack={onBackPress}
       testID="group-members-page"
       overlay={
@@ -342,6 +345,9 @@ export function GroupMembersPage({ deleteMode, onBackPress }: GroupMembersPagePr
     </GroupListPageScaffold>
   );
 }
+
+// The 32-wide mute image takes a finger-sized touch.
+const muteHitSlop = 6;
 
 const styles = StyleSheet.create({
   filters: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 8, gap: 8 },

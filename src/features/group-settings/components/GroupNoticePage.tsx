@@ -68,6 +68,7 @@ export function GroupNoticePage({ onBackPress, shouldFocusInput = false }: Group
   return (
     <PageScaffold
       title={text(texts.notice)}
+      backAccessibilityLabel={text(texts.back)}
       onBack={onBackPress}
       contentInsets="none"
       contentStyle={styles.content}

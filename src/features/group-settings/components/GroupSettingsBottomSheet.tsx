@@ -2,7 +2,9 @@ import React, { type ReactNode } from 'react';
 import { I18nManager, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBottomSheetViewport, useTheme, useViewport } from '../../../ui';
+import { PageOverlay, useBottomSheetViewport, useTheme, useViewport } from '../../../ui';
+import { useLocalization } from '../../../ui/localization';
+import { groupSettingsLocalization as texts, groupSettingsText } from '../texts';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 export type GroupSettingsBottomSheetProps = {
@@ -25,21 +27,25 @@ export function GroupSettingsBottomSheet({
   const viewport = useViewport();
   const sheetViewport = useBottomSheetViewport();
   const keyboardHeight = useKeyboardHeight();
+  const { t } = useLocalization();
   if (!visible) {
     return null;
   }
+  const closeLabel = groupSettingsText(t, texts.close);
   const width = Math.min(viewport.width, sheetViewport.width);
   // The right-hand edge in both directions: where the platform swaps sides, `left` is the right.
   const { isRTL, doLeftAndRightSwapInRTL } = I18nManager.getConstants();
   const rightEdge = isRTL && doLeftAndRightSwapInRTL !== false ? { left: 0 } : { right: 0 };
   return (
-    <View
+    <PageOverlay
+      modal
       testID="group-settings-bottom-sheet-overlay"
       style={[styles.overlay, { paddingTop: insets.top, bottom: keyboardHeight }]}
     >
       <Pressable
         testID="group-settings-bottom-sheet-scrim"
         accessibilityRole="button"
+        accessibilityLabel={closeLabel}
         style={StyleSheet.absoluteFill}
         onPress={onClose}
       />
@@ -58,6 +64,8 @@ export function GroupSettingsBottomSheet({
       >
         <Pressable
           testID="group-settings-bottom-sheet-handle"
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
           style={styles.handleArea}
           onPress={onClose}
         >
@@ -71,18 +79,12 @@ export function GroupSettingsBottomSheet({
           {children}
         </ScrollView>
       </View>
-    </View>
+    </PageOverlay>
   );
 }
 
 const styles = StyleSheet.create({
   overlay: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    zIndex: 1000,
-    elevation: 1000,
     backgroundColor: 'rgba(0,0,0,0.35)',
     justifyContent: 'flex-end',
   },

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../../ui';
+import { PageOverlay, useTheme } from '../../../ui';
 
 export type GroupSettingsDialogProps = {
   visible: boolean;
@@ -32,18 +32,26 @@ export function GroupSettingsDialog({
     return null;
   }
   return (
-    <View
+    <PageOverlay
+      modal
+      accessibilityLabel={title ?? message}
       testID="group-settings-dialog-overlay"
       style={[styles.overlay, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
     >
       {/* Keeps taps from the page beneath and does nothing itself. */}
       <Pressable
         testID="group-settings-dialog-backdrop"
+        focusable={false}
+        aria-hidden
         style={[StyleSheet.absoluteFill, styles.backdrop]}
       />
       <View style={[styles.card, { backgroundColor: theme.cardBackground }]}>
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-          {title ? <Text style={[styles.title, { color: theme.textPrimary }]}>{title}</Text> : null}
+          {title ? (
+            <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>
+              {title}
+            </Text>
+          ) : null}
           {message ? (
             <Text style={[styles.message, { color: theme.controlText }]}>{message}</Text>
           ) : null}
@@ -69,17 +77,13 @@ export function GroupSettingsDialog({
           </Pressable>
         </View>
       </View>
-    </View>
+    </PageOverlay>
   );
 }
 
 const styles = StyleSheet.create({
+  // Over the page's sheets.
   overlay: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
     zIndex: 1100,
     elevation: 1100,
     alignItems: 'center',

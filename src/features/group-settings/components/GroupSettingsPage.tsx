@@ -455,6 +455,7 @@ export function GroupSettingsPage({
   return (
     <PageScaffold
       title={text(texts.title)}
+      backAccessibilityLabel={text(texts.back)}
       onBack={() => host.close('back')}
       contentInsets="none"
       contentStyle={styles.content}

@@ -106,6 +106,7 @@ export function GroupWelcomeSettingsPage({ onBackPress, onSaved }: GroupWelcomeS
   return (
     <PageScaffold
       title={say(texts.joinWelcomeMessage)}
+      backAccessibilityLabel={say(texts.back)}
       onBack={onBackPress}
       contentInsets="none"
       contentStyle={styles.content}

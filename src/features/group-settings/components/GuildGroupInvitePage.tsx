@@ -123,6 +123,7 @@ export function GuildGroupInvitePage({ onBackPress }: { onBackPress: () => void 
   return (
     <GroupListPageScaffold
       title={text(texts.inviteGroupMembers)}
+      backAccessibilityLabel={text(texts.back)}
       onBack={onBackPress}
       testID="guild-invite-page"
     >

@@ -205,6 +205,7 @@ export function SingleGroupInvitePage({ onBackPress }: { onBackPress: () => void
   return (
     <GroupListPageScaffold
       title={text(texts.inviteGroupMembers)}
+      backAccessibilityLabel={text(texts.back)}
       onBack={onBackPress}
       testID="single-group-invite-page"
       overlay={

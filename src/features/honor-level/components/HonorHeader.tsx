@@ -67,7 +67,11 @@ export function HonorHeader({
                   />
                 </Pressable>
               </NativeBarSlot>
-              <Text numberOfLines={1} style={[styles.title, { color: palette.textPrimary }]}>
+              <Text
+                accessibilityRole="header"
+                numberOfLines={1}
+                style={[styles.title, { color: palette.textPrimary }]}
+              >
                 {title}
               </Text>
               <NativeBarSlot covered={nativeBarShown}>

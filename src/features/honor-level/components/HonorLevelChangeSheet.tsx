@@ -147,7 +147,7 @@ export function HonorLevelChangeSheet({
               <Pressable
                 testID="honor-wear-card"
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: wearCard }}
+                aria-checked={wearCard}
                 onPress={() => setWearCard(!wearCard)}
                 style={[styles.wearRow, { marginTop: s(28) }]}
               >

@@ -235,7 +235,7 @@ function LevelTab({
     <Pressable
       testID={`honor-level-tab-${level}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={label}
       onPress={() => onSelect(level)}
       style={[styles.tab, { height: s(80), minWidth: s(52), marginHorizontal: s(11) }]}

@@ -275,15 +275,17 @@ const LevelCell = React.memo(function LevelCellView({
   return (
     <Animated.View
       testID={`honor-level-${level}-arc-item`}
-      style={[{ width: itemWidth, height }, styles.cell, animatedStyle]}
+      style={[{ width: itemWidth, height }, animatedStyle]}
     >
+      {/* The whole cell is the button, so a finger on the small badge's surroundings picks it. */}
       <Pressable
         testID={`honor-level-${level}`}
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         accessibilityLabel={honorLevelLabel(level, styleTier)}
         accessibilityHint={hint}
         onPress={() => onTap(index)}
+        style={styles.cell}
       >
         <Image
           source={badge}
@@ -296,5 +298,5 @@ const LevelCell = React.memo(function LevelCellView({
 });
 
 const styles = StyleSheet.create({
-  cell: { alignItems: 'center', justifyContent: 'flex-end' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
 });

@@ -45,7 +45,9 @@ export function HonorMallSection({
     <View testID="honor-mall" style={{ marginTop: 22, paddingBottom: (width * 4) / 15 }}>
       <View style={styles.heading}>
         <Image source={headingStart} style={styles.headingPicture} />
-        <Text style={[styles.title, { color: palette.accent }]}>{title}</Text>
+        <Text accessibilityRole="header" style={[styles.title, { color: palette.accent }]}>
+          {title}
+        </Text>
         <Image source={headingEnd} style={styles.headingPicture} />
       </View>
 
@@ -97,7 +99,7 @@ function MallCard({
     <Pressable
       testID={`honor-product-${product.id}`}
       accessibilityRole="button"
-      accessibilityLabel={product.name}
+      // Named by what it shows, its price included.
       onPress={() => onPress(product, position)}
       style={({ pressed }) => [
         styles.card,

@@ -148,7 +148,7 @@ function PrivilegeCard({
     <Pressable
       testID={`honor-privilege-${kind}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named by what it shows, its lock badge included.
       onPress={() => onPress(kind)}
       style={({ pressed }) => [{ width: s(212), height: s(188), opacity: pressed ? 0.82 : 1 }]}
     >

@@ -40,7 +40,7 @@ export function HonorSegmentedTabs({
               key={index}
               testID={`honor-tab-${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               onPress={() => onChange(index)}
               style={[styles.tab, active ? { backgroundColor: palette.tabActive } : undefined]}
             >

@@ -31,7 +31,7 @@ export function CountryRow({
     <Pressable
       testID={`honor-country-${country.shortCode}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onPress(country)}
       style={[styles.row, { borderBottomColor: theme.separator }]}
     >

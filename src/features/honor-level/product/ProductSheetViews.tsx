@@ -544,7 +544,8 @@ export function DynamicContent({
             key={dynamic.id}
             testID={`honor-dynamic-${dynamic.id}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected, disabled }}
+            aria-selected={selected}
+            aria-disabled={disabled}
             disabled={disabled}
             onPress={() => onSelect(dynamic.id)}
             style={[

@@ -101,7 +101,7 @@ export function HonorRecipientRow({
         testID={`honor-recipient-action-${item.id}`}
         accessibilityRole="button"
         accessibilityLabel={share ? undefined : actionLabel}
-        accessibilityState={{ disabled }}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => onPress(item)}
         style={[

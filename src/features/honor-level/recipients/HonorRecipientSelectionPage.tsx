@@ -52,7 +52,7 @@ function RecipientTab({
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={styles.tab}
     >
@@ -262,7 +262,7 @@ export function HonorRecipientSelectionPage() {
             rightAccessibilityLabel={translate('recipientSearchPlaceholder')}
             onRightPress={() => setSearchMode(true)}
           />
-          <View style={styles.tabs}>
+          <View accessibilityRole="tablist" style={styles.tabs}>
             {tabs.map(entry => (
               <RecipientTab
                 key={entry.tab}

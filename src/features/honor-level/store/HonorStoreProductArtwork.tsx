@@ -97,6 +97,7 @@ export function HonorStoreProductArtwork({
         <Pressable
           testID="honor-store-preview"
           accessibilityRole="button"
+          accessibilityLabel={product.name}
           onPress={onPreview}
           style={styles.previewButton}
         >

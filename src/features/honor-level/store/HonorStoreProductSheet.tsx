@@ -35,6 +35,7 @@ import { StoreMixedPaymentContent } from './StoreMixedPaymentContent';
 import { OptionChip, OptionRow, PaymentChip, paymentIcon } from './StoreOptionControls';
 import { useHonorStoreProductQueries } from './storeQueries';
 import {
+  honorPriceTypes,
   storeBuyLabelKey,
   storeBuyStep,
   storeDefaultSelection,
@@ -567,6 +568,9 @@ export function HonorStoreProductSheet({
                         active={index === priceIndex}
                         onPress={() => setPriceIndex(index)}
                         priceType={price.priceType}
+                        label={translate(
+                          price.priceType === honorPriceTypes.coupons ? 'coupons' : 'buyWithCoins',
+                        )}
                         palette={palette}
                       />
                     ))}
@@ -629,6 +633,7 @@ export function HonorStoreProductSheet({
             <Pressable
               testID="honor-store-share"
               accessibilityRole="button"
+              accessibilityLabel={translate('recipientShareTitle')}
               onPress={() => startSelection('share')}
               hitSlop={8}
               style={styles.share}

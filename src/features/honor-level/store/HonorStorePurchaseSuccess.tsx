@@ -167,7 +167,7 @@ export function HonorStorePurchaseSuccess({
                 <Pressable
                   testID="honor-store-success-wear"
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: directWear }}
+                  aria-checked={directWear}
                   onPress={onToggleWear}
                   style={styles.wearRow}
                 >

@@ -62,7 +62,7 @@ export function OptionChip({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.chip, box]}
     >
@@ -77,12 +77,15 @@ export function PaymentChip({
   active,
   onPress,
   priceType,
+  label,
   palette,
   testID,
 }: {
   active: boolean;
   onPress: () => void;
   priceType: number;
+  /** The currency, as a reader hears the icon. */
+  label: string;
   palette: HonorTierPalette;
   testID?: string;
 }) {
@@ -92,7 +95,8 @@ export function PaymentChip({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      accessibilityLabel={label}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.chip, styles.paymentChip, box]}
     >

@@ -22,10 +22,17 @@ async function open({ state, language }: { state?: string; language?: string } =
   return rendered;
 }
 
-const marked = (screen: Screen) =>
-  screen
-    .queryAllByTestId(/^language-option-.*-selected-icon$/)
+// The mark a user sees and the state a reader hears name the same rows.
+const marked = (screen: Screen) => {
+  const icons = screen
+    .queryAllByTestId(/^language-option-.*-selected-icon$/, { includeHiddenElements: true })
     .map(icon => String(icon.props.testID).replace(/^language-option-|-selected-icon$/g, ''));
+  const checked = screen
+    .queryAllByRole('radio', { checked: true })
+    .map(row => String(row.props.testID).replace(/^language-option-/, ''));
+  expect(checked).toEqual(icons);
+  return icons;
+};
 
 const applies = (host: ReturnType<typeof renderFeature>['host']) =>
   host.log

@@ -28,6 +28,7 @@ export function LanguageChangePage() {
   return (
     <PageScaffold
       title={t(texts.title.key, texts.title.fallback)}
+      backAccessibilityLabel={t(texts.back.key, texts.back.fallback)}
       onBack={() => host.close('back')}
       rightText={t(texts.ok.key, texts.ok.fallback)}
       onRightPress={state.applySelection}
@@ -60,17 +61,18 @@ export function LanguageChangePage() {
                   {chosen ? (
                     <Image
                       source={languageImages.selected}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: true }}
+                      aria-hidden
                       style={styles.mark}
                       testID={`${id}-selected-icon`}
                     />
                   ) : (
-                    <RadioIndicator selected={false} />
+                    <RadioIndicator selected={false} insideControl />
                   )}
                 </View>
               }
               onPress={() => state.selectOption(option)}
+              accessibilityRole="radio"
+              checked={chosen}
               testID={id}
             />
           </Fragment>

@@ -74,6 +74,7 @@ export const MedalSlot = memo(function MedalSlotView({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={medal.name}
       aria-selected={isSelected}
       testID={`medal-slot-${index}`}
       onPress={() => onSelectIndex(index)}

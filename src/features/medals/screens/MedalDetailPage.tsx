@@ -104,6 +104,7 @@ export function MedalDetailPage({ initialContext, onBackPress }: MedalDetailPage
   const model = useMedalDetail(initialContext);
   const { snapshot, selectedMedal, selectedIndex } = model;
 
+  const backLabel = t(keys.back.key, keys.back.fallback);
   const back = useCallback(() => {
     if (onBackPress) {
       onBackPress();
@@ -127,6 +128,7 @@ export function MedalDetailPage({ initialContext, onBackPress }: MedalDetailPage
       <ErrorView
         message={t(keys.networkError.key, keys.networkError.fallback)}
         onRetry={model.refetch}
+        tone="light"
         testID="medal-detail-error"
       />
     );
@@ -211,15 +213,17 @@ export function MedalDetailPage({ initialContext, onBackPress }: MedalDetailPage
       backgroundLayer={backdrop}
     >
       <ImmersiveStatusBar barStyle="light-content" />
-      {body}
+      {/* The back button stands over the body and is read before it. */}
       <NativeNavigationBar
         backIcon={commonImages.navBackBlack}
         color={chrome.navigationIcon}
+        backAccessibilityLabel={backLabel}
         onBackPress={back}
       >
         {() => (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={backLabel}
             testID="medal-detail-back"
             hitSlop={8}
             onPress={back}
@@ -233,6 +237,7 @@ export function MedalDetailPage({ initialContext, onBackPress }: MedalDetailPage
           </Pressable>
         )}
       </NativeNavigationBar>
+      {body}
       {model.showsCallToAction ? (
         <Pressable
           accessibilityRole="button"
@@ -255,6 +260,8 @@ const pageStyles = StyleSheet.create({
     height: 44,
     alignItems: 'center',
     justifyContent: 'center',
+    // Drawn over the body that follows it.
+    zIndex: 1,
   },
   backGlyph: { width: 22, height: 22, tintColor: chrome.navigationIcon },
 });

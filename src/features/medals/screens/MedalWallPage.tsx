@@ -165,6 +165,7 @@ export function MedalWallPage({ initialContext, onOpenMedal }: MedalWallPageProp
         <ErrorView
           message={translate(keys.networkError)}
           onRetry={wall.refetch}
+          tone="light"
           testID="medal-wall-error"
         />
       </View>
@@ -216,7 +217,7 @@ export function MedalWallPage({ initialContext, onOpenMedal }: MedalWallPageProp
       backgroundLayer={backdrop}
     >
       <ImmersiveStatusBar barStyle="light-content" />
-      {body}
+      {/* The header stands over the body and is read before it. */}
       <MedalWallNavigationHeader
         title={translate(keys.title)}
         backAccessibilityLabel={translate(keys.back)}
@@ -226,6 +227,7 @@ export function MedalWallPage({ initialContext, onOpenMedal }: MedalWallPageProp
         onBack={close}
         onShowRules={showRules}
       />
+      {body}
       <MedalWallRuleOverlay translate={translate} visible={rulesVisible} onDismiss={hideRules} />
     </Screen>
   );

@@ -49,6 +49,7 @@ export function MessageNotificationSettingsPage() {
   return (
     <PageScaffold
       title={text(texts.title)}
+      backAccessibilityLabel={text(texts.back)}
       onBack={() => host.close('back')}
       contentStyle={styles.content}
       testID="message-notification-settings-page"
@@ -86,7 +87,10 @@ export function MessageNotificationSettingsPage() {
         <ListSection
           key={section.id}
           header={
-            <Text style={[styles.header, writingDirectionStyle(), { color: theme.textSecondary }]}>
+            <Text
+              accessibilityRole="header"
+              style={[styles.header, writingDirectionStyle(), { color: theme.textSecondary }]}
+            >
               {text(section.header)}
             </Text>
           }
@@ -102,6 +106,7 @@ export function MessageNotificationSettingsPage() {
                     value={state.values[id]}
                     disabled={!state.hasResolvedSettings || state.isSettingUpdating(id)}
                     onValueChange={next => state.requestToggle(id, next)}
+                    accessibilityLabel={text(messageNotificationSettings[id].title)}
                     testID={`message-notification-toggle-${id}`}
                   />
                 }

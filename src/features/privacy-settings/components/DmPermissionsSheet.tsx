@@ -44,6 +44,7 @@ export function DmPermissionsSheet({ state }: { state: PrivacySettingsState }) {
                 value={confirmation?.id === source ? false : state.settings.dmPermissions[source]}
                 disabled={state.isUpdating(source)}
                 onValueChange={next => state.requestDmToggle(source, next)}
+                accessibilityLabel={t(label.key, label.fallback)}
                 testID={`privacy-dm-toggle-${source}`}
               />
             }

@@ -43,6 +43,7 @@ export function MicPrivacyRow({ value, disabled, onValueChange, onInfoPress }: M
         value={value}
         disabled={disabled}
         onValueChange={onValueChange}
+        accessibilityLabel={t(texts.hideMicStatus.key, texts.hideMicStatus.fallback)}
         testID="privacy-toggle-mic"
       />
     </View>

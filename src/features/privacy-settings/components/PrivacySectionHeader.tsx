@@ -7,7 +7,10 @@ import { writingDirectionStyle } from '../../../ui/localization';
 export function PrivacySectionHeader({ title }: { title: string }) {
   const theme = useTheme();
   return (
-    <Text style={[styles.header, writingDirectionStyle(), { color: theme.textSecondary }]}>
+    <Text
+      accessibilityRole="header"
+      style={[styles.header, writingDirectionStyle(), { color: theme.textSecondary }]}
+    >
       {title}
     </Text>
   );

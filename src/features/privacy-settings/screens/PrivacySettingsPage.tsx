@@ -33,6 +33,7 @@ export function PrivacySettingsPage() {
   return (
     <PageScaffold
       title={text(texts.title)}
+      backAccessibilityLabel={text(texts.back)}
       onBack={() => host.close('back')}
       contentInsets="none"
       contentStyle={styles.content}

@@ -25,6 +25,7 @@ export function PrivilegeSettingsPage() {
   return (
     <PageScaffold
       title={t(texts.title.key, texts.title.fallback)}
+      backAccessibilityLabel={t(texts.back.key, texts.back.fallback)}
       onBack={() => host.close('back')}
       status={pageStatus(state)}
       errorText={t(texts.networkError.key, texts.networkError.fallback)}
@@ -63,6 +64,7 @@ export function PrivilegeSettingsPage() {
                 <Toggle
                   value={privilege.enabled}
                   onValueChange={value => state.togglePrivilege(privilege, value)}
+                  accessibilityLabel={privilege.name}
                   testID={`privilege-toggle-${privilege.settingKey}`}
                 />
               }

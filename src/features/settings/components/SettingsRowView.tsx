@@ -30,6 +30,7 @@ export const SettingsRowView = memo(function SettingsRow({ row, onAction }: Sett
           <Toggle
             value={row.toggleValue}
             onValueChange={run}
+            accessibilityLabel={title}
             testID={`settings-toggle-${row.id}`}
           />
         }

@@ -26,6 +26,7 @@ export function SettingsPage({ initialContext }: FeatureScreenProps) {
   return (
     <PageScaffold
       title={t(keys.title.key, keys.title.fallback)}
+      backAccessibilityLabel={t(keys.back.key, keys.back.fallback)}
       onBack={() => host.close('back')}
       rightIconSource={settingsImages.edit}
       rightAccessibilityLabel={t(keys.editProfile.key, keys.editProfile.fallback)}

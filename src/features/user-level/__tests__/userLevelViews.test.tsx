@@ -186,6 +186,8 @@ describe('UserLevelHeader', () => {
           scrollYByCategory={scrolls}
           topInset={20}
           onBack={() => undefined}
+          backAccessibilityLabel="Back"
+          rulesAccessibilityLabel="Rules"
           onSelectCategory={onSelect}
           onShowRules={() => undefined}
         />

@@ -63,11 +63,14 @@ export function LevelCostTable({
           <Text style={styles.text}>{valueHeading}</Text>
         </View>
       </View>
-      {rows.map(row => (
+      {rows.map((row, index) => (
         <View key={row.key} style={styles.row}>
           <View style={styles.levelCell}>
             {row.iconURL ? (
               <Image
+                // The badge draws the level; the rows list the levels from the first.
+                accessibilityRole="image"
+                accessibilityLabel={`${levelHeading} ${index + 1}`}
                 source={{ uri: row.iconURL }}
                 resizeMode="contain"
                 style={styles.badge}

@@ -12,9 +12,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDesignLayout, type DesignScale } from '../../../ui';
+import { useLocalization } from '../../../ui/localization';
 import type { UserLevelReward } from '../api/userLevelRecords';
 import { userLevelChrome as chrome } from '../chrome';
 import { userLevelArtwork, userLevelArtworkSizes as sizes } from '../images';
+import { userLevelLocalizationKeys as keys } from '../texts';
 
 export type RewardDetailDialogProps = {
   reward: UserLevelReward | null;
@@ -52,6 +54,7 @@ const swallow = () => undefined;
 export function RewardDetailDialog({ reward, onDismiss }: RewardDetailDialogProps) {
   const styles = useDesignLayout(layout);
   const insets = useSafeAreaInsets();
+  const { t } = useLocalization();
   const texts = reward ? (
     <>
       <Text style={styles.title}>{reward.name}</Text>
@@ -102,6 +105,8 @@ export function RewardDetailDialog({ reward, onDismiss }: RewardDetailDialogProp
               <View style={[styles.card, styles.plainCard]}>{texts}</View>
             )}
             <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t(keys.close.key, keys.close.fallback)}
               hitSlop={8}
               onPress={onDismiss}
               style={styles.close}

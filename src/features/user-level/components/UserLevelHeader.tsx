@@ -24,6 +24,8 @@ export type UserLevelHeaderProps = {
   scrollYByCategory: Readonly<Record<UserLevelCategory, SharedValue<number>>>;
   topInset: number;
   onBack: () => void;
+  backAccessibilityLabel: string;
+  rulesAccessibilityLabel: string;
   onSelectCategory: (category: UserLevelCategory) => void;
   onShowRules: () => void;
 };
@@ -39,6 +41,7 @@ const layout = (s: DesignScale) =>
     backIcon: { width: s(44), height: s(44), tintColor: chrome.textPrimary },
     ruleButton: { width: s(sizes.ruleButton), height: s(sizes.ruleButton) },
     ruleIcon: { width: s(sizes.ruleButton), height: s(sizes.ruleButton) },
+    tabList: { flex: 1, flexDirection: 'row' },
     tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: s(4) },
     label: { fontSize: s(29), lineHeight: s(32), color: chrome.textPrimary, textAlign: 'center' },
     selectedLabel: { fontSize: s(32), lineHeight: s(35), fontWeight: '700' },
@@ -83,6 +86,8 @@ export function UserLevelHeader({
   scrollYByCategory,
   topInset,
   onBack,
+  backAccessibilityLabel,
+  rulesAccessibilityLabel,
   onSelectCategory,
   onShowRules,
 }: UserLevelHeaderProps) {
@@ -93,6 +98,8 @@ export function UserLevelHeader({
       backIcon={commonImages.navBackBlack}
       rightIcon={userLevelArtwork.ruleButton}
       color={chrome.textPrimary}
+      backAccessibilityLabel={backAccessibilityLabel}
+      rightAccessibilityLabel={rulesAccessibilityLabel}
       onBackPress={onBack}
       onRightPress={onShowRules}
     >
@@ -112,6 +119,7 @@ export function UserLevelHeader({
               <NativeBarSlot covered={hostDrawsBar} style={styles.action}>
                 <Pressable
                   accessibilityRole="button"
+                  accessibilityLabel={backAccessibilityLabel}
                   hitSlop={hitSlop}
                   onPress={onBack}
                   style={StyleSheet.absoluteFill}
@@ -126,30 +134,33 @@ export function UserLevelHeader({
                   </View>
                 </Pressable>
               </NativeBarSlot>
-              {tabs.map(tab => {
-                const selected = tab.category === activeCategory;
-                return (
-                  <Pressable
-                    key={tab.category}
-                    accessibilityRole="tab"
-                    aria-selected={selected}
-                    onPress={() => onSelectCategory(tab.category)}
-                    style={styles.tab}
-                    testID={`user-level-tab-${tab.category}`}
-                  >
-                    <Text
-                      style={[styles.label, selected ? styles.selectedLabel : null]}
-                      numberOfLines={2}
+              <View accessibilityRole="tablist" style={styles.tabList}>
+                {tabs.map(tab => {
+                  const selected = tab.category === activeCategory;
+                  return (
+                    <Pressable
+                      key={tab.category}
+                      accessibilityRole="tab"
+                      aria-selected={selected}
+                      onPress={() => onSelectCategory(tab.category)}
+                      style={styles.tab}
+                      testID={`user-level-tab-${tab.category}`}
                     >
-                      {tab.label}
-                    </Text>
-                    {selected ? <View style={styles.underline} /> : null}
-                  </Pressable>
-                );
-              })}
+                      <Text
+                        style={[styles.label, selected ? styles.selectedLabel : null]}
+                        numberOfLines={2}
+                      >
+                        {tab.label}
+                      </Text>
+                      {selected ? <View style={styles.underline} /> : null}
+                    </Pressable>
+                  );
+                })}
+              </View>
               <NativeBarSlot covered={hostDrawsBar} style={styles.action}>
                 <Pressable
                   accessibilityRole="button"
+                  accessibilityLabel={rulesAccessibilityLabel}
                   hitSlop={hitSlop}
                   onPress={onShowRules}
                   style={styles.ruleButton}

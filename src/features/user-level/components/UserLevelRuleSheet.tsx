@@ -31,6 +31,7 @@ const layout = (s: DesignScale) =>
     },
     tabBar: { flexDirection: 'row', backgroundColor: chrome.sheetBackground },
     lead: { width: s(84), height: s(100) },
+    tabList: { flex: 1, flexDirection: 'row' },
     tab: {
       flex: 1,
       height: s(100),
@@ -105,29 +106,32 @@ export function UserLevelRuleSheet({
     >
       <View style={styles.tabBar}>
         <View style={styles.lead} />
-        {tabs.map(tab => {
-          const isSelected = tab.category === selected;
-          return (
-            <Pressable
-              key={tab.category}
-              accessibilityRole="tab"
-              aria-selected={isSelected}
-              onPress={() => select(tab.category)}
-              style={styles.tab}
-              testID={`user-level-rule-tab-${tab.category}`}
-            >
-              <Text
-                style={[styles.label, isSelected ? styles.selectedLabel : null]}
-                numberOfLines={2}
+        <View accessibilityRole="tablist" style={styles.tabList}>
+          {tabs.map(tab => {
+            const isSelected = tab.category === selected;
+            return (
+              <Pressable
+                key={tab.category}
+                accessibilityRole="tab"
+                aria-selected={isSelected}
+                onPress={() => select(tab.category)}
+                style={styles.tab}
+                testID={`user-level-rule-tab-${tab.category}`}
               >
-                {tab.label}
-              </Text>
-              {isSelected ? <View style={styles.underline} /> : null}
-            </Pressable>
-          );
-        })}
+                <Text
+                  style={[styles.label, isSelected ? styles.selectedLabel : null]}
+                  numberOfLines={2}
+                >
+                  {tab.label}
+                </Text>
+                {isSelected ? <View style={styles.underline} /> : null}
+              </Pressable>
+            );
+          })}
+        </View>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={translate(keys.close.key, keys.close.fallback)}
           hitSlop={8}
           onPress={onDismiss}
           style={styles.close}

@@ -135,7 +135,12 @@ export const UserLevelTabContent = memo(function UserLevelTabContentView({
     return (
       <View style={[styles.fill, { paddingTop: topInset }]}>
         {isError && !isPending ? (
-          <ErrorView message={errorText} onRetry={retry} testID={`user-level-error-${category}`} />
+          <ErrorView
+            message={errorText}
+            onRetry={retry}
+            tone="light"
+            testID={`user-level-error-${category}`}
+          />
         ) : (
           <LoadingView testID={`user-level-loading-${category}`} />
         )}

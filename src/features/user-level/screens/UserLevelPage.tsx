@@ -99,14 +99,6 @@ export function UserLevelPage({ initialContext, onOpenMedal }: UserLevelPageProp
       style={linearGradientStyle(level.activeBand.backgroundGradient)}
     >
       <ImmersiveStatusBar barStyle="light-content" />
-      <HorizontalPager
-        pageKeys={categories}
-        activeKey={activeCategory}
-        onActiveKeyChange={selectCategory}
-        renderPage={renderPage}
-        isRightToLeft={isRTL()}
-        testID="user-level-pager"
-      />
       <UserLevelHeader
         activeCategory={activeCategory}
         tabs={tabs}
@@ -114,8 +106,19 @@ export function UserLevelPage({ initialContext, onOpenMedal }: UserLevelPageProp
         scrollYByCategory={scrollYByCategory}
         topInset={insets.top}
         onBack={close}
+        backAccessibilityLabel={t(keys.back.key, keys.back.fallback)}
+        rulesAccessibilityLabel={t(keys.rules.key, keys.rules.fallback)}
         onSelectCategory={selectCategory}
         onShowRules={level.showRuleSheet}
+      />
+      {/* Drawn under the header, read after it. */}
+      <HorizontalPager
+        pageKeys={categories}
+        activeKey={activeCategory}
+        onActiveKeyChange={selectCategory}
+        renderPage={renderPage}
+        isRightToLeft={isRTL()}
+        testID="user-level-pager"
       />
       <RewardDetailDialog reward={level.detailReward} onDismiss={level.dismissDetail} />
       <UserLevelRuleSheet

@@ -52,8 +52,14 @@ describe('GroupManagePage', () => {
     await settle(2);
     expect(hostToasts(host)).toEqual([{ text: 'You have no permission to change this group' }]);
     expect(screen.getByTestId('group-join-threshold-option-3')).toBeChecked();
+    // The sheet is still open and modal, so the row behind it is out of a reader's reach.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('group-manage-threshold-row')).toBeNull();
     expect(
-      within(screen.getByTestId('group-manage-threshold-row')).getByText('No restrictions'),
+      within(screen.getByTestId('group-manage-threshold-row', hidden)).getByText(
+        'No restrictions',
+        hidden,
+      ),
     ).toBeTruthy();
   });
 });

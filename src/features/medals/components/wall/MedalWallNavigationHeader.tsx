@@ -93,7 +93,7 @@ export function MedalWallNavigationHeader({
                 />
               </Pressable>
             </View>
-            <Text style={styles.title} numberOfLines={1}>
+            <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
               {title}
             </Text>
             <View style={styles.slot}>

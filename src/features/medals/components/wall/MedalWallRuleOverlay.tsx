@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { normalizeHostAssetURL } from '../../../../host';
 import { loadedAspectRatio, PageOverlay, useDesignLayout, type DesignScale } from '../../../../ui';
+import { useLocalization } from '../../../../ui/localization';
 import { medalWallChrome as chrome } from '../../chrome';
 import { medalWallImages as images } from '../../images';
 import { medalWallLocalization as keys } from '../../texts';
@@ -63,7 +64,9 @@ export function RuleParagraph({ title, body }: { title: string; body: string }) 
   const styles = useDesignLayout(layout);
   return (
     <View style={styles.paragraph}>
-      <Text style={styles.paragraphTitle}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.paragraphTitle}>
+        {title}
+      </Text>
       <Text style={styles.paragraphBody}>{cleanRuleBody(body)}</Text>
     </View>
   );
@@ -109,21 +112,31 @@ export type MedalWallRuleOverlayProps = {
 export function MedalWallRuleOverlay({ translate, visible, onDismiss }: MedalWallRuleOverlayProps) {
   const styles = useDesignLayout(layout);
   const insets = useSafeAreaInsets();
+  const { t } = useLocalization();
+  const title = translate(keys.rulesTitle);
   // The picture's shape outlives the overlay's closing.
   const [aspectRatio, setAspectRatio] = useState(1);
   const pictureText = translate(keys.medalWallRulePicture);
   const pictureURL = useMemo(() => normalizeHostAssetURL(pictureText), [pictureText]);
 
   return (
-    <PageOverlay visible={visible} style={styles.overlay} testID="medal-wall-rule-overlay">
+    <PageOverlay
+      visible={visible}
+      modal
+      accessibilityLabel={title}
+      style={styles.overlay}
+      testID="medal-wall-rule-overlay"
+    >
       <View style={[styles.header, { paddingTop: insets.top }]}>
         <View style={styles.headerSlot} />
-        <Text style={styles.title} numberOfLines={1}>
-          {translate(keys.rulesTitle)}
+        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+          {title}
         </Text>
         <View style={styles.headerSlot}>
           <Pressable
             accessibilityRole="button"
+            // The host table's word: the wall's own texts come from the service.
+            accessibilityLabel={t('close', 'Close')}
             hitSlop={10}
             onPress={onDismiss}
             style={styles.close}

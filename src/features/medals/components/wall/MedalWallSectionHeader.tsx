@@ -55,7 +55,12 @@ export const MedalWallSectionHeader = memo(function MedalWallSectionHeaderView({
       {backdrop ? <Image source={backdrop} resizeMode="contain" style={styles.backdrop} /> : null}
       <View style={[styles.titleRow, usesLowerTitlePosition ? styles.lower : null]}>
         <Image source={images.sectionOrnamentStart} resizeMode="stretch" style={styles.start} />
-        <Text style={styles.title} numberOfLines={1} allowFontScaling={false}>
+        <Text
+          accessibilityRole="header"
+          style={styles.title}
+          numberOfLines={1}
+          allowFontScaling={false}
+        >
           {title}
         </Text>
         <Image source={images.sectionOrnamentEnd} resizeMode="stretch" style={styles.end} />
