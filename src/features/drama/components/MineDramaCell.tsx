@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { normalizeHostAssetURL } from '../../../host';
-import { useTheme } from '../../../ui';
+import { hitSlopToMinimum, useTheme } from '../../../ui';
 import type { MineDramaItem } from '../api/records';
 import { dramaAssets } from '../images';
 
@@ -15,7 +15,8 @@ export type MineDramaCellProps = {
   onAutoUnlockPress: (item: MineDramaItem) => void;
 };
 
-const switchTouchWidening = { top: 6, bottom: 6, left: 6, right: 6 };
+// The 20-high switch row reaches a finger-sized height; 6 beyond it at the sides.
+const switchTouchWidening = { ...hitSlopToMinimum(44, 20), left: 6, right: 6 };
 
 /** Covers are three wide by four high. */
 export const coverHeight = (width: number) => Math.floor((width * 4) / 3);

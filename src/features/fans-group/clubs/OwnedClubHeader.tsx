@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { linearGradientStyle } from '../../../ui';
+import { hitSlopToMinimum, linearGradientStyle } from '../../../ui';
 import type { FansClubInfo } from '../api/records';
 import { RemoteAvatar } from '../components/FansGroupRows';
 import { fansGroupImages } from '../images';
@@ -76,7 +76,7 @@ export function OwnedClubHeader({
               testID="fans-group-edit-club-name"
               accessibilityRole="button"
               accessibilityLabel={editAccessibilityLabel}
-              hitSlop={7}
+              hitSlop={editHitSlop}
               onPress={onEdit}
             >
               <Image source={fansGroupImages.edit} style={styles.editIcon} />
@@ -104,6 +104,9 @@ export function OwnedClubHeader({
     </View>
   );
 }
+
+// The 14-wide edit mark takes a finger-sized touch.
+const editHitSlop = hitSlopToMinimum(14);
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 12, borderRadius: 16, overflow: 'hidden' },

@@ -1,7 +1,13 @@
 import React, { useState } from 'react';
 import { I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { linearGradientStyle, Tooltip, placeTooltipOverAnchor, useTheme } from '../../../ui';
+import {
+  hitSlopToMinimum,
+  linearGradientStyle,
+  Tooltip,
+  placeTooltipOverAnchor,
+  useTheme,
+} from '../../../ui';
 import { formatThousands } from '../formatThousands';
 import { fansGroupImages } from '../images';
 import { useFansGroupPalette } from '../palette/FansGroupThemeProvider';
@@ -16,7 +22,8 @@ export type OwnedClubValidMembersProps = {
 
 const stripHeight = 31;
 const tooltipEdgeInset = 4;
-const helpHitSlop = { top: 8, bottom: 8, left: 8, right: 8 };
+// The 9-wide help mark takes a finger-sized touch.
+const helpHitSlop = hitSlopToMinimum(9);
 
 const stripGradient = (angle: number) =>
   `linear-gradient(${angle}deg, rgba(255, 255, 255, 0) 0%, rgba(255, 255, 255, 0.6) 100%)`;

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HostNetworkError, recordValue, useHostMessage } from '../../../host';
-import { PullToRefresh, useTheme } from '../../../ui';
+import { hitSlopToMinimum, PullToRefresh, useTheme } from '../../../ui';
 import {
   groupSettingsBusinessRequestNames as groupActions,
   requestGroupNativeAction,
@@ -347,7 +347,7 @@ export function GroupMembersPage({ deleteMode, onBackPress }: GroupMembersPagePr
 }
 
 // The 32-wide mute image takes a finger-sized touch.
-const muteHitSlop = 6;
+const muteHitSlop = hitSlopToMinimum(32);
 
 const styles = StyleSheet.create({
   filters: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 8, gap: 8 },

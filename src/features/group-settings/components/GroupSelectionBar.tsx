@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../../ui';
+import { hitSlopToMinimum, useTheme } from '../../../ui';
 import { groupSettingsImages } from '../images';
 import { avatarSource } from './avatarSource';
 
@@ -54,7 +54,7 @@ export function GroupSelectionBar<User extends GroupSelectionBarUser>({
             <Pressable
               testID={`group-selection-remove-${user.id}`}
               accessibilityRole="button"
-              hitSlop={8}
+              hitSlop={removeHitSlop}
               style={styles.remove}
               onPress={() => onRemove(user)}
             >
@@ -76,6 +76,9 @@ export function GroupSelectionBar<User extends GroupSelectionBarUser>({
     </View>
   );
 }
+
+// The 16-wide remove mark takes a finger-sized touch.
+const removeHitSlop = hitSlopToMinimum(16);
 
 const styles = StyleSheet.create({
   bar: {

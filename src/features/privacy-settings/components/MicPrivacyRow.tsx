@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Toggle, useTheme } from '../../../ui';
+import { hitSlopToMinimum, Toggle, useTheme } from '../../../ui';
 import { useLocalization, writingDirectionStyle } from '../../../ui/localization';
 import { privacySettingsLocalizationKeys as texts } from '../texts';
 
@@ -12,7 +12,8 @@ type MicPrivacyRowProps = {
   onInfoPress: () => void;
 };
 
-const infoHitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
+// The 16-wide "?" takes a finger-sized touch.
+const infoHitSlop = hitSlopToMinimum(16);
 
 /** The microphone row: its title, a "?" that explains it, and its switch. */
 export function MicPrivacyRow({ value, disabled, onValueChange, onInfoPress }: MicPrivacyRowProps) {
