@@ -139,56 +139,63 @@ export function GroupUserRow({
     },
   );
 
+  // The accessory (a mute switch, a remove button) stands beside the row's button, not in it.
   return (
-    <Pressable
-      testID="group-user-row"
-      // Not marked disabled without an action: that would also disable its accessory on the web.
-      disabled={disabled}
-      onPress={onPress}
+    <View
       style={[
         styles.row,
         { minHeight: size.minHeight, paddingVertical: size.paddingVertical },
         disabled ? styles.dimmed : null,
       ]}
     >
-      {selectionVisible ? (
-        <Image testID={`group-user-mark-${mark}`} source={markSource} style={styles.mark} />
-      ) : null}
-      <Image
-        testID="group-user-avatar"
-        source={avatarSource(user.avatar)}
-        style={{ width: avatarSide, height: avatarSide, borderRadius: avatarSide / 2 }}
-      />
-      <View style={styles.body}>
-        <View style={styles.nameLine}>
-          <Text numberOfLines={1} style={[styles.nickname, { color: theme.controlText }]}>
-            {user.nickname}
-          </Text>
-          {user.isOperation === true && officialText ? (
-            <View style={[styles.officialTag, { backgroundColor: theme.accent }]}>
-              <Text style={[styles.officialText, { color: theme.textInverse }]}>
-                {officialText}
-              </Text>
-            </View>
-          ) : null}
-          {user.countryEmoji ? <Text style={styles.flag}>{user.countryEmoji}</Text> : null}
-        </View>
-        <View testID="group-user-metadata-row" style={styles.metadata}>
-          {badgeViews}
-        </View>
-        {variant === 'standard' ? (
-          <Text numberOfLines={1} style={[styles.idLine, { color: theme.textSubtle }]}>
-            {`ID:${user.id}`}
-          </Text>
+      <Pressable
+        testID="group-user-row"
+        accessibilityRole={selectionVisible ? 'checkbox' : onPress ? 'button' : undefined}
+        aria-checked={selectionVisible ? mark === 'selected' : undefined}
+        disabled={disabled}
+        onPress={onPress}
+        style={styles.main}
+      >
+        {selectionVisible ? (
+          <Image testID={`group-user-mark-${mark}`} source={markSource} style={styles.mark} />
         ) : null}
-      </View>
+        <Image
+          testID="group-user-avatar"
+          source={avatarSource(user.avatar)}
+          style={{ width: avatarSide, height: avatarSide, borderRadius: avatarSide / 2 }}
+        />
+        <View style={styles.body}>
+          <View style={styles.nameLine}>
+            <Text numberOfLines={1} style={[styles.nickname, { color: theme.controlText }]}>
+              {user.nickname}
+            </Text>
+            {user.isOperation === true && officialText ? (
+              <View style={[styles.officialTag, { backgroundColor: theme.accent }]}>
+                <Text style={[styles.officialText, { color: theme.textInverse }]}>
+                  {officialText}
+                </Text>
+              </View>
+            ) : null}
+            {user.countryEmoji ? <Text style={styles.flag}>{user.countryEmoji}</Text> : null}
+          </View>
+          <View testID="group-user-metadata-row" style={styles.metadata}>
+            {badgeViews}
+          </View>
+          {variant === 'standard' ? (
+            <Text numberOfLines={1} style={[styles.idLine, { color: theme.textSubtle }]}>
+              {`ID:${user.id}`}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
       {accessory}
-    </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   dimmed: { opacity: 0.3 },
   mark: { width: 16, height: 16, marginEnd: 12 },
   body: { flex: 1, marginStart: 12, justifyContent: 'center', gap: 4 },

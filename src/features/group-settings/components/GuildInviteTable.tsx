@@ -201,6 +201,9 @@ export function GuildInviteTable({
               renderItem={({ item: candidate, index }) => (
                 <Pressable
                   testID="guild-invite-row"
+                  accessibilityRole="checkbox"
+                  aria-checked={candidate.inGroup || selected.has(candidate.id)}
+                  aria-disabled={candidate.inGroup}
                   disabled={candidate.inGroup}
                   onPress={() => onToggle(candidate)}
                   style={[

@@ -109,6 +109,8 @@ export function PrivacySelectionSheet({ state }: { state: PrivacySettingsState }
           minimumHeight={form.rowHeight}
           trailing={<SelectionIndicator appearance="checkmark" selected={option.selected} />}
           onPress={option.select}
+          accessibilityRole="radio"
+          checked={option.selected}
           testID={option.id}
         />
       ))}
