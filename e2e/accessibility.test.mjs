@@ -142,6 +142,16 @@ async function scanPhone(page) {
           rule: violation.id,
           nodes: violation.nodes.slice(0, 8).map(node => node.html.slice(0, 160)),
         }));
+      // axe asks switches, check boxes and radios for their state; tabs must give theirs too.
+      const statelessTabs = [
+        ...document.querySelectorAll('[data-testid="phone"] [role="tab"]:not([aria-selected])'),
+      ];
+      if (statelessTabs.length > 0) {
+        failing.push({
+          rule: 'tab without aria-selected',
+          nodes: statelessTabs.slice(0, 8).map(node => node.outerHTML.slice(0, 160)),
+        });
+      }
       const contrast =
         result.violations.find(violation => violation.id === countedRule)?.nodes.length ?? 0;
       return { failing, contrast };
