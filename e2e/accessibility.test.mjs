@@ -376,3 +376,40 @@ for (const { moduleName, ready, physical } of keyboardScreens) {
     });
   }
 }
+
+// Dialogs drawn on the page hold the keyboard's focus, and give it back when they close.
+test('the keyboard stays inside a page dialog and returns to its opener', async () => {
+  for (const { side, language } of directions) {
+    const { page, consoleErrors } = await harness.newPage({
+      search: moduleSearch('MineDrama', { language }),
+      readySelector: '[data-testid="mine-drama-cell-drama-2-auto-unlock"]',
+    });
+    const opener = byId(page, 'mine-drama-cell-drama-2-auto-unlock');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await byId(page, 'mine-drama-auto-unlock-dialog').waitFor(settle);
+    const stops = [];
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      stops.push(
+        await page.evaluate(() =>
+          Boolean(document.activeElement?.closest('[data-testid="mine-drama-auto-unlock-dialog"]')),
+        ),
+      );
+    }
+    assert.deepEqual(
+      stops,
+      stops.map(() => true),
+      `every stop inside the dialog (${side})`,
+    );
+    await byId(page, 'mine-drama-auto-unlock-dialog-cancel').click();
+    await byId(page, 'mine-drama-auto-unlock-dialog').waitFor({ state: 'detached', ...settle });
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.dataset.testid),
+      'mine-drama-cell-drama-2-auto-unlock',
+      `the focus is back on the opener (${side})`,
+    );
+    assert.deepEqual(unexpectedErrors(consoleErrors), []);
+    await page.close();
+  }
+});
