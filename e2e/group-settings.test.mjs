@@ -320,7 +320,8 @@ describe('Group settings', () => {
     await launchGroup(page, '20001', 2);
     await page.locator(byId('group-member-preview-member')).first().click();
     await page.locator(byId('group-members-page')).waitFor();
-    const rowOf = name => page.locator(byId('group-user-row')).filter({ hasText: name });
+    // The row with its accessory (the role, the mute switch) beside the row's button.
+    const rowOf = name => page.locator(byId('group-user-item')).filter({ hasText: name });
     await rowOf('Tansy Dev').waitFor();
     assert.match(await rowOf('Tansy Dev').innerText(), /Group leader/);
     assert.equal(await rowOf('Tansy Dev').locator(byId('group-user-owner-badge')).count(), 1);

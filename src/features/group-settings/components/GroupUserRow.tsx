@@ -142,6 +142,7 @@ export function GroupUserRow({
   // The accessory (a mute switch, a remove button) stands beside the row's button, not in it.
   return (
     <View
+      testID="group-user-item"
       style={[
         styles.row,
         { minHeight: size.minHeight, paddingVertical: size.paddingVertical },
