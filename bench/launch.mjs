@@ -1,8 +1,9 @@
 // Launch benchmark on a production build of the harness in headless Chromium:
 // hand-over of the launch properties -> "runtimeReady" per feature, against a bare
 // hosted screen; for a built feature also -> the first frame showing its content (the
-// registry's content test id, the default fixture state answering at once); and a sheet
-// launch until its entrance has ended.
+// registry's content test id, with no loading view, the default fixture state answering
+// at once), against the bare screen's first frame showing its text; and a sheet launch
+// until its entrance has ended.
 //
 //   npm run bench -- [--runs 20] [--only AboutUs,Settings] [--sheet-module AboutUs]
 import { mkdtemp, rm } from 'node:fs/promises';
@@ -31,6 +32,22 @@ const median = values => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 const ms = value => value.toFixed(1).padStart(8);
+const percentile = (values, fraction) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(fraction * sorted.length))];
+};
+
+/** Medians, their ratio, and the spread of the ratios of launches taken side by side. */
+function summary({ feature, bare }) {
+  const pairs = feature.map((time, index) => time / bare[index]);
+  return {
+    featureMs: median(feature),
+    bareMs: median(bare),
+    ratio: median(feature) / median(bare),
+    low: percentile(pairs, 0.25),
+    high: percentile(pairs, 0.75),
+  };
+}
 
 // Built apart from harness/dist, so e2e runs in the same tree are not disturbed.
 const outDir = await mkdtemp(path.join(os.tmpdir(), 'tansy-bench-'));
@@ -47,6 +64,7 @@ try {
 
   const frame = await call('frameInterval');
   const bare = await page.evaluate(() => window.harness.instruments.bareModule);
+  const bareTestID = await page.evaluate(() => window.harness.instruments.bareTestID);
   const all = await call('features');
   const only = options.only?.split(',').map(name => name.trim());
   const features = only ? all.filter(row => only.includes(row.moduleName)) : all;
@@ -64,29 +82,35 @@ try {
   };
 
   const rows = [];
-  for (const { moduleName: feature, contentTestID } of features) {
-    const times = { [feature]: [], [bare]: [], content: [] };
+  for (const { moduleName: feature, contentTestID, simulatedDelayMs } of features) {
+    const ready = { feature: [], bare: [] };
+    const content = { feature: [], bare: [] };
     for (let index = 0; index < warmup + runs; index += 1) {
       // Alternating which goes first, so neither always follows the other's teardown.
-      const order = index % 2 === 0 ? [feature, bare] : [bare, feature];
-      for (const moduleName of order) {
-        const time = await timeReady(moduleName);
-        if (index >= warmup) {
-          times[moduleName].push(time);
+      const order = index % 2 === 0 ? ['feature', 'bare'] : ['bare', 'feature'];
+      const counted = index >= warmup;
+      for (const which of order) {
+        const time = await timeReady(which === 'feature' ? feature : bare);
+        if (counted) {
+          ready[which].push(time);
         }
       }
       if (contentTestID) {
-        const time = await timeContent(feature, contentTestID);
-        if (index >= warmup) {
-          times.content.push(time);
+        for (const which of order) {
+          const time = await (which === 'feature'
+            ? timeContent(feature, contentTestID)
+            : timeContent(bare, bareTestID));
+          if (counted) {
+            content[which].push(which === 'feature' ? time - simulatedDelayMs : time);
+          }
         }
       }
     }
     rows.push({
       feature,
-      featureMs: median(times[feature]),
-      bareMs: median(times[bare]),
-      contentMs: contentTestID ? median(times.content) : undefined,
+      ready: summary(ready),
+      content: contentTestID ? summary(content) : undefined,
+      simulatedDelayMs,
     });
     process.stdout.write('.');
   }
@@ -103,21 +127,36 @@ try {
   await call('unmount');
   process.stdout.write('\n\n');
 
-  const name = text => text.padEnd(30);
-  console.log(`Launch until "runtimeReady", medians of ${runs} launches each (ms)`);
-  console.log('and until the first frame showing its content, against the same bare figure');
+  const name = text => text.padEnd(32);
+  const cells = part =>
+    part === undefined
+      ? '   not built'.padEnd(38)
+      : `${ms(part.featureMs)}${ms(part.bareMs)}${part.ratio.toFixed(2).padStart(7)}` +
+        `${`${part.low.toFixed(2)}-${part.high.toFixed(2)}`.padStart(13)}  `;
   console.log(
-    `${name('feature')}${'feature'.padStart(8)}${'bare'.padStart(8)}${'ratio'.padStart(8)}` +
-      `${'content'.padStart(10)}${'ratio'.padStart(8)}`,
+    `Medians of ${runs} launches each (ms), against a bare screen measured the same way:`,
   );
+  console.log('ready = hand-over until "runtimeReady"; content = hand-over until the first frame');
+  console.log('showing the content test id and no loading view (the bare screen: its one text).');
+  console.log('spread = the 25th to 75th percentile of the per-launch ratios.');
+  console.log(`${name('')}${'ready'.padEnd(38)}content`);
+  const head = `${'feature'.padStart(8)}${'bare'.padStart(8)}${'ratio'.padStart(7)}${'spread'.padStart(13)}  `;
+  console.log(`${name('feature')}${head}${head}`);
   for (const row of rows) {
-    const ratio = (row.featureMs / row.bareMs).toFixed(2).padStart(8);
-    const content =
-      row.contentMs === undefined
-        ? '   not built'
-        : `${ms(row.contentMs).padStart(10)}${(row.contentMs / row.bareMs).toFixed(2).padStart(8)}`;
-    console.log(`${name(row.feature)}${ms(row.featureMs)}${ms(row.bareMs)}${ratio}${content}`);
+    const note = row.simulatedDelayMs > 0 ? ` (*)` : '';
+    console.log(`${name(row.feature + note)}${cells(row.ready)}${cells(row.content)}`);
   }
+  for (const row of rows.filter(({ simulatedDelayMs }) => simulatedDelayMs > 0)) {
+    console.log(
+      `(*) ${row.feature}: its content waits ${row.simulatedDelayMs} ms by design (the ` +
+        "template's simulated page source, the fans group fixture's reply), taken off its figure.",
+    );
+  }
+  const ratios = key => rows.flatMap(row => (row[key] ? [row[key].ratio] : []));
+  console.log(
+    `Median over modules: ready ratio ${median(ratios('ready')).toFixed(2)}, ` +
+      `content ratio ${median(ratios('content')).toFixed(2)}`,
+  );
   const sheet = median(sheetTimes);
   const beyond = sheet - sheetEntranceMs;
   console.log('');

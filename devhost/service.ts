@@ -148,3 +148,13 @@ export async function serviceReply(service: FakeService, rawRequest: unknown): P
     ? failureReply(request, answer.failure)
     : { success: true, data: answer.data };
 }
+
+/** Answers after `delayMs` (at once for 0), as a service on a slow network would. */
+export const answerAfter =
+  (delayMs: number) =>
+  async (answer: () => ServiceAnswer): Promise<ServiceAnswer> => {
+    if (delayMs > 0) {
+      await new Promise(resolve => setTimeout(resolve, delayMs));
+    }
+    return answer();
+  };

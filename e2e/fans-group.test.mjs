@@ -271,7 +271,8 @@ test('help over the page: tab switch, back hides it, back again closes', async (
 const opacityOf = node => node.ownerDocument.defaultView.getComputedStyle(node).opacity;
 
 test('the header turns white once the list has scrolled', async () => {
-  const { page } = await openFansGroup('frozen with launch club');
+  // Without a launch club, so the list stays at its top until the test scrolls it.
+  const { page } = await openFansGroup('frozen');
   const surface = byId(page, 'fans-group-header-white-surface');
   await byId(page, 'fans-club-30001').waitFor();
   assert.equal(Number(await surface.evaluate(opacityOf)), 0);

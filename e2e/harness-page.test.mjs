@@ -87,6 +87,16 @@ test("the Back control reaches a modal window's own back rule", async () => {
     search: moduleSearch('HonorLevel', { state: 'stored level 3 (rise)' }),
   });
   await byId(page, 'honor-level-change-confirm').waitFor(settle);
+  // react-native-web's modal takes Escape only once its fade in has ended.
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="phone"] [role="dialog"][aria-modal="true"]')
+        ?.getAnimations({ subtree: true })
+        .every(animation => animation.playState === 'finished'),
+    undefined,
+    settle,
+  );
   await byId(page, 'hardware-back').click();
   await byId(page, 'honor-level-change-confirm').waitFor({ state: 'detached', ...settle });
   await page.waitForFunction(

@@ -83,6 +83,9 @@ test('ended launches leave no query cache alive (20 Honor level launches)', asyn
     await launchHonorLevel();
     await page.evaluate(() => window.harness.instruments.unmount());
   }
+  // Short timers of the last screen (a scroll settling, an animation's end) may still hold
+  // its nodes for a moment; a cache kept alive by its own collection timers stays for minutes.
+  await page.waitForTimeout(1000);
   assert.deepEqual(await liveObjects(page, classes), { QueryClient: 0, QueryCache: 0, Query: 0 });
 
   // The count finds a running launch's cache, so the zeros above mean released, not missed.

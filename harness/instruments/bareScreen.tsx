@@ -7,6 +7,7 @@ import { runtimeReadyMessage } from '../../src/runtime/RuntimeReadyReporter';
 
 /** Not a module of the bundle: registered by the harness only, as the bench's baseline. */
 export const bareScreenModuleName = 'HarnessBareScreen';
+export const bareScreenTestID = 'bare-screen';
 
 /**
  * The least a hosted screen can do: one text, no providers, and the same ready message
@@ -19,7 +20,7 @@ function BareScreen({ runtimePackage }: LaunchProperties) {
       hostMessageChannel.postMessage(runtimeReadyMessage(id.trim()));
     }
   }, [runtimePackage]);
-  return <Text testID="bare-screen">Bare screen</Text>;
+  return <Text testID={bareScreenTestID}>Bare screen</Text>;
 }
 
 export function registerBareScreen(): void {

@@ -1,11 +1,16 @@
 import type { ChaosChannel, DevHost } from '../../devhost';
 import { featureScreens } from '../../src/runtime/registry';
 import type { LaunchProperties } from '../../src/runtime/launchTypes';
+import { fansGroupReplyDelayMs } from '../../devhost/fixtures/fansGroup';
+import { pagedListTemplateDelayMs } from '../../src/features/paged-list-template/api/templateSource';
+import { bundledTheme } from '../../src/runtime/bundledTheme';
+import { TansyComponentModules } from '../../src/runtime/modules';
 import { sampleLaunch } from '../launch';
-import { bareScreenModuleName } from './bareScreen';
+import { bareScreenModuleName, bareScreenTestID } from './bareScreen';
 import {
   afterFrames,
   frameInterval,
+  phoneShowsLoading,
   timeSheetEntrance,
   timeUntilReady,
   timeUntilShown,
@@ -23,14 +28,27 @@ export {
 export type HarnessInstruments = {
   /** The bundle's module names in registry order. */
   featureModules(): string[];
-  /** Each registry row as the launch test and the bench read it. */
-  features(): Array<{ moduleName: string; schemaPath: string; contentTestID: string | null }>;
+  /**
+   * Each registry row as the launch test and the bench read it; `simulatedDelayMs` is a
+   * delay the feature itself is asked to wait before its content (not a cost of the bundle).
+   */
+  features(): Array<{
+    moduleName: string;
+    schemaPath: string;
+    contentTestID: string | null;
+    simulatedDelayMs: number;
+  }>;
   bareModule: string;
+  /** The test id of the bare screen's one text. */
+  bareTestID: string;
   /** Unmounts the running screen and lets two frames pass, so the next launch starts clean. */
   unmount(): Promise<void>;
   /** Ms from the hand-over of the launch properties to "runtimeReady" with this id. */
   timeUntilReady(moduleName: string, bootAttemptId: string): Promise<number>;
-  /** Ms from the hand-over of the launch properties to the frame showing this test id. */
+  /**
+   * Ms from the hand-over of the launch properties to the first frame showing this test id
+   * and no loading view.
+   */
   timeUntilContent(moduleName: string, testID: string): Promise<number>;
   /** Ms from the hand-over of a sheet launch to the end of the sheet's entrance. */
   timeSheetEntrance(moduleName: string, presentation: Record<string, unknown>): Promise<number>;
@@ -40,6 +58,15 @@ export type HarnessInstruments = {
 };
 
 type Launch = (moduleName: string, properties?: LaunchProperties) => void;
+
+// The template waits this long for each page by its own design; the fans group fixture
+// answers after its delay.
+const simulatedDelays: Partial<Record<string, number>> = {
+  [TansyComponentModules.PagedListTemplate]: pagedListTemplateDelayMs,
+  [TansyComponentModules.FansGroup]: fansGroupReplyDelayMs,
+};
+
+const loadingImageUri = (bundledTheme.loadingAnimation.source as { uri?: string } | undefined)?.uri;
 
 export function createInstruments(
   host: DevHost,
@@ -53,8 +80,10 @@ export function createInstruments(
         moduleName,
         schemaPath,
         contentTestID: contentTestID ?? null,
+        simulatedDelayMs: simulatedDelays[moduleName] ?? 0,
       })),
     bareModule: bareScreenModuleName,
+    bareTestID: bareScreenTestID,
     async unmount() {
       unmount();
       await afterFrames(2);
@@ -66,7 +95,11 @@ export function createInstruments(
         launch(moduleName, { ...sampleLaunch(moduleName), runtimePackage: { bootAttemptId } }),
       ),
     timeUntilContent: (moduleName, testID) =>
-      timeUntilShown(testID, () => launch(moduleName, sampleLaunch(moduleName))),
+      timeUntilShown(
+        testID,
+        () => phoneShowsLoading(loadingImageUri),
+        () => launch(moduleName, sampleLaunch(moduleName)),
+      ),
     timeSheetEntrance: (moduleName, presentation) =>
       timeSheetEntrance(() => launch(moduleName, { ...sampleLaunch(moduleName), presentation })),
     frameInterval: () => frameInterval(),

@@ -108,11 +108,42 @@ export function timeSheetEntrance(handOver: () => void, timeoutMs = 5_000): Prom
 }
 
 /**
- * Ms from `handOver()` to the first animation frame in which an element with this test
- * id is on the page: the frame that paints the feature's content.
+ * Whether the phone shows a loading view: a visible progress indicator or an element drawing
+ * the theme's loading animation (`loadingImageUri`).
+ */
+export function phoneShowsLoading(loadingImageUri: string | undefined): boolean {
+  const phone = document.querySelector('[data-testid="phone"]') ?? document.body;
+  const screen = phone.getBoundingClientRect();
+  // On the phone's screen: a pager's other pages lie beside it, drawn but not seen.
+  const visible = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    return (
+      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      Math.min(box.right, screen.right) > Math.max(box.left, screen.left) &&
+      Math.min(box.bottom, screen.bottom) > Math.max(box.top, screen.top)
+    );
+  };
+  if ([...phone.querySelectorAll('[role="progressbar"]')].some(visible)) {
+    return true;
+  }
+  if (loadingImageUri === undefined) {
+    return false;
+  }
+  return [...phone.querySelectorAll<HTMLElement>('img, [style*="background-image"]')].some(
+    element =>
+      ((element instanceof HTMLImageElement && element.getAttribute('src') === loadingImageUri) ||
+        element.style.backgroundImage.includes(loadingImageUri)) &&
+      visible(element),
+  );
+}
+
+/**
+ * Ms from `handOver()` to the first animation frame in which an element with this test id
+ * is visible and no loading view is (`isLoading`): the frame that paints the content.
  */
 export function timeUntilShown(
   testID: string,
+  isLoading: () => boolean,
   handOver: () => void,
   timeoutMs = 10_000,
 ): Promise<number> {
@@ -120,11 +151,14 @@ export function timeUntilShown(
   return new Promise((resolve, reject) => {
     const start = performance.now();
     handOver();
-    const check = (stamp: number) => {
-      if (document.querySelector(selector)) {
-        resolve(Math.max(0, stamp - start));
+    // Read when the frame's callbacks run, not the frame's own time stamp, which may lie
+    // before the hand-over when that happened just before the frame began.
+    const check = () => {
+      const element = document.querySelector(selector);
+      if (element?.checkVisibility() && !isLoading()) {
+        resolve(performance.now() - start);
       } else if (performance.now() - start > timeoutMs) {
-        reject(new Error(`${testID} not shown within ${timeoutMs} ms`));
+        reject(new Error(`${testID} not shown without a loading view within ${timeoutMs} ms`));
       } else {
         requestAnimationFrame(check);
       }
