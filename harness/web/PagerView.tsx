@@ -10,7 +10,6 @@ import React, {
 } from 'react';
 import {
   ScrollView,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -18,10 +17,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import {
+  HorizontalScrollContent,
+  HorizontalScrollPage,
+} from '../../src/ui/pager/HorizontalScrollContent';
+
 // Web stand-in for the native pager: a horizontal paging scroll view. Like the
 // native view it selects a page at once on setPage and, after a swipe, once the
-// scrolling has come to rest. Right-to-left pagers lay their pages out in
-// reverse, so page 0 sits at the right end.
+// scrolling has come to rest. A right-to-left pager has page 0 at the right end,
+// whatever the platform's direction.
 
 type PageSelectedEvent = { nativeEvent: { position: number } };
 type PageScrollEvent = { nativeEvent: { position: number; offset: number } };
@@ -65,6 +69,8 @@ export default function PagerView({
   const [imperativeScrollEnabled, setImperativeScrollEnabled] = useState(true);
   const page = useRef(initialPage);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The browser may still report a scroll of the removed view after its last effects ran.
+  const mounted = useRef(true);
 
   const pages = React.Children.toArray(children);
   const count = pages.length;
@@ -122,14 +128,15 @@ export default function PagerView({
     }
   }, [scrollTo, width]);
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (settleTimer.current !== null) {
         clearTimeout(settleTimer.current);
       }
-    },
-    [],
-  );
+    };
+  }, []);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
@@ -137,7 +144,7 @@ export default function PagerView({
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0 || count === 0) {
+    if (width <= 0 || count === 0 || !mounted.current) {
       return;
     }
     const flow = flowPosition(event.nativeEvent.contentOffset.x / width);
@@ -152,13 +159,12 @@ export default function PagerView({
     }, settleDelayMs);
   };
 
-  const ordered = rightToLeft ? [...pages].reverse() : pages;
+  // The row in the pager's own direction, each page in the platform's, as a native pager lays them.
   return (
     <ScrollView
       ref={scroll}
       testID={testID}
       style={style}
-      {...(rightToLeft ? webDirection('ltr') : undefined)}
       horizontal
       pagingEnabled
       scrollEnabled={scrollEnabled && imperativeScrollEnabled}
@@ -168,21 +174,16 @@ export default function PagerView({
       onScroll={onScroll}
       scrollEventThrottle={16}
     >
-      {ordered.map((child, index) => (
-        <View
-          key={React.isValidElement(child) && child.key !== null ? child.key : index}
-          style={{ width: width > 0 ? width : '100%', height: '100%' }}
-          {...(rightToLeft ? webDirection('rtl') : undefined)}
-        >
-          {child}
-        </View>
-      ))}
+      <HorizontalScrollContent isRightToLeft={rightToLeft}>
+        {pages.map((child, index) => (
+          <HorizontalScrollPage
+            key={React.isValidElement(child) && child.key !== null ? child.key : index}
+            style={{ width: width > 0 ? width : '100%', height: '100%' }}
+          >
+            {child}
+          </HorizontalScrollPage>
+        ))}
+      </HorizontalScrollContent>
     </ScrollView>
   );
-}
-
-// react-native-web takes the layout direction as the `dir` attribute (a `direction` style is
-// rejected); the React Native typings do not list it.
-function webDirection(dir: 'ltr' | 'rtl'): object {
-  return { dir };
 }

@@ -20,10 +20,12 @@ export {
   type NativeNavigationBarProps,
 } from './layout';
 export { HorizontalPager, type HorizontalPagerProps } from './pager/HorizontalPager';
+export { HorizontalScrollContent, HorizontalScrollPage } from './pager/HorizontalScrollContent';
 export {
   horizontalCartesianOffset,
   horizontalFlowRelativeOffset,
   horizontalPageIndex,
+  horizontalPageOffset,
 } from './pager/horizontalOffsets';
 export { Tooltip, type TooltipProps } from './tooltip/Tooltip';
 export { placeTooltipOverAnchor, type TooltipPlacement } from './tooltip/tooltipPlacement';

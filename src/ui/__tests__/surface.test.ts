@@ -54,9 +54,12 @@ const offered = {
   ],
   pager: [
     'HorizontalPager',
+    'HorizontalScrollContent',
+    'HorizontalScrollPage',
     'horizontalCartesianOffset',
     'horizontalFlowRelativeOffset',
     'horizontalPageIndex',
+    'horizontalPageOffset',
   ],
   smallViews: [
     'Tooltip',

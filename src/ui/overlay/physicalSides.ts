@@ -7,7 +7,8 @@ function platformSwapsSides(): boolean {
   return isRTL === true && doLeftAndRightSwapInRTL !== false;
 }
 
-function platformIsRTL(): boolean {
+/** The platform's layout direction, which rows, start and end follow until the next restart. */
+export function platformIsRTL(): boolean {
   return I18nManager.getConstants().isRTL === true;
 }
 

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
 import { partTestID } from '../testIDs';
+import { layoutDirection } from './scrollerDirections';
 
 export type HorizontalPagerKey = string | number;
 
@@ -25,7 +26,8 @@ export function HorizontalPager<K extends HorizontalPagerKey>({
 }: HorizontalPagerProps<K>) {
   const pager = useRef<PagerView>(null);
   const activeIndex = Math.max(0, pageKeys.indexOf(activeKey));
-  const direction = isRightToLeft ? 'rtl' : 'ltr';
+  // The native pager orders its pages by this direction, whatever the platform's.
+  const direction = layoutDirection(isRightToLeft);
   // A new identity gets a new native pager, created at the then active page.
   const identity = `${direction}:${pageKeys.map(String).join('|')}`;
 

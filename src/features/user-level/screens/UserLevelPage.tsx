@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHost } from '../../../host';
 import type { InitialContext } from '../../../runtime/launchTypes';
 import { HorizontalPager, ImmersiveStatusBar, linearGradientStyle, Screen } from '../../../ui';
-import { isRTL, useLocalization } from '../../../ui/localization';
+import { useLocalization } from '../../../ui/localization';
 import type { UserLevelCategory, UserLevelTab } from '../api/userLevelRecords';
 import { RewardDetailDialog } from '../components/RewardDetailDialog';
 import { UserLevelHeader } from '../components/UserLevelHeader';
@@ -28,7 +28,7 @@ const tabKeys = {
 export function UserLevelPage({ initialContext, onOpenMedal }: UserLevelPageProps) {
   const host = useHost();
   const insets = useSafeAreaInsets();
-  const { t } = useLocalization();
+  const { t, isRTL } = useLocalization();
   const level = useUserLevel(initialContext, onOpenMedal);
   const {
     activeCategory,
@@ -117,7 +117,7 @@ export function UserLevelPage({ initialContext, onOpenMedal }: UserLevelPageProp
         activeKey={activeCategory}
         onActiveKeyChange={selectCategory}
         renderPage={renderPage}
-        isRightToLeft={isRTL()}
+        isRightToLeft={isRTL}
         testID="user-level-pager"
       />
       <RewardDetailDialog reward={level.detailReward} onDismiss={level.dismissDetail} />

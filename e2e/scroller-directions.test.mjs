@@ -1,0 +1,170 @@
+// Every horizontal pager, carousel and strip in the four pairings of the platform's layout
+// direction (`dir`) and the language's (`lang`): the two differ on a phone until it restarts.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { harnessForTests, unexpectedErrors } from './support.mjs';
+import { byId, moduleSearch, phoneShooter, settle } from './harnessPages.mjs';
+
+const harness = harnessForTests();
+const shoot = phoneShooter('scroller');
+
+const pairings = [
+  { dir: 'ltr', lang: 'en', mixed: false },
+  { dir: 'rtl', lang: 'en', mixed: true },
+  { dir: 'ltr', lang: 'ar', mixed: true },
+  { dir: 'rtl', lang: 'ar', mixed: false },
+];
+const nameOf = ({ dir, lang }) => `dir=${dir} lang=${lang}`;
+
+async function open(scroller, { dir, lang }) {
+  const { page, consoleErrors } = await harness.newPage({
+    search: moduleSearch(scroller.module, {
+      state: scroller.state,
+      language: lang,
+      rtl: dir === 'rtl',
+    }),
+    readySelector: `[data-testid="${scroller.ready}"]`,
+  });
+  await scroller.prepare?.(page);
+  return { page, consoleErrors };
+}
+
+async function waitForPageInView(page, pager, key) {
+  const id = pager.page(key);
+  await page.waitForFunction(
+    ([pageID, scrollID]) => {
+      const element = document.querySelector(`[data-testid="${pageID}"]`);
+      const scroll = document.querySelector(`[data-testid="${scrollID}"]`);
+      if (!element || !scroll) {
+        return false;
+      }
+      const box = element.getBoundingClientRect();
+      const frame = scroll.getBoundingClientRect();
+      return Math.abs(box.left - frame.left) < 1 && Math.abs(box.right - frame.right) < 1;
+    },
+    [id, pager.scroll],
+    settle,
+  );
+  await page
+    .locator(`[data-testid="${id}"] [data-testid="${pager.content(key)}"]`)
+    .first()
+    .waitFor(settle);
+}
+
+const isSelected = async (page, id) =>
+  (await byId(page, id).getAttribute('aria-selected')) === 'true';
+
+async function waitForSelected(page, id) {
+  await page.waitForFunction(
+    tabID =>
+      document.querySelector(`[data-testid="${tabID}"]`)?.getAttribute('aria-selected') === 'true',
+    id,
+    settle,
+  );
+}
+
+/**
+ * A finger drag across the scroller: toward the start of reading (`-1`) or the end (`1`). In
+ * right-to-left reading the next item lies to the left, so the finger moves right.
+ */
+async function swipe(page, scrollID, toward, rightToLeft) {
+  const box = await byId(page, scrollID).boundingBox();
+  const fingerMovesRight = toward > 0 === rightToLeft;
+  const step = ((fingerMovesRight ? 1 : -1) * box.width * 0.8) / 10;
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height / 2);
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let move = 1; move <= 10; move += 1) {
+    await session.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: Math.round(x + move * step), y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
+const pagers = [
+  {
+    name: 'user level pager',
+    module: 'UserLevel',
+    state: 'dev user',
+    ready: 'user-level-page',
+    keys: ['wealth', 'live', 'fun'],
+    tab: key => `user-level-tab-${key}`,
+    page: key => `user-level-pager-page-${key}`,
+    content: key => `user-level-scroll-${key}`,
+    scroll: 'user-level-pager',
+  },
+  {
+    name: 'fans group clubs pager',
+    module: 'FansGroup',
+    ready: 'fans-group-header',
+    keys: ['joined', 'owned'],
+    tab: key => `fans-group-club-section-${key}`,
+    page: key => `fans-group-club-section-pager-page-${key}`,
+    content: key => ({ joined: 'fans-club-list', owned: 'owned-fans-club-list' })[key],
+    scroll: 'fans-group-club-section-pager',
+  },
+  {
+    name: 'fans group groups pager',
+    module: 'FansGroup',
+    ready: 'fans-group-header',
+    prepare: page => byId(page, 'fans-group-main-groups').click(),
+    keys: ['joined', 'created'],
+    tab: key => `fans-group-section-${key}`,
+    page: key => `fans-group-section-pager-page-${key}`,
+    content: key => `fans-chat-group-list-${key}`,
+    scroll: 'fans-group-section-pager',
+  },
+];
+
+for (const pager of pagers) {
+  describe(pager.name, () => {
+    for (const pairing of pairings) {
+      test(`${nameOf(pairing)}: the marked tab's page shows; taps and swipes in reading order`, async () => {
+        const { page, consoleErrors } = await open(pager, pairing);
+        const rightToLeft = pairing.lang === 'ar';
+        const [first, second] = pager.keys;
+        assert.ok(await isSelected(page, pager.tab(first)));
+        await waitForPageInView(page, pager, first);
+
+        await byId(page, pager.tab(second)).click();
+        await waitForSelected(page, pager.tab(second));
+        await waitForPageInView(page, pager, second);
+        if (pairing.mixed) {
+          await shoot(page, `${pager.scroll}-${pairing.dir}-${pairing.lang}`);
+        }
+
+        await swipe(page, pager.scroll, -1, rightToLeft);
+        await waitForSelected(page, pager.tab(first));
+        await waitForPageInView(page, pager, first);
+        await swipe(page, pager.scroll, 1, rightToLeft);
+        await waitForSelected(page, pager.tab(second));
+        await waitForPageInView(page, pager, second);
+        assert.deepEqual(unexpectedErrors(consoleErrors), []);
+        await page.close();
+      });
+    }
+
+    for (const dir of ['ltr', 'rtl']) {
+      test(`dir=${dir}: a language change from the localization panel keeps the shown page`, async () => {
+        const { page, consoleErrors } = await open(pager, { dir, lang: 'en' });
+        const second = pager.keys[1];
+        await byId(page, pager.tab(second)).click();
+        await waitForPageInView(page, pager, second);
+        for (const language of ['ar', 'en']) {
+          await byId(page, `localization-${language}`).click();
+          await page.waitForTimeout(400);
+          assert.ok(await isSelected(page, pager.tab(second)), `${language}: the tab stays marked`);
+          await waitForPageInView(page, pager, second);
+        }
+        assert.deepEqual(unexpectedErrors(consoleErrors), []);
+        await page.close();
+      });
+    }
+  });
+}
