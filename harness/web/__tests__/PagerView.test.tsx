@@ -1,6 +1,6 @@
 /// <reference types="jest" />
 import React, { createRef } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import PagerView, { type PagerViewHandle } from '../PagerView';
@@ -39,8 +39,15 @@ function scrollToX(x: number) {
   });
 }
 
+// The width of the nearest view around each page's text that sets one.
 const pageWidths = () =>
-  ['a', 'b', 'c'].map(text => [screen.getByText(text).parent?.parent?.props.style].flat()[0].width);
+  ['a', 'b', 'c'].map(text => {
+    let node = screen.getByText(text).parent;
+    while (node && StyleSheet.flatten(node.props.style)?.width === undefined) {
+      node = node.parent;
+    }
+    return StyleSheet.flatten(node?.props.style)?.width;
+  });
 const selected = (onPageSelected: jest.Mock) =>
   onPageSelected.mock.calls.map(([event]) => event.nativeEvent.position);
 
