@@ -120,6 +120,35 @@ const pagers = [
     content: key => `fans-chat-group-list-${key}`,
     scroll: 'fans-group-section-pager',
   },
+  {
+    name: 'watch history pager',
+    module: 'WatchHistory',
+    ready: 'watch-history-page',
+    keys: [0, 1, 2],
+    tab: key => `watch-history-tabs-${key}`,
+    page: key => `watch-history-pager-page-${key}`,
+    content: key => `${['live', 'video', 'drama'][key]}-history-paged-list-list`,
+    scroll: 'watch-history-pager',
+  },
+  {
+    name: 'fan club invite pager',
+    module: 'GroupSettings',
+    ready: 'phone',
+    prepare: async page => {
+      await page.evaluate(() =>
+        window.harness.launch('GroupSettings', {
+          hostContext: { assetVariant: 'V2', currentUser: { uid: 'tansy-dev-user' } },
+          payload: { conversationId: '20001', groupType: 2 },
+        }),
+      );
+      await byId(page, 'group-member-preview-invite').click();
+    },
+    keys: [1, 2],
+    tab: key => `group-invite-tab-${key}`,
+    page: key => `group-invite-pager-page-${key}`,
+    content: key => `group-invite-page-${key}`,
+    scroll: 'group-invite-pager',
+  },
 ];
 
 for (const pager of pagers) {

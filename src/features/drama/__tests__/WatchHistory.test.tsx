@@ -52,6 +52,17 @@ const layOut = ({ screen }: Rendered, testID: string, width: number) =>
     nativeEvent: { layout: { x: 0, y: 0, width, height: 700 } },
   });
 
+/** The pager measured, then its row of three pages. */
+const layOutPager = (rendered: Rendered, width: number) => {
+  layOut(rendered, 'watch-history-pager', width);
+  fireEvent(
+    rendered.screen.getByTestId('watch-history-pager'),
+    'contentSizeChange',
+    3 * width,
+    700,
+  );
+};
+
 const tabSelected = ({ screen }: Rendered, index: number) =>
   screen.getByTestId(`watch-history-tabs-${index}`).props.accessibilityState?.selected;
 
@@ -157,7 +168,7 @@ describe('Watch History', () => {
       swipe(secondOffset);
       expect(tabSelected(rendered, 1)).toBe(false);
 
-      layOut(rendered, 'watch-history-pager', 375);
+      layOutPager(rendered, 375);
       // Nearer the second page than the first, from either end.
       swipe(secondOffset + (language === 'ar' ? 100 : -100));
       await elapse(0);
@@ -177,7 +188,7 @@ describe('Watch History', () => {
     const rendered = await launch({
       launch: { payload: { hasDramaTab: true }, localization: { language, strings: {} } },
     });
-    layOut(rendered, 'watch-history-pager', 375);
+    layOutPager(rendered, 375);
     await elapse(20);
     expect(scrolls.mock.lastCall).toEqual([{ x: first, y: 0, animated: false }]);
     fireEvent.press(rendered.screen.getByTestId('watch-history-tabs-2'));

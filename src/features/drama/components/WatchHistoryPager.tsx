@@ -1,7 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { horizontalCartesianOffset, horizontalPageIndex } from '../../../ui';
+import {
+  HorizontalScrollContent,
+  HorizontalScrollPage,
+  horizontalPageIndex,
+  horizontalPageOffset,
+} from '../../../ui';
 import { usePagerSettle, type PagerScrollPosition } from './pagerScroll';
 
 /** The offset that shows a page, from the content's left edge as scroll views count it. */
@@ -10,13 +15,7 @@ const pagerScrollX = (
   pageWidth: number,
   pageCount: number,
   isRightToLeft: boolean,
-) =>
-  horizontalCartesianOffset({
-    contentWidth: pageWidth * pageCount,
-    flowRelativeOffset: index * pageWidth,
-    isRightToLeft,
-    viewportWidth: pageWidth,
-  });
+) => horizontalPageOffset({ index, isRightToLeft, pageCount, pageWidth });
 
 export type WatchHistoryPagerProps = {
   pageCount: number;
@@ -30,7 +29,7 @@ export type WatchHistoryPagerProps = {
 
 /**
  * Every page side by side at width × index, all rendered from the start, moving by whole pages.
- * A new width jumps back to the selected page on the next frame.
+ * A new width jumps back to the selected page once the row has it.
  */
 export function WatchHistoryPager({
   pageCount,
@@ -45,31 +44,41 @@ export function WatchHistoryPager({
   const selected = useRef(selectedIndex);
   selected.current = selectedIndex;
 
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width: measured, height: measuredHeight } = event.nativeEvent.layout;
-      setSize({ width: measured, height: measuredHeight });
-      requestAnimationFrame(() => {
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width: measured, height: measuredHeight } = event.nativeEvent.layout;
+    setSize({ width: measured, height: measuredHeight });
+  }, []);
+
+  // Once the row of pages has its width (at first, and after a new page width) the selected page
+  // is put in view at once: a right-to-left scroll view keeps its place from the right end, so
+  // an offset set before the row was wide would show another page.
+  const onContentSizeChange = useCallback(
+    (contentWidth: number) => {
+      if (width > 0 && contentWidth > 0) {
         scroll.current?.scrollTo({
-          x: pagerScrollX(selected.current, measured, pageCount, isRightToLeft),
+          x: pagerScrollX(selected.current, width, pageCount, isRightToLeft),
           y: 0,
           animated: false,
         });
-      });
+      }
     },
-    [isRightToLeft, pageCount],
+    [isRightToLeft, pageCount, width],
   );
 
   // A new selection pages there with animation (after a swipe it is already there); a new
-  // width is handled by the layout.
+  // direction turns the row around, and the selected page is put back at once. A new width is
+  // handled by the layout.
   const widthRef = useRef(width);
   widthRef.current = width;
+  const laidOutRightToLeft = useRef(isRightToLeft);
   useEffect(() => {
+    const turned = laidOutRightToLeft.current !== isRightToLeft;
+    laidOutRightToLeft.current = isRightToLeft;
     if (widthRef.current > 0) {
       scroll.current?.scrollTo({
         x: pagerScrollX(selectedIndex, widthRef.current, pageCount, isRightToLeft),
         y: 0,
-        animated: true,
+        animated: !turned,
       });
     }
   }, [selectedIndex, isRightToLeft, pageCount]);
@@ -95,17 +104,24 @@ export function WatchHistoryPager({
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       style={styles.fill}
       contentContainerStyle={{ width: width * pageCount }}
       testID={testID}
       {...settle}
     >
-      {Array.from({ length: pageCount }, (_, index) => (
-        // Each page as tall as the pager, so its list scrolls within it.
-        <View key={index} style={{ width, height }} testID={`${testID}-page-${index}`}>
-          {renderPage(index)}
-        </View>
-      ))}
+      <HorizontalScrollContent isRightToLeft={isRightToLeft}>
+        {Array.from({ length: pageCount }, (_, index) => (
+          // Each page as tall as the pager, so its list scrolls within it.
+          <HorizontalScrollPage
+            key={index}
+            style={{ width, height }}
+            testID={`${testID}-page-${index}`}
+          >
+            {renderPage(index)}
+          </HorizontalScrollPage>
+        ))}
+      </HorizontalScrollContent>
     </ScrollView>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -10,7 +10,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { horizontalCartesianOffset, horizontalPageIndex, useTheme } from '../../../ui';
+import {
+  HorizontalScrollContent,
+  HorizontalScrollPage,
+  horizontalPageIndex,
+  horizontalPageOffset,
+  useTheme,
+} from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
 import { useGroupPageTools } from '../state/useGroupPageTools';
@@ -39,12 +45,29 @@ export function FanClubGroupInvitePage({ onBackPress }: { onBackPress: () => voi
   // From the content's left edge, as the scroll view counts: the first tab's page sits at the
   // right end in right-to-left.
   const offsetOf = (type: FanClubInviteType, width: number) =>
-    horizontalCartesianOffset({
-      contentWidth: width * fanClubInviteTypes.length,
-      flowRelativeOffset: width * fanClubInviteTypes.indexOf(type),
+    horizontalPageOffset({
+      index: fanClubInviteTypes.indexOf(type),
       isRightToLeft: isRTL,
-      viewportWidth: width,
+      pageCount: fanClubInviteTypes.length,
+      pageWidth: width,
     });
+
+  // A new language direction turns the row of pages around: the shown page is put back at once.
+  const laidOutRightToLeft = useRef(isRTL);
+  useEffect(() => {
+    if (laidOutRightToLeft.current !== isRTL) {
+      laidOutRightToLeft.current = isRTL;
+      pagerRef.current?.scrollTo({
+        x: horizontalPageOffset({
+          index: fanClubInviteTypes.indexOf(activeType),
+          isRightToLeft: isRTL,
+          pageCount: fanClubInviteTypes.length,
+          pageWidth,
+        }),
+        animated: false,
+      });
+    }
+  }, [activeType, isRTL, pageWidth]);
 
   const pressTab = (type: FanClubInviteType) => {
     setActiveType(type);
@@ -124,15 +147,21 @@ export function FanClubGroupInvitePage({ onBackPress }: { onBackPress: () => voi
           onMomentumScrollEnd={onFlingEnd}
           style={styles.fill}
         >
-          {fanClubInviteTypes.map(type => (
-            <View key={type} style={{ width: pageWidth, height: pageHeight }}>
-              <FanClubInviteListPage
-                backendGroupId={info.group.id}
-                inviteType={type}
-                visible={type === activeType}
-              />
-            </View>
-          ))}
+          <HorizontalScrollContent isRightToLeft={isRTL}>
+            {fanClubInviteTypes.map(type => (
+              <HorizontalScrollPage
+                key={type}
+                style={{ width: pageWidth, height: pageHeight }}
+                testID={`group-invite-pager-page-${type}`}
+              >
+                <FanClubInviteListPage
+                  backendGroupId={info.group.id}
+                  inviteType={type}
+                  visible={type === activeType}
+                />
+              </HorizontalScrollPage>
+            ))}
+          </HorizontalScrollContent>
         </ScrollView>
       )}
     </GroupListPageScaffold>
