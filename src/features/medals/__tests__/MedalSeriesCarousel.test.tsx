@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { ViewportProvider } from '../../../ui';
-import { updateCurrentLocalizationLanguage } from '../../../ui/localization';
+import { LocalizationProvider, updateCurrentLocalizationLanguage } from '../../../ui/localization';
 import type { MedalDetailMedal } from '../api/medalDetailRecords';
 import { carouselIndexAtOffset, carouselSlotKeys } from '../components/carouselGeometry';
 import { MedalSeriesCarousel } from '../components/MedalSeriesCarousel';
@@ -23,15 +23,17 @@ const medal = (medalId: string): MedalDetailMedal => ({
 
 const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
 
-function mount(selectedIndex: number, onSelectIndex: (index: number) => void) {
+function mount(selectedIndex: number, onSelectIndex: (index: number) => void, language = 'en') {
   const tree = (index: number) => (
-    <ViewportProvider testID="viewport">
-      <MedalSeriesCarousel
-        medals={['56', '57', '58', '59'].map(medal)}
-        selectedIndex={index}
-        onSelectIndex={onSelectIndex}
-      />
-    </ViewportProvider>
+    <LocalizationProvider initialLocalization={{ language, strings: {} }}>
+      <ViewportProvider testID="viewport">
+        <MedalSeriesCarousel
+          medals={['56', '57', '58', '59'].map(medal)}
+          selectedIndex={index}
+          onSelectIndex={onSelectIndex}
+        />
+      </ViewportProvider>
+    </LocalizationProvider>
   );
   const view = render(tree(selectedIndex));
   const layout = (width: number) =>
@@ -44,6 +46,7 @@ function mount(selectedIndex: number, onSelectIndex: (index: number) => void) {
 }
 
 beforeEach(() => scrollTo.mockClear());
+afterEach(() => updateCurrentLocalizationLanguage(undefined));
 
 describe('MedalSeriesCarousel', () => {
   it('opens at its selection at once, then follows it with animation', () => {
@@ -84,21 +87,16 @@ describe('MedalSeriesCarousel', () => {
   });
 
   it('counts offsets from the left edge in right-to-left, where the first slot sits at the right', () => {
-    updateCurrentLocalizationLanguage('ar');
-    try {
-      const onSelectIndex = jest.fn();
-      const carousel = mount(1, onSelectIndex);
-      carousel.layout(400);
-      carousel.contentSized();
-      // Four slots of 100 and 150 on each side: 700 wide, 300 at the most.
-      expect(scrollTo).toHaveBeenLastCalledWith({ x: 200, y: 0, animated: false });
-      fireEvent(screen.getByTestId('medal-series-carousel-scroll'), 'momentumScrollEnd', {
-        nativeEvent: { contentOffset: { x: 10, y: 0 } },
-      });
-      expect(onSelectIndex.mock.calls).toEqual([[3]]);
-    } finally {
-      updateCurrentLocalizationLanguage(undefined);
-    }
+    const onSelectIndex = jest.fn();
+    const carousel = mount(1, onSelectIndex, 'ar');
+    carousel.layout(400);
+    carousel.contentSized();
+    // Four slots of 100 and 150 on each side: 700 wide, 300 at the most.
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 200, y: 0, animated: false });
+    fireEvent(screen.getByTestId('medal-series-carousel-scroll'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 10, y: 0 } },
+    });
+    expect(onSelectIndex.mock.calls).toEqual([[3]]);
   });
 
   it('draws a connector before every slot but the first', () => {

@@ -9,12 +9,13 @@ import {
 } from 'react-native';
 
 import {
+  HorizontalScrollContent,
   horizontalCartesianOffset,
   horizontalFlowRelativeOffset,
   useDesignScale,
   useViewport,
 } from '../../../ui';
-import { isRTL } from '../../../ui/localization';
+import { useLocalization } from '../../../ui/localization';
 import type { MedalDetailMedal } from '../api/medalDetailRecords';
 import { medalDetailImageSizes as sizes, medalDetailImages as images } from '../images';
 import {
@@ -44,11 +45,13 @@ export function MedalSeriesCarousel({
   const edge = carouselEdgeSpace(width, slotWidth);
   const scroll = useRef<ScrollView>(null);
   const hasLaidOut = useRef(false);
-  const scrolledSlotWidth = useRef<number | undefined>(undefined);
+  const { isRTL: rightToLeft } = useLocalization();
+  // The slot width and direction the strip was last placed for: a new one places it again.
+  const layoutKey = `${slotWidth}:${rightToLeft}`;
+  const scrolledLayout = useRef<string | undefined>(undefined);
   const lastSelectedIndex = useRef(selectedIndex);
 
   // Offsets count from the content's left edge; in right-to-left the first slot sits at the right.
-  const rightToLeft = isRTL();
   const contentWidth = 2 * edge + medals.length * slotWidth;
   const scrollToIndex = useCallback(
     (index: number, animated: boolean) => {
@@ -65,9 +68,9 @@ export function MedalSeriesCarousel({
 
   // The first content size opens the series at its selection; so does a new slot width.
   const onContentSizeChange = () => {
-    if (!hasLaidOut.current || scrolledSlotWidth.current !== slotWidth) {
+    if (!hasLaidOut.current || scrolledLayout.current !== layoutKey) {
       hasLaidOut.current = true;
-      scrolledSlotWidth.current = slotWidth;
+      scrolledLayout.current = layoutKey;
       scrollToIndex(selectedIndex, false);
     }
   };
@@ -78,15 +81,17 @@ export function MedalSeriesCarousel({
     }
     lastSelectedIndex.current = selectedIndex;
     if (hasLaidOut.current) {
-      scrollToIndex(selectedIndex, scrolledSlotWidth.current === slotWidth);
+      scrollToIndex(selectedIndex, scrolledLayout.current === layoutKey);
     }
-  }, [scrollToIndex, selectedIndex, slotWidth]);
+  }, [layoutKey, scrollToIndex, selectedIndex]);
 
+  // A new slot width or a new language direction (the row turns around) keeps the selection.
   useEffect(() => {
-    if (hasLaidOut.current && scrolledSlotWidth.current !== slotWidth) {
+    if (hasLaidOut.current && scrolledLayout.current !== layoutKey) {
+      scrolledLayout.current = layoutKey;
       scrollToIndex(lastSelectedIndex.current, false);
     }
-  }, [scrollToIndex, slotWidth]);
+  }, [layoutKey, scrollToIndex]);
 
   const settleAt = (contentOffsetX: number) => {
     const offsetX = horizontalFlowRelativeOffset({
@@ -141,16 +146,18 @@ export function MedalSeriesCarousel({
         ]}
         testID="medal-series-carousel-scroll"
       >
-        {medals.map((medal, index) => (
-          <MedalSlot
-            key={keys[index]}
-            index={index}
-            medal={medal}
-            onSelectIndex={selectSlot}
-            selectedIndex={selectedIndex}
-            width={slotWidth}
-          />
-        ))}
+        <HorizontalScrollContent isRightToLeft={rightToLeft} style={styles.content}>
+          {medals.map((medal, index) => (
+            <MedalSlot
+              key={keys[index]}
+              index={index}
+              medal={medal}
+              onSelectIndex={selectSlot}
+              selectedIndex={selectedIndex}
+              width={slotWidth}
+            />
+          ))}
+        </HorizontalScrollContent>
       </ScrollView>
     </View>
   );

@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { greyscaleStyle, useDesignLayout, useDesignScale, type DesignScale } from '../../../ui';
-import { isRTL } from '../../../ui/localization';
 import type { MedalDetailMedal } from '../api/medalDetailRecords';
 import { medalDetailImageSizes as sizes, medalDetailImages as images } from '../images';
 import { coverflowTransform, medalCarouselStyle } from './carouselGeometry';
@@ -89,7 +88,8 @@ export const MedalSlot = memo(function MedalSlotView({
             styles.connector,
             {
               top: height / 2,
-              left: isRTL() ? width / 2 + plateHalf : width / 2 - plateHalf - connectorLength,
+              // Toward the slot before, which stands on the start side in the strip's direction.
+              start: width / 2 - plateHalf - connectorLength,
             },
           ]}
         />
