@@ -15,7 +15,7 @@ import { HonorSegmentedTabs } from '../../../src/features/honor-level/components
 import { honorLevelPalette } from '../../../src/features/honor-level/palette';
 import { replaceHostContext } from '../../../src/host';
 import { ViewportProvider } from '../../../src/ui';
-import { updateCurrentLocalizationLanguage } from '../../../src/ui/localization';
+import { LocalizationProvider } from '../../../src/ui/localization';
 import { sampleMall, sampleSummary, sampleTranslate as t, sampleUser } from './honorViewSamples';
 
 const zeroMetrics = {
@@ -31,7 +31,6 @@ const phoneWidth = 375;
 export function HonorViewsGallery() {
   const rightToLeft = new URLSearchParams(window.location.search).get('dir') === 'rtl';
   document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
-  updateCurrentLocalizationLanguage(rightToLeft ? 'ar' : 'en');
   replaceHostContext({ assetDomain: window.location.origin });
 
   const [readout, setReadout] = useState('none yet');
@@ -39,36 +38,41 @@ export function HonorViewsGallery() {
 
   return (
     <SafeAreaProvider initialMetrics={zeroMetrics}>
-      <View testID="honor-gallery" style={styles.page}>
-        <Text testID="honor-gallery-readout" style={styles.readout}>
-          {`Last report: ${readout}`}
-        </Text>
-        <View style={styles.grid}>
-          {(['unranked', 'level 5', 'level 10', 'level 12 without ladder'] as const).map(
-            scenario => (
-              <HeroCard key={scenario} scenario={scenario} report={report} />
-            ),
-          )}
-          <GridCard
-            name="grid-locked"
-            scenario="unranked"
-            fields={{ honor_level: 6 }}
-            report={report}
-          />
-          <GridCard name="grid-open" scenario="level 10" report={report} />
-          <MallCard name="mall" report={report} />
-          <MallCard name="mall-empty" empty report={report} />
-          <ComparisonCard name="comparison" scenario="level 5" report={report} />
-          <ComparisonCard
-            name="comparison-tier0"
-            scenario="unranked"
-            fields={{ honor_level: 4 }}
-            report={report}
-          />
-          <ComparisonCard name="comparison-tier4" scenario="level 10" report={report} />
-          <NoticeCard report={report} />
+      {/* The language the views mirror by, as a launch's provider gives it. */}
+      <LocalizationProvider
+        initialLocalization={{ language: rightToLeft ? 'ar' : 'en', strings: {} }}
+      >
+        <View testID="honor-gallery" style={styles.page}>
+          <Text testID="honor-gallery-readout" style={styles.readout}>
+            {`Last report: ${readout}`}
+          </Text>
+          <View style={styles.grid}>
+            {(['unranked', 'level 5', 'level 10', 'level 12 without ladder'] as const).map(
+              scenario => (
+                <HeroCard key={scenario} scenario={scenario} report={report} />
+              ),
+            )}
+            <GridCard
+              name="grid-locked"
+              scenario="unranked"
+              fields={{ honor_level: 6 }}
+              report={report}
+            />
+            <GridCard name="grid-open" scenario="level 10" report={report} />
+            <MallCard name="mall" report={report} />
+            <MallCard name="mall-empty" empty report={report} />
+            <ComparisonCard name="comparison" scenario="level 5" report={report} />
+            <ComparisonCard
+              name="comparison-tier0"
+              scenario="unranked"
+              fields={{ honor_level: 4 }}
+              report={report}
+            />
+            <ComparisonCard name="comparison-tier4" scenario="level 10" report={report} />
+            <NoticeCard report={report} />
+          </View>
         </View>
-      </View>
+      </LocalizationProvider>
     </SafeAreaProvider>
   );
 }
@@ -156,12 +160,7 @@ function HeroCard({ scenario, report }: { scenario: HonorDevLevelScenario; repor
   );
 }
 
-function GridCard({
-  name,
-  scenario,
-  fields,
-  report,
-}: ScenarioCardProps) {
+function GridCard({ name, scenario, fields, report }: ScenarioCardProps) {
   const { honor, palette } = scenarioSample(scenario, fields);
   return (
     <Phone name={name}>
@@ -221,12 +220,7 @@ function MallCard({
   );
 }
 
-function ComparisonCard({
-  name,
-  scenario,
-  fields,
-  report,
-}: ScenarioCardProps) {
+function ComparisonCard({ name, scenario, fields, report }: ScenarioCardProps) {
   const { honor, palette } = scenarioSample(scenario, fields);
   const [selected, setSelected] = useState(honor.level);
   return (

@@ -9,8 +9,13 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { horizontalCartesianOffset, useDesignScale, type DesignScale } from '../../../ui';
-import { isRTL } from '../../../ui/localization';
+import {
+  HorizontalScrollContent,
+  horizontalCartesianOffset,
+  useDesignScale,
+  type DesignScale,
+} from '../../../ui';
+import { useLocalization } from '../../../ui/localization';
 import type { HonorLevelEntry, HonorLevelSummary } from '../api/formats';
 import type { HonorTierPalette } from '../palette';
 import { getHonorLevelBadge } from '../styleImages';
@@ -100,7 +105,7 @@ export function HonorLevelComparison({
   selectedLevel,
 }: HonorLevelComparisonProps) {
   const s = useDesignScale();
-  const rightToLeft = isRTL();
+  const { isRTL: rightToLeft } = useLocalization();
   const { levels, styleTier } = honor;
   const layout = honorComparisonLayout(honor, selectedLevel);
   const allLevels = layout.mode === 'all';
@@ -115,7 +120,7 @@ export function HonorLevelComparison({
   const columns = useStripPosition(
     s(comparisonColumnsOffset(layout, honor.level)),
     rightToLeft,
-    `${layout.mode}|${layout.columns.map(entry => entry.level).join(',')}`,
+    `${layout.mode}|${layout.columns.map(entry => entry.level).join(',')}|${rightToLeft}`,
     false,
   );
 
@@ -146,19 +151,21 @@ export function HonorLevelComparison({
         onLayout={tabs.onLayout}
         contentContainerStyle={{ paddingHorizontal: s(12) }}
       >
-        {levels.map((entry, index) => (
-          <LevelTab
-            key={`${entry.level}-${index}`}
-            level={entry.level}
-            s={s}
-            selected={entry.level === selectedLevel}
-            isUserLevel={entry.level === honor.level}
-            currentLabel={labels.current}
-            styleTier={styleTier}
-            palette={palette}
-            onSelect={onSelect}
-          />
-        ))}
+        <HorizontalScrollContent isRightToLeft={rightToLeft}>
+          {levels.map((entry, index) => (
+            <LevelTab
+              key={`${entry.level}-${index}`}
+              level={entry.level}
+              s={s}
+              selected={entry.level === selectedLevel}
+              isUserLevel={entry.level === honor.level}
+              currentLabel={labels.current}
+              styleTier={styleTier}
+              palette={palette}
+              onSelect={onSelect}
+            />
+          ))}
+        </HorizontalScrollContent>
       </ScrollView>
 
       <View
@@ -193,17 +200,19 @@ export function HonorLevelComparison({
             onContentSizeChange={columns.onContentSizeChange}
             onLayout={columns.onLayout}
           >
-            {layout.columns.map((entry, index) => (
-              <ValueColumn
-                key={`${entry.level}-${index}`}
-                entry={entry}
-                honor={honor}
-                highlighted={entry.level === layout.highlightedLevel}
-                labels={labels}
-                palette={palette}
-                s={s}
-              />
-            ))}
+            <HorizontalScrollContent isRightToLeft={rightToLeft}>
+              {layout.columns.map((entry, index) => (
+                <ValueColumn
+                  key={`${entry.level}-${index}`}
+                  entry={entry}
+                  honor={honor}
+                  highlighted={entry.level === layout.highlightedLevel}
+                  labels={labels}
+                  palette={palette}
+                  s={s}
+                />
+              ))}
+            </HorizontalScrollContent>
           </ScrollView>
         </View>
       </View>

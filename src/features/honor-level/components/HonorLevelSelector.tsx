@@ -16,8 +16,14 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { horizontalCartesianOffset, useDesignScale, useViewport } from '../../../ui';
-import { isRTL } from '../../../ui/localization';
+import {
+  HorizontalScrollContent,
+  horizontalCartesianOffset,
+  horizontalFlowRelativeOffset,
+  useDesignScale,
+  useViewport,
+} from '../../../ui';
+import { useLocalization } from '../../../ui/localization';
 import type { HonorLevelEntry } from '../api/formats';
 import { getHonorLevelBadge, getHonorLevelStyleImages } from '../styleImages';
 import { honorLevelLabel } from '../text';
@@ -29,7 +35,6 @@ import {
   levelItemScale,
   levelSelectorItemsPerWidth,
   levelSelectorReportedIndex,
-  levelSelectorStartOffset,
 } from './levelSelectorMotion';
 
 export type HonorLevelSelectorProps = {
@@ -59,7 +64,7 @@ export function HonorLevelSelector({
 }: HonorLevelSelectorProps) {
   const s = useDesignScale();
   const { width } = useViewport();
-  const rightToLeft = isRTL();
+  const { isRTL: rightToLeft } = useLocalization();
   const count = levels.length;
   const itemWidth = width / levelSelectorItemsPerWidth;
   const contentWidth = width + Math.max(0, count - 1) * itemWidth;
@@ -147,12 +152,12 @@ export function HonorLevelSelector({
       if (placedItemWidth.value !== itemWidth) {
         return;
       }
-      const start = levelSelectorStartOffset(
-        event.contentOffset.x,
+      const start = horizontalFlowRelativeOffset({
+        contentOffsetX: event.contentOffset.x,
         contentWidth,
-        width,
-        rightToLeft,
-      );
+        isRightToLeft: rightToLeft,
+        viewportWidth: width,
+      });
       offset.value = start;
       const next = levelSelectorReportedIndex(start, itemWidth, count, centredIndex.value);
       if (next !== undefined) {
@@ -164,7 +169,12 @@ export function HonorLevelSelector({
 
   const settle = useCallback(
     (physical: number) => {
-      const start = levelSelectorStartOffset(physical, contentWidth, width, rightToLeft);
+      const start = horizontalFlowRelativeOffset({
+        contentOffsetX: physical,
+        contentWidth,
+        isRightToLeft: rightToLeft,
+        viewportWidth: width,
+      });
       choose(honorLevelSnapTarget(start, itemWidth, count).index);
     },
     [choose, contentWidth, count, itemWidth, rightToLeft, width],
@@ -216,21 +226,23 @@ export function HonorLevelSelector({
         onScrollEndDrag={onScrollEndDrag}
         contentContainerStyle={{ paddingHorizontal: sideSpace }}
       >
-        {levels.map((entry, index) => (
-          <LevelCell
-            key={`${entry.level}-${index}`}
-            index={index}
-            level={entry.level}
-            itemWidth={itemWidth}
-            height={height}
-            unit={s(1)}
-            offset={offset}
-            selected={entry.level === selectedLevel}
-            styleTier={styleTier}
-            hint={entry.level === currentLevel ? currentLevelAccessibilityHint : undefined}
-            onTap={onTap}
-          />
-        ))}
+        <HorizontalScrollContent isRightToLeft={rightToLeft}>
+          {levels.map((entry, index) => (
+            <LevelCell
+              key={`${entry.level}-${index}`}
+              index={index}
+              level={entry.level}
+              itemWidth={itemWidth}
+              height={height}
+              unit={s(1)}
+              offset={offset}
+              selected={entry.level === selectedLevel}
+              styleTier={styleTier}
+              hint={entry.level === currentLevel ? currentLevelAccessibilityHint : undefined}
+              onTap={onTap}
+            />
+          ))}
+        </HorizontalScrollContent>
       </Animated.ScrollView>
     </View>
   );

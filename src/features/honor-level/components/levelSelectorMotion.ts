@@ -84,16 +84,3 @@ export function levelSelectorReportedIndex(
   const next = position > centredIndex ? Math.floor(position) : Math.ceil(position);
   return next === centredIndex ? undefined : next;
 }
-
-/** A reported physical offset as the distance from the start of reading, held to the content. */
-export function levelSelectorStartOffset(
-  physicalOffset: number,
-  contentWidth: number,
-  viewportWidth: number,
-  rightToLeft: boolean,
-): number {
-  'worklet';
-  const max = Math.max(0, contentWidth - viewportWidth);
-  const offset = rightToLeft ? max - physicalOffset : physicalOffset;
-  return Math.min(max, Math.max(0, offset));
-}

@@ -15,12 +15,14 @@ import {
 } from 'react-native';
 
 import {
-  horizontalCartesianOffset,
+  HorizontalScrollContent,
+  HorizontalScrollPage,
   horizontalPageIndex,
+  horizontalPageOffset,
   useBottomSheetViewport,
   useWindowSafeAreaInsets,
 } from '../../../ui';
-import { isRTL } from '../../../ui/localization';
+import { isRTL, useLocalization } from '../../../ui/localization';
 import type {
   HonorDynamic,
   HonorProduct,
@@ -55,14 +57,14 @@ export function ProductPreviewCarousel({
   const { width } = useBottomSheetViewport();
   const pageWidth = Math.min(0.856 * width, 354);
   const contentWidth = pageWidth * images.length;
-  const rightToLeft = isRTL();
+  const { isRTL: rightToLeft } = useLocalization();
   const [index, setIndex] = useState(0);
   const scroller = useRef<ScrollView>(null);
-  const offset = horizontalCartesianOffset({
-    contentWidth,
-    flowRelativeOffset: index * pageWidth,
+  const offset = horizontalPageOffset({
+    index,
     isRightToLeft: rightToLeft,
-    viewportWidth: pageWidth,
+    pageCount: images.length,
+    pageWidth,
   });
   useEffect(() => {
     scroller.current?.scrollTo({ x: offset, animated: false });
@@ -93,17 +95,23 @@ export function ProductPreviewCarousel({
         onMomentumScrollEnd={onMomentumScrollEnd}
         style={{ width: pageWidth, height: 155 }}
       >
-        {images.map((uri, position) => (
-          <Image
-            key={`${uri}-${position}`}
-            source={{ uri }}
-            resizeMode="contain"
-            style={[
-              styles.previewPage,
-              { width: pageWidth, backgroundColor: palette.productBackground },
-            ]}
-          />
-        ))}
+        <HorizontalScrollContent isRightToLeft={rightToLeft}>
+          {images.map((uri, position) => (
+            <HorizontalScrollPage
+              key={`${uri}-${position}`}
+              testID={`honor-product-preview-${position}`}
+            >
+              <Image
+                source={{ uri }}
+                resizeMode="contain"
+                style={[
+                  styles.previewPage,
+                  { width: pageWidth, backgroundColor: palette.productBackground },
+                ]}
+              />
+            </HorizontalScrollPage>
+          ))}
+        </HorizontalScrollContent>
       </ScrollView>
     </View>
   );
