@@ -1,6 +1,8 @@
 export {
+  backArrowStyle,
   languageStartAlignment,
   physicalHorizontalPadding,
   physicalLeftRight,
   physicalRightAlignment,
+  platformIsRTL,
 } from './physicalSides';

@@ -1,4 +1,4 @@
-import { I18nManager, type FlexStyle } from 'react-native';
+import { I18nManager, type FlexStyle, type ImageStyle } from 'react-native';
 
 // The platform's layout direction turns `left`/`right` into start/end when it
 // swaps sides; overlays place insets and edges on the physical sides instead.
@@ -36,4 +36,14 @@ export function physicalRightAlignment(): FlexStyle['alignItems'] {
  */
 export function languageStartAlignment(rightToLeft: boolean): FlexStyle['justifyContent'] {
   return rightToLeft === platformIsRTL() ? 'flex-start' : 'flex-end';
+}
+
+const mirrored: ImageStyle = { transform: [{ scaleX: -1 }] };
+
+/**
+ * Mirrors a back arrow (drawn pointing left) so that it points toward the edge it stands at: the
+ * start of a row, which the platform's direction places, whatever the language's.
+ */
+export function backArrowStyle(): ImageStyle | undefined {
+  return platformIsRTL() ? mirrored : undefined;
 }

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NativeBarSlot, NativeNavigationBar } from '../layout';
-import { adaptiveRTLImageStyle } from '../localization';
+import { backArrowStyle } from '../overlay/physicalSides';
 import { uiSpacing, uiTypography, useTheme } from '../theme';
 import { disabledActionColor } from './backgrounds';
 
@@ -127,7 +127,7 @@ export function TitleBar({
                   {backIconSource ? (
                     <Image
                       source={backIconSource}
-                      style={[styles.icon, adaptiveRTLImageStyle()]}
+                      style={[styles.icon, backArrowStyle()]}
                       testID="title-bar-back-icon"
                     />
                   ) : null}

@@ -13,7 +13,7 @@ import Animated, { useSharedValue, type DerivedValue } from 'react-native-reanim
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImmersiveStatusBar, NativeBarSlot, NativeNavigationBar, Screen } from '../../../ui';
-import { adaptiveRTLImageStyle } from '../../../ui/localization';
+import { backArrowStyle } from '../../../ui/overlay';
 import { commonImages } from '../../../host/imageIndex';
 import { fansGroupImages } from '../images';
 import { useFansGroupPalette } from '../palette/FansGroupThemeProvider';
@@ -91,7 +91,7 @@ export function FansGroupScaffold({
               accessibilityLabel={backAccessibilityLabel}
               onPress={onBack}
               icon={commonImages.navBackBlack}
-              iconStyle={[styles.backIcon, adaptiveRTLImageStyle()]}
+              iconStyle={[styles.backIcon, backArrowStyle()]}
               underNativeBar={nativeBarShown}
             />
             <View accessibilityRole="tablist" style={styles.tabs}>

@@ -4,11 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { normalizeHostAssetURL, useHost } from '../../../host';
 import { Screen, useViewport } from '../../../ui';
-import {
-  adaptiveRTLImageStyle,
-  useLocalization,
-  writingDirectionStyle,
-} from '../../../ui/localization';
+import { useLocalization, writingDirectionStyle } from '../../../ui/localization';
+import { backArrowStyle } from '../../../ui/overlay';
 import { commonImages } from '../../../host/imageIndex';
 import { fansGroupImages } from '../images';
 import { useFansGroupServiceTexts } from '../queries';
@@ -97,10 +94,7 @@ export function FansGroupHelpPage({
           onPress={back}
           style={styles.headerButton}
         >
-          <Image
-            source={commonImages.navBackBlack}
-            style={[styles.backIcon, adaptiveRTLImageStyle()]}
-          />
+          <Image source={commonImages.navBackBlack} style={[styles.backIcon, backArrowStyle()]} />
         </Pressable>
         <View accessibilityRole="tablist" style={styles.helpTabs}>
           {(['clubs', 'groups'] as const).map(option => (

@@ -1,8 +1,8 @@
 import React from 'react';
-import { I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NativeBarSlot, NativeNavigationBar } from '../../../ui';
-import { isRTL } from '../../../ui/localization';
+import { backArrowStyle, platformIsRTL } from '../../../ui/overlay';
 import { honorLevelImages } from '../images';
 import type { HonorTierPalette } from '../palette';
 
@@ -31,7 +31,6 @@ export function HonorHeader({
   title,
   topInset,
 }: HonorHeaderProps) {
-  const rightToLeft = I18nManager.isRTL || isRTL();
   return (
     <NativeNavigationBar
       backIcon={honorLevelImages.gradeHeaderBack}
@@ -42,7 +41,7 @@ export function HonorHeader({
       onRightPress={onHelp}
       color={palette.textPrimary}
       rightColor={palette.textPrimary}
-      mirrorBackIcon={rightToLeft}
+      mirrorBackIcon={platformIsRTL()}
     >
       {nativeBarShown => {
         return (
@@ -63,7 +62,7 @@ export function HonorHeader({
                   <Image
                     testID="honor-back-icon"
                     source={honorLevelImages.gradeHeaderBack}
-                    style={[styles.backIcon, rightToLeft ? styles.mirrored : undefined]}
+                    style={[styles.backIcon, backArrowStyle()]}
                   />
                 </Pressable>
               </NativeBarSlot>
@@ -100,6 +99,5 @@ const styles = StyleSheet.create({
   button: { width: 48, height: 46, alignItems: 'center', justifyContent: 'center' },
   backIcon: { width: 22, height: 22 },
   helpIcon: { width: 24, height: 24 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   title: { flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 'bold' },
 });

@@ -16,7 +16,8 @@ import {
   useViewport,
   type DesignScale,
 } from '../../../ui';
-import { adaptiveRTLImageStyle, useLocalization } from '../../../ui/localization';
+import { useLocalization } from '../../../ui/localization';
+import { backArrowStyle } from '../../../ui/overlay';
 import { commonImages } from '../../../host/imageIndex';
 import { medalDetailChrome as chrome } from '../chrome';
 import { MedalArtwork } from '../components/MedalArtwork';
@@ -232,7 +233,7 @@ export function MedalDetailPage({ initialContext, onBackPress }: MedalDetailPage
             <Image
               source={commonImages.navBackBlack}
               resizeMode="contain"
-              style={[pageStyles.backGlyph, adaptiveRTLImageStyle()]}
+              style={[pageStyles.backGlyph, backArrowStyle()]}
             />
           </Pressable>
         )}
@@ -255,7 +256,8 @@ export function MedalDetailPage({ initialContext, onBackPress }: MedalDetailPage
 const pageStyles = StyleSheet.create({
   back: {
     position: 'absolute',
-    left: 12,
+    // The start edge, where the arrow points, in the platform's direction.
+    start: 12,
     width: 44,
     height: 44,
     alignItems: 'center',

@@ -10,7 +10,7 @@ import {
 
 import { commonImages } from '../../../host/imageIndex';
 import { NativeBarSlot, NativeNavigationBar, useDesignLayout, type DesignScale } from '../../../ui';
-import { adaptiveRTLImageStyle } from '../../../ui/localization';
+import { backArrowStyle } from '../../../ui/overlay';
 import type { UserLevelCategory, UserLevelTab } from '../api/userLevelRecords';
 import { userLevelChrome as chrome } from '../chrome';
 import { userLevelCategories } from '../header/headerFill';
@@ -129,7 +129,7 @@ export function UserLevelHeader({
                     <Image
                       source={commonImages.navBackBlack}
                       resizeMode="contain"
-                      style={[styles.backIcon, adaptiveRTLImageStyle()]}
+                      style={[styles.backIcon, backArrowStyle()]}
                     />
                   </View>
                 </Pressable>

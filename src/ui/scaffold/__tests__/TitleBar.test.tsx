@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { I18nManager, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { updateCurrentLocalizationLanguage } from '../../localization';
 import { alternateTheme, ThemeProvider } from '../../theme';
@@ -39,13 +39,27 @@ describe('TitleBar', () => {
     expect(flat(screen.getByTestId('title-bar-back-icon').props.style).transform).toBeUndefined();
   });
 
-  it('mirrors the back icon in a right-to-left language', () => {
-    updateCurrentLocalizationLanguage('ar');
-    renderBar({ backIconSource: icon });
-    expect(flat(screen.getByTestId('title-bar-back-icon').props.style)).toMatchObject({
-      transform: [{ scaleX: -1 }],
-    });
-  });
+  // The arrow stands at the start of the bar, which the platform's direction places.
+  it.each([
+    [false, 'en', undefined],
+    [false, 'ar', undefined],
+    [true, 'en', [{ scaleX: -1 }]],
+    [true, 'ar', [{ scaleX: -1 }]],
+  ])(
+    'platform right-to-left %s, language %s: the back arrow points toward its edge',
+    (platformIsRTL, language, transform) => {
+      const constants = I18nManager.getConstants();
+      jest
+        .spyOn(I18nManager, 'getConstants')
+        .mockReturnValue({ ...constants, isRTL: platformIsRTL });
+      updateCurrentLocalizationLanguage(language);
+      renderBar({ backIconSource: icon });
+      expect(flat(screen.getByTestId('title-bar-back-icon').props.style).transform).toEqual(
+        transform,
+      );
+      jest.restoreAllMocks();
+    },
+  );
 
   it('dims a disabled action text to the accent at 40 % and ignores presses', () => {
     const onRightPress = jest.fn();

@@ -9,7 +9,7 @@ import {
   useDesignScale,
   type DesignScale,
 } from '../../../../ui';
-import { adaptiveRTLImageStyle } from '../../../../ui/localization';
+import { backArrowStyle } from '../../../../ui/overlay';
 import { medalWallChrome as chrome } from '../../chrome';
 import { medalWallImages as images } from '../../images';
 import { navigationFillOpacity } from '../../wall/navigationFill';
@@ -89,7 +89,7 @@ export function MedalWallNavigationHeader({
                 <Image
                   source={commonImages.navBackBlack}
                   resizeMode="contain"
-                  style={[styles.backIcon, adaptiveRTLImageStyle()]}
+                  style={[styles.backIcon, backArrowStyle()]}
                 />
               </Pressable>
             </View>
