@@ -57,25 +57,34 @@ describe('FansGroupLevelBadge', () => {
     expect(screen.queryByTestId('badge-image')).toBeNull();
   });
 
+  // A platform that swaps left and right in right-to-left gets the sides swapped beforehand.
   describe.each([
-    [false, { paddingStart: 20, paddingEnd: 7.5 }],
-    [true, { paddingStart: 7.5, paddingEnd: 20 }],
-  ])('in a right-to-left layout %p', (isRTL, spaces) => {
-    beforeEach(() => {
-      jest.replaceProperty(I18nManager, 'isRTL', isRTL);
-    });
-    afterEach(() => jest.restoreAllMocks());
+    [false, true, { paddingLeft: 20, paddingRight: 7.5 }],
+    [true, false, { paddingLeft: 20, paddingRight: 7.5 }],
+    [true, true, { paddingLeft: 7.5, paddingRight: 20 }],
+  ])(
+    'in a right-to-left layout %p, swapping sides %p',
+    (isRTL, doLeftAndRightSwapInRTL, spaces) => {
+      beforeEach(() => {
+        const constants = I18nManager.getConstants();
+        jest
+          .spyOn(I18nManager, 'getConstants')
+          .mockReturnValue({ ...constants, isRTL, doLeftAndRightSwapInRTL });
+        jest.replaceProperty(I18nManager, 'isRTL', isRTL);
+      });
+      afterEach(() => jest.restoreAllMocks());
 
-    it('keeps 20 from the artwork left edge and 7.5 from its right edge', () => {
-      render(<FansGroupLevelBadge testID="badge" level={12} label="Owls" />);
-      expect(badgeStyle()).toMatchObject(spaces);
-    });
+      it('keeps 20 from the artwork left edge and 7.5 from its right edge', () => {
+        render(<FansGroupLevelBadge testID="badge" level={12} label="Owls" />);
+        expect(badgeStyle()).toMatchObject(spaces);
+      });
 
-    it('keeps the pill spaces at the start and end', () => {
-      render(<FansGroupLevelBadge testID="badge" level={150} label="Owls" />);
-      expect(badgeStyle()).toMatchObject({ paddingStart: 20, paddingEnd: 7.5 });
-    });
-  });
+      it('keeps the pill spaces at the start and end', () => {
+        render(<FansGroupLevelBadge testID="badge" level={150} label="Owls" />);
+        expect(badgeStyle()).toMatchObject({ paddingStart: 20, paddingEnd: 7.5 });
+      });
+    },
+  );
 
   it('applies the caller style last', () => {
     render(

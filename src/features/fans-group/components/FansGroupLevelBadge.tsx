@@ -1,7 +1,8 @@
 import React from 'react';
-import { I18nManager, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NativeDrawableBackground } from '../../../ui';
+import { physicalHorizontalPadding } from '../../../ui/overlay';
 import { fansGroupLevelBadgeColor } from '../levels/levelBadgeColor';
 import { getUserLevelImageSource } from '../levels/userLevelImages';
 
@@ -54,22 +55,14 @@ export function FansGroupLevelBadge({
       </View>
     );
   }
-  // The level icon sits at the artwork's left edge whatever the layout direction, so the label
-  // keeps its spaces from the physical edges.
-  const rightToLeft = I18nManager.isRTL;
+  // The level icon sits at the artwork's left edge whatever the layout direction (the platform's,
+  // or the language's where a row takes it), so the label keeps its spaces from the physical edges.
   return (
     <NativeDrawableBackground
       testID={testID}
       androidResourceName={source.uri}
       fallbackImageTestID={fallbackImageTestID}
-      style={[
-        styles.badge,
-        {
-          paddingStart: rightToLeft ? plainSideSpace : artworkSideSpace,
-          paddingEnd: rightToLeft ? artworkSideSpace : plainSideSpace,
-        },
-        style,
-      ]}
+      style={[styles.badge, physicalHorizontalPadding(artworkSideSpace, plainSideSpace), style]}
     >
       {text}
     </NativeDrawableBackground>
