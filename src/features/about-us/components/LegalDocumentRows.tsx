@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DisclosureIcon, useTheme } from '../../../ui';
+import { writingDirectionStyle } from '../../../ui/localization';
 import type { LegalDocumentKind } from '../api/requests';
 import { legalRows } from '../texts';
 
@@ -31,7 +32,10 @@ export function LegalDocumentRows({ t, onOpen }: LegalDocumentRowsProps) {
           ]}
           testID={`about-us-legal-${row.kind}`}
         >
-          <Text numberOfLines={1} style={[styles.title, { color: theme.textPrimary }]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.title, writingDirectionStyle(), { color: theme.textPrimary }]}
+          >
             {t(row.key, row.fallback)}
           </Text>
           <View testID={`about-us-legal-${row.kind}-disclosure`}>

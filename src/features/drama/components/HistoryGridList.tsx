@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { PagedListContainer, useTheme } from '../../../ui';
+import { writingDirectionStyle } from '../../../ui/localization';
 import type { PagedListQuery, PagedListSlots } from '../../../ui/pagedList';
 import type { HistorySection } from '../history/historySections';
 import { gridCellWidth, useMeasuredGrid, type GridWidthGeometry } from './measuredGrid';
@@ -115,7 +116,10 @@ function HistorySectionGrid<TItem>({
         ]}
         testID={`${testID}-header-${section.key}`}
       >
-        <Text numberOfLines={1} style={[styles.headerTitle, { color: theme.textPrimary }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.headerTitle, writingDirectionStyle(), { color: theme.textPrimary }]}
+        >
           {section.title}
         </Text>
       </View>

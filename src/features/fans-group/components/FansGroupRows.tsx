@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { normalizeHostAssetURL } from '../../../host';
 import { FixedHeightImage, linearGradientStyle } from '../../../ui';
-import { isRTL } from '../../../ui/localization';
+import { isRTL, writingDirectionStyle } from '../../../ui/localization';
 import type { FansChatGroup, FansClub, FansClubMember } from '../api/records';
 import { countryMark } from '../countryMark';
 import { formatThousands } from '../formatThousands';
@@ -61,7 +61,11 @@ export function FansClubRow(props: FansClubRowProps) {
 
 function ClubSubtitle({ item, intimacyLabel, intimacyColor }: FansClubRowProps) {
   return (
-    <Text testID={`fans-club-subtitle-${item.anchorUid}`} numberOfLines={1} style={styles.subtitle}>
+    <Text
+      testID={`fans-club-subtitle-${item.anchorUid}`}
+      numberOfLines={1}
+      style={[styles.subtitle, writingDirectionStyle()]}
+    >
       {intimacyLabel}{' '}
       <Text testID={`fans-club-intimacy-${item.anchorUid}`} style={{ color: intimacyColor }}>
         {String(item.intimacy)}
@@ -77,7 +81,11 @@ export function LitFansClubRow(props: FansClubRowProps) {
   return (
     <View testID={`fans-club-${key}`} style={[styles.card, styles.litCard]}>
       <View testID={`fans-club-body-${key}`} style={styles.body}>
-        <Text testID={`fans-club-title-${key}`} numberOfLines={1} style={styles.title}>
+        <Text
+          testID={`fans-club-title-${key}`}
+          numberOfLines={1}
+          style={[styles.title, writingDirectionStyle()]}
+        >
           {item.nickname}
         </Text>
         <Pressable
@@ -177,7 +185,7 @@ function FrozenFansClubRow(props: FansClubRowProps) {
           <Text
             testID={`fans-club-title-${key}`}
             numberOfLines={1}
-            style={[styles.title, styles.shrinking]}
+            style={[styles.title, styles.shrinking, writingDirectionStyle()]}
           >
             {item.nickname}
           </Text>
@@ -240,10 +248,18 @@ export function FansChatGroupRow({
         uri={item.avatar}
       />
       <View testID={`fans-chat-group-body-${key}`} style={[styles.body, styles.groupBody]}>
-        <Text testID={`fans-chat-group-title-${key}`} numberOfLines={1} style={styles.title}>
+        <Text
+          testID={`fans-chat-group-title-${key}`}
+          numberOfLines={1}
+          style={[styles.title, writingDirectionStyle()]}
+        >
           {item.name}
         </Text>
-        <Text testID={`fans-chat-group-members-${key}`} numberOfLines={1} style={styles.subtitle}>
+        <Text
+          testID={`fans-chat-group-members-${key}`}
+          numberOfLines={1}
+          style={[styles.subtitle, writingDirectionStyle()]}
+        >
           {`${memberLabel}: ${item.memberCount}`}
         </Text>
       </View>
@@ -308,7 +324,7 @@ export function OwnedClubMemberRow({
       </View>
       <View style={[styles.body, styles.memberBody]}>
         <View style={styles.titleRow}>
-          <Text numberOfLines={1} style={[styles.title, styles.shrinking]}>
+          <Text numberOfLines={1} style={[styles.title, styles.shrinking, writingDirectionStyle()]}>
             {item.nickname}
           </Text>
           {item.countryNumber !== undefined ? (
@@ -386,10 +402,10 @@ const styles = StyleSheet.create({
   frozenBody: { marginStart: 10 },
   groupBody: { marginStart: 12 },
   memberBody: { marginStart: 10 },
-  title: { fontSize: 15, fontWeight: '600', color: '#16181A', textAlign: 'left' },
+  title: { fontSize: 15, fontWeight: '600', color: '#16181A' },
   shrinking: { flexShrink: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  subtitle: { marginTop: 4, fontSize: 12, color: '#999999', textAlign: 'left' },
+  subtitle: { marginTop: 4, fontSize: 12, color: '#999999' },
   memberSummary: {
     marginTop: 4,
     alignSelf: 'flex-start',

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HonorRecipient } from '../api/formats';
 import { honorLevelImages } from '../images';
 import { honorRecipientPalette as colors } from '../palette';
+import { writingDirectionStyle } from '../../../ui/localization';
 import { honorRecipientCountryEmoji } from './recipientCountry';
 
 const maleGender = 1;
@@ -93,7 +94,10 @@ export function HonorRecipientRow({
         ) : (
           <View style={styles.noGender} />
         )}
-        <Text numberOfLines={1} style={[styles.uid, { color: colors.secondaryText }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.uid, writingDirectionStyle(), { color: colors.secondaryText }]}
+        >
           {`ID: ${item.uid}`}
         </Text>
       </View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { useDesignLayout, type DesignScale } from '../../../ui';
+import { writingDirectionStyle } from '../../../ui/localization';
 import type { UserLevelProgressTransition, UserLevelSnapshot } from '../api/userLevelRecords';
 import { userLevelChrome as chrome } from '../chrome';
 import { userLevelArtwork, userLevelArtworkSizes as sizes } from '../images';
@@ -71,7 +72,11 @@ export function UserLevelSummaryCard({
     >
       <View style={styles.column}>
         <Text
-          style={[styles.level, atTop ? styles.levelAtTop : styles.levelBelowTop]}
+          style={[
+            styles.level,
+            atTop ? styles.levelAtTop : styles.levelBelowTop,
+            writingDirectionStyle(),
+          ]}
           testID="user-level-current"
         >
           {`Lv.${snapshot.currentLevel}`}
