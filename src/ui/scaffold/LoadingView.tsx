@@ -3,12 +3,23 @@ import { Image, StyleSheet, View } from 'react-native';
 import { partTestID } from '../testIDs';
 import { useTheme } from '../theme';
 
-export type LoadingViewProps = { testID?: string };
+export type LoadingViewProps = {
+  testID?: string;
+  /** What assistive technology announces for the indicator. */
+  accessibilityLabel?: string;
+};
 
-export function LoadingView({ testID }: LoadingViewProps) {
+/** The page loader: the theme's loading picture, announced as a progress bar. */
+export function LoadingView({ testID, accessibilityLabel = 'Loading' }: LoadingViewProps) {
   const { loadingAnimation } = useTheme();
   return (
-    <View style={styles.root} testID={testID}>
+    <View
+      style={styles.root}
+      testID={testID}
+      accessible
+      role="progressbar"
+      aria-label={accessibilityLabel}
+    >
       <Image
         source={loadingAnimation.source}
         style={{ width: loadingAnimation.width, height: loadingAnimation.height }}

@@ -33,6 +33,8 @@ describe('PageScaffold body by status', () => {
     expect(screen.getByText('overlay')).toBeTruthy();
     const image = screen.UNSAFE_getByProps({ resizeMode: 'contain' });
     expect(flat(image.props.style)).toMatchObject({ width: 176, height: 80 });
+    // Screen readers and the chaos run both know the loader by its role and label.
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
   });
 
   it('shows an error view that retries on a press anywhere in it', () => {
