@@ -1,10 +1,28 @@
 // A host gone wrong on purpose: every answer and message it sends is a malformed value,
-// drawn from a seeded generator so a failing run can be replayed with the same seed.
+// drawn from a seeded generator so a failing run can be replayed with the same seed. Most
+// come inside a sound envelope, so that they pass the transport and meet the readers.
+
+import { readHostNetworkReply } from '../src/host/networkReply';
+import { normalizeHostUser } from '../src/host/hostUser';
+import { recordValue, stringValue } from '../src/host/values';
+import { normalizeLocalization } from '../src/ui/localization/normalizeLocalization';
 
 export type ChaosOptions = { seed: number };
 
 /** Where a malformed value goes; each has the field names a sound answer there would use. */
-export type ChaosChannel = 'network' | 'action' | 'message';
+export const chaosChannels = [
+  'network',
+  'action',
+  'message',
+  'launch',
+  'user',
+  'session',
+  'localization',
+] as const;
+export type ChaosChannel = (typeof chaosChannels)[number];
+
+/** The share of values that come in a sound envelope: four of five. */
+export const soundEnvelopeShare = 0.8;
 
 export const malformedKinds = [
   'absent',
@@ -20,12 +38,16 @@ export type MalformedKind = (typeof malformedKinds)[number];
 
 export type MalformedDraw = { kind: MalformedKind; value: unknown };
 
+export type ChaosCounts = Record<ChaosChannel, { tried: number; reached: number }>;
+
 export type HostChaos = {
   readonly seed: number;
   /** The next malformed value for a channel. */
   draw(channel: ChaosChannel): unknown;
-  /** How many values each channel has drawn so far. */
-  readonly counts: Readonly<Record<ChaosChannel, number>>;
+  /** A whole number below `count`, from a stream of its own (which control to press). */
+  choose(count: number): number;
+  /** Per channel, the values drawn so far and those a reader of the bundle accepted. */
+  readonly counts: Readonly<ChaosCounts>;
 };
 
 export const hugeTextLength = 100_000;
@@ -89,6 +111,19 @@ const fieldNames: Record<ChaosChannel | 'data', readonly string[]> = {
   network: ['success', 'data', 'errorCode', 'errorMessage', 'handledByHost', 'response'],
   action: ['success', 'value', 'data', 'actions', 'result', 'errorMessage'],
   message: ['type', 'payload', 'hostContext', 'localization', 'name', 'event'],
+  launch: [
+    'hostContext',
+    'payload',
+    'localization',
+    'presentation',
+    'traceId',
+    'source',
+    'preloadedBusinessData',
+    'runtimePackage',
+  ],
+  user: ['uid', 'nickname', 'avatar', 'level', 'gender', 'country', 'settings'],
+  session: ['uid', 'token', 'sessionId', 'expiresAt'],
+  localization: ['language', 'version', 'strings'],
   data: [
     'status',
     'code',
@@ -229,7 +264,56 @@ export function drawMalformed(random: Random, channel: ChaosChannel): MalformedD
   }
 }
 
-const channels: readonly ChaosChannel[] = ['network', 'action', 'message'];
+/** The fields of a channel, each filled with a malformed value or left out. */
+function malformedFields(random: Random, channel: ChaosChannel | 'data'): Record<string, unknown> {
+  return recordValue(wrongFields(random, channel, 2)) ?? {};
+}
+
+const soundUid = (random: Random) => `chaos-user-${1 + integer(random, 9999)}`;
+
+/**
+ * A sound envelope around a malformed value: what the channel's transport accepts (a
+ * network success with status "ok", an acknowledged action, a typed message, a user with a
+ * uid, a table with strings), with the malformed value where the readers look.
+ */
+function soundEnvelope(random: Random, channel: ChaosChannel, inner: unknown): unknown {
+  switch (channel) {
+    case 'network':
+      return {
+        success: true,
+        data: { ...malformedFields(random, 'data'), status: 'ok', code: 200, data: inner },
+      };
+    case 'action':
+      return { ...malformedFields(random, 'action'), success: true, value: inner, data: inner };
+    case 'message':
+      return { type: pick(random, messageTypes), payload: inner };
+    case 'launch':
+      // A host hands launch properties over as JSON, which no 100 000-level value survives.
+      return { ...malformedFields(random, 'launch'), payload: malformedFields(random, 'data') };
+    case 'user':
+    case 'session':
+      return { ...malformedFields(random, channel), uid: soundUid(random) };
+    case 'localization':
+      return {
+        ...malformedFields(random, 'localization'),
+        strings: { ...malformedFields(random, 'data'), title: inner },
+      };
+  }
+}
+
+/** Whether a value gets past the channel's transport to a reader of the bundle. */
+const reachesReader: Record<ChaosChannel, (value: unknown) => boolean> = {
+  network: value => readHostNetworkReply(value).success,
+  action: value => recordValue(value)?.success === true,
+  message: value =>
+    typeof value === 'string'
+      ? value.startsWith('{"type":')
+      : stringValue(recordValue(value)?.type) !== undefined,
+  launch: value => recordValue(value) !== undefined,
+  user: value => normalizeHostUser(value) !== null,
+  session: value => stringValue(recordValue(value)?.uid) !== undefined,
+  localization: value => normalizeLocalization(value) !== undefined,
+};
 
 /**
  * A stream per channel, so the values one channel gets do not depend on how its calls
@@ -238,16 +322,27 @@ const channels: readonly ChaosChannel[] = ['network', 'action', 'message'];
  */
 export function createHostChaos({ seed }: ChaosOptions): HostChaos {
   const streams = Object.fromEntries(
-    channels.map((channel, index) => [channel, seededRandom(channelSeed(seed, index))]),
+    chaosChannels.map((channel, index) => [channel, seededRandom(channelSeed(seed, index))]),
   ) as Record<ChaosChannel, Random>;
-  const counts: Record<ChaosChannel, number> = { network: 0, action: 0, message: 0 };
+  const choices = seededRandom(channelSeed(seed, chaosChannels.length));
+  const counts = Object.fromEntries(
+    chaosChannels.map(channel => [channel, { tried: 0, reached: 0 }]),
+  ) as ChaosCounts;
   return {
     seed,
     counts,
     draw(channel) {
-      counts[channel] += 1;
-      return drawMalformed(streams[channel], channel).value;
+      const random = streams[channel];
+      const malformed = drawMalformed(random, channel).value;
+      const value =
+        random() < soundEnvelopeShare ? soundEnvelope(random, channel, malformed) : malformed;
+      counts[channel].tried += 1;
+      if (reachesReader[channel](value)) {
+        counts[channel].reached += 1;
+      }
+      return value;
     },
+    choose: count => Math.floor(choices() * count),
   };
 }
 

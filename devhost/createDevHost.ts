@@ -27,7 +27,7 @@ export type DevHostOptions = {
   fixtures?: readonly DevHostFixture[];
   /** The state each fixture applies, by fixture name; a fixture not named applies its default. */
   states?: Readonly<Record<string, string>>;
-  /** Every network reply, action answer and sent message becomes a malformed value (chaos.ts). */
+  /** Every network reply, action, user, session and table answer and sent message becomes a malformed value (chaos.ts). */
   chaos?: ChaosOptions;
   /**
    * Host operations that never answer: a native operation ("getLocalization"), a network
@@ -212,18 +212,27 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
     module: {
       async getLocalization() {
         log.add('native', 'getLocalization');
-        return silent.has('getLocalization') ? neverAnswered() : host.localization;
+        if (silent.has('getLocalization')) {
+          return neverAnswered();
+        }
+        return chaos ? chaos.draw('localization') : host.localization;
       },
       async getSession() {
         log.add('native', 'getSession');
         if (silent.has('getSession')) {
           return neverAnswered();
         }
+        if (chaos) {
+          return chaos.draw('session');
+        }
         return host.user ? { uid: host.user.uid } : null;
       },
       async getUser() {
         log.add('native', 'getUser');
-        return silent.has('getUser') ? neverAnswered() : host.user;
+        if (silent.has('getUser')) {
+          return neverAnswered();
+        }
+        return chaos ? chaos.draw('user') : host.user;
       },
       requestBusinessData(name, params) {
         return logged(log, 'action', name, { params }, () => {

@@ -2,7 +2,7 @@ export { createHostChaos, malformedKinds } from './chaos';
 export { chosenState, defineFixture, fixturesOfModule } from './fixture';
 export type { DevHostFixture, FixtureSetup, FixtureState } from './fixture';
 export { isSharedServicePath, sharedServicePaths } from './sharedRoutes';
-export type { ChaosChannel, ChaosOptions, HostChaos, MalformedKind } from './chaos';
+export type { ChaosChannel, ChaosCounts, ChaosOptions, HostChaos, MalformedKind } from './chaos';
 export { createDevHost, schemeOutcomes } from './createDevHost';
 export type {
   ActionAnswer,

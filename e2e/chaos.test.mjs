@@ -13,7 +13,12 @@ if (!/^\d+$/.test(seedText.trim()) || !Number.isSafeInteger(seed)) {
 }
 const launchesPerFeature = 2;
 const messagesPerLaunch = 3;
+const pressesPerLaunch = 10;
 const settleTimeoutMs = 10_000;
+// A launch has settled once no loading view has shown for this long.
+const quietMs = 1000;
+// At least this share of the network replies must get past the transport to a reader.
+const networkReachedShare = 1 / 3;
 const boundaryLine = '[TansyComponent] feature screen failed';
 
 const harness = harnessForTests();
@@ -26,9 +31,21 @@ function screenState(page) {
   return page.evaluate(() => {
     const phone = document.querySelector('[data-testid="phone"]');
     const text = phone?.innerText ?? '';
-    const busy = [...(phone?.querySelectorAll('[role="progressbar"]') ?? [])].some(element =>
-      element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
-    );
+    const bounds = (phone?.querySelector('.screen') ?? phone)?.getBoundingClientRect();
+    // A loader in a pager page beside the shown one is laid out, but off the screen.
+    const onScreen = element => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width > 0 &&
+        box.height > 0 &&
+        box.right > bounds.left &&
+        box.left < bounds.right &&
+        box.bottom > bounds.top &&
+        box.top < bounds.bottom &&
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+      );
+    };
+    const busy = [...(phone?.querySelectorAll('[role="progressbar"]') ?? [])].some(onScreen);
     return {
       failed:
         phone?.querySelector('[data-testid="feature-error-view"]') != null ||
@@ -39,23 +56,70 @@ function screenState(page) {
   });
 }
 
-/** Waits until the screen has shown content, an empty or an error state for two polls. */
+/** Waits until the screen shows something and no loading view has shown for `quietMs`. */
 async function settle(page) {
   const deadline = Date.now() + settleTimeoutMs;
-  let steady = 0;
+  let quietSince;
   let state;
+  let loaderSeen = false;
   while (Date.now() < deadline) {
     state = await screenState(page);
     if (state.failed) {
-      return state;
+      return { ...state, loaderSeen };
     }
-    steady = state.shows && !state.busy ? steady + 1 : 0;
-    if (steady >= 2) {
-      return state;
+    loaderSeen ||= state.busy;
+    if (!state.shows || state.busy) {
+      quietSince = undefined;
+    } else {
+      quietSince ??= Date.now();
+      if (Date.now() - quietSince >= quietMs) {
+        return { ...state, loaderSeen };
+      }
     }
     await page.waitForTimeout(100);
   }
-  return { ...state, stuck: true };
+  return { ...state, loaderSeen, stuck: true };
+}
+
+// What a user can press on the phone, as react-native-web draws it.
+const controlSelector = [
+  '[role="button"]',
+  '[role="switch"]',
+  '[role="checkbox"]',
+  '[role="tab"]',
+  '[role="radio"]',
+  '[role="link"]',
+].join(',');
+
+/** Presses up to `pressesPerLaunch` of the screen's visible controls, chosen by the seed. */
+async function pressControls(page) {
+  let presses = 0;
+  for (let index = 0; index < pressesPerLaunch; index += 1) {
+    const chosen = await page.evaluate(selector => {
+      const phone = document.querySelector('[data-testid="phone"]');
+      const controls = [...(phone?.querySelectorAll(selector) ?? [])].filter(element =>
+        element.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+      );
+      if (controls.length === 0) {
+        return false;
+      }
+      document.querySelector('[data-chaos-press]')?.removeAttribute('data-chaos-press');
+      const pick = window.harness.instruments.chaosChoose(controls.length);
+      controls[pick].setAttribute('data-chaos-press', '');
+      return true;
+    }, controlSelector);
+    if (!chosen) {
+      break;
+    }
+    try {
+      await page.click('[data-chaos-press]', { timeout: 1000 });
+      presses += 1;
+    } catch {
+      // Covered, gone or moved away meanwhile: the next press picks again.
+    }
+    await page.waitForTimeout(100);
+  }
+  return presses;
 }
 
 test(`every feature survives a host of malformed answers (seed ${seed})`, async () => {
@@ -63,22 +127,32 @@ test(`every feature survives a host of malformed answers (seed ${seed})`, async 
   const modules = await page.evaluate(() => window.harness.instruments.featureModules());
   const failures = [];
   let launches = 0;
+  let presses = 0;
+  let loaderLaunches = 0;
 
   for (const moduleName of modules) {
     for (let run = 0; run < launchesPerFeature; run += 1) {
       const errorsBefore = consoleErrors.length;
       const pageErrorsBefore = pageErrors.length;
       await page.evaluate(() => window.harness.instruments.unmount());
-      await page.evaluate(name => window.harness.launch(name), moduleName);
+      await page.evaluate(name => window.harness.instruments.chaosLaunch(name), moduleName);
       launches += 1;
       let state = await settle(page);
-      if (!state.failed) {
+      let loaderSeen = state.loaderSeen;
+      if (!state.failed && !state.stuck) {
         for (let index = 0; index < messagesPerLaunch; index += 1) {
           // The chaos host replaces whatever it is given with a malformed message.
           await page.evaluate(() => window.harness.send({ type: 'app-page-resume' }));
         }
         state = await settle(page);
+        loaderSeen ||= state.loaderSeen;
       }
+      if (!state.failed && !state.stuck) {
+        presses += await pressControls(page);
+        state = await settle(page);
+        loaderSeen ||= state.loaderSeen;
+      }
+      loaderLaunches += loaderSeen ? 1 : 0;
 
       const where = `${moduleName} launch ${run + 1}`;
       if (state.failed) {
@@ -98,8 +172,11 @@ test(`every feature survives a host of malformed answers (seed ${seed})`, async 
 
   const counts = await page.evaluate(() => window.harness.instruments.chaosCounts());
   console.log(
-    `chaos seed ${seed}: ${launches} launches; malformed replies tried: ` +
-      `${counts.network} network, ${counts.action} host action, ${counts.message} host message`,
+    `chaos seed ${seed}: ${launches} launches (a loading view seen in ${loaderLaunches}), ` +
+      `${presses} controls pressed; replies tried / reached a reader per channel:\n` +
+      Object.entries(counts)
+        .map(([channel, { tried, reached }]) => `  ${channel}: ${tried} / ${reached}`)
+        .join('\n'),
   );
   // A launch without a host variant logs the intended AssetVariantMismatch line; other
   // console errors are listed for reading, not failed on.
@@ -111,4 +188,8 @@ test(`every feature survives a host of malformed answers (seed ${seed})`, async 
     console.log(`other console errors:\n${otherErrors.map(line => line.slice(0, 300)).join('\n')}`);
   }
   assert.deepEqual(failures, [], `replay with CHAOS_SEED=${seed}`);
+  assert.ok(
+    counts.network.reached >= counts.network.tried * networkReachedShare,
+    `only ${counts.network.reached} of ${counts.network.tried} network replies reached a reader`,
+  );
 });

@@ -1,4 +1,5 @@
 import {
+  chaosChannels,
   createHostChaos,
   drawMalformed,
   hugeTextLength,
@@ -79,7 +80,8 @@ describe('the chaos generator', () => {
       return flatText(second.draw('network'));
     });
     expect(secondNetwork).toEqual(firstNetwork);
-    expect(second.counts).toEqual({ network: 40, action: 40, message: 40 });
+    expect(second.counts.network.tried).toBe(40);
+    expect(second.counts.message.tried).toBe(40);
 
     const other = createHostChaos({ seed: 42 });
     const otherNetwork = Array.from({ length: 40 }, () => flatText(other.draw('network')));
@@ -92,6 +94,31 @@ describe('the chaos generator', () => {
     expect(new Set(draws.map(draw => draw.kind))).toEqual(new Set(malformedKinds));
     const misshapen = draws.filter(draw => !looksLike[draw.kind](draw.value));
     expect(misshapen.map(draw => draw.kind)).toEqual([]);
+  });
+
+  it.each(chaosChannels)(
+    'wraps about four of five %s values in an envelope that reaches a reader',
+    channel => {
+      const chaos = createHostChaos({ seed: 20270101 });
+      for (let index = 0; index < 400; index += 1) {
+        chaos.draw(channel);
+      }
+      const { tried, reached } = chaos.counts[channel];
+      expect(tried).toBe(400);
+      expect(reached / tried).toBeGreaterThan(0.7);
+      expect(reached / tried).toBeLessThan(0.95);
+    },
+  );
+
+  it('answers the user, session and table from the seeded values', async () => {
+    const host = createDevHost({ chaos: { seed: 5 }, fixtures: [] });
+    await host.module.getUser();
+    await host.module.getSession();
+    await host.module.getLocalization();
+    const tried = Object.fromEntries(
+      Object.entries(host.chaos?.counts ?? {}).map(([channel, count]) => [channel, count.tried]),
+    );
+    expect(tried).toMatchObject({ user: 1, session: 1, localization: 1 });
   });
 
   it('gives every value a JSON text, so messages reach the bundle', () => {
@@ -119,7 +146,8 @@ describe('a dev host in chaos mode', () => {
     host.channel.send({ type: 'localizationChanged', payload: { strings: {} } });
     const [sent] = host.log.find('message-in');
     expect(flatText(sent.detail)).toEqual(flatText(expected.draw('message')));
-    expect(host.chaos?.counts).toEqual({ network: 1, action: 1, message: 1 });
+    expect([host.chaos?.counts.network.tried, host.chaos?.counts.action.tried]).toEqual([1, 1]);
+    expect(host.chaos?.counts.message.tried).toBe(1);
     const [logged] = host.log.find('network', '/user/info');
     expect(flatText(logged.detail)).toContain('path:"/user/info"');
   });

@@ -1,4 +1,5 @@
-import type { ChaosChannel, DevHost } from '../../devhost';
+import type { ChaosCounts, DevHost } from '../../devhost';
+import { recordValue } from '../../src/host/values';
 import { featureScreens } from '../../src/runtime/registry';
 import type { LaunchProperties } from '../../src/runtime/launchTypes';
 import { fansGroupReplyDelayMs } from '../../devhost/fixtures/fansGroup';
@@ -53,8 +54,15 @@ export type HarnessInstruments = {
   /** Ms from the hand-over of a sheet launch to the end of the sheet's entrance. */
   timeSheetEntrance(moduleName: string, presentation: Record<string, unknown>): Promise<number>;
   frameInterval(): Promise<number>;
-  /** Values drawn per channel by a host in chaos mode (`?chaos=<seed>`); null otherwise. */
-  chaosCounts(): Record<ChaosChannel, number> | null;
+  /**
+   * Per channel, the values a host in chaos mode (`?chaos=<seed>`) drew and those that got
+   * past the transport to a reader; null otherwise.
+   */
+  chaosCounts(): ChaosCounts | null;
+  /** Launches a module with launch properties drawn by the chaos host over its sample. */
+  chaosLaunch(moduleName: string): void;
+  /** A whole number below `count` from the chaos host's seed (which control to press). */
+  chaosChoose(count: number): number;
 };
 
 type Launch = (moduleName: string, properties?: LaunchProperties) => void;
@@ -103,6 +111,12 @@ export function createInstruments(
     timeSheetEntrance: (moduleName, presentation) =>
       timeSheetEntrance(() => launch(moduleName, { ...sampleLaunch(moduleName), presentation })),
     frameInterval: () => frameInterval(),
-    chaosCounts: () => (host.chaos ? { ...host.chaos.counts } : null),
+    chaosCounts: () => (host.chaos ? structuredClone(host.chaos.counts) : null),
+    chaosLaunch: moduleName =>
+      launch(moduleName, {
+        ...sampleLaunch(moduleName),
+        ...recordValue(host.chaos?.draw('launch')),
+      }),
+    chaosChoose: count => host.chaos?.choose(count) ?? 0,
   };
 }
