@@ -2,13 +2,15 @@
 // shapes as PNG data (browsers and the native image decoders sniff the
 // content, so the file names keep the extensions the catalogs reference).
 // The rows live in scripts/images/<feature>.mjs, one table per feature; add a row
-// there for each new picture and run `npm run images`. A look may add a label in the
+// there for each new picture and run `npm run images`, which also writes the image catalog
+// modules (scripts/imageCatalogs.mjs). A look may add a label in the
 // pixel font of pixelFont.mjs: { text, textColor }.
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
+import { catalogModules, readImageTables } from './imageCatalogs.mjs';
 import { textCoverage } from './pixelFont.mjs';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -196,27 +198,19 @@ export function encodePng(width, height, rows) {
   ]);
 }
 
-const tablesDir = path.join(repo, 'scripts', 'images');
-
-/** Every feature's rows, table files in name order. */
-async function readImageTables() {
-  const files = readdirSync(tablesDir)
-    .filter(name => name.endsWith('.mjs'))
-    .sort();
-  const tables = await Promise.all(
-    files.map(name => import(path.join(tablesDir, name)).then(module => module.default)),
-  );
-  return tables.flat();
-}
-
 async function main() {
-  const images = await readImageTables();
+  const tables = await readImageTables(repo);
+  const images = tables.flatMap(table => table.rows);
   for (const image of images) {
     const file = path.join(repo, image.path);
     mkdirSync(path.dirname(file), { recursive: true });
     writeFileSync(file, encodePng(image.width, image.height, render(image)));
   }
-  console.log(`wrote ${images.length} images`);
+  const catalogs = await catalogModules(repo, tables);
+  for (const { file, text } of catalogs) {
+    writeFileSync(file, text);
+  }
+  console.log(`wrote ${images.length} images and ${catalogs.length} catalogs`);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -1,7 +1,7 @@
 // Placeholder artwork of the honor level screens: the packaged catalog under
 // src/assets/v2/honorLevel/, and the large remote pictures the harness serves at their
 // asset-domain paths. Style pictures take the style's accent colour.
-import { row, rowsIn } from '../imageRows.mjs';
+import { namedRowsIn, row } from '../imageRows.mjs';
 
 const packaged = 'src/assets/v2/honorLevel';
 const remote = 'harness/public/assets/tansy-assets/v2/honorLevel';
@@ -13,67 +13,170 @@ const accents = ['#EEEEEE', '#95D1FF', '#FFACA6', '#D6B8FF', '#FFD98B'];
 const deepTones = ['#3A3A40', '#1F3552', '#52261F', '#36225A', '#4D3A12'];
 
 const flat = [
-  ['account_premium_background.webp', 240, 80, { shape: 'solid', color: '#B8862E' }],
-  ['account_premium_foreground.webp', 240, 80, { shape: 'dots', color: '#FFF3C4AA' }],
-  ['account_primary_background.webp', 240, 80, { shape: 'solid', color: '#5C6B8A' }],
-  ['account_primary_foreground.webp', 240, 80, { shape: 'dots', color: '#FFFFFF88' }],
-  ['animation.webp', 220, 220, { shape: 'ring', color: '#FFE08A' }],
-  ['beautiful_account_tag_1.webp', 96, 36, { shape: 'solid', color: '#5C6B8A', text: '1' }],
-  ['beautiful_account_tag_2.webp', 96, 36, { shape: 'solid', color: '#B8862E', text: '2' }],
-  ['icon-jinbi.webp', 40, 40, { shape: 'circle', color: '#F5B82E' }],
-  ['generic_pay_background.webp', 750, 300, { shape: 'solid', color: '#2E2A3A' }],
-  ['icon_arrow_area.webp', 24, 24, { shape: 'chevron', color: '#8A8A8A' }],
-  ['icon_coin.webp', 40, 40, { shape: 'circle', color: '#FF7A59' }],
-  ['option_disclosure.webp', 24, 24, { shape: 'chevron', color: '#8A8A8A' }],
-  ['product_preview.webp', 40, 40, { shape: 'ring', color: '#FFFFFF' }],
-  ['product_share.webp', 44, 44, { shape: 'chevron', color: '#FFFFFF' }],
-  ['purchase_success_background.webp', 600, 700, { shape: 'solid', color: '#3B2B55' }],
-  ['purchase_success_close.webp', 48, 48, { shape: 'cross', color: '#FFFFFF' }],
-  ['purchase_success_title_left.webp', 60, 24, { shape: 'dots', color: gold }],
-  ['purchase_success_title_right.webp', 60, 24, { shape: 'dots', color: gold }],
-  ['icon_del.webp', 48, 48, { shape: 'ring', color: '#BBBBBB', text: '-', textColor: '#BBBBBB' }],
-  ['icon_add.webp', 48, 48, { shape: 'ring', color: gold, text: '+', textColor: gold }],
-  ['icon_arrow_all.webp', 24, 24, { shape: 'chevron', color: '#8A8A8A' }],
-  ['icon_other.webp', 64, 64, { shape: 'circle', color: '#6C8CFF' }],
-  ['icon_arrow_other.webp', 24, 24, { shape: 'chevron', color: '#6C8CFF' }],
-  ['recipient_empty.webp', 300, 300, { shape: 'ring', color: '#D0D0D0' }],
-  ['recipient_gender_female.webp', 28, 28, { shape: 'circle', color: '#FF6FA8' }],
-  ['recipient_gender_male.webp', 28, 28, { shape: 'circle', color: '#4FA3FF' }],
-  ['recipient_search.webp', 36, 36, { shape: 'ring', color: '#8A8A8A' }],
   [
+    'accountPremiumBackground',
+    'account_premium_background.webp',
+    240,
+    80,
+    { shape: 'solid', color: '#B8862E' },
+  ],
+  [
+    'accountPremiumForeground',
+    'account_premium_foreground.webp',
+    240,
+    80,
+    { shape: 'dots', color: '#FFF3C4AA' },
+  ],
+  [
+    'accountPrimaryBackground',
+    'account_primary_background.webp',
+    240,
+    80,
+    { shape: 'solid', color: '#5C6B8A' },
+  ],
+  [
+    'accountPrimaryForeground',
+    'account_primary_foreground.webp',
+    240,
+    80,
+    { shape: 'dots', color: '#FFFFFF88' },
+  ],
+  ['accountAnimation', 'animation.webp', 220, 220, { shape: 'ring', color: '#FFE08A' }],
+  [
+    'accountTagPrimary',
+    'beautiful_account_tag_1.webp',
+    96,
+    36,
+    { shape: 'solid', color: '#5C6B8A', text: '1' },
+  ],
+  [
+    'accountTagPremium',
+    'beautiful_account_tag_2.webp',
+    96,
+    36,
+    { shape: 'solid', color: '#B8862E', text: '2' },
+  ],
+  ['coin', 'icon-jinbi.webp', 40, 40, { shape: 'circle', color: '#F5B82E' }],
+  [
+    'genericPayBackground',
+    'generic_pay_background.webp',
+    750,
+    300,
+    { shape: 'solid', color: '#2E2A3A' },
+  ],
+  ['countryDisclosure', 'icon_arrow_area.webp', 24, 24, { shape: 'chevron', color: '#8A8A8A' }],
+  ['honorCoupon', 'icon_coin.webp', 40, 40, { shape: 'circle', color: '#FF7A59' }],
+  ['optionDisclosure', 'option_disclosure.webp', 24, 24, { shape: 'chevron', color: '#8A8A8A' }],
+  ['productPreview', 'product_preview.webp', 40, 40, { shape: 'ring', color: '#FFFFFF' }],
+  ['productShare', 'product_share.webp', 44, 44, { shape: 'chevron', color: '#FFFFFF' }],
+  [
+    'purchaseSuccessBackground',
+    'purchase_success_background.webp',
+    600,
+    700,
+    { shape: 'solid', color: '#3B2B55' },
+  ],
+  [
+    'purchaseSuccessClose',
+    'purchase_success_close.webp',
+    48,
+    48,
+    { shape: 'cross', color: '#FFFFFF' },
+  ],
+  [
+    'purchaseSuccessTitleLeft',
+    'purchase_success_title_left.webp',
+    60,
+    24,
+    { shape: 'dots', color: gold },
+  ],
+  [
+    'purchaseSuccessTitleRight',
+    'purchase_success_title_right.webp',
+    60,
+    24,
+    { shape: 'dots', color: gold },
+  ],
+  [
+    'quantityDecrease',
+    'icon_del.webp',
+    48,
+    48,
+    { shape: 'ring', color: '#BBBBBB', text: '-', textColor: '#BBBBBB' },
+  ],
+  [
+    'quantityIncrease',
+    'icon_add.webp',
+    48,
+    48,
+    { shape: 'ring', color: gold, text: '+', textColor: gold },
+  ],
+  ['recipientDisclosure', 'icon_arrow_all.webp', 24, 24, { shape: 'chevron', color: '#8A8A8A' }],
+  ['recipientOther', 'icon_other.webp', 64, 64, { shape: 'circle', color: '#6C8CFF' }],
+  [
+    'recipientOtherDisclosure',
+    'icon_arrow_other.webp',
+    24,
+    24,
+    { shape: 'chevron', color: '#6C8CFF' },
+  ],
+  ['recipientEmpty', 'recipient_empty.webp', 300, 300, { shape: 'ring', color: '#D0D0D0' }],
+  [
+    'recipientGenderFemale',
+    'recipient_gender_female.webp',
+    28,
+    28,
+    { shape: 'circle', color: '#FF6FA8' },
+  ],
+  [
+    'recipientGenderMale',
+    'recipient_gender_male.webp',
+    28,
+    28,
+    { shape: 'circle', color: '#4FA3FF' },
+  ],
+  ['recipientSearch', 'recipient_search.webp', 36, 36, { shape: 'ring', color: '#8A8A8A' }],
+  [
+    'recipientSearchEmpty',
     'recipient_search_empty.webp',
     300,
     300,
     { shape: 'alert', color: '#D0D0D0', background: clear },
   ],
-  ['recipient_share.webp', 48, 48, { shape: 'chevron', color: gold }],
-  ['icon_self.webp', 64, 64, { shape: 'circle', color: gold }],
-  ['icon_arrow_self.webp', 24, 24, { shape: 'chevron', color: gold }],
-  ['icon_honor_replay.webp', 40, 40, { shape: 'chevron', color: '#FFFFFF' }],
-  ['icon_sale.webp', 64, 32, { shape: 'solid', color: '#FF4D4F', text: '%' }],
-  ['icon_close3.webp', 48, 48, { shape: 'cross', color: '#999999' }],
-  ['icon_arrow_suit.png', 24, 24, { shape: 'chevron', color: gold }],
-  ['img_top_suc.webp', 240, 240, { shape: 'check', color: '#3CC48C' }],
-  ['icon_topic.webp', 28, 28, { shape: 'circle', color: '#7B61FF' }],
-  ['icon_arrow_topic.webp', 20, 20, { shape: 'chevron', color: '#7B61FF' }],
-].map(entry => rowsIn(packaged)(...entry));
+  ['recipientShare', 'recipient_share.webp', 48, 48, { shape: 'chevron', color: gold }],
+  ['recipientSelf', 'icon_self.webp', 64, 64, { shape: 'circle', color: gold }],
+  ['recipientSelfDisclosure', 'icon_arrow_self.webp', 24, 24, { shape: 'chevron', color: gold }],
+  ['replay', 'icon_honor_replay.webp', 40, 40, { shape: 'chevron', color: '#FFFFFF' }],
+  ['sale', 'icon_sale.webp', 64, 32, { shape: 'solid', color: '#FF4D4F', text: '%' }],
+  ['sheetClose', 'icon_close3.webp', 48, 48, { shape: 'cross', color: '#999999' }],
+  ['suitDisclosure', 'icon_arrow_suit.png', 24, 24, { shape: 'chevron', color: gold }],
+  ['topCardSuccess', 'img_top_suc.webp', 240, 240, { shape: 'check', color: '#3CC48C' }],
+  ['topic', 'icon_topic.webp', 28, 28, { shape: 'circle', color: '#7B61FF' }],
+  ['topicDisclosure', 'icon_arrow_topic.webp', 20, 20, { shape: 'chevron', color: '#7B61FF' }],
+].map(entry => namedRowsIn(packaged)(...entry));
 
 const grade = `${packaged}/grade/honor_level`;
 const shared = [
-  ['bg_level_down.webp', 640, 720, { shape: 'solid', color: '#3A3F4F' }],
-  ['bg_level_up.webp', 640, 720, { shape: 'solid', color: '#5A3A1E' }],
-  ['bg_tag_popup.webp', 600, 700, { shape: 'solid', color: '#3B2B55' }],
-  ['btn_tag_popup.webp', 400, 88, { shape: 'solid', color: gold }],
-  ['icon_back.webp', 48, 48, { shape: 'back', color: '#FFFFFF' }],
-  ['icon_chose.webp', 36, 36, { shape: 'check', color: gold }],
-  ['icon_close.webp', 60, 60, { shape: 'cross', color: '#FFFFFF' }],
-  ['icon_coupon.webp', 48, 48, { shape: 'circle', color: '#FF7A59' }],
-  ['icon_grading.webp', 96, 96, { shape: 'ring', color: gold }],
-  ['icon_lock.webp', 32, 32, { shape: 'circle', color: '#8A8A8A' }],
-  ['icon_not_chose.webp', 36, 36, { shape: 'ring', color: '#BBBBBB' }],
-  ['icon_privileged_gift.webp', 96, 96, { shape: 'circle', color: gold }],
-  ['icon_rule.webp', 48, 48, { shape: 'ring', color: '#FFFFFF' }],
-].map(entry => rowsIn(grade)(...entry));
+  [
+    'gradeLevelDownBackground',
+    'bg_level_down.webp',
+    640,
+    720,
+    { shape: 'solid', color: '#3A3F4F' },
+  ],
+  ['gradeLevelUpBackground', 'bg_level_up.webp', 640, 720, { shape: 'solid', color: '#5A3A1E' }],
+  ['gradeTagPopupBackground', 'bg_tag_popup.webp', 600, 700, { shape: 'solid', color: '#3B2B55' }],
+  ['gradeTagPopupButton', 'btn_tag_popup.webp', 400, 88, { shape: 'solid', color: gold }],
+  ['gradeHeaderBack', 'icon_back.webp', 48, 48, { shape: 'back', color: '#FFFFFF' }],
+  ['gradeLevelChosen', 'icon_chose.webp', 36, 36, { shape: 'check', color: gold }],
+  ['gradeSheetClose', 'icon_close.webp', 60, 60, { shape: 'cross', color: '#FFFFFF' }],
+  ['gradeCoupon', 'icon_coupon.webp', 48, 48, { shape: 'circle', color: '#FF7A59' }],
+  ['gradeRelegation', 'icon_grading.webp', 96, 96, { shape: 'ring', color: gold }],
+  ['gradeLock', 'icon_lock.webp', 32, 32, { shape: 'circle', color: '#8A8A8A' }],
+  ['gradeLevelNotChosen', 'icon_not_chose.webp', 36, 36, { shape: 'ring', color: '#BBBBBB' }],
+  ['gradePrivilegeGift', 'icon_privileged_gift.webp', 96, 96, { shape: 'circle', color: gold }],
+  ['gradeHeaderRule', 'icon_rule.webp', 48, 48, { shape: 'ring', color: '#FFFFFF' }],
+].map(entry => namedRowsIn(grade)(...entry));
 
 const levels = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 // The label each hero picture reads: "SVIP" only in style 4, "X" for level 10.
@@ -82,25 +185,59 @@ const heroText = (style, level) => `${style === 4 ? 'SVIP' : 'VIP'}${level === 1
 function styleRows(style) {
   const accent = accents[style];
   const dir = `${grade}/new_vip_${style}`;
-  const badge = (file, level, color, textColor) =>
-    row(`${dir}/${file}`, 88, 88, { shape: 'circle', color, text: String(level), textColor });
+  const named = namedRowsIn(dir);
+  const badge = (key, file, level, color, textColor) =>
+    named(key, file, 88, 88, { shape: 'circle', color, text: String(level), textColor });
+  // Style 0's plain badges serve every style but 4, which has its own.
+  const plainKey = level =>
+    style === 0 ? `gradeLevelBadgeBaseLevel${level}` : `gradeLevelBadgeStyle${style}Level${level}`;
   const plainBadges =
     style === 0 || style === 4
-      ? levels.map(level => badge(`level_${level}.webp`, level, `${accent}66`, accent))
+      ? levels.map(level =>
+          badge(plainKey(level), `level_${level}.webp`, level, `${accent}66`, accent),
+        )
       : [];
   const activeBadges =
     style === 0
       ? []
-      : levels.map(level => badge(`level_${level}_active.webp`, level, accent, dark));
+      : levels.map(level =>
+          badge(
+            `gradeLevelBadgeStyle${style}Level${level}Active`,
+            `level_${level}_active.webp`,
+            level,
+            accent,
+            dark,
+          ),
+        );
+  const suffix = `Style${style}`;
   return [
-    row(`${dir}/arc_vip_${style}.webp`, 750, 160, { shape: 'solid', color: `${accent}33` }),
-    row(`${dir}/bg_reward_item.webp`, 160, 160, { shape: 'solid', color: `${accent}26` }),
-    row(`${dir}/icon_arrow.webp`, 24, 24, { shape: 'chevron', color: accent }),
-    row(`${dir}/icon_left.webp`, 60, 24, { shape: 'dots', color: accent }),
-    row(`${dir}/icon_notice.webp`, 32, 32, { shape: 'alert', color: accent, background: clear }),
-    row(`${dir}/icon_right.webp`, 60, 24, { shape: 'dots', color: accent }),
+    named(`gradeArc${suffix}`, `arc_vip_${style}.webp`, 750, 160, {
+      shape: 'solid',
+      color: `${accent}33`,
+    }),
+    named(`gradeRewardBackground${suffix}`, 'bg_reward_item.webp', 160, 160, {
+      shape: 'solid',
+      color: `${accent}26`,
+    }),
+    named(`gradeDisclosure${suffix}`, 'icon_arrow.webp', 24, 24, {
+      shape: 'chevron',
+      color: accent,
+    }),
+    named(`gradeMallTitleLeft${suffix}`, 'icon_left.webp', 60, 24, {
+      shape: 'dots',
+      color: accent,
+    }),
+    named(`gradeNotice${suffix}`, 'icon_notice.webp', 32, 32, {
+      shape: 'alert',
+      color: accent,
+      background: clear,
+    }),
+    named(`gradeMallTitleRight${suffix}`, 'icon_right.webp', 60, 24, {
+      shape: 'dots',
+      color: accent,
+    }),
     ...levels.map(level =>
-      row(`${dir}/VIP${level}.webp`, 220, 88, {
+      named(`gradeHeroLabel${suffix}Level${level}`, `VIP${level}.webp`, 220, 88, {
         shape: 'solid',
         color: clear,
         text: heroText(style, level),
@@ -249,6 +386,12 @@ const devRows = [
     background: '#5A3A1E',
   }),
 ];
+
+/** The module `npm run images` writes: each named catalog holds the keyed rows under its folder. */
+export const catalog = {
+  module: 'src/features/honor-level/imageCatalog.ts',
+  folders: { honorLevelImages: packaged },
+};
 
 export default [
   ...flat,

@@ -12,71 +12,100 @@ const medalColours = {
   event: '#5A8CE8',
 };
 
+/** The module `npm run images` writes: each named catalog holds the keyed rows under its folder. */
+export const catalog = {
+  module: 'src/features/medals/imageCatalog.ts',
+  folders: { medalDetailImages: detail, medalWallImages: wall },
+};
+
 export default [
   {
     path: `${detail}/carousel-backdrop.webp`,
+    key: 'carouselBackdrop',
     width: 750,
     height: 74,
     look: { shape: 'solid', color: '#2A2118' },
   },
   {
     path: `${detail}/carousel-connector.webp`,
+    key: 'carouselConnector',
     width: 148,
     height: 8,
     look: { shape: 'solid', color: '#8C6C42' },
   },
   {
     path: `${detail}/medal-base.webp`,
+    key: 'medalBase',
     width: 184,
     height: 184,
     look: { shape: 'ring', color: '#6B5638' },
   },
   {
     path: `${detail}/medal-base-selected.webp`,
+    key: 'medalBaseSelected',
     width: 224,
     height: 224,
     look: { shape: 'ring', color: '#FAD9A4' },
   },
   {
     path: `${detail}/name-ornament-end.webp`,
+    key: 'nameOrnamentEnd',
     width: 168,
     height: 8,
     look: { shape: 'solid', color: '#BE9F74' },
   },
   {
     path: `${detail}/name-ornament-start.webp`,
+    key: 'nameOrnamentStart',
     width: 168,
     height: 8,
     look: { shape: 'solid', color: '#BE9F74' },
   },
-  { path: `${wall}/close.webp`, width: 88, height: 88, look: { shape: 'cross', color: '#FFFFFF' } },
+  {
+    path: `${wall}/close.webp`,
+    key: 'close',
+    width: 88,
+    height: 88,
+    look: { shape: 'cross', color: '#FFFFFF' },
+  },
   {
     path: `${wall}/empty.webp`,
+    key: 'empty',
     width: 412,
     height: 296,
     look: { shape: 'circle', color: '#3A2A20', background: '#00000000' },
   },
   {
     path: `${wall}/medal-card-backdrop.webp`,
+    key: 'medalCardBackdrop',
     width: 206,
     height: 268,
     look: { shape: 'solid', color: '#22160F' },
   },
   {
     path: `${wall}/profile-backdrop.webp`,
+    key: 'profileBackdrop',
     width: 750,
     height: 284,
     look: { shape: 'solid', color: '#2A1A10' },
   },
-  { path: `${wall}/rule.webp`, width: 72, height: 72, look: { shape: 'alert', color: '#FFFFFF' } },
+  {
+    path: `${wall}/rule.webp`,
+    key: 'rule',
+    width: 72,
+    height: 72,
+    look: { shape: 'alert', color: '#FFFFFF' },
+  },
   {
     path: `${wall}/section-ornament-end.webp`,
+    key: 'sectionOrnamentEnd',
     width: 234,
     height: 4,
     look: { shape: 'solid', color: '#FFF1D0' },
   },
   {
     path: `${wall}/section-ornament-start.webp`,
+    key: 'sectionOrnamentStart',
     width: 156,
     height: 4,
     look: { shape: 'solid', color: '#FFF1D0' },

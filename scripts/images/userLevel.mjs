@@ -2,51 +2,65 @@
 const packaged = 'src/assets/v2/userLevel';
 const dev = 'harness/public/dev-assets/user-level';
 
+/** The module `npm run images` writes: each named catalog holds the keyed rows under its folder. */
+export const catalog = {
+  module: 'src/features/user-level/imageCatalog.ts',
+  folders: { userLevelImages: packaged },
+};
+
 export default [
   {
     path: `${packaged}/detail-arrow.webp`,
+    key: 'detailArrow',
     width: 20,
     height: 28,
     look: { shape: 'chevron', color: '#E6C230' },
   },
   {
     path: `${packaged}/dialog-close.webp`,
+    key: 'dialogClose',
     width: 144,
     height: 144,
     look: { shape: 'cross', color: '#FFFFFF' },
   },
   {
     path: `${packaged}/lock.webp`,
+    key: 'lock',
     width: 56,
     height: 56,
     look: { shape: 'circle', color: '#FFFFFF80' },
   },
   {
     path: `${packaged}/page-backdrop.webp`,
+    key: 'pageBackdrop',
     width: 750,
     height: 294,
     look: { shape: 'ring', color: '#FFFFFF20', background: '#00000000' },
   },
   {
     path: `${packaged}/progress-caret.webp`,
+    key: 'progressCaret',
     width: 20,
     height: 12,
     look: { shape: 'solid', color: '#FFFFFF' },
   },
   {
     path: `${packaged}/rule-button.webp`,
+    key: 'ruleButton',
     width: 88,
     height: 88,
     look: { shape: 'alert', color: '#FFFFFF' },
   },
   {
     path: `${packaged}/sheet-close.webp`,
+    key: 'sheetClose',
     width: 88,
     height: 88,
     look: { shape: 'cross', color: '#FFFFFF' },
   },
   {
     path: `${packaged}/summary-card-backdrop.webp`,
+    key: 'summaryCardBackdrop',
     width: 690,
     height: 220,
     look: { shape: 'solid', color: '#FFFFFF1A' },

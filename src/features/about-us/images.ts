@@ -1,12 +1,1 @@
-import type { ImageSourcePropType } from 'react-native';
-
-import { getLocalImage } from '../../host/localResources';
-
-const image = (source: ImageSourcePropType) => getLocalImage<ImageSourcePropType>(source);
-
-// The images of the About Us and Follow Us screens, packaged with the bundle.
-export const aboutUsImages = {
-  appLogo: image(require('../../assets/v2/aboutUs/app-logo.webp')),
-  communityHero: image(require('../../assets/v2/aboutUs/community-hero.webp')),
-  copy: image(require('../../assets/v2/aboutUs/copy.webp')),
-} as const satisfies Record<string, ImageSourcePropType>;
+export { aboutUsImages } from './imageCatalog';

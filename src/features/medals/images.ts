@@ -1,18 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-
-import { getLocalImage } from '../../host/localResources';
-
-const image = (source: ImageSourcePropType) => getLocalImage<ImageSourcePropType>(source);
-
-/** The medal detail page's packaged pictures. */
-export const medalDetailImages = {
-  carouselBackdrop: image(require('../../assets/v2/medalDetail/carousel-backdrop.webp')),
-  carouselConnector: image(require('../../assets/v2/medalDetail/carousel-connector.webp')),
-  medalBase: image(require('../../assets/v2/medalDetail/medal-base.webp')),
-  medalBaseSelected: image(require('../../assets/v2/medalDetail/medal-base-selected.webp')),
-  nameOrnamentEnd: image(require('../../assets/v2/medalDetail/name-ornament-end.webp')),
-  nameOrnamentStart: image(require('../../assets/v2/medalDetail/name-ornament-start.webp')),
-};
+export { medalDetailImages, medalWallImages } from './imageCatalog';
 
 /** Pictures the asset server holds; joined to the host's asset domain when there is one. */
 export const medalDetailRemoteAssetPaths = {
@@ -30,17 +16,6 @@ export const medalDetailImageSizes = {
   carouselBackdropAspectRatio: 750 / 74,
   carouselConnectorWidth: 74,
 } as const;
-
-/** The medal wall's packaged pictures. */
-export const medalWallImages = {
-  close: image(require('../../assets/v2/medalWall/close.webp')),
-  empty: image(require('../../assets/v2/medalWall/empty.webp')),
-  medalCardBackdrop: image(require('../../assets/v2/medalWall/medal-card-backdrop.webp')),
-  profileBackdrop: image(require('../../assets/v2/medalWall/profile-backdrop.webp')),
-  rule: image(require('../../assets/v2/medalWall/rule.webp')),
-  sectionOrnamentEnd: image(require('../../assets/v2/medalWall/section-ornament-end.webp')),
-  sectionOrnamentStart: image(require('../../assets/v2/medalWall/section-ornament-start.webp')),
-};
 
 /** The wall's backdrops on the asset server. */
 export const medalWallRemoteAssetPaths = {
