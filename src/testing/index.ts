@@ -1,3 +1,5 @@
 export { renderFeature } from './renderFeature';
 export type { RenderedFeature, RenderFeatureOptions } from './renderFeature';
 export { animatedStyleOf } from '../runtime/testing/animatedStyle';
+export { captureConsole, elapse, withFakeTimers } from './timing';
+export type { ConsoleLevel } from './timing';

@@ -12,6 +12,7 @@ import {
 } from '../index';
 import type { MessageSource } from '../messageTypes';
 import { nativeHost } from '../nativeHost';
+import { captureConsole } from '../../testing/timing';
 
 type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void };
 
@@ -49,7 +50,7 @@ describe('useHost and useHostLoading', () => {
     ['useHost', useHost, 'useHost() must be used within a <HostProvider>.'],
     ['useHostLoading', useHostLoading, 'useHostLoading() must be used within a <HostProvider>.'],
   ])('%s fails outside a HostProvider', (_name, hook, message) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    captureConsole('error');
     function Probe() {
       hook();
       return null;

@@ -1,4 +1,5 @@
 import { createDevHost, installDevHost, type DevHost, type DevHostModule } from '../../../devhost';
+import { captureConsole } from '../../testing/timing';
 
 type NativeHostModule = typeof import('../nativeHost');
 
@@ -18,7 +19,7 @@ let warn: jest.SpyInstance;
 let uninstall: (() => void) | undefined;
 
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = captureConsole('warn');
 });
 
 afterEach(() => {

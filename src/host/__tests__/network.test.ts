@@ -10,6 +10,7 @@ import {
 } from '../index';
 import { nativeHost } from '../nativeHost';
 import { hostNetworkAnswerLimitMs } from '../network';
+import { captureConsole } from '../../testing/timing';
 
 let host: DevHost;
 let uninstall: () => void;
@@ -19,8 +20,8 @@ let warnSpy: jest.SpyInstance;
 beforeEach(() => {
   host = createDevHost({ fixtures: [] });
   uninstall = installDevHost(host);
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-  warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  logSpy = captureConsole('log');
+  warnSpy = captureConsole('warn');
 });
 
 afterEach(() => {

@@ -12,6 +12,7 @@ import { registerFeatureScreens } from '../entry';
 import type { FeatureScreen, NavigationProviderProps } from '../featureTypes';
 import { HostedScreen } from '../HostedScreen';
 import type { FeatureScreenProps, LaunchProperties } from '../launchTypes';
+import { captureConsole } from '../../testing/timing';
 
 let fetches = 0;
 
@@ -78,9 +79,9 @@ beforeEach(() => {
   fetches = 0;
   host = createDevHost({ fixtures: [] });
   uninstall = installDevHost(host);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  captureConsole('info');
   // Variant mismatches and caught render errors are logged as errors; tests read them here.
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  consoleError = captureConsole('error');
 });
 afterEach(() => {
   uninstall();

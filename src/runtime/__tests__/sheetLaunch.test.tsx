@@ -7,7 +7,7 @@ import type { DevHost } from '../../../devhost';
 import { useHost } from '../../host/HostProvider';
 import type { FeatureScreen } from '../featureTypes';
 import type { LaunchProperties } from '../launchTypes';
-import { renderFeature } from '../../testing';
+import { renderFeature, withFakeTimers } from '../../testing';
 import { installHardwareBack } from '../testing/hardwareBack';
 
 function RootScreen() {
@@ -38,14 +38,7 @@ const sheetLaunch: LaunchProperties = {
 };
 
 let host: DevHost;
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeTimers({ quiet: ['info'] });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const closes = () => host.log.find('close').map(entry => entry.name);

@@ -1,17 +1,8 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 
-import { renderFeature } from '../../../testing';
+import { elapse, renderFeature, withFakeTimers } from '../../../testing';
 
-const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeTimers({ quiet: ['log'] });
 
 async function launch(module: 'AboutUs' | 'FollowUs', state?: string) {
   const rendered = renderFeature(module, state ? { states: { aboutUs: state } } : {});

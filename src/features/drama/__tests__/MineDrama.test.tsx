@@ -1,18 +1,9 @@
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { fireEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderFeature, type RenderFeatureOptions } from '../../../testing';
+import { elapse, renderFeature, withFakeTimers, type RenderFeatureOptions } from '../../../testing';
 
-const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeTimers({ quiet: ['log'] });
 
 async function launch(state?: string, options: RenderFeatureOptions = {}) {
   const rendered = renderFeature('MineDrama', {

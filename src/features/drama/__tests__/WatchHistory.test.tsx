@@ -1,9 +1,7 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { AppState, BackHandler, ScrollView, type AppStateStatus } from 'react-native';
 
-import { renderFeature, type RenderFeatureOptions } from '../../../testing';
-
-const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+import { captureConsole, elapse, renderFeature, type RenderFeatureOptions } from '../../../testing';
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
@@ -11,7 +9,7 @@ let backHandlers: BackListener[] = [];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  captureConsole('log');
   appStateListener = undefined;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;

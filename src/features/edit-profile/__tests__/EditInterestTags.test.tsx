@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { renderFeature } from '../../../testing';
+import { captureConsole, renderFeature } from '../../../testing';
 import type { DevHost } from '../../../../devhost';
 import type { EditProfileInterestSection, EditProfileInterestTag } from '../profile/interestTags';
 import { toggledInterestTag } from '../profile/interestTagSelection';
@@ -113,7 +113,7 @@ async function openTagsFromPage(state = 'full') {
 
 describe('EditInterestTagsScreen', () => {
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    captureConsole('log');
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -16,6 +16,7 @@ import {
   type EditProfileMentionTarget,
 } from '../introduction/mentionTarget';
 import { loggedParams, renderInEditProfile, settle } from '../testing';
+import { captureConsole } from '../../../testing/timing';
 
 const plain = (text: string) => emptyEditProfileIntroductionDocument(text);
 const withMention = insertEditProfileMention(
@@ -153,7 +154,7 @@ async function openEditor(state = 'full') {
 
 describe('EditIntroductionPage', () => {
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    captureConsole('log');
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Keyboard, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { renderFeature } from '../../../testing';
+import { captureConsole, renderFeature } from '../../../testing';
 import type { DevHost } from '../../../../devhost';
 import { cleanedNickname, nicknameSaveStep } from '../nickname/nicknameRules';
 import { loggedParams, settle } from '../testing';
@@ -81,7 +81,7 @@ describe('EditNicknameScreen', () => {
   let alerts: jest.SpyInstance;
   beforeEach(() => {
     alerts = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    captureConsole('log');
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { renderFeature } from '../../../testing';
+import { captureConsole, renderFeature } from '../../../testing';
 import type { DevHost } from '../../../../devhost';
 import { InterestTagsPreview } from '../components/InterestTagsPreview';
 import { ProfileInfoRow } from '../components/ProfileInfoRow';
@@ -174,7 +174,7 @@ async function openPage(state: string) {
 
 describe('EditProfilePage on the dev host', () => {
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    captureConsole('log');
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -12,6 +12,7 @@ import {
 } from '../api/mentionRequests';
 import { useEditProfileMentionUsers } from '../queries';
 import { loggedParams, renderInEditProfile } from '../testing';
+import { captureConsole } from '../../../testing/timing';
 
 describe('mention users reader', () => {
   it.each<[string, unknown, object | undefined]>([
@@ -90,7 +91,7 @@ describe('mention requests on the dev host', () => {
     host.log.find('network', path).map(entry => entry.detail as Record<string, unknown>);
 
   it('posts size 20 in the body, a cursor only when there is one, and reads a failure as an empty page', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    captureConsole('log');
     const host = createDevHost({ fixtures: [] });
     const uninstall = installDevHost(host);
     const bridge = host.module;

@@ -25,6 +25,7 @@ import {
   updateEditProfileTextSafely,
 } from '../api/profileRequests';
 import { loggedParams } from '../testing';
+import { captureConsole } from '../../../testing/timing';
 
 let host: DevHost;
 // The wrappers need only the host's network and business-data operations.
@@ -36,8 +37,8 @@ beforeEach(() => {
   host = createDevHost({ fixtures: [] });
   uninstall = installDevHost(host);
   nativeHost = host.module;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  captureConsole('log');
+  captureConsole('warn');
 });
 afterEach(() => {
   uninstall();

@@ -2,7 +2,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import type { FeatureScreen } from '../../../runtime/featureTypes';
-import { renderFeature } from '../../../testing';
+import { captureConsole, renderFeature } from '../../../testing';
 import {
   EditProfileDataProvider,
   useEditProfileDataContext,
@@ -29,9 +29,9 @@ const profileReply = (record: Record<string, unknown>) => ({ success: true, data
 beforeEach(() => {
   // Nothing of an earlier test's screen may answer for this one's.
   data = {} as EditProfileData;
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  captureConsole('log');
+  captureConsole('warn');
+  captureConsole('error');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -268,7 +268,7 @@ describe('useEditProfileData', () => {
   });
 
   it('fails a consumer outside the provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    captureConsole('error');
     expect(() => render(<Probe />)).toThrow('EditProfileDataProvider is missing');
   });
 });

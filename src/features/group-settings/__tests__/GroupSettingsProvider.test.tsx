@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import type { DevHost } from '../../../../devhost';
 import type { FeatureScreen } from '../../../runtime/featureTypes';
-import { renderFeature } from '../../../testing';
+import { captureConsole, renderFeature } from '../../../testing';
 import { normalizeGroupSettingsInfo } from '../api/groupSettingsInfo';
 import {
   GroupSettingsProvider,
@@ -70,7 +70,7 @@ const shown = () => screen.getByTestId('probe').props.children;
 const flush = () => act(async () => {});
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  captureConsole('log');
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -237,7 +237,7 @@ describe('GroupSettingsProvider', () => {
   });
 
   it('throws outside the provider', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    captureConsole('error');
     renderFeature({ ...probeFeature, navigationProvider: undefined }, { fixtures: [] });
     expect(await screen.findByText('GroupSettingsProvider is missing')).toBeTruthy();
   });

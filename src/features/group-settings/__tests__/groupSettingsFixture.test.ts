@@ -2,9 +2,10 @@ import { createDevHost } from '../../../../devhost';
 import { groupSettingsFixture } from '../../../../devhost/fixtures/groupSettings';
 import { requestGroupSettingsInfo } from '../api/groupSettingsReads';
 import { dismissGroup, updateGroupName } from '../api/groupSettingsWrites';
+import { captureConsole } from '../../../testing/timing';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  captureConsole('log');
 });
 
 afterEach(() => jest.restoreAllMocks());

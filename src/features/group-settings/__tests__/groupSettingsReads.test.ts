@@ -20,9 +20,10 @@ import {
   membersValue,
 } from '../api/groupUserRecords';
 import { recordingHost } from '../testing';
+import { captureConsole } from '../../../testing/timing';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  captureConsole('log');
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -17,11 +17,12 @@ import {
   type GroupSettingsWriteResult,
 } from '../api/groupSettingsWrites';
 import { recordingHost } from '../testing';
+import { captureConsole } from '../../../testing/timing';
 
 type SentRequest = Record<string, unknown>;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  captureConsole('log');
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -10,9 +10,10 @@ import {
 } from '../state/administratorRules';
 import { manageSections } from '../state/manageRules';
 import { welcomeDefaultPreview, welcomePageValues, type WelcomeDraft } from '../state/welcomeRules';
+import { captureConsole } from '../../../testing/timing';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  captureConsole('log');
 });
 afterEach(() => jest.restoreAllMocks());
 

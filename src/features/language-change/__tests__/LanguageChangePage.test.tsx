@@ -1,12 +1,9 @@
 import { act, fireEvent } from '@testing-library/react-native';
 
 import { languageListDelayMs } from '../../../../devhost/fixtures/languageChange';
-import { renderFeature } from '../../../testing';
+import { elapse, renderFeature, withFakeTimers } from '../../../testing';
 
-const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 type Screen = ReturnType<typeof renderFeature>['screen'];
 

@@ -3,12 +3,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import type { DevHost } from '../../../../devhost';
 import { currentHostContext } from '../../../host';
-import { renderFeature } from '../../../testing';
+import { elapse, renderFeature, withFakeTimers } from '../../../testing';
 
-const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 type Screen = ReturnType<typeof renderFeature>['screen'];
 

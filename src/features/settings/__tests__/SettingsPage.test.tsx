@@ -1,12 +1,9 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 
 import type { DevHost } from '../../../../devhost';
-import { renderFeature } from '../../../testing';
+import { elapse, renderFeature, withFakeTimers } from '../../../testing';
 
-const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 const names = (host: DevHost, kind: 'network' | 'action') =>
   host.log.find(kind).map(entry => entry.name);

@@ -10,6 +10,7 @@ import type { RouteContentProps } from '../../routeContentTypes';
 import { installHardwareBack } from '../../testing/hardwareBack';
 import { useTansyComponentRouteBack } from '../routeBack';
 import { TansyComponentNavigation } from '../TansyComponentNavigation';
+import { captureConsole } from '../../../testing/timing';
 
 const launchRecord: InitialContext = {
   hostContext: {},
@@ -156,7 +157,7 @@ describe('TansyComponentNavigation', () => {
     backSwitch.mockImplementation(() => {
       throw failure;
     });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = captureConsole('warn');
     renderNavigation({});
     fireEvent.press(screen.getByTestId('root-push-plain'));
     expect(screen.getByTestId('screen-plain')).toBeTruthy();

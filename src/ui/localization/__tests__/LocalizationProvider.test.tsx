@@ -11,6 +11,7 @@ import {
   type LocalizationProviderProps,
 } from '../LocalizationProvider';
 import { isRTL, updateCurrentLocalizationLanguage } from '../rtl';
+import { captureConsole } from '../../../testing/timing';
 
 function fakeMessageSource() {
   const listeners = new Set<(message: unknown) => void>();
@@ -276,7 +277,7 @@ describe('LocalizationProvider', () => {
       'LocalizationReadyBoundary must be used within a <LocalizationProvider>.',
     ],
   ])('%s fails outside a provider', (_, element, message) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    captureConsole('error');
     expect(() => render(element)).toThrow(message);
     jest.restoreAllMocks();
   });

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { HostProvider, type HostBridge } from '../../../host';
 import type { PagViewProps } from '../PagView';
+import { captureConsole } from '../../../testing/timing';
 
 // The host registers its PAG view before the module looks it up.
 jest
@@ -127,7 +128,7 @@ describe('PagView', () => {
   });
 
   it('ignores an answer that arrives after unmount', async () => {
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errors = captureConsole('error');
     const host = hostBridge();
     const view = renderPag(host.bridge, { source: { path: 'a.pag' } });
     view.unmount();

@@ -4,6 +4,7 @@ import {
   loadMineDramaPage,
   updateMineDramaAutoUnlock,
 } from '../requests';
+import { captureConsole } from '../../../../testing/timing';
 
 function hostAnswering(reply: unknown) {
   const requestNetwork = jest.fn(async (_request: unknown) => reply);
@@ -11,7 +12,7 @@ function hostAnswering(reply: unknown) {
 }
 
 describe('drama loaders', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  beforeEach(() => captureConsole('log'));
   afterEach(() => jest.restoreAllMocks());
 
   it('asks "/favorite/list" for 30 dramas of a page and keeps the raw count', async () => {
@@ -55,7 +56,7 @@ describe('drama loaders', () => {
 });
 
 describe('updateMineDramaAutoUnlock', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  beforeEach(() => captureConsole('log'));
   afterEach(() => jest.restoreAllMocks());
 
   it.each([

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderFeature } from '../../../../testing';
+import { captureConsole, renderFeature } from '../../../../testing';
 import { introductionBodyText } from '../../components/introductionText';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  captureConsole('log');
 });
 afterEach(() => jest.restoreAllMocks());
 

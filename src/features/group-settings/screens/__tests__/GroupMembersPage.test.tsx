@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderFeature } from '../../../../testing';
+import { captureConsole, renderFeature } from '../../../../testing';
 import { paramsOf, settle, userRowOf } from '../../testing';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  captureConsole('log');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DevHost } from '../../../../../devhost';
-import { renderFeature } from '../../../../testing';
+import { captureConsole, renderFeature } from '../../../../testing';
 import { hostToasts, paramsOf, settle } from '../../testing';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  captureConsole('log');
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createDevHost, type DevHost } from '../../../../../devhost';
 import { replaceHostContext } from '../../../../host';
-import { renderFeature } from '../../../../testing';
+import { captureConsole, renderFeature } from '../../../../testing';
 import { pickAndUploadGroupAvatar } from '../../api/groupHostActions';
 import { paramsOf, settle } from '../../testing';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  captureConsole('log');
 });
 afterEach(() => jest.restoreAllMocks());
 

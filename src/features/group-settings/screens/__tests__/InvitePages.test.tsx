@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { renderFeature } from '../../../../testing';
+import { captureConsole, renderFeature } from '../../../../testing';
 import { paramsOf, settle, userRowOf } from '../../testing';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  captureConsole('log');
 });
 afterEach(() => jest.restoreAllMocks());
 

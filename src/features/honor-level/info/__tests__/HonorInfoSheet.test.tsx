@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -9,19 +9,12 @@ import { honorLevelPalette } from '../../palette';
 import { HonorInfoSheet } from '../HonorInfoSheet';
 import type { HonorInfoSheetKind } from '../infoSheetRules';
 import { RemoteArtwork } from '../RemoteArtwork';
+import { elapse, withFakeTimers } from '../../../../testing/timing';
 
 const palette = honorLevelPalette(2);
 const translate = (key: HonorTextKey) => key;
-const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeTimers({ quiet: ['log'] });
 
 describe('RemoteArtwork', () => {
   it.each<[string, string | undefined, boolean, string | undefined]>([

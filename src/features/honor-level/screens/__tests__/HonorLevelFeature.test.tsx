@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderFeature } from '../../../../testing';
+import { captureConsole, renderFeature } from '../../../../testing';
 import type { HonorLevelPageProps } from '../HonorLevelPage';
 
 let mockPages: HonorLevelPageProps[] = [];
@@ -14,7 +14,7 @@ jest.mock('../HonorLevelPage', () => ({
 
 beforeEach(() => {
   mockPages = [];
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  captureConsole('log');
 });
 
 describe('honor level feature', () => {

@@ -1,23 +1,18 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { DevHost } from '../../../../../devhost';
 import type { ServiceAnswer } from '../../../../../devhost/service';
-import { renderFeature, type RenderFeatureOptions } from '../../../../testing';
+import {
+  elapse,
+  renderFeature,
+  type RenderFeatureOptions,
+  withFakeTimers,
+} from '../../../../testing';
 
-const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const storageKey = 'honor_level.last_seen_level.tansy-dev-user';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withFakeTimers({ quiet: ['log', 'info', 'warn'] });
 
 async function launch(state: string, options: Omit<RenderFeatureOptions, 'states'> = {}) {
   const rendered = renderFeature('HonorLevel', { states: { honorLevel: state }, ...options });

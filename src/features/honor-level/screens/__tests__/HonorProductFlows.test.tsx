@@ -2,7 +2,7 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { DevHost } from '../../../../../devhost';
-import { renderFeature } from '../../../../testing';
+import { captureConsole, renderFeature } from '../../../../testing';
 
 const slow = { timeout: 5000 };
 jest.setTimeout(20000);
@@ -11,8 +11,8 @@ const sent = (host: DevHost, path: string) =>
 const reads = (host: DevHost, path: string) => host.log.find('network', path).length;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'info').mockImplementation(() => {});
+  captureConsole('log');
+  captureConsole('info');
 });
 
 async function openItem(state: string, productId: string) {

@@ -9,6 +9,7 @@ import {
   useHonorRecipientSelection,
   type HonorRecipientSelection,
 } from '../HonorSelectionProviders';
+import { captureConsole } from '../../../../testing/timing';
 
 const egypt: HonorCountry = { callingCode: '20', name: 'Egypt', shortCode: 'EG' };
 const friend = { id: 'u1', uid: 'u1', nickname: 'Friend' } as HonorRecipient;
@@ -152,7 +153,7 @@ describe('selection providers', () => {
       hook();
       return <Text>never</Text>;
     }
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    captureConsole('error');
     expect(() => render(<Reader />)).toThrow(message);
   });
 });

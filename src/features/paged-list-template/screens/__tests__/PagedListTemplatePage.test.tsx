@@ -1,11 +1,8 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 
-import { renderFeature } from '../../../../testing';
+import { elapse, renderFeature, withFakeTimers } from '../../../../testing';
 
-const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+withFakeTimers();
 
 describe('PagedListTemplatePage', () => {
   it('shows the first page after the delay and closes with "back"', async () => {
