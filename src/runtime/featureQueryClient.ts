@@ -1,8 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
+import { staleTimes } from '../ui/staleTimes';
 
 const featureQueryDefaults = {
   retry: 1,
-  staleTime: 60000,
+  staleTime: staleTimes.minute,
   refetchOnWindowFocus: false,
 } as const;
 

@@ -49,3 +49,4 @@ export { PagedListView, type PagedListViewProps } from './pagedList/PagedListVie
 export { PullToRefresh, type PullToRefreshProps } from './pagedList/PullToRefresh';
 export * from './scaffold';
 export { greyscaleStyle, linearGradientStyle } from './paint';
+export { staleTimes } from './staleTimes';

@@ -11,6 +11,7 @@ import {
   readAboutUsLaunchConfig,
 } from './api/aboutUsInfo';
 import { fetchCommunityLinks, requestAboutUsInfo } from './api/requests';
+import { staleTimes } from '../../ui';
 
 export const aboutUsQueryKeys = {
   all: ['aboutUs'] as const,
@@ -30,7 +31,7 @@ export function useAboutUsInfo(initialContext: Pick<InitialContext, 'payload'>) 
     queryKey: aboutUsQueryKeys.info(aboutUsKeyParts(payload)),
     queryFn: async () => mergeAboutUsConfig(await requestAboutUsInfo(host), payload),
     initialData: complete ? () => readAboutUsLaunchConfig(payload) : undefined,
-    staleTime: Infinity,
+    staleTime: staleTimes.forever,
   });
 }
 

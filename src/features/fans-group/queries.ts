@@ -20,6 +20,7 @@ import {
 } from './api/requests';
 import { requestFansGroupTranslations } from './api/translations';
 import type { FansClubType } from './launch';
+import { staleTimes } from '../../ui';
 
 // Service data lives under "fans-group", service texts under "fansGroup". The club info
 // entries have a shape of their own, so a search for the word "info" never meets them.
@@ -181,7 +182,7 @@ export function useFansGroupServiceTexts(
   const { data } = useQuery({
     queryKey: fansGroupQueryKeys.translations(screen, language ?? '', version ?? ''),
     queryFn: () => requestFansGroupTranslations(host, keys),
-    staleTime: Infinity,
+    staleTime: staleTimes.forever,
     gcTime: Infinity,
   });
   return data ?? noTexts;

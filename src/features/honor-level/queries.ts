@@ -8,6 +8,7 @@ import {
   honorLevelRemoteArtworkTranslationKeys,
   honorLevelTextTranslationKeys,
 } from './localization';
+import { staleTimes } from '../../ui';
 
 const prefix = 'honor-level';
 
@@ -39,7 +40,7 @@ export const honorUserQueryKey = honorLevelKeys.user;
 export const honorMallQueryKey = honorLevelKeys.mall;
 
 // Each language and version of the host's table is fetched once per launch scope.
-const forever = { staleTime: Infinity, gcTime: Infinity } as const;
+const forever = { staleTime: staleTimes.forever, gcTime: Infinity } as const;
 
 /** The service's honor texts for the current language and table version. */
 export function useHonorLevelTextTranslations() {

@@ -1,5 +1,6 @@
 import type { HostBridge } from '../../host';
 import { fetchLanguageOptions } from './api/requests';
+import { staleTimes } from '../../ui';
 
 export const languageQueryKeys = { options: ['language', 'options'] as const };
 
@@ -8,7 +9,7 @@ export function languageQueries(host: HostBridge) {
     options: {
       queryKey: languageQueryKeys.options,
       queryFn: () => fetchLanguageOptions(host),
-      staleTime: 300_000,
+      staleTime: staleTimes.fiveMinutes,
     },
   } as const;
 }

@@ -9,8 +9,7 @@ import {
   fetchMedalWallUser,
   requestMedalWallTranslations,
 } from './api/fetchMedalWall';
-
-const freshForMs = 60000;
+import { staleTimes } from '../../ui';
 
 export const medalDetailQueryKeys = {
   root: ['medalDetail'] as const,
@@ -26,12 +25,12 @@ export function medalDetailQueries(host: NetworkHost) {
     catalog: (request: MedalDetailRequest) => ({
       queryKey: medalDetailQueryKeys.catalog(request),
       queryFn: () => fetchMedalDetail(host, request),
-      staleTime: freshForMs,
+      staleTime: staleTimes.minute,
     }),
     intimacy: (uid: string) => ({
       queryKey: medalDetailQueryKeys.intimacy(uid),
       queryFn: () => fetchIntimacyNeedExperience(host, uid),
-      staleTime: freshForMs,
+      staleTime: staleTimes.minute,
     }),
   };
 }
@@ -49,18 +48,18 @@ export function medalWallQueries(host: NetworkHost) {
     catalog: (uid: string) => ({
       queryKey: medalWallQueryKeys.catalog(uid),
       queryFn: () => fetchMedalWallCatalog(host, uid),
-      staleTime: freshForMs,
+      staleTime: staleTimes.minute,
     }),
     user: (uid: string) => ({
       queryKey: medalWallQueryKeys.user(uid),
       queryFn: () => fetchMedalWallUser(host, uid),
-      staleTime: freshForMs,
+      staleTime: staleTimes.minute,
     }),
     // Asked once per language and version of the host's table for the life of the launch.
     translations: (language: string, version: string) => ({
       queryKey: medalWallQueryKeys.translations(language, version),
       queryFn: () => requestMedalWallTranslations(host),
-      staleTime: Infinity,
+      staleTime: staleTimes.forever,
       gcTime: Infinity,
     }),
   };

@@ -1,5 +1,6 @@
 import type { HostBridge } from '../../host';
 import { fetchMessageNotificationSettings } from './api/requests';
+import { staleTimes } from '../../ui';
 
 export const messageNotificationQueryKeys = {
   settings: ['messageNotificationSettings', 'settings'] as const,
@@ -10,7 +11,7 @@ export function messageNotificationQueries(host: HostBridge) {
     settings: {
       queryKey: messageNotificationQueryKeys.settings,
       queryFn: () => fetchMessageNotificationSettings(host),
-      staleTime: 60_000,
+      staleTime: staleTimes.minute,
     },
   } as const;
 }

@@ -1,5 +1,6 @@
 import type { HostBridge } from '../../host';
 import { fetchPrivacyPermissions, fetchPrivacySettings } from './api/requests';
+import { staleTimes } from '../../ui';
 
 export const privacySettingsQueryKeys = {
   settings: ['privacySettings', 'settings'] as const,
@@ -11,13 +12,13 @@ export function privacySettingsQueries(host: HostBridge) {
     settings: {
       queryKey: privacySettingsQueryKeys.settings,
       queryFn: () => fetchPrivacySettings(host),
-      staleTime: 30_000,
+      staleTime: staleTimes.halfMinute,
     },
     // Device permissions change outside the app: always read them again.
     permissions: {
       queryKey: privacySettingsQueryKeys.permissions,
       queryFn: () => fetchPrivacyPermissions(host),
-      staleTime: 0,
+      staleTime: staleTimes.none,
       retry: false,
     },
   } as const;

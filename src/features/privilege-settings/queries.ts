@@ -1,5 +1,6 @@
 import type { HostBridge } from '../../host';
 import { fetchPrivilegeSettings, fetchViewerVipLevel } from './api/requests';
+import { staleTimes } from '../../ui';
 
 export const privilegeSettingsQueryKeys = {
   root: ['privilegeSettings'] as const,
@@ -12,12 +13,12 @@ export function privilegeSettingsQueries(host: HostBridge) {
     list: {
       queryKey: privilegeSettingsQueryKeys.list,
       queryFn: () => fetchPrivilegeSettings(host),
-      staleTime: 60_000,
+      staleTime: staleTimes.minute,
     },
     viewerVipLevel: {
       queryKey: privilegeSettingsQueryKeys.viewerVipLevel,
       queryFn: () => fetchViewerVipLevel(host),
-      staleTime: 60_000,
+      staleTime: staleTimes.minute,
     },
   } as const;
 }

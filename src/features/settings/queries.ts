@@ -7,6 +7,7 @@ import {
   fetchSkinEntries,
 } from './api/reads';
 import type { SettingsSkinEntry } from './api/records';
+import { staleTimes } from '../../ui';
 
 export const settingsQueryKeys = {
   root: ['settings'] as const,
@@ -16,9 +17,6 @@ export const settingsQueryKeys = {
   skin: ['settings', 'skin'] as const,
   capabilities: ['settings', 'capabilities'] as const,
 };
-
-const minute = 60_000;
-const fiveMinutes = 300_000;
 
 /**
  * The page's five reads. Preloaded skin entries count as read when the descriptions are made,
@@ -33,28 +31,28 @@ export function settingsQueries(host: HostBridge, initialSkinEntries?: SettingsS
     bindInfo: {
       queryKey: settingsQueryKeys.bindInfo,
       queryFn: () => fetchBindInfo(host),
-      staleTime: minute,
+      staleTime: staleTimes.minute,
     },
     globalSwitch: {
       queryKey: settingsQueryKeys.globalSwitch,
       queryFn: () => fetchGlobalSwitch(host),
-      staleTime: minute,
+      staleTime: staleTimes.minute,
     },
     serverVersion: {
       queryKey: settingsQueryKeys.serverVersion,
       queryFn: () => fetchServerVersionNumber(host),
-      staleTime: fiveMinutes,
+      staleTime: staleTimes.fiveMinutes,
     },
     skin: {
       queryKey: settingsQueryKeys.skin,
       queryFn: () => fetchSkinEntries(host),
-      staleTime: fiveMinutes,
+      staleTime: staleTimes.fiveMinutes,
       ...initialSkin,
     },
     capabilities: {
       queryKey: settingsQueryKeys.capabilities,
       queryFn: () => fetchCapabilities(host),
-      staleTime: fiveMinutes,
+      staleTime: staleTimes.fiveMinutes,
     },
   } as const;
 }

@@ -3,6 +3,7 @@
 import type { HostBridge } from '../../host';
 import { fetchUserLevel } from './api/fetchUserLevel';
 import type { UserLevelCategory } from './api/userLevelRecords';
+import { staleTimes } from '../../ui';
 
 export const userLevelQueryKeys = {
   root: ['userLevel'] as const,
@@ -14,7 +15,7 @@ export function userLevelQueries(host: Pick<HostBridge, 'requestNetwork'>) {
     category: (category: UserLevelCategory) => ({
       queryKey: userLevelQueryKeys.category(category),
       queryFn: () => fetchUserLevel(host, category),
-      staleTime: 60000,
+      staleTime: staleTimes.minute,
     }),
   };
 }

@@ -4,6 +4,7 @@ import type { InfiniteData, QueryKey } from '@tanstack/react-query';
 import { mergePageItems, nextPageNumber, pageMeta, updatePageItems } from './pagedListRules';
 import { defaultPagedListPageSize } from './pagedListTypes';
 import type { PagedListPage, PagedListQuery, PagedListQueryOptions } from './pagedListTypes';
+import { staleTimes } from '../staleTimes';
 
 type CachedPages<TItem, TMeta> = InfiniteData<PagedListPage<TItem, TMeta>, number>;
 
@@ -65,7 +66,7 @@ export function usePagedListQuery<TItem, TMeta = unknown>({
     try {
       // One page only, so later pages drop and paging restarts at page 2; a running
       // fetch of this query is joined instead.
-      await queryClient.infiniteQuery({ ...setup, pages: 1, staleTime: 0 });
+      await queryClient.infiniteQuery({ ...setup, pages: 1, staleTime: staleTimes.none });
     } catch {
       // The failure shows in the list's error.
     }

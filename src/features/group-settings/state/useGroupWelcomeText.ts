@@ -5,6 +5,7 @@ import { useHost } from '../../../host';
 import { useLocalization } from '../../../ui/localization';
 import { requestGroupWelcomeTranslations } from '../api/groupWelcomeTranslations';
 import { groupSettingsQueryKeys } from '../queries';
+import { staleTimes } from '../../../ui';
 
 type TextEntry = { readonly key: string; readonly fallback: string };
 
@@ -18,7 +19,7 @@ export function useGroupWelcomeText(): (entry: TextEntry) => string {
   const { data: translations } = useQuery({
     queryKey: groupSettingsQueryKeys.welcomeTranslations(language ?? '', version ?? ''),
     queryFn: () => requestGroupWelcomeTranslations(host),
-    staleTime: Infinity,
+    staleTime: staleTimes.forever,
     gcTime: Infinity,
   });
   return useCallback(

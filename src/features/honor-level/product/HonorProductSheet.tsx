@@ -6,7 +6,12 @@ import React, { useEffect, useReducer } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showHostToast, useHost, type HostBridge } from '../../../host';
-import { BottomSheet, useBottomSheetViewport, useWindowSafeAreaInsets } from '../../../ui';
+import {
+  BottomSheet,
+  staleTimes,
+  useBottomSheetViewport,
+  useWindowSafeAreaInsets,
+} from '../../../ui';
 import type { HonorCountry, HonorProduct } from '../api/formats';
 import { makeHonorSaveImageScheme, openHonorScheme } from '../api/hostSchemes';
 import {
@@ -91,7 +96,7 @@ const productKeys = {
   games: [...honorLevelKeys.all, 'games'] as const,
 };
 
-const forever = { staleTime: Infinity } as const;
+const forever = { staleTime: staleTimes.forever } as const;
 const untitledResultTypes: readonly number[] = [4, 6];
 
 /** Marks the honor data stale at once; settles when what is on screen has been fetched again. */
