@@ -1,5 +1,6 @@
 import { showHostToast, type HostBridge } from '../../host';
 import type { LegalDocumentKind } from './api/requests';
+import type { Translate } from '../../ui/localization';
 
 /** The text keys of About Us and Follow Us; each use gives its fallback. */
 export const aboutUsLocalizationKeys = {
@@ -31,8 +32,6 @@ export const legalRows: readonly { kind: LegalDocumentKind; key: string; fallbac
   { kind: 'broadcaster', key: keys.broadcaster, fallback: 'Broadcaster Agreement' },
   { kind: 'payment', key: keys.payment, fallback: 'Payment Agreement' },
 ];
-
-type Translate = (key: string, fallback?: string) => string;
 
 /** The toast of a document, copy or community that could not be opened. */
 export const showOpenFailedToast = (host: Pick<HostBridge, 'requestBusinessData'>, t: Translate) =>

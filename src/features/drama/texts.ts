@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
 
-import { useLocalization } from '../../ui/localization';
+import { type TextEntry, useLocalization } from '../../ui/localization';
 
 /** A localization key with its English fallback; without one the key itself shows. */
-export type DramaText = { readonly key: string; readonly fallback?: string };
-
 export const mineDramaTexts = {
   title: { key: 'my_follows', fallback: 'My follows' },
   back: { key: 'back', fallback: 'Back' },
@@ -17,7 +15,7 @@ export const mineDramaTexts = {
   confirmMessage: { key: 'check_over', fallback: 'Turn off auto unlock?' },
   cancel: { key: 'cancel', fallback: 'Cancel' },
   confirm: { key: 'confirm', fallback: 'Confirm' },
-} as const satisfies Record<string, DramaText>;
+} as const satisfies Record<string, TextEntry>;
 
 export const watchHistoryTexts = {
   title: { key: 'watch_history', fallback: 'Watch history' },
@@ -36,13 +34,13 @@ export const watchHistoryTexts = {
   watchDramas: { key: 'go_watch_drama', fallback: 'Watch dramas' },
   noMore: { key: 'display_data3_available', fallback: 'No more data' },
   streamEnded: { key: 'stream_ended', fallback: 'Ended' },
-} as const satisfies Record<string, DramaText>;
+} as const satisfies Record<string, TextEntry>;
 
 /** The toast after a failed auto-unlock write: the host's own text for the key. */
 export const autoUnlockFailedToastKey = 'network_error';
 
 /** Reads a text of these tables in the current localization. */
-export function useDramaText(): (text: DramaText) => string {
+export function useDramaText(): (text: TextEntry) => string {
   const { t } = useLocalization();
-  return useCallback((text: DramaText) => t(text.key, text.fallback), [t]);
+  return useCallback((text: TextEntry) => t(text.key, text.fallback), [t]);
 }

@@ -1,7 +1,5 @@
+import { readText, type TextEntry, type Translate } from '../../ui/localization';
 // The profile editor's texts: host table keys with the fallbacks shown when the table lacks them.
-
-type TextEntry = { readonly key: string; readonly fallback: string };
-type Translate = (key: string, fallback?: string) => string;
 
 export const editProfileLocalizationKeys = {
   avatar: { key: 'avatar', fallback: '头像' },
@@ -50,13 +48,10 @@ export const editProfileLocalizationKeys = {
 export type EditProfileTextEntry =
   (typeof editProfileLocalizationKeys)[keyof typeof editProfileLocalizationKeys];
 
-export const translatedText = (t: Translate, entry: TextEntry): string =>
-  t(entry.key, entry.fallback);
-
 /** "0", "" or nothing means no birthday; eight digits are shown as yyyy-mm-dd. */
 export function formatBirthdayText(birthday: string | undefined, t: Translate): string {
   if (birthday === undefined || birthday === '' || birthday === '0') {
-    return translatedText(t, editProfileLocalizationKeys.goToSetting);
+    return readText(t, editProfileLocalizationKeys.goToSetting);
   }
   const match = /^(\d{4})(\d{2})(\d{2})$/.exec(birthday);
   return match === null ? birthday : `${match[1]}-${match[2]}-${match[3]}`;
@@ -65,10 +60,10 @@ export function formatBirthdayText(birthday: string | undefined, t: Translate): 
 /** An unknown gender shows nothing rather than claiming one the profile lacks. */
 export function formatGenderText(gender: string | undefined, t: Translate): string {
   if (gender === 'female') {
-    return translatedText(t, editProfileLocalizationKeys.female);
+    return readText(t, editProfileLocalizationKeys.female);
   }
   if (gender === 'male') {
-    return translatedText(t, editProfileLocalizationKeys.male);
+    return readText(t, editProfileLocalizationKeys.male);
   }
   return '';
 }

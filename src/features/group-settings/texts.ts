@@ -1,5 +1,3 @@
-import type { LocalizationContextValue } from '../../ui/localization';
-
 // Every visible text of the group chat settings screens: the host table's key and the English
 // fallback shown while the table lacks it. Some keys are misspelt in the host's table; they stay so.
 export const groupSettingsLocalization = {
@@ -145,14 +143,6 @@ export const groupSettingsLocalization = {
 
 export type GroupSettingsTextEntry =
   (typeof groupSettingsLocalization)[keyof typeof groupSettingsLocalization];
-
-/** The entry's text from the host table, else its fallback. */
-export function groupSettingsText(
-  t: LocalizationContextValue['t'],
-  entry: { readonly key: string; readonly fallback: string },
-): string {
-  return t(entry.key, entry.fallback);
-}
 
 const welcomeEntries = [
   groupSettingsLocalization.joinManagement,

@@ -3,14 +3,13 @@ import {
   messageNotificationSettings,
   type MessageNotificationSettingId,
 } from './api/records';
-
-type Text = { key: string; fallback: string };
+import type { TextEntry } from '../../ui/localization';
 
 const rowTitles = Object.fromEntries(
   messageNotificationSettingIds.map(id => [id, messageNotificationSettings[id].title]),
-) as Record<MessageNotificationSettingId, Text>;
+) as Record<MessageNotificationSettingId, TextEntry>;
 
-const turnOff = (id: MessageNotificationSettingId): Text => {
+const turnOff = (id: MessageNotificationSettingId): TextEntry => {
   const text = messageNotificationSettings[id].turnOff;
   if (text === undefined) {
     throw new Error(`${id} has no turn-off question.`);
@@ -40,4 +39,4 @@ export const messageNotificationLocalizationKeys = {
   disableMessageNotification: turnOff('messageNotification'),
   disableInteractionLike: turnOff('interactionLike'),
   disableInteractionComment: turnOff('interactionComment'),
-} satisfies Record<string, Text>;
+} satisfies Record<string, TextEntry>;

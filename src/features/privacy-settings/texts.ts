@@ -1,6 +1,5 @@
 import type { DirectMessageSource, MentionPermission, PrivacyPermissionId } from './api/records';
-
-type Text = { key: string; fallback: string };
+import type { TextEntry } from '../../ui/localization';
 
 export const privacySettingsLocalizationKeys = {
   title: { key: 'me_private_setting', fallback: 'Privacy settings' },
@@ -50,25 +49,29 @@ export const privacySettingsLocalizationKeys = {
     key: 'strangers_cant_send_messages',
     fallback: 'Strangers will not be able to message you.',
   },
-} as const satisfies Record<string, Text>;
+} as const satisfies Record<string, TextEntry>;
 
 const k = privacySettingsLocalizationKeys;
 
-export const mentionOptionTexts: Record<MentionPermission, Text> = {
+export const mentionOptionTexts: Record<MentionPermission, TextEntry> = {
   all: k.everyone,
   follow: k.myFollow,
   friend: k.mutual,
   close: k.nobody,
 };
 
-export const dmSourceTexts: Record<DirectMessageSource, { label: Text; disabled: Text }> = {
-  friend: { label: k.mutual, disabled: k.dmFriendDisabled },
-  follow: { label: k.myFollow, disabled: k.dmFollowDisabled },
-  stranger: { label: k.stranger, disabled: k.dmStrangerDisabled },
-};
+export const dmSourceTexts: Record<DirectMessageSource, { label: TextEntry; disabled: TextEntry }> =
+  {
+    friend: { label: k.mutual, disabled: k.dmFriendDisabled },
+    follow: { label: k.myFollow, disabled: k.dmFollowDisabled },
+    stranger: { label: k.stranger, disabled: k.dmStrangerDisabled },
+  };
 
 /** The row texts of each permission when the host names no accepted key of its own. */
-export const permissionDefaultTexts: Record<PrivacyPermissionId, { title: Text; hint: Text }> = {
+export const permissionDefaultTexts: Record<
+  PrivacyPermissionId,
+  { title: TextEntry; hint: TextEntry }
+> = {
   camera: {
     title: { key: 'privacy_setting_camera', fallback: 'Allow the app to access your camera' },
     hint: {

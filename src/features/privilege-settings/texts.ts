@@ -1,5 +1,4 @@
-type Text = { key: string; fallback?: string };
-
+import type { TextEntry } from '../../ui/localization';
 // The upsell messages have no fallback: a table without them shows the key.
 export const privilegeSettingsLocalizationKeys = {
   title: { key: 'privilege_settings', fallback: 'Privilege settings' },
@@ -9,4 +8,4 @@ export const privilegeSettingsLocalizationKeys = {
   getVip: { key: 'get_vip', fallback: 'Get VIP' },
   cancel: { key: 'cancel', fallback: 'Cancel' },
   networkError: { key: 'network_error', fallback: 'Network error, tap to retry' },
-} satisfies Record<string, Text>;
+} satisfies Record<string, TextEntry>;

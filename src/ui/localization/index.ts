@@ -18,3 +18,4 @@ export {
   writingDirectionStyle,
   updateCurrentLocalizationLanguage,
 } from './rtl';
+export { readText, type TextEntry, type Translate } from './textEntry';

@@ -9,7 +9,7 @@ import {
   derivePagedListStatus,
   useTheme,
 } from '../../../ui';
-import { useLocalization } from '../../../ui/localization';
+import { type TextEntry, useLocalization } from '../../../ui/localization';
 import { blacklistProfileScheme } from '../api/profileScheme';
 import type { BlacklistUser } from '../api/records';
 import { BlacklistEditBar } from '../components/BlacklistEditBar';
@@ -70,7 +70,7 @@ export function BlacklistPage() {
   );
 
   const showsEdit = list.items.length > 0 || isEditing;
-  const label = (entry: { key: string; fallback: string }) => t(entry.key, entry.fallback);
+  const label = (entry: TextEntry) => t(entry.key, entry.fallback);
 
   return (
     <PageScaffold

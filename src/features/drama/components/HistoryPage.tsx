@@ -1,14 +1,14 @@
 import React, { useMemo, type ReactElement } from 'react';
 
 import { LoadingView } from '../../../ui';
-import { useLocalization } from '../../../ui/localization';
+import { type TextEntry, useLocalization } from '../../../ui/localization';
 import { groupHistoryItems } from '../history/historySections';
 import type { DramaList, HistoryKind } from '../queries';
-import { watchHistoryTexts as texts, useDramaText, type DramaText } from '../texts';
+import { watchHistoryTexts as texts, useDramaText } from '../texts';
 import { DramaEmptyState } from './DramaEmptyState';
 import { HistoryGridList, type HistoryGridGeometry } from './HistoryGridList';
 
-type HistoryPageLayout = HistoryGridGeometry & { testID: string; emptyAction: DramaText };
+type HistoryPageLayout = HistoryGridGeometry & { testID: string; emptyAction: TextEntry };
 
 export const historyPageLayouts = {
   live: {

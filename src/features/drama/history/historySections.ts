@@ -1,5 +1,6 @@
 // Day sections of a watch history list.
 import { numberValue } from '../api/values';
+import type { Translate } from '../../../ui/localization';
 
 export type HistorySection<TItem> = {
   /** Rows of at most `columns` items, in the order loaded. */
@@ -9,8 +10,6 @@ export type HistorySection<TItem> = {
   key: string;
   title: string;
 };
-
-type Translate = (key: string, fallback?: string) => string;
 
 export const historySectionTexts = {
   today: { key: 'today', fallback: 'Today' },

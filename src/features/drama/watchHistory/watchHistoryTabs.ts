@@ -2,9 +2,10 @@
 import { recordValue } from '../../../host';
 import { booleanValue, firstPresent } from '../api/values';
 import type { HistoryKind } from '../queries';
-import { watchHistoryTexts, type DramaText } from '../texts';
+import { watchHistoryTexts } from '../texts';
+import type { TextEntry } from '../../../ui/localization';
 
-export type WatchHistoryTab = { key: HistoryKind; title: DramaText };
+export type WatchHistoryTab = { key: HistoryKind; title: TextEntry };
 
 const liveTab: WatchHistoryTab = { key: 'live', title: watchHistoryTexts.liveTab };
 const videoTab: WatchHistoryTab = { key: 'video', title: watchHistoryTexts.videoTab };

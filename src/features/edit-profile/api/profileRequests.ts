@@ -35,10 +35,9 @@ import {
 import { hasProfileCompletePercent } from '../profile/userRecord';
 import { editProfileNetworkPaths as paths } from './editProfilePaths';
 import { showWriteFailureToast, showWriteSuccessToast } from './writeOutcome';
+import type { Translate } from '../../../ui/localization';
 
 type Bridge = Pick<HostBridge, 'requestNetwork' | 'requestBusinessData'>;
-type Translate = (key: string, fallback?: string) => string;
-
 export type EditProfileUserInfoOptions = {
   assetVariant?: string;
   schemaPath?: string;

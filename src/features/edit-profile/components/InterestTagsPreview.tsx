@@ -6,9 +6,8 @@ import { Chip, useTheme } from '../../../ui';
 import { editProfileImages } from '../images';
 import { editProfileLayout } from '../layout';
 import type { EditProfileInterestTag } from '../profile/interestTags';
-import { editProfileLocalizationKeys, translatedText } from '../texts';
-
-type Translate = (key: string, fallback?: string) => string;
+import { editProfileLocalizationKeys } from '../texts';
+import { readText, type Translate } from '../../../ui/localization';
 
 export type InterestTagsPreviewProps = {
   assetVariant: HostAppVariant;
@@ -48,11 +47,11 @@ export function InterestTagsPreview({ assetVariant, tags, translate }: InterestT
           style={[styles.addImage, { tintColor: content }]}
         />
         <Text style={[styles.emptyTitle, { color: content }]}>
-          {translatedText(translate, editProfileLocalizationKeys.interestAddTitle)}
+          {readText(translate, editProfileLocalizationKeys.interestAddTitle)}
         </Text>
       </View>
       <Text style={[styles.emptyDescription, { color: content }]}>
-        {translatedText(translate, editProfileLocalizationKeys.interestAddDescription)}
+        {readText(translate, editProfileLocalizationKeys.interestAddDescription)}
       </Text>
     </View>
   );

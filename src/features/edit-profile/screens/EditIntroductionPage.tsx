@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { showHostToast, useHost } from '../../../host';
 import { NavBar, Screen, uiSpacing, useTheme } from '../../../ui';
-import { useLocalization } from '../../../ui/localization';
+import { readText, useLocalization } from '../../../ui/localization';
 import {
   requestEditProfileIntroGuideTagsSafely,
   type EditProfileGuideTag,
@@ -48,7 +48,7 @@ import {
   type EditProfileMentionTarget,
 } from '../introduction/mentionTarget';
 import { useEditProfileMentionUsers } from '../queries';
-import { editProfileLocalizationKeys as keys, translatedText } from '../texts';
+import { editProfileLocalizationKeys as keys } from '../texts';
 
 export type EditIntroductionPageProps = {
   currentIntroduction: string;
@@ -253,9 +253,9 @@ export function EditIntroductionPage({
         <NavBar
           backIconSource={editProfileImages.backBlack}
           onBackPress={onBackPress}
-          title={translatedText(t, keys.selfIntroduce)}
-          backAccessibilityLabel={translatedText(t, keys.back)}
-          rightText={translatedText(t, keys.save)}
+          title={readText(t, keys.selfIntroduce)}
+          backAccessibilityLabel={readText(t, keys.back)}
+          rightText={readText(t, keys.save)}
           rightDisabled={!canSave}
           onRightPress={handleSavePress}
         />
@@ -263,7 +263,7 @@ export function EditIntroductionPage({
           <EditProfileMentionEditor
             document={document}
             selection={selection}
-            placeholder={translatedText(t, keys.introductionDefaultText)}
+            placeholder={readText(t, keys.introductionDefaultText)}
             onChange={handleEditorChange}
             onSelectionChange={handleSelectionChange}
             onLimitExceeded={showLimitToast}
@@ -275,7 +275,7 @@ export function EditIntroductionPage({
           </Text>
         </View>
         <EditProfileIntroGuideTags
-          guideText={translatedText(t, keys.introductionGuide)}
+          guideText={readText(t, keys.introductionGuide)}
           tags={guideTags}
           onTagPress={handleGuideTagPress}
         />
@@ -293,7 +293,7 @@ export function EditIntroductionPage({
               mentionUsers.loadMore();
             }}
             onSelectUser={handleMentionUserPress}
-            emptyText={translatedText(t, keys.mentionListNoUser)}
+            emptyText={readText(t, keys.mentionListNoUser)}
           />
         </EditProfileMentionOverlay>
         <EditProfileLoadingOverlay

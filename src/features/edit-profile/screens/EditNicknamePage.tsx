@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useHost } from '../../../host';
 import { ConfirmDialog, NavBar, Screen, uiSpacing, useTheme } from '../../../ui';
-import { useLocalization } from '../../../ui/localization';
+import { readText, useLocalization } from '../../../ui/localization';
 import { editProfileEvents, trackEditProfileEvent } from '../api/profileActions';
 import {
   requestEditProfileNicknameCheckSafely,
@@ -11,7 +11,7 @@ import {
 import { EditProfileLoadingOverlay } from '../components/EditProfileLoadingOverlay';
 import { editProfileImages } from '../images';
 import { cleanedNickname, nicknameMaxLength, nicknameSaveStep } from '../nickname/nicknameRules';
-import { editProfileLocalizationKeys as keys, translatedText } from '../texts';
+import { editProfileLocalizationKeys as keys } from '../texts';
 
 export type EditNicknamePageProps = {
   currentNickname: string;
@@ -70,7 +70,7 @@ export function EditNicknamePage({
       setText(next);
       return;
     }
-    Alert.alert('', translatedText(t, keys.nicknameLong));
+    Alert.alert('', readText(t, keys.nicknameLong));
     setText(next.slice(0, nicknameMaxLength));
   };
 
@@ -91,7 +91,7 @@ export function EditNicknamePage({
   const handleSavePress = () => {
     const step = nicknameSaveStep({ cleaned, currentNickname, isSaving, ...rules });
     if (step === 'alertEmpty') {
-      Alert.alert('', translatedText(t, keys.nicknameEmpty));
+      Alert.alert('', readText(t, keys.nicknameEmpty));
     } else if (step === 'confirm') {
       Keyboard.dismiss();
       setConfirmVisible(true);
@@ -112,9 +112,9 @@ export function EditNicknamePage({
       <NavBar
         backIconSource={editProfileImages.backBlack}
         onBackPress={onBackPress}
-        title={translatedText(t, keys.nickname)}
-        backAccessibilityLabel={translatedText(t, keys.back)}
-        rightText={translatedText(t, keys.save)}
+        title={readText(t, keys.nickname)}
+        backAccessibilityLabel={readText(t, keys.back)}
+        rightText={readText(t, keys.save)}
         rightDisabled={text.length === 0 || isSaving}
         onRightPress={handleSavePress}
       />
@@ -125,7 +125,7 @@ export function EditNicknamePage({
           clearButtonMode="while-editing"
           maxLength={nicknameMaxLength}
           onChangeText={handleNicknameChange}
-          placeholder={translatedText(t, keys.avatarNicknameHint)}
+          placeholder={readText(t, keys.avatarNicknameHint)}
           placeholderTextColor={theme.textSubtle}
           returnKeyType="done"
           style={[styles.input, { color: theme.textPrimary }]}
@@ -145,8 +145,8 @@ export function EditNicknamePage({
       <ConfirmDialog
         visible={isConfirmVisible}
         message={rules.confirmMessage}
-        cancelText={translatedText(t, keys.cancel)}
-        confirmText={translatedText(t, keys.ok)}
+        cancelText={readText(t, keys.cancel)}
+        confirmText={readText(t, keys.ok)}
         onCancel={() => setConfirmVisible(false)}
         onConfirm={handleConfirmPress}
         presentation="contained"

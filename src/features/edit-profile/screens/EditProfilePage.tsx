@@ -3,7 +3,7 @@ import { SectionList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { copyTextToHostClipboard, showHostToast, useHost } from '../../../host';
 import { NavBar, Screen, useTheme } from '../../../ui';
-import { useLocalization } from '../../../ui/localization';
+import { readText, useLocalization } from '../../../ui/localization';
 import {
   editProfileEvents,
   showEditProfileShareLinkLimitToastSafely,
@@ -18,11 +18,7 @@ import { ProfileSectionHeader } from '../components/ProfileSectionHeader';
 import { ShareLinkRow } from '../components/ShareLinkRow';
 import { editProfileImages } from '../images';
 import type { EditProfileData } from '../state/useEditProfileData';
-import {
-  editProfileLocalizationKeys as keys,
-  normalizedCompletePercent,
-  translatedText,
-} from '../texts';
+import { editProfileLocalizationKeys as keys, normalizedCompletePercent } from '../texts';
 import {
   buildEditProfileSections,
   buildProfileRows,
@@ -73,7 +69,7 @@ export function EditProfilePage({
     [assetVariant, hasNewInterestTagsTip, profileUser, shareLinkAuth, t],
   );
   const sections = useMemo(
-    () => buildEditProfileSections(rows, translatedText(t, keys.myProfile)),
+    () => buildEditProfileSections(rows, readText(t, keys.myProfile)),
     [rows, t],
   );
 
@@ -198,9 +194,9 @@ export function EditProfilePage({
       <NavBar
         backIconSource={editProfileImages.backBlack}
         onBackPress={handleBackPress}
-        title={translatedText(t, keys.editInformationTitle)}
-        backAccessibilityLabel={translatedText(t, keys.back)}
-        subtitle={`${translatedText(t, keys.profileCompleteness)} ${normalizedCompletePercent(profileUser.infoCompletePercent)}%`}
+        title={readText(t, keys.editInformationTitle)}
+        backAccessibilityLabel={readText(t, keys.back)}
+        subtitle={`${readText(t, keys.profileCompleteness)} ${normalizedCompletePercent(profileUser.infoCompletePercent)}%`}
       />
       <SectionList<EditProfileSectionItem, EditProfileSection>
         sections={sections}

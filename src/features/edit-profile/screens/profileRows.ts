@@ -8,10 +8,8 @@ import {
   editProfileLocalizationKeys as keys,
   formatBirthdayText,
   formatGenderText,
-  translatedText,
 } from '../texts';
-
-type Translate = (key: string, fallback?: string) => string;
+import { readText, type TextEntry, type Translate } from '../../../ui/localization';
 
 export function buildProfileRows({
   assetVariant,
@@ -26,7 +24,7 @@ export function buildProfileRows({
   shareLinkAuth?: EditProfileShareLinkAuth;
   translate: Translate;
 }): ProfileRow[] {
-  const text = (entry: { key: string; fallback: string }) => translatedText(translate, entry);
+  const text = (entry: TextEntry) => readText(translate, entry);
   const rows: ProfileRow[] = [
     {
       rowKey: 'nickname',

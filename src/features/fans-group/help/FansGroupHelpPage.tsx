@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { normalizeHostAssetURL, useHost } from '../../../host';
 import { Screen, useViewport } from '../../../ui';
-import { useLocalization, writingDirectionStyle } from '../../../ui/localization';
+import { type Translate, useLocalization, writingDirectionStyle } from '../../../ui/localization';
 import { backArrowStyle } from '../../../ui/overlay';
 import { commonImages } from '../../../host/imageIndex';
 import { fansGroupImages } from '../images';
@@ -26,20 +26,18 @@ export type FansGroupHelpPageProps = {
   onBack?: () => void;
 };
 
-type HelpText = (key: string, fallback?: string) => string;
-
 const introductionRatio = 6.5;
 const rulesRatio = 343 / 368;
 const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The service's text of a key, else the host table's, else the fallback. */
-function useHelpText(): HelpText {
+function useHelpText(): Translate {
   const serviceTexts = useFansGroupServiceTexts('help', fansGroupHelpTranslationKeys);
   const { t } = useLocalization();
   return (key, fallback = '') => serviceTexts[key] ?? t(key, fallback);
 }
 
-function localized(text: HelpText, name: keyof typeof fansGroupHelpLocalization): string {
+function localized(text: Translate, name: keyof typeof fansGroupHelpLocalization): string {
   const [key, fallback] = fansGroupHelpLocalization[name];
   return text(key, fallback);
 }
@@ -161,7 +159,7 @@ function HelpSection({ title, body }: { title: string; body: string }) {
   );
 }
 
-const sectionTexts = (text: HelpText, section: FansGroupHelpSection) => ({
+const sectionTexts = (text: Translate, section: FansGroupHelpSection) => ({
   title: text(section.titleKey, section.titleFallback),
   body: plainHelpText(text(section.bodyKey, section.bodyFallback)),
 });
@@ -197,7 +195,7 @@ function HelpPicture({
   );
 }
 
-function ClubsHelp({ text }: { text: HelpText }) {
+function ClubsHelp({ text }: { text: Translate }) {
   const blocks: ReactNode[] = [];
   fansGroupHelpClubSections.forEach((section, index) => {
     blocks.push(<HelpSection key={section.titleKey} {...sectionTexts(text, section)} />);
@@ -237,7 +235,7 @@ function ClubsHelp({ text }: { text: HelpText }) {
 /** The title keeps exactly one question mark at its end. */
 const asQuestion = (title: string) => `${title.replace(/\?+$/, '')}?`;
 
-function GroupsHelp({ text }: { text: HelpText }) {
+function GroupsHelp({ text }: { text: Translate }) {
   return (
     <>
       {fansGroupHelpGroupSections.map((section, index) => {
@@ -264,7 +262,7 @@ function GroupsHelp({ text }: { text: HelpText }) {
   );
 }
 
-function LevelTable({ text }: { text: HelpText }) {
+function LevelTable({ text }: { text: Translate }) {
   return (
     <View testID="fans-group-help-level-table" style={styles.table}>
       <View testID="fans-group-help-level-header-row" style={[styles.tableRow, styles.headerRow]}>

@@ -15,6 +15,7 @@ import { GroupSettingsBottomSheet } from './GroupSettingsBottomSheet';
 import { GroupSettingsCard } from './GroupSettingsCard';
 import { GroupSettingsRow } from './GroupSettingsRow';
 import { GroupSwitchImage } from './GroupSwitchImage';
+import type { TextEntry } from '../../../ui/localization';
 
 /** The join threshold texts by `join_setting` value. */
 export const groupJoinThresholdOptions = [
@@ -92,7 +93,7 @@ export function GroupManagePage({
   const thresholdEntry = groupJoinThresholdOptions[savedThreshold] ?? groupJoinThresholdOptions[0];
   const welcome = info?.group.welcomeSetting;
   const sections = manageSections({ groupType, isOwner: info?.isOwner === true, welcome });
-  const sectionTitle = (entry: { key: string; fallback: string }) => (
+  const sectionTitle = (entry: TextEntry) => (
     <Text style={[styles.sectionTitle, { color: theme.textSubtle }]}>{say(entry)}</Text>
   );
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../ui';
-import { useLocalization } from '../../../ui/localization';
-import { groupSettingsLocalization as texts, groupSettingsText } from '../texts';
+import { readText, useLocalization } from '../../../ui/localization';
+import { groupSettingsLocalization as texts } from '../texts';
 import { GroupSettingsBottomSheet } from './GroupSettingsBottomSheet';
 
 /** The mute settings offered, by value 0 to 3. */
@@ -36,11 +36,11 @@ export function GroupMuteSettingSheet({
       <View style={styles.toolbar}>
         <Pressable testID="group-mute-setting-cancel" accessibilityRole="button" onPress={onCancel}>
           <Text style={[styles.toolbarButton, { color: theme.textSecondary }]}>
-            {groupSettingsText(t, texts.cancel)}
+            {readText(t, texts.cancel)}
           </Text>
         </Pressable>
         <Text style={[styles.title, { color: theme.textPrimary }]}>
-          {groupSettingsText(t, texts.muteSetting)}
+          {readText(t, texts.muteSetting)}
         </Text>
         <Pressable
           testID="group-mute-setting-confirm"
@@ -48,7 +48,7 @@ export function GroupMuteSettingSheet({
           onPress={onConfirm}
         >
           <Text style={[styles.toolbarButton, { color: theme.accent }]}>
-            {groupSettingsText(t, texts.confirm)}
+            {readText(t, texts.confirm)}
           </Text>
         </Pressable>
       </View>
@@ -69,7 +69,7 @@ export function GroupMuteSettingSheet({
                 chosen ? { color: theme.accent, fontWeight: '500' } : { color: theme.textPrimary },
               ]}
             >
-              {groupSettingsText(t, entry)}
+              {readText(t, entry)}
             </Text>
           </Pressable>
         );

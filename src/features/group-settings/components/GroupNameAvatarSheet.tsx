@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../ui';
-import { useLocalization } from '../../../ui/localization';
-import { groupSettingsLocalization as texts, groupSettingsText } from '../texts';
+import { readText, useLocalization } from '../../../ui/localization';
+import { groupSettingsLocalization as texts } from '../texts';
 import { GroupAvatar } from './GroupAvatar';
 import { GroupSettingsBottomSheet } from './GroupSettingsBottomSheet';
 
@@ -36,11 +36,11 @@ export function GroupNameAvatarSheet({
           onPress={onChangeAvatar}
         >
           <Text style={[styles.changeAvatar, { color: theme.accent }]}>
-            {groupSettingsText(t, texts.changeAvatar)}
+            {readText(t, texts.changeAvatar)}
           </Text>
         </Pressable>
         <Text style={[styles.caption, { color: theme.textSubtle }]}>
-          {groupSettingsText(t, texts.groupName)}
+          {readText(t, texts.groupName)}
         </Text>
         <Pressable
           testID="group-settings-name-box"

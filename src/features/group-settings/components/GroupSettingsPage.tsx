@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { showHostToast, useHost } from '../../../host';
 import { LoadingView, PageScaffold, useTheme } from '../../../ui';
-import { useLocalization } from '../../../ui/localization';
+import { readText, type TextEntry, useLocalization } from '../../../ui/localization';
 import {
   groupSettingsBusinessRequestNames as groupActions,
   pickAndUploadGroupAvatar,
@@ -28,7 +28,7 @@ import {
   mainPageCards,
 } from '../state/mainPageModel';
 import { useGroupSkyloomSetting } from '../state/useGroupSkyloomSetting';
-import { groupSettingsLocalization as texts, groupSettingsText } from '../texts';
+import { groupSettingsLocalization as texts } from '../texts';
 import { GroupAvatar } from './GroupAvatar';
 import { GroupMemberPreview, type GroupMemberPreviewAction } from './GroupMemberPreview';
 import { GroupMuteSettingSheet } from './GroupMuteSettingSheet';
@@ -61,7 +61,7 @@ export function GroupSettingsPage({
   const host = useHost();
   const theme = useTheme();
   const { t } = useLocalization();
-  const text = (entry: { key: string; fallback: string }) => groupSettingsText(t, entry);
+  const text = (entry: TextEntry) => readText(t, entry);
   const { launchData, loadState, refresh, refreshMainPageIfNeeded, updateInfo } =
     useGroupSettings();
   const { info, status } = loadState;

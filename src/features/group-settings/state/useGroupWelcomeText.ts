@@ -2,12 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useHost } from '../../../host';
-import { useLocalization } from '../../../ui/localization';
+import { type TextEntry, useLocalization } from '../../../ui/localization';
 import { requestGroupWelcomeTranslations } from '../api/groupWelcomeTranslations';
 import { groupSettingsQueryKeys } from '../queries';
 import { staleTimes } from '../../../ui';
-
-type TextEntry = { readonly key: string; readonly fallback: string };
 
 /**
  * A text reader for the welcome and management pages: the service's text for the welcome keys,

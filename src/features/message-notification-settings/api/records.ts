@@ -1,3 +1,4 @@
+import type { TextEntry } from '../../../ui/localization';
 export const messageNotificationSettingIds = [
   'liveNotice',
   'dynamicNotice',
@@ -22,14 +23,14 @@ export type MessageNotificationData = {
 
 type SettingRow = {
   section: MessageNotificationSection;
-  title: { key: string; fallback: string };
+  title: TextEntry;
   userSettingKey: string;
   /** The value when the service's record lacks the key. */
   absentDefault: boolean;
   /** Counts as on only while notifications are permitted; turning it on asks for permission. */
   push: boolean;
   /** The question before turning it off, when there is one. */
-  turnOff?: { key: string; fallback: string };
+  turnOff?: TextEntry;
 };
 
 export const messageNotificationSettings: Record<MessageNotificationSettingId, SettingRow> = {

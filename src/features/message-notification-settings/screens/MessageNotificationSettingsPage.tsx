@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useHost } from '../../../host';
 import { ConfirmDialog, ListCell, ListSection, PageScaffold, Toggle, useTheme } from '../../../ui';
-import { useLocalization, writingDirectionStyle } from '../../../ui/localization';
+import { type TextEntry, useLocalization, writingDirectionStyle } from '../../../ui/localization';
 import {
   messageNotificationSettingIds,
   messageNotificationSettings,
@@ -15,7 +15,7 @@ import {
   type MessageNotificationConfirmation,
 } from '../useMessageNotificationSettings';
 
-type Label = { key: string; fallback: string };
+type Label = TextEntry;
 
 const sections: ReadonlyArray<{ id: MessageNotificationSection; header: Label }> = [
   { id: 'messages', header: texts.messageSection },

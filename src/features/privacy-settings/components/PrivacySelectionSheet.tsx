@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { ListCell, SelectionIndicator } from '../../../ui';
-import { useLocalization } from '../../../ui/localization';
+import { useLocalization, type TextEntry } from '../../../ui/localization';
 import { mentionPermissions, type PrivacySelectionKind } from '../api/records';
 import { mentionOptionTexts, privacySettingsLocalizationKeys as texts } from '../texts';
 import type { PrivacySettingsState } from '../usePrivacySettings';
@@ -9,14 +9,14 @@ import { PrivacyBottomSheet } from './PrivacyBottomSheet';
 
 type Option = {
   id: string;
-  text: { key: string; fallback: string };
+  text: TextEntry;
   selected: boolean;
   select: () => void;
 };
 
 type SheetForm = {
-  title: { key: string; fallback: string };
-  subtitle?: { key: string; fallback: string };
+  title: TextEntry;
+  subtitle?: TextEntry;
   height: number;
   rowHeight: number;
   options: Option[];

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useHost } from '../../../host';
 import { ListCell, ListSection, PageScaffold, useTheme } from '../../../ui';
-import { useLocalization } from '../../../ui/localization';
+import { readText, useLocalization, type TextEntry } from '../../../ui/localization';
 import { DmPermissionsSheet } from '../components/DmPermissionsSheet';
 import { MicPrivacyRow } from '../components/MicPrivacyRow';
 import { PrivacyInfoDialog } from '../components/PrivacyInfoDialog';
@@ -26,7 +26,7 @@ export function PrivacySettingsPage() {
   const { t } = useLocalization();
   const state = usePrivacySettings();
   const { settings, hasResolvedSettings: read, isUpdating } = state;
-  const text = (entry: { key: string; fallback: string }) => t(entry.key, entry.fallback);
+  const text = (entry: TextEntry) => readText(t, entry);
   const lineStyle = [styles.line, { color: theme.badge }];
   const mention = mentionOptionTexts[settings.mentionPermission];
 
