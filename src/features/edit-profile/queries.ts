@@ -13,7 +13,7 @@ import {
 } from './api/mentionRequests';
 
 /** Every cache key of the profile editor. */
-export const editProfileKeys = {
+export const editProfileQueryKeys = {
   all: ['editProfile'] as const,
   mentionUsers: () => ['editProfile', 'mentionUsers'] as const,
 };
@@ -34,7 +34,7 @@ export function useEditProfileMentionUsers() {
   const fetchPage = useCallback(
     async ({ page, pageSize }: PagedListPageRequest): Promise<MentionPage> => {
       const cached = queryClient.getQueryData<InfiniteData<MentionPage, number>>(
-        editProfileKeys.mentionUsers(),
+        editProfileQueryKeys.mentionUsers(),
       );
       const previous = page > 1 ? cached?.pages[page - 2] : undefined;
       const cursor =
@@ -45,7 +45,7 @@ export function useEditProfileMentionUsers() {
     [host, queryClient],
   );
   return usePagedListQuery<EditProfileMentionUser, EditProfileMentionPageMeta>({
-    queryKey: editProfileKeys.mentionUsers(),
+    queryKey: editProfileQueryKeys.mentionUsers(),
     fetchPage,
     itemKey,
     pageSize: editProfileMentionPageSize,

@@ -38,10 +38,6 @@ export const fansGroupQueryKeys = {
     ['fansGroup', `${screen}Translations`, language, version] as const,
 };
 
-export const fansClubListQueryKey = fansGroupQueryKeys.clubList;
-export const fansGroupListQueryKey = fansGroupQueryKeys.groupList;
-export const fansClubMemberInfoQueryKey = fansGroupQueryKeys.clubMemberInfo;
-
 type ListPage<Item> = { items: Item[]; meta: RawEntryCountMeta };
 
 const listPage = <Item>(items: Item[], receivedCount: number): ListPage<Item> => ({

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useHost } from '../../host';
 import { useLocalization } from '../../ui/localization';
+import type { HonorRecipientTab } from './api/paths';
 import { requestHonorTranslations } from './api/translations';
 import {
   honorLevelRemoteArtworkTranslationKeys,
@@ -12,8 +13,9 @@ import { staleTimes } from '../../ui';
 
 const prefix = 'honor-level';
 
-/** Every cache key of the honor feature. */
-export const honorLevelKeys = {
+/** Every cache key of the honor feature; the purchase sheets invalidate `summaries`, `user` and
+ * `mall` after a purchase, so their shapes are fixed. */
+export const honorLevelQueryKeys = {
   all: [prefix] as const,
   lastSeen: (uid: string) => [prefix, 'last-seen', uid] as const,
   summaries: [prefix, 'summary'] as const,
@@ -32,12 +34,21 @@ export const honorLevelKeys = {
       version,
       honorLevelRemoteArtworkTranslationKeys,
     ] as const,
+  // The product sheet's reads.
+  product: (id: string) => [prefix, 'product', id] as const,
+  countries: [prefix, 'countries'] as const,
+  topCards: [prefix, 'top-cards'] as const,
+  hostUserUid: [prefix, 'host-user-uid'] as const,
+  dynamics: (uid: string) => [prefix, 'dynamics', uid] as const,
+  games: [prefix, 'games'] as const,
+  // The store sheet's reads, by product.
+  storeProductPrices: (productId: string) => [prefix, 'store-product-prices', productId] as const,
+  storeProductRights: (productId: string) => [prefix, 'store-product-rights', productId] as const,
+  storeProductSuit: (productId: string) => [prefix, 'store-product-suit', productId] as const,
+  /** The people to give to or share with, page by page. */
+  recipientList: (tab: HonorRecipientTab, keyword: string, revision: number) =>
+    [prefix, 'recipient-list', tab, keyword, revision] as const,
 };
-
-// The purchase sheets invalidate these prefixes after a purchase; their shapes are fixed.
-export const honorLevelQueryKey = honorLevelKeys.summaries;
-export const honorUserQueryKey = honorLevelKeys.user;
-export const honorMallQueryKey = honorLevelKeys.mall;
 
 // Each language and version of the host's table is fetched once per launch scope.
 const forever = { staleTime: staleTimes.forever, gcTime: Infinity } as const;
@@ -47,7 +58,7 @@ export function useHonorLevelTextTranslations() {
   const bridge = useHost();
   const { language, version } = useLocalization();
   return useQuery({
-    queryKey: honorLevelKeys.textTranslations(language ?? '', version ?? ''),
+    queryKey: honorLevelQueryKeys.textTranslations(language ?? '', version ?? ''),
     queryFn: () => requestHonorTranslations(bridge, honorLevelTextTranslationKeys),
     ...forever,
   });
@@ -58,7 +69,7 @@ export function useHonorLevelArtworkTranslations() {
   const bridge = useHost();
   const { language, version } = useLocalization();
   return useQuery({
-    queryKey: honorLevelKeys.artworkTranslations(language ?? '', version ?? ''),
+    queryKey: honorLevelQueryKeys.artworkTranslations(language ?? '', version ?? ''),
     queryFn: () => requestHonorTranslations(bridge, honorLevelRemoteArtworkTranslationKeys),
     ...forever,
   });

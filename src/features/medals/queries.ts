@@ -11,11 +11,20 @@ import {
 } from './api/fetchMedalWall';
 import { staleTimes } from '../../ui';
 
-export const medalDetailQueryKeys = {
-  root: ['medalDetail'] as const,
-  catalog: ({ uid, medalId, medalType }: MedalDetailRequest) =>
-    ['medalDetail', 'catalog', uid, medalId, medalType] as const,
-  intimacy: (uid: string) => ['medalDetail', 'intimacy', uid] as const,
+export const medalsQueryKeys = {
+  detail: {
+    root: ['medalDetail'] as const,
+    catalog: ({ uid, medalId, medalType }: MedalDetailRequest) =>
+      ['medalDetail', 'catalog', uid, medalId, medalType] as const,
+    intimacy: (uid: string) => ['medalDetail', 'intimacy', uid] as const,
+  },
+  wall: {
+    root: ['medalWall'] as const,
+    catalog: (uid: string) => ['medalWall', 'catalog', uid] as const,
+    user: (uid: string) => ['medalWall', 'user', uid] as const,
+    translations: (language: string, version: string) =>
+      ['medalWall', 'translations', language, version] as const,
+  },
 };
 
 type NetworkHost = Pick<HostBridge, 'requestNetwork'>;
@@ -23,41 +32,33 @@ type NetworkHost = Pick<HostBridge, 'requestNetwork'>;
 export function medalDetailQueries(host: NetworkHost) {
   return {
     catalog: (request: MedalDetailRequest) => ({
-      queryKey: medalDetailQueryKeys.catalog(request),
+      queryKey: medalsQueryKeys.detail.catalog(request),
       queryFn: () => fetchMedalDetail(host, request),
       staleTime: staleTimes.minute,
     }),
     intimacy: (uid: string) => ({
-      queryKey: medalDetailQueryKeys.intimacy(uid),
+      queryKey: medalsQueryKeys.detail.intimacy(uid),
       queryFn: () => fetchIntimacyNeedExperience(host, uid),
       staleTime: staleTimes.minute,
     }),
   };
 }
 
-export const medalWallQueryKeys = {
-  root: ['medalWall'] as const,
-  catalog: (uid: string) => ['medalWall', 'catalog', uid] as const,
-  user: (uid: string) => ['medalWall', 'user', uid] as const,
-  translations: (language: string, version: string) =>
-    ['medalWall', 'translations', language, version] as const,
-};
-
 export function medalWallQueries(host: NetworkHost) {
   return {
     catalog: (uid: string) => ({
-      queryKey: medalWallQueryKeys.catalog(uid),
+      queryKey: medalsQueryKeys.wall.catalog(uid),
       queryFn: () => fetchMedalWallCatalog(host, uid),
       staleTime: staleTimes.minute,
     }),
     user: (uid: string) => ({
-      queryKey: medalWallQueryKeys.user(uid),
+      queryKey: medalsQueryKeys.wall.user(uid),
       queryFn: () => fetchMedalWallUser(host, uid),
       staleTime: staleTimes.minute,
     }),
     // Asked once per language and version of the host's table for the life of the launch.
     translations: (language: string, version: string) => ({
-      queryKey: medalWallQueryKeys.translations(language, version),
+      queryKey: medalsQueryKeys.wall.translations(language, version),
       queryFn: () => requestMedalWallTranslations(host),
       staleTime: staleTimes.forever,
       gcTime: Infinity,

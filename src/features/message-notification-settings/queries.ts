@@ -2,14 +2,14 @@ import type { HostBridge } from '../../host';
 import { fetchMessageNotificationSettings } from './api/requests';
 import { staleTimes } from '../../ui';
 
-export const messageNotificationQueryKeys = {
+export const messageNotificationSettingsQueryKeys = {
   settings: ['messageNotificationSettings', 'settings'] as const,
 };
 
 export function messageNotificationQueries(host: HostBridge) {
   return {
     settings: {
-      queryKey: messageNotificationQueryKeys.settings,
+      queryKey: messageNotificationSettingsQueryKeys.settings,
       queryFn: () => fetchMessageNotificationSettings(host),
       staleTime: staleTimes.minute,
     },

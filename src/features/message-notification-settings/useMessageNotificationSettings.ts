@@ -16,7 +16,7 @@ import {
   requestSystemNotificationPermission,
   writeMessageNotificationSetting,
 } from './api/requests';
-import { messageNotificationQueries, messageNotificationQueryKeys } from './queries';
+import { messageNotificationQueries, messageNotificationSettingsQueryKeys } from './queries';
 
 export type MessageNotificationConfirmation = {
   settingId: MessageNotificationSettingId;
@@ -57,7 +57,7 @@ export function useMessageNotificationSettings() {
   const update = useCallback(
     (change: (data: MessageNotificationData) => MessageNotificationData) =>
       queryClient.setQueryData<MessageNotificationData>(
-        messageNotificationQueryKeys.settings,
+        messageNotificationSettingsQueryKeys.settings,
         old => (old === undefined ? old : change(old)),
       ),
     [queryClient],
@@ -71,7 +71,7 @@ export function useMessageNotificationSettings() {
   const write = useCallback(
     async (id: MessageNotificationSettingId, next: boolean) => {
       const cached = queryClient.getQueryData<MessageNotificationData>(
-        messageNotificationQueryKeys.settings,
+        messageNotificationSettingsQueryKeys.settings,
       );
       if (pendingRef.current.has(id) || cached === undefined) {
         return;

@@ -9,7 +9,7 @@ import {
 import type { PagedListTemplateScenario } from './templateConfig';
 
 /** Every cache key of the template; each scenario keeps its own list. */
-export const pagedListTemplateKeys = {
+export const pagedListTemplateQueryKeys = {
   all: ['template'] as const,
   list: (scenario: PagedListTemplateScenario) => ['template', 'paged-list', scenario] as const,
 };
@@ -24,7 +24,7 @@ export function usePagedListTemplate(scenario: PagedListTemplateScenario) {
     [scenario],
   );
   return usePagedListQuery<PagedListTemplateItem>({
-    queryKey: pagedListTemplateKeys.list(scenario),
+    queryKey: pagedListTemplateQueryKeys.list(scenario),
     fetchPage,
     itemKey,
     pageSize: pagedListTemplatePageSize,

@@ -14,7 +14,7 @@ import { ScrollFadeSurface } from '../components/ScrollFadeSurface';
 import { failureText } from '../failureText';
 import type { FansClubType } from '../launch';
 import { useFansGroupPalette } from '../palette/FansGroupThemeProvider';
-import { fansClubListQueryKey, useFansClubList, useFansGroupUser } from '../queries';
+import { fansGroupQueryKeys, useFansClubList, useFansGroupUser } from '../queries';
 import { fansGroupHomepageScheme } from '../schemes';
 import type { FansGroupTextName } from '../texts';
 import { useFansClubLaunchTarget } from '../useFansClubLaunchTarget';
@@ -70,7 +70,7 @@ export function JoinedFansClubs({
       cancel();
       // The other list shows what it holds and loads again, without a fetch now.
       queryClient
-        .invalidateQueries({ queryKey: fansClubListQueryKey(next), refetchType: 'none' })
+        .invalidateQueries({ queryKey: fansGroupQueryKeys.clubList(next), refetchType: 'none' })
         .catch(() => undefined);
       setFilter(next);
     },

@@ -20,7 +20,7 @@ import { RemoteAvatar } from '../components/FansGroupRows';
 import { failureText } from '../failureText';
 import { fansGroupImages } from '../images';
 import { useFansGroupPalette } from '../palette/FansGroupThemeProvider';
-import { fansGroupListQueryKey, useFansGroupServiceTexts, useFansGroupUser } from '../queries';
+import { fansGroupQueryKeys, useFansGroupServiceTexts, useFansGroupUser } from '../queries';
 import { fansGroupLocalization, type FansGroupTextName } from '../texts';
 import {
   fansGroupNameMaxUnits,
@@ -89,7 +89,7 @@ export function CreateFansGroupPage({ onBack, onCreated }: CreateFansGroupPagePr
       if (group === null) {
         group = await createFansGroup(host, { groupName: name, notice });
         created.current = group;
-        await queryClient.invalidateQueries({ queryKey: fansGroupListQueryKey('created') });
+        await queryClient.invalidateQueries({ queryKey: fansGroupQueryKeys.groupList('created') });
       }
       await onCreated(group);
     } catch (error) {

@@ -9,10 +9,7 @@ import { requestHonorLevel, requestHonorMall, requestHonorUser } from '../api/re
 import type { HonorTranslationDictionary } from '../api/translations';
 import { readLastSeenHonorLevelWithinLimit, setLastSeenHonorLevel } from '../lastSeenLevel';
 import {
-  honorLevelKeys,
-  honorLevelQueryKey,
-  honorMallQueryKey,
-  honorUserQueryKey,
+  honorLevelQueryKeys,
   useHonorLevelArtworkTranslations,
   useHonorLevelTextTranslations,
 } from '../queries';
@@ -29,7 +26,7 @@ export function useHonorLevelData(initialContext: InitialContext) {
   const launchUid = launchUidOf(initialContext);
 
   const lastSeenQuery = useQuery({
-    queryKey: honorLevelKeys.lastSeen(launchUid ?? ''),
+    queryKey: honorLevelQueryKeys.lastSeen(launchUid ?? ''),
     // A storage that never answers holds the summary only for the read's limit.
     queryFn: async () => (await readLastSeenHonorLevelWithinLimit(bridge, launchUid ?? '')) ?? null,
     enabled: launchUid !== undefined,
@@ -39,16 +36,16 @@ export function useHonorLevelData(initialContext: InitialContext) {
   const lastSeenLevel = lastSeenQuery.data ?? undefined;
 
   const honorQuery = useQuery({
-    queryKey: honorLevelKeys.summary(lastSeenLevel ?? 0),
+    queryKey: honorLevelQueryKeys.summary(lastSeenLevel ?? 0),
     queryFn: () => requestHonorLevel(bridge, lastSeenLevel),
     enabled: launchUid === undefined || lastSeenSettled,
   });
   const userQuery = useQuery({
-    queryKey: honorUserQueryKey,
+    queryKey: honorLevelQueryKeys.user,
     queryFn: () => requestHonorUser(bridge),
   });
   const mallQuery = useQuery({
-    queryKey: honorMallQueryKey,
+    queryKey: honorLevelQueryKeys.mall,
     queryFn: () => requestHonorMall(bridge),
   });
   const textTranslations = useHonorLevelTextTranslations().data ?? noTranslations;
@@ -76,8 +73,8 @@ export function useHonorLevelData(initialContext: InitialContext) {
 
   const refresh = useCallback(async () => {
     await Promise.all(
-      [honorLevelQueryKey, honorUserQueryKey, honorMallQueryKey].map(queryKey =>
-        queryClient.invalidateQueries({ queryKey }),
+      [honorLevelQueryKeys.summaries, honorLevelQueryKeys.user, honorLevelQueryKeys.mall].map(
+        queryKey => queryClient.invalidateQueries({ queryKey }),
       ),
     );
   }, [queryClient]);

@@ -37,7 +37,7 @@ import {
 import { honorLevelImages } from '../images';
 import type { HonorTextKey } from '../localization';
 import type { HonorTierPalette } from '../palette';
-import { honorLevelKeys } from '../queries';
+import { honorLevelQueryKeys } from '../queries';
 import type { HonorPurchaseSheetProps } from '../purchaseSheetProps';
 import type {
   HonorCountrySelectionHandlers,
@@ -87,24 +87,18 @@ export type HonorProductSheetProps = HonorPurchaseSheetProps & {
   ) => void;
 };
 
-const productKeys = {
-  product: (id: string) => [...honorLevelKeys.all, 'product', id] as const,
-  countries: [...honorLevelKeys.all, 'countries'] as const,
-  topCards: [...honorLevelKeys.all, 'top-cards'] as const,
-  hostUserUid: [...honorLevelKeys.all, 'host-user-uid'] as const,
-  dynamics: (uid: string) => [...honorLevelKeys.all, 'dynamics', uid] as const,
-  games: [...honorLevelKeys.all, 'games'] as const,
-};
-
 const forever = { staleTime: staleTimes.forever } as const;
 const untitledResultTypes: readonly number[] = [4, 6];
 
 /** Marks the honor data stale at once; settles when what is on screen has been fetched again. */
 export async function invalidateHonorProductQueries(queryClient: QueryClient): Promise<void> {
   await Promise.all(
-    [honorLevelKeys.summaries, honorLevelKeys.user, honorLevelKeys.mall, productKeys.topCards].map(
-      queryKey => queryClient.invalidateQueries({ queryKey }),
-    ),
+    [
+      honorLevelQueryKeys.summaries,
+      honorLevelQueryKeys.user,
+      honorLevelQueryKeys.mall,
+      honorLevelQueryKeys.topCards,
+    ].map(queryKey => queryClient.invalidateQueries({ queryKey })),
   );
 }
 
@@ -163,7 +157,7 @@ export function HonorProductSheet({
   }, [visible, productId]);
 
   const detail = useQuery({
-    queryKey: productKeys.product(productId ?? ''),
+    queryKey: honorLevelQueryKeys.product(productId ?? ''),
     queryFn: () => requestHonorProductDetail(host, productId ?? ''),
     enabled: visible && productId !== undefined,
   });
@@ -174,30 +168,30 @@ export function HonorProductSheet({
   const accountProduct = product !== null && isAccountProduct(product);
 
   const countries = useQuery({
-    queryKey: productKeys.countries,
+    queryKey: honorLevelQueryKeys.countries,
     queryFn: () => requestHonorCountries(host),
     enabled: visible && accountProduct,
     ...forever,
   });
   const topCards = useQuery({
-    queryKey: productKeys.topCards,
+    queryKey: honorLevelQueryKeys.topCards,
     queryFn: () => requestHonorTopCards(host),
     enabled: visible && topCardProduct,
   });
   const hostUid = useQuery({
-    queryKey: productKeys.hostUserUid,
+    queryKey: honorLevelQueryKeys.hostUserUid,
     queryFn: () => hostUserUid(host),
     enabled: visible && topCardProduct && !user?.uid,
     ...forever,
   });
   const ownerUid = selectedRecipient?.id || user?.uid || hostUid.data || '';
   const dynamics = useQuery({
-    queryKey: productKeys.dynamics(ownerUid),
+    queryKey: honorLevelQueryKeys.dynamics(ownerUid),
     queryFn: () => requestHonorDynamics(host, ownerUid),
     enabled: visible && step === 'dynamic' && ownerUid !== '',
   });
   const games = useQuery({
-    queryKey: productKeys.games,
+    queryKey: honorLevelQueryKeys.games,
     queryFn: () => requestHonorGameLinks(host),
     enabled: visible && (dialogKind === 'games' || pendingDialogKind === 'games'),
   });

@@ -4,10 +4,7 @@ import { usePagedListQuery } from '../../../ui/pagedList';
 import type { HonorRecipient } from '../api/formats';
 import type { HonorRecipientTab } from '../api/paths';
 import { requestHonorRecipientList } from '../api/reads';
-import { honorLevelKeys } from '../queries';
-
-export const honorRecipientListKey = (tab: HonorRecipientTab, keyword: string, revision: number) =>
-  [...honorLevelKeys.all, 'recipient-list', tab, keyword, revision] as const;
+import { honorLevelQueryKeys } from '../queries';
 
 const recipientKey = (recipient: HonorRecipient) => recipient.id;
 // The service gives no count to trust: every page with someone on it may have a next one.
@@ -26,7 +23,7 @@ export function useHonorRecipientList({
 }) {
   const host = useHost();
   return usePagedListQuery<HonorRecipient>({
-    queryKey: honorRecipientListKey(tab, keyword, revision),
+    queryKey: honorLevelQueryKeys.recipientList(tab, keyword, revision),
     fetchPage: ({ page }) => requestHonorRecipientList(host, { keyword, page, tab }),
     itemKey: recipientKey,
     hasNextPage: anotherPageAfter,

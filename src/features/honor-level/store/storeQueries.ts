@@ -1,4 +1,4 @@
-// The store sheet's own reads, keyed by product under the feature's prefix.
+// The store sheet's own reads, keyed by product (the keys live in the feature's queries).
 import { useQuery } from '@tanstack/react-query';
 
 import { useHost } from '../../../host';
@@ -8,15 +8,7 @@ import {
   requestHonorProductRights,
   requestHonorProductSuit,
 } from '../api/reads';
-import { honorLevelKeys } from '../queries';
-
-export const honorStoreKeys = {
-  prices: (productId: string) =>
-    [...honorLevelKeys.all, 'store-product-prices', productId] as const,
-  rights: (productId: string) =>
-    [...honorLevelKeys.all, 'store-product-rights', productId] as const,
-  suit: (productId: string) => [...honorLevelKeys.all, 'store-product-suit', productId] as const,
-};
+import { honorLevelQueryKeys } from '../queries';
 
 /** Price options, rights banner and matching set of the product, read while the sheet is wanted. */
 export function useHonorStoreProductQueries(product: HonorProduct | null, visible: boolean) {
@@ -31,17 +23,17 @@ export function useHonorStoreProductQueries(product: HonorProduct | null, visibl
     return product;
   };
   const prices = useQuery({
-    queryKey: honorStoreKeys.prices(id),
+    queryKey: honorLevelQueryKeys.storeProductPrices(id),
     queryFn: () => requestHonorProductPriceDetails(bridge, theProduct()),
     enabled,
   });
   const rights = useQuery({
-    queryKey: honorStoreKeys.rights(id),
+    queryKey: honorLevelQueryKeys.storeProductRights(id),
     queryFn: () => requestHonorProductRights(bridge, theProduct()),
     enabled,
   });
   const suit = useQuery({
-    queryKey: honorStoreKeys.suit(id),
+    queryKey: honorLevelQueryKeys.storeProductSuit(id),
     queryFn: () => requestHonorProductSuit(bridge, theProduct()),
     enabled,
   });
