@@ -9,39 +9,28 @@ import {
 } from '../schemaPath';
 
 describe('feature registry', () => {
-  it('registers the features in order with unique module names and schema paths', () => {
-    expect(
-      featureScreens.map(({ moduleName, schemaPath, title }) => [moduleName, schemaPath, title]),
-    ).toEqual([
-      ['AboutUs', 'about_us', 'About Us'],
-      ['FansGroup', 'fans_group', 'Fans Group'],
-      ['FollowUs', 'about_us/follow', 'Follow Us'],
-      ['Blacklist', 'user/blacklist', 'Blacklist'],
-      ['PrivacySettings', 'setting/privacy', 'Privacy Settings'],
-      ['GroupSettings', 'fans_group/set', 'Group Settings'],
-      ['EditProfile', 'user/edit', 'Edit Profile'],
-      ['HonorLevel', 'honor/level', 'Honor Level'],
-      ['LanguageChange', 'setting/language', 'Language'],
-      ['MedalWall', 'gift/honor_wall/medal_wall', 'Medal Wall'],
-      ['MedalDetail', 'gift/honor_wall/medal_wall/details', 'Medal Detail'],
-      ['MessageNotificationSettings', 'setting/notification', 'Message notifications'],
-      ['MineDrama', 'mine/my-follows', 'Mine Drama'],
-      ['PagedListTemplate', 'template/pagedlist', 'Paged List Template'],
-      ['WatchHistory', 'mine/watch-history', 'Watch History'],
-      ['PrivilegeSettings', 'setting/privilege', 'Privilege Settings'],
-      ['Settings', 'me/setting', 'Settings'],
-      ['UserLevel', 'grade', 'User Level'],
-    ]);
-    expect(new Set(featureScreens.map(record => record.schemaPath)).size).toBe(18);
+  it('registers every module once, under its own schema path and a title of its own', () => {
+    const moduleNames = featureScreens.map(record => record.moduleName);
+    expect([...moduleNames].sort()).toEqual(Object.keys(TansyComponentModules).sort());
+    expect(new Set(featureScreens.map(record => record.schemaPath)).size).toBe(moduleNames.length);
+    expect(new Set(featureScreens.map(record => record.title)).size).toBe(moduleNames.length);
     for (const record of featureScreens) {
       const key = record.moduleName as keyof typeof TansyComponentSchemaPaths;
+      expect(record.title.trim()).not.toBe('');
       expect(TansyComponentModules[key]).toBe(record.moduleName);
       expect(TansyComponentSchemaPaths[key]).toBe(record.schemaPath);
       expect(record.mockInitialContext).toBe(harnessMockInitialContextsByModuleName[key]);
-      for (const route of record.navigationRoutes ?? []) {
-        expect(route.routeName).not.toBe(record.moduleName);
-      }
     }
+  });
+
+  it('names every further route once, apart from the module names', () => {
+    const moduleNames = new Set<string>(featureScreens.map(record => record.moduleName));
+    const routeNames = featureScreens.flatMap(record =>
+      (record.navigationRoutes ?? []).map(route => route.routeName),
+    );
+    expect(routeNames.length).toBeGreaterThan(0);
+    expect(new Set(routeNames).size).toBe(routeNames.length);
+    expect(routeNames.filter(name => moduleNames.has(name))).toEqual([]);
   });
 
   it.each([

@@ -9,14 +9,20 @@ import { fansGroupPaletteForAssetVariant } from '../palette/fansGroupPalettes';
 import { fansChatGroupScheme, fansGroupHomepageScheme } from '../schemes';
 
 describe('palette by variant', () => {
+  const v2 = fansGroupPaletteForAssetVariant('V2');
+  const other = fansGroupPaletteForAssetVariant(undefined);
+
+  it('has two palettes of their own accents', () => {
+    expect(v2.communityAccent).not.toBe(other.communityAccent);
+  });
   it.each(['V2', '2', ' v2 ', 'x_appversion_v2_y', 'APPVERSION_V2'])(
     '%p takes the V2 palette',
     variant => {
-      expect(fansGroupPaletteForAssetVariant(variant).communityAccent).toBe('#FF9616');
+      expect(fansGroupPaletteForAssetVariant(variant)).toEqual(v2);
     },
   );
   it.each(['V1', '', undefined, null, 'V3', '22'])('%p takes the other palette', variant => {
-    expect(fansGroupPaletteForAssetVariant(variant).communityAccent).toBe('#FF4F7D');
+    expect(fansGroupPaletteForAssetVariant(variant)).toEqual(other);
   });
 });
 

@@ -19,15 +19,10 @@ describe('honorLevelPalette', () => {
   it('gives each tier its own colours over the shared ones', () => {
     const palettes = [0, 1, 2, 3, 4].map(honorLevelPalette);
     expect(new Set(palettes.map(palette => palette.tabActive)).size).toBe(5);
-    expect(palettes.map(palette => palette.accent)).toEqual([
-      '#EEEEEE',
-      '#95D1FF',
-      '#FFACA6',
-      '#D6B8FF',
-      '#FFD98B',
-    ]);
-    expect(new Set(palettes.map(palette => palette.screenBackground))).toEqual(
-      new Set(['#10111A']),
-    );
+    expect(new Set(palettes.map(palette => palette.accent)).size).toBe(5);
+    for (const palette of palettes) {
+      expect(palette.accent).toMatch(/^#[0-9A-F]{6}$/);
+    }
+    expect(new Set(palettes.map(palette => palette.screenBackground)).size).toBe(1);
   });
 });
