@@ -70,6 +70,7 @@ const offered = {
   ],
   nativeViews: ['PagView', 'NativeDrawableBackground'],
   paint: ['linearGradientStyle', 'greyscaleStyle'],
+  queries: ['staleTimes'],
 };
 
 it('offers exactly the design system names', () => {
