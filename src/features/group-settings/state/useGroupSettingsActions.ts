@@ -1,0 +1,181 @@
+import {
+  groupSettingsBusinessRequestNames as groupActions,
+  pickAndUploadGroupAvatar,
+  requestGroupNativeAction,
+} from '../api/groupHostActions';
+import { removeGroupSettingsCache } from '../api/groupSettingsCache';
+import {
+  dismissGroup,
+  quitGroup,
+  toggleGroupNotDisturb,
+  updateGroupAvatar,
+  updateGroupName,
+  updateGroupShutupSetting,
+} from '../api/groupSettingsWrites';
+import { truncateGroupName } from '../limits';
+import { groupSettingsLocalization as texts } from '../texts';
+import { useGroupSettings } from './GroupSettingsProvider';
+import { groupConversationIds, groupSearchHistoryScheme } from './mainPageModel';
+import { useGroupPageTools } from './useGroupPageTools';
+
+/** The conversation actions the main page confirms first. */
+export type GroupConversationConfirmation =
+  'clearConversation' | 'deleteConversation' | 'exitGroup' | 'dismissGroup';
+
+/**
+ * The main page's writes and host actions: each reports a failure by toast and brings the
+ * group info up to date on success.
+ */
+export function useGroupSettingsActions() {
+  const { host, text, toast } = useGroupPageTools();
+  const { launchData, loadState, refresh, updateInfo } = useGroupSettings();
+  const { info } = loadState;
+  const groupType = info?.group.groupType ?? launchData.groupTypeHint;
+  const { nativeConversationId, skyloomConversationId } = groupConversationIds(
+    launchData,
+    groupType,
+  );
+  const groupName = info?.group.groupName ?? '';
+
+  const openSearch = async () => {
+    let opened = false;
+    try {
+      opened = await host.openScheme(groupSearchHistoryScheme(nativeConversationId, groupName));
+    } catch {
+      opened = false;
+    }
+    if (!opened) {
+      toast(text(texts.openFailed));
+    }
+  };
+
+  const changeAvatar = async () => {
+    if (info === undefined) {
+      return;
+    }
+    const avatar = await pickAndUploadGroupAvatar(host);
+    if (avatar === null) {
+      return;
+    }
+    const result = await updateGroupAvatar(host, { avatar, groupId: info.group.id });
+    if (result.success) {
+      refresh();
+    } else {
+      toast(result.errorMessage);
+    }
+  };
+
+  /** An empty name keeps the dialog open on the group's name; another closes it and is sent. */
+  const saveName = async (editedName: string, dialog: { close: () => void; reset: () => void }) => {
+    if (info === undefined) {
+      return;
+    }
+    const name = truncateGroupName(editedName);
+    if (name.length === 0) {
+      dialog.reset();
+      toast(text(texts.enterName));
+      return;
+    }
+    dialog.close();
+    const result = await updateGroupName(host, { groupId: info.group.id, name });
+    if (result.success) {
+      toast(text(texts.saveSuccess));
+      refresh();
+    } else {
+      toast(result.errorMessage);
+    }
+  };
+
+  /** The sheet closes only once the setting is saved. */
+  const saveMuteSetting = async (shutupSetting: number, closeSheet: () => void) => {
+    if (info === undefined) {
+      return;
+    }
+    const result = await updateGroupShutupSetting(host, { groupId: info.group.id, shutupSetting });
+    if (!result.success) {
+      toast(result.errorMessage);
+      return;
+    }
+    updateInfo(current => ({ ...current, group: { ...current.group, shutupSetting } }));
+    closeSheet();
+    const message = result.payload?.message;
+    toast(typeof message === 'string' ? message : undefined);
+  };
+
+  const toggleMuteNotifications = async () => {
+    if (info === undefined) {
+      return;
+    }
+    const result = await toggleGroupNotDisturb(host, { groupId: info.group.id, groupType });
+    if (!result.success || result.notDisturb === undefined) {
+      toast(result.errorMessage);
+      return;
+    }
+    const notDisturb = result.notDisturb;
+    updateInfo(current => ({ ...current, notDisturb }));
+    requestGroupNativeAction(host, groupActions.setConversationQuiet, {
+      conversationId: nativeConversationId,
+      isQuiet: notDisturb === 1,
+    });
+  };
+
+  const openReport = () => {
+    if (info !== undefined) {
+      requestGroupNativeAction(host, groupActions.openReport, {
+        reportUid: info.reportTargetUid,
+      });
+    }
+  };
+
+  const runConfirmed = async (confirmed: GroupConversationConfirmation) => {
+    if (confirmed === 'clearConversation') {
+      await requestGroupNativeAction(host, groupActions.clearConversation, {
+        conversationId: nativeConversationId,
+      });
+      return;
+    }
+    if (confirmed === 'deleteConversation') {
+      await requestGroupNativeAction(host, groupActions.deleteConversation, {
+        conversationId: launchData.normalizedConversationId,
+        isGroup: true,
+      });
+      return;
+    }
+    if (info === undefined) {
+      return;
+    }
+    if (confirmed === 'exitGroup') {
+      const result = await quitGroup(host, {
+        groupId: info.group.id,
+        currentUid: launchData.currentUid,
+      });
+      if (!result.success) {
+        toast(result.errorMessage);
+        return;
+      }
+      await removeGroupSettingsCache(host, launchData);
+      await requestGroupNativeAction(host, groupActions.exitConversation, {
+        conversationId: nativeConversationId,
+      });
+      return;
+    }
+    const result = await dismissGroup(host, info.group.id);
+    if (!result.success) {
+      toast(result.errorMessage);
+      return;
+    }
+    await removeGroupSettingsCache(host, launchData);
+    host.close('done');
+  };
+
+  return {
+    changeAvatar,
+    openReport,
+    openSearch,
+    runConfirmed,
+    saveMuteSetting,
+    saveName,
+    skyloomConversationId,
+    toggleMuteNotifications,
+  };
+}
