@@ -1,12 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageScaffold, useTheme } from '../../../ui';
-import { requestGroupAdministrators } from '../api/groupSettingsReads';
 import { updateGroupManagers, updateManagerPermissions } from '../api/groupSettingsWrites';
 import type { GroupAdministrator } from '../api/groupUserRecords';
 import { groupSettingsImages } from '../images';
+import { groupSettingsQueryKeys, useGroupAdministrators } from '../queries';
 import {
   administratorPermissionRows,
   permissionCodesOfManageSetting,
@@ -30,7 +30,6 @@ export function GroupAdministratorsPage({ onAddPress, onBackPress }: GroupAdmini
   const { loadState, updateInfo } = useGroupSettings();
   const { info } = loadState;
 
-  const [administrators, setAdministrators] = useState<readonly GroupAdministrator[]>([]);
   const [pendingRemoval, setPendingRemoval] = useState<GroupAdministrator | undefined>(undefined);
   // Read from the info once; the switches then follow this page's own toggles.
   const [codes, setCodes] = useState(() =>
@@ -42,27 +41,9 @@ export function GroupAdministratorsPage({ onAddPress, onBackPress }: GroupAdmini
     setCodes(next);
   };
 
-  // Only the newest list load lands; a blur or a removal drops the one in flight. The load
-  // follows the group, not the info: a toggle's update of the info is no new focus.
-  const generation = useRef(0);
+  const queryClient = useQueryClient();
   const groupId = info?.group.id;
-  useFocusEffect(
-    useCallback(() => {
-      if (groupId === undefined) {
-        return undefined;
-      }
-      generation.current += 1;
-      const mine = generation.current;
-      requestGroupAdministrators(host, groupId).then(list => {
-        if (list !== null && mine === generation.current) {
-          setAdministrators(list);
-        }
-      });
-      return () => {
-        generation.current += 1;
-      };
-    }, [host, groupId]),
-  );
+  const administrators = useGroupAdministrators(groupId);
 
   // Each write sends the whole set, so toggles run one after another in press order: a later one
   // starts from the set the earlier left, and a failure cannot undo a later success.
@@ -108,8 +89,12 @@ export function GroupAdministratorsPage({ onAddPress, onBackPress }: GroupAdmini
       toast(result.errorMessage);
       return;
     }
-    generation.current += 1;
-    setAdministrators(list => list.filter(entry => entry.id !== administrator.id));
+    // A read in flight would bring the removed one back.
+    const key = groupSettingsQueryKeys.administrators(groupId);
+    await queryClient.cancelQueries({ queryKey: key });
+    queryClient.setQueryData<readonly GroupAdministrator[]>(key, list =>
+      list?.filter(entry => entry.id !== administrator.id),
+    );
   };
 
   return (
