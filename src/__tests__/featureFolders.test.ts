@@ -1,0 +1,49 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+// The files src/features/README.md asks of every feature folder.
+const featuresDir = path.resolve(__dirname, '..', 'features');
+const features = readdirSync(featuresDir).filter(name =>
+  statSync(path.join(featuresDir, name)).isDirectory(),
+);
+const camel = (feature: string) =>
+  feature.replace(/-(\w)/g, (_, letter: string) => letter.toUpperCase());
+
+const required: [what: string, holds: (dir: string, feature: string) => boolean][] = [
+  ['index.ts, what the registry takes', dir => existsSync(path.join(dir, 'index.ts'))],
+  ['api/, the request functions', dir => existsSync(path.join(dir, 'api'))],
+  ['screens/, the pages', dir => existsSync(path.join(dir, 'screens'))],
+  [
+    'queries.ts with the key factory <feature>QueryKeys',
+    (dir, feature) =>
+      existsSync(path.join(dir, 'queries.ts')) &&
+      readFileSync(path.join(dir, 'queries.ts'), 'utf8').includes(
+        `export const ${camel(feature)}QueryKeys = {`,
+      ),
+  ],
+];
+
+describe.each(features)('feature folder %s', feature => {
+  it.each(required)('holds %s', (_, holds) => {
+    expect(holds(path.join(featuresDir, feature), feature)).toBe(true);
+  });
+});
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap(name => {
+    const file = path.join(dir, name);
+    if (statSync(file).isDirectory()) {
+      return name === '__tests__' ? [] : sourceFiles(file);
+    }
+    return /\.tsx?$/.test(name) ? [file] : [];
+  });
+}
+
+it('keeps every query key factory in its feature queries.ts', () => {
+  const strays = sourceFiles(featuresDir).filter(
+    file =>
+      path.basename(file) !== 'queries.ts' &&
+      /export const \w+QueryKeys = \{/.test(readFileSync(file, 'utf8')),
+  );
+  expect(strays.map(file => path.relative(featuresDir, file))).toEqual([]);
+});
