@@ -3,8 +3,8 @@ import { I18nManager, Pressable, ScrollView, StyleSheet, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageOverlay, useBottomSheetViewport, useTheme, useViewport } from '../../../ui';
-import { useLocalization } from '../../../ui/localization';
-import { groupSettingsLocalization as texts, groupSettingsText } from '../texts';
+import { readText, useLocalization } from '../../../ui/localization';
+import { groupSettingsLocalization as texts } from '../texts';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 export type GroupSettingsBottomSheetProps = {
@@ -31,7 +31,7 @@ export function GroupSettingsBottomSheet({
   if (!visible) {
     return null;
   }
-  const closeLabel = groupSettingsText(t, texts.close);
+  const closeLabel = readText(t, texts.close);
   const width = Math.min(viewport.width, sheetViewport.width);
   // The right-hand edge in both directions: where the platform swaps sides, `left` is the right.
   const { isRTL, doLeftAndRightSwapInRTL } = I18nManager.getConstants();
