@@ -1,4 +1,4 @@
-const { importBoundaryZones } = require('./eslint/importBoundaries');
+const { importBoundaryZones, viewApiBoundary } = require('./eslint/importBoundaries');
 
 module.exports = {
   root: true,
@@ -27,6 +27,11 @@ module.exports = {
     ],
   },
   overrides: [
+    {
+      files: viewApiBoundary.files,
+      excludedFiles: viewApiBoundary.excludedFiles,
+      rules: { '@typescript-eslint/no-restricted-imports': viewApiBoundary.rule },
+    },
     {
       files: ['e2e/**/*.mjs', 'bench/**/*.mjs', 'scripts/**/*.mjs', '.ci/**/*.mjs'],
       env: { node: true },

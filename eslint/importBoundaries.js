@@ -75,4 +75,58 @@ const zones = [
   })),
 ];
 
-module.exports = { importBoundaryZones: zones };
+// Pages and views reach the service through the feature's hooks (queries.ts, use<Name>.ts), so
+// components/ and screens/ take only types from api/. The files listed still import values from
+// api/ and are to move behind hooks; no file joins the list.
+const viewFiles = [
+  'src/features/*/components/**/*.{ts,tsx}',
+  'src/features/*/screens/**/*.{ts,tsx}',
+];
+const viewsStillOnApi = [
+  'about-us/screens/AboutUsPage.tsx',
+  'about-us/screens/FollowUsPage.tsx',
+  'blacklist/screens/BlacklistPage.tsx',
+  'drama/components/HistoryPages.tsx',
+  'drama/screens/MineDramaScreen.tsx',
+  'drama/screens/WatchHistoryScreen.tsx',
+  'edit-profile/screens/EditIntroductionPage.tsx',
+  'edit-profile/screens/EditNicknamePage.tsx',
+  'edit-profile/screens/EditProfileFeature.tsx',
+  'edit-profile/screens/EditProfilePage.tsx',
+  'group-settings/components/AddGroupAdministratorPage.tsx',
+  'group-settings/components/FanClubInviteListPage.tsx',
+  'group-settings/components/GroupAdministratorsPage.tsx',
+  'group-settings/components/GroupManagePage.tsx',
+  'group-settings/components/GroupMembersPage.tsx',
+  'group-settings/components/GroupNoticePage.tsx',
+  'group-settings/components/GroupWelcomeSettingsPage.tsx',
+  'group-settings/components/SingleGroupInvitePage.tsx',
+  'honor-level/screens/HonorLevelPage.tsx',
+  'medals/components/RarityPill.tsx',
+  'message-notification-settings/screens/MessageNotificationSettingsPage.tsx',
+  'privacy-settings/components/DmPermissionsSheet.tsx',
+  'privacy-settings/components/PrivacySelectionSheet.tsx',
+  'settings/screens/SettingsPage.tsx',
+].map(file => `src/features/${file}`);
+const viewsTakeNoApiValues = [
+  'error',
+  {
+    patterns: [
+      {
+        group: ['../api', '../api/*', '../../api', '../../api/*', '../../../api/*'],
+        allowTypeImports: true,
+        message:
+          "Pages and views take the service through the feature's hooks; types from api/ are fine.",
+      },
+    ],
+  },
+];
+
+module.exports = {
+  importBoundaryZones: zones,
+  viewApiBoundary: {
+    files: viewFiles,
+    excludedFiles: ['**/__tests__/**', ...viewsStillOnApi],
+    rule: viewsTakeNoApiValues,
+  },
+};
