@@ -3,7 +3,6 @@ import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageScaffold, useTheme } from '../../../ui';
-import { updateGroupManagers, updateManagerPermissions } from '../api/groupSettingsWrites';
 import type { GroupAdministrator } from '../api/groupUserRecords';
 import { groupSettingsImages } from '../images';
 import { groupSettingsQueryKeys, useGroupAdministrators } from '../queries';
@@ -15,6 +14,7 @@ import {
 } from '../state/administratorRules';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
 import { useGroupPageTools } from '../state/useGroupPageTools';
+import { useGroupSettingsWrites } from '../state/useGroupSettingsWrites';
 import { groupSettingsLocalization as texts } from '../texts';
 import { GroupSettingsCard } from './GroupSettingsCard';
 import { GroupSettingsDialog } from './GroupSettingsDialog';
@@ -26,7 +26,8 @@ export type GroupAdministratorsPageProps = { onAddPress: () => void; onBackPress
 /** The group's administrators with their removal, and the permissions they all share. */
 export function GroupAdministratorsPage({ onAddPress, onBackPress }: GroupAdministratorsPageProps) {
   const theme = useTheme();
-  const { host, text, toast } = useGroupPageTools();
+  const { text, toast } = useGroupPageTools();
+  const writes = useGroupSettingsWrites();
   const { loadState, updateInfo } = useGroupSettings();
   const { info } = loadState;
 
@@ -55,7 +56,7 @@ export function GroupAdministratorsPage({ onAddPress, onBackPress }: GroupAdmini
     const previous = codesRef.current;
     const next = togglePermissionCode(previous, code);
     showCodes(next);
-    const result = await updateManagerPermissions(host, {
+    const result = await writes.updateManagerPermissions({
       groupId: info.group.id,
       permissions: next,
     });
@@ -80,7 +81,7 @@ export function GroupAdministratorsPage({ onAddPress, onBackPress }: GroupAdmini
       return;
     }
     setPendingRemoval(undefined);
-    const result = await updateGroupManagers(host, {
+    const result = await writes.updateGroupManagers({
       groupId: info.group.id,
       memberIds: [administrator.id],
       type: 0,

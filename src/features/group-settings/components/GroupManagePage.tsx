@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { stringValue } from '../../../host';
 import { PageScaffold, useTheme } from '../../../ui';
-import { updateGroupAuditSetting, updateGroupJoinSetting } from '../api/groupSettingsWrites';
 import type { GroupSettingsWriteResult } from '../api/groupSettingsWrites';
 import { groupSettingsImages } from '../images';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
 import { manageSections } from '../state/manageRules';
 import { useGroupPageTools } from '../state/useGroupPageTools';
+import { useGroupSettingsWrites } from '../state/useGroupSettingsWrites';
 import { useGroupWelcomeText } from '../state/useGroupWelcomeText';
 import { groupSettingsLocalization as texts } from '../texts';
 import { GroupSettingsBottomSheet } from './GroupSettingsBottomSheet';
@@ -42,7 +42,8 @@ export function GroupManagePage({
   onWelcomePress,
 }: GroupManagePageProps) {
   const theme = useTheme();
-  const { host, t, toast } = useGroupPageTools();
+  const { t, toast } = useGroupPageTools();
+  const writes = useGroupSettingsWrites();
   const say = useGroupWelcomeText();
   const { loadState, updateInfo } = useGroupSettings();
   const { info } = loadState;
@@ -62,7 +63,7 @@ export function GroupManagePage({
       return;
     }
     const value = pendingThreshold;
-    const result = await updateGroupJoinSetting(host, {
+    const result = await writes.updateGroupJoinSetting({
       groupId: info.group.id,
       joinSetting: value,
     });
@@ -79,7 +80,7 @@ export function GroupManagePage({
       return;
     }
     const value = joinAudit > 0 ? 0 : 1;
-    const result = await updateGroupAuditSetting(host, {
+    const result = await writes.updateGroupAuditSetting({
       groupId: info.group.id,
       joinAudit: value,
     });

@@ -9,10 +9,10 @@ import {
   requestGroupNativeAction,
 } from '../api/groupHostActions';
 import type { GroupMember } from '../api/groupUserRecords';
-import { removeGroupMembers } from '../api/groupSettingsWrites';
 import { groupSettingsImages } from '../images';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
 import { useGroupPageTools } from '../state/useGroupPageTools';
+import { useGroupSettingsWrites } from '../state/useGroupSettingsWrites';
 import {
   canDeleteMembers,
   canMuteMembers,
@@ -52,6 +52,7 @@ const ignore = () => undefined;
 export function GroupMembersPage({ deleteMode, onBackPress }: GroupMembersPageProps) {
   const theme = useTheme();
   const { host, text, toast } = useGroupPageTools();
+  const writes = useGroupSettingsWrites();
   const { launchData, loadState, markMainPageRefreshNeeded } = useGroupSettings();
   const { info } = loadState;
   const groupType = info?.group.groupType;
@@ -150,7 +151,7 @@ export function GroupMembersPage({ deleteMode, onBackPress }: GroupMembersPagePr
       return;
     }
     setRemovalDialogOpen(false);
-    const result = await removeGroupMembers(host, {
+    const result = await writes.removeGroupMembers({
       clubId: memberPage.ownerUid,
       groupId: targetGroupId,
       groupSerial: memberPage.groupSerial,

@@ -2,9 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { PageScaffold, useTheme } from '../../../ui';
-import { updateGroupNotice } from '../api/groupSettingsWrites';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
 import { useGroupPageTools } from '../state/useGroupPageTools';
+import { useGroupSettingsWrites } from '../state/useGroupSettingsWrites';
 import { groupSettingsLocalization as texts } from '../texts';
 
 /** The notice's length limit, in UTF-16 units. */
@@ -21,7 +21,8 @@ const disabledPublishColor = 'rgba(22, 24, 26, 0.3)';
 /** The group's notice: read by everyone, written and published by those with the right. */
 export function GroupNoticePage({ onBackPress, shouldFocusInput = false }: GroupNoticePageProps) {
   const theme = useTheme();
-  const { host, text, toast } = useGroupPageTools();
+  const { text, toast } = useGroupPageTools();
+  const writes = useGroupSettingsWrites();
   const { loadState, updateInfo } = useGroupSettings();
   const { info } = loadState;
   const canEdit = info !== undefined && (info.isOwner || info.permissions.canEditNotice);
@@ -51,7 +52,7 @@ export function GroupNoticePage({ onBackPress, shouldFocusInput = false }: Group
       return;
     }
     const sent = notice;
-    const result = await updateGroupNotice(host, { groupId: info.group.id, notice: sent });
+    const result = await writes.updateGroupNotice({ groupId: info.group.id, notice: sent });
     if (!result.success) {
       toast(result.errorMessage);
       return;

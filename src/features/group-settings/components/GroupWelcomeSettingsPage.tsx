@@ -3,7 +3,6 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { stringValue } from '../../../host';
 import { PageScaffold, SelectionIndicator, useTheme } from '../../../ui';
-import { updateGroupWelcomeMessage } from '../api/groupSettingsWrites';
 import { groupSettingsImages } from '../images';
 import {
   groupWelcomeMessageCharacterCount,
@@ -12,6 +11,7 @@ import {
 } from '../limits';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
 import { useGroupPageTools } from '../state/useGroupPageTools';
+import { useGroupSettingsWrites } from '../state/useGroupSettingsWrites';
 import { useGroupWelcomeText } from '../state/useGroupWelcomeText';
 import {
   welcomeDefaultPreview,
@@ -26,7 +26,8 @@ export type GroupWelcomeSettingsPageProps = { onBackPress: () => void; onSaved: 
 /** The text a group greets new members with: the system default or a custom one. */
 export function GroupWelcomeSettingsPage({ onBackPress, onSaved }: GroupWelcomeSettingsPageProps) {
   const theme = useTheme();
-  const { host, toast } = useGroupPageTools();
+  const { toast } = useGroupPageTools();
+  const writes = useGroupSettingsWrites();
   const say = useGroupWelcomeText();
   const { loadState, updateInfo, markMainPageRefreshNeeded } = useGroupSettings();
   const { info } = loadState;
@@ -65,7 +66,7 @@ export function GroupWelcomeSettingsPage({ onBackPress, onSaved }: GroupWelcomeS
     }
     setSaving(true);
     const custom = mode === 'custom';
-    const result = await updateGroupWelcomeMessage(host, {
+    const result = await writes.updateGroupWelcomeMessage({
       groupId: info.group.id,
       type: custom ? 1 : 0,
       ...(custom ? { content } : {}),
