@@ -4,14 +4,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HostNetworkError, recordValue, useHostMessage } from '../../../host';
 import { hitSlopToMinimum, PullToRefresh, useTheme } from '../../../ui';
-import {
-  groupSettingsBusinessRequestNames as groupActions,
-  requestGroupNativeAction,
-} from '../api/groupHostActions';
 import type { GroupMember } from '../api/groupUserRecords';
 import { groupSettingsImages } from '../images';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
 import { useGroupPageTools } from '../state/useGroupPageTools';
+import { useGroupHostActions } from '../state/useGroupHostActions';
 import { useGroupSettingsWrites } from '../state/useGroupSettingsWrites';
 import {
   canDeleteMembers,
@@ -51,8 +48,9 @@ const ignore = () => undefined;
 /** The group's members: view mode with mute and homepage, delete mode with filters and removal. */
 export function GroupMembersPage({ deleteMode, onBackPress }: GroupMembersPageProps) {
   const theme = useTheme();
-  const { host, text, toast } = useGroupPageTools();
+  const { text, toast } = useGroupPageTools();
   const writes = useGroupSettingsWrites();
+  const hostActions = useGroupHostActions();
   const { launchData, loadState, markMainPageRefreshNeeded } = useGroupSettings();
   const { info } = loadState;
   const groupType = info?.group.groupType;
@@ -131,11 +129,7 @@ export function GroupMembersPage({ deleteMode, onBackPress }: GroupMembersPagePr
     if (info === undefined) {
       return;
     }
-    requestGroupNativeAction(host, groupActions.toggleMemberMute, {
-      club_group_id: targetGroupId,
-      id: targetGroupId,
-      to_uid: member.id,
-    });
+    hostActions.toggleMemberMute(targetGroupId, member.id);
   };
 
   const pressMute = (member: GroupMember) => {
@@ -207,7 +201,7 @@ export function GroupMembersPage({ deleteMode, onBackPress }: GroupMembersPagePr
     if (deleteMode) {
       setSelectedIds(selected => toggleMemberSelection(selected, member.id, member.isMe));
     } else if (!member.isOperation) {
-      requestGroupNativeAction(host, groupActions.openUserHomepage, { uid: member.id });
+      hostActions.openUserHomepage(member.id);
     }
   };
 
