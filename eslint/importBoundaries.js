@@ -94,7 +94,6 @@ const viewsStillOnApi = [
   'edit-profile/screens/EditProfileFeature.tsx',
   'edit-profile/screens/EditProfilePage.tsx',
   'group-settings/components/AddGroupAdministratorPage.tsx',
-  'group-settings/components/FanClubInviteListPage.tsx',
   'group-settings/components/SingleGroupInvitePage.tsx',
   'honor-level/screens/HonorLevelPage.tsx',
   'medals/components/RarityPill.tsx',

@@ -1,10 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
+import { useCallback, type RefObject } from 'react';
 
 import { useHost } from '../../host';
 import { staleTimes } from '../../ui';
-import { requestGroupAdministrators } from './api/groupSettingsReads';
-import type { GroupAdministrator } from './api/groupUserRecords';
+import { usePagedListQuery, type PagedListPage } from '../../ui/pagedList';
+import {
+  InviteCandidatesRequestError,
+  requestGroupAdministrators,
+  requestInviteCandidates,
+} from './api/groupSettingsReads';
+import type { GroupAdministrator, GroupInviteCandidate } from './api/groupUserRecords';
 import type { GuildInviteTarget } from './state/guildInviteRules';
 
 // The query keys of the group settings lists; each begins with the feature's name.
@@ -51,4 +57,52 @@ export function useGroupAdministrators(groupId: string | undefined) {
     retry: false,
   });
   return query.data ?? noAdministrators;
+}
+
+export const inviteCandidateKey = (candidate: GroupInviteCandidate) => candidate.id;
+
+/**
+ * One fans-club invite tab's candidates, page by page; a search has one page. Pages fetched
+ * later lay the picked records (`selectionMirror`) over the fresh ones.
+ */
+export function useFanClubInviteCandidates({
+  backendGroupId,
+  inviteType,
+  keyword,
+  selectionMirror,
+}: {
+  backendGroupId: string;
+  inviteType: number;
+  keyword: string;
+  selectionMirror: RefObject<ReadonlyMap<string, GroupInviteCandidate>>;
+}) {
+  const host = useHost();
+  const fetchPage = useCallback(
+    async ({ page }: { page: number }): Promise<PagedListPage<GroupInviteCandidate>> => {
+      const candidates = await requestInviteCandidates(host, {
+        backendGroupId,
+        inviteType,
+        keyword,
+        page,
+      });
+      if (candidates === null) {
+        throw new InviteCandidatesRequestError();
+      }
+      return candidates.map(candidate => {
+        const picked = selectionMirror.current.get(candidate.id);
+        return picked === undefined ? candidate : { ...candidate, ...picked };
+      });
+    },
+    [host, backendGroupId, inviteType, keyword, selectionMirror],
+  );
+  const hasNextPage = useCallback(
+    (lastPage: readonly GroupInviteCandidate[]) => keyword === '' && lastPage.length > 0,
+    [keyword],
+  );
+  return usePagedListQuery<GroupInviteCandidate>({
+    queryKey: groupSettingsQueryKeys.fanClubInviteCandidates(backendGroupId, inviteType, keyword),
+    fetchPage,
+    itemKey: inviteCandidateKey,
+    hasNextPage,
+  });
 }

@@ -1,14 +1,11 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingView } from '../../../ui';
-import { usePagedListQuery, type PagedListPage } from '../../../ui/pagedList';
-import { InviteCandidatesRequestError, requestInviteCandidates } from '../api/groupSettingsReads';
 import type { GroupInviteCandidate } from '../api/groupUserRecords';
-import { groupSettingsQueryKeys } from '../queries';
+import { inviteCandidateKey, useFanClubInviteCandidates } from '../queries';
 import { orderedSelection, withoutPicks } from '../state/inviteSelection';
 import { useGroupInviteSender } from '../state/useGroupInviteSender';
-import { useGroupPageTools } from '../state/useGroupPageTools';
 import { GroupInviteSelectionBar } from './GroupInviteSelectionBar';
 import { GroupPickList } from './GroupPickList';
 import { GroupUserRow } from './GroupUserRow';
@@ -26,7 +23,6 @@ export type FanClubInviteListPageProps = {
 
 type Selection = ReadonlyMap<string, GroupInviteCandidate>;
 const ignore = () => undefined;
-const candidateKey = (candidate: GroupInviteCandidate) => candidate.id;
 
 /** One tab: a searchable, paged list with its own picks and its own invite. */
 export function FanClubInviteListPage({
@@ -34,7 +30,6 @@ export function FanClubInviteListPage({
   inviteType,
   visible,
 }: FanClubInviteListPageProps) {
-  const { host } = useGroupPageTools();
   const sendInvites = useGroupInviteSender();
   const [searchText, setSearchText] = useState('');
   const [keyword, setKeyword] = useState('');
@@ -46,34 +41,7 @@ export function FanClubInviteListPage({
     setSelection(next);
   };
 
-  const fetchPage = useCallback(
-    async ({ page }: { page: number }): Promise<PagedListPage<GroupInviteCandidate>> => {
-      const candidates = await requestInviteCandidates(host, {
-        backendGroupId,
-        inviteType,
-        keyword,
-        page,
-      });
-      if (candidates === null) {
-        throw new InviteCandidatesRequestError();
-      }
-      return candidates.map(candidate => {
-        const picked = selectionMirror.current.get(candidate.id);
-        return picked === undefined ? candidate : { ...candidate, ...picked };
-      });
-    },
-    [host, backendGroupId, inviteType, keyword],
-  );
-  const hasNextPage = useCallback(
-    (lastPage: readonly GroupInviteCandidate[]) => keyword === '' && lastPage.length > 0,
-    [keyword],
-  );
-  const list = usePagedListQuery<GroupInviteCandidate>({
-    queryKey: groupSettingsQueryKeys.fanClubInviteCandidates(backendGroupId, inviteType, keyword),
-    fetchPage,
-    itemKey: candidateKey,
-    hasNextPage,
-  });
+  const list = useFanClubInviteCandidates({ backendGroupId, inviteType, keyword, selectionMirror });
 
   const loadMore = useUserDrivenLoadMore({
     enabled: visible && keyword === '' && !list.isInitialLoading && list.hasMore,
@@ -122,7 +90,7 @@ export function FanClubInviteListPage({
         onSubmitSearch={() => setKeyword(searchText.trim())}
         loadMore={loadMore}
         bottomPadding={selection.size > 0 ? 84 : 0}
-        keyExtractor={candidateKey}
+        keyExtractor={inviteCandidateKey}
         renderItem={({ item: candidate }) => (
           <GroupUserRow
             user={candidate}
