@@ -2,7 +2,7 @@ const { importBoundaryZones, viewApiBoundary } = require('./eslint/importBoundar
 
 module.exports = {
   root: true,
-  extends: '@react-native',
+  extends: ['@react-native', 'plugin:react-hooks/recommended'],
   plugins: ['import'],
   settings: {
     'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs'] } },
@@ -59,6 +59,13 @@ module.exports = {
     {
       files: ['harness/**/*.{ts,tsx,mts}'],
       env: { browser: true },
+      // The harness drives the dev host's records and the page itself from its controls and
+      // stand-ins; it is a tool around the bundle, not code the bundle ships.
+      rules: {
+        'react-hooks/immutability': 'off',
+        'react-hooks/refs': 'off',
+        'react-hooks/set-state-in-effect': 'off',
+      },
     },
     {
       files: ['**/*.mts'],
@@ -79,6 +86,11 @@ module.exports = {
           { name: 'encodeURI', message: 'Use encodeURIAddress from src/host/uriEncoding.' },
         ],
       },
+    },
+    {
+      // Test components may count their renders in module variables.
+      files: ['**/__tests__/**', 'src/testing/**', 'bench/**/*.bench.tsx'],
+      rules: { 'react-hooks/globals': 'off' },
     },
     {
       files: ['jest/**/*.js'],

@@ -17,6 +17,7 @@ import { RuntimeReadyReporter } from './RuntimeReadyReporter';
  */
 export function FeatureRouteContent({ screen, focused, isRoot }: RouteContentProps) {
   const { moduleName, bootAttemptId, presentation, sheetClose } = useLaunchScope();
+  const { attachSheet, closeAfterDismissal } = sheetClose;
   const globalError = useGlobalError();
   const { t } = useLocalization();
   const content = (
@@ -38,11 +39,11 @@ export function FeatureRouteContent({ screen, focused, isRoot }: RouteContentPro
   }
   return (
     <SheetPresentation
-      ref={sheetClose.attachSheet}
+      ref={attachSheet}
       active={focused}
       flexible={presentation.flexible}
       heightPercent={presentation.heightPercent}
-      onRequestClose={sheetClose.closeAfterDismissal}
+      onRequestClose={closeAfterDismissal}
       dismissAccessibilityLabel={t('close', 'Close')}
     >
       {content}

@@ -41,22 +41,21 @@ function useLaunchRecord(
   hostContext: HostContext,
   schemaPath: string,
 ): InitialContext {
-  const built = useRef<{
-    properties: LaunchProperties;
-    hostContext: HostContext;
-    record: InitialContext;
-  }>(null);
-  const previous = built.current;
-  if (
-    previous &&
-    previous.hostContext === hostContext &&
-    sameFields(previous.properties, properties)
-  ) {
-    return previous.record;
+  const [built, setBuilt] = useState(() => ({
+    properties,
+    hostContext,
+    record: buildInitialContext(properties, hostContext, schemaPath),
+  }));
+  if (built.hostContext === hostContext && sameFields(built.properties, properties)) {
+    return built.record;
   }
-  const record = buildInitialContext(properties, hostContext, schemaPath);
-  built.current = { properties, hostContext, record };
-  return record;
+  const next = {
+    properties,
+    hostContext,
+    record: buildInitialContext(properties, hostContext, schemaPath),
+  };
+  setBuilt(next);
+  return next.record;
 }
 
 /** What the host mounts for a module name: one launch of one feature. */

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { bundledAppVariant, ensureAssetVariantCompatibility } from '../host/appVariant';
 import type { HostBridge } from '../host/hostBridgeTypes';
@@ -55,11 +55,8 @@ export function LaunchScope({
     logError: logVariantMismatch,
   });
 
-  const latestBridge = useRef(hostBridge);
-  useLayoutEffect(() => {
-    latestBridge.current = hostBridge;
-  }, [hostBridge]);
-  const [sheetClose] = useState(() => createSheetCloseController(() => latestBridge.current));
+  const [sheetClose] = useState(() => createSheetCloseController(hostBridge));
+  useLayoutEffect(() => sheetClose.setHostBridge(hostBridge), [sheetClose, hostBridge]);
   const scopeBridge = useMemo(
     () => (presentation ? sheetAwareBridge(hostBridge, sheetClose) : hostBridge),
     [hostBridge, presentation, sheetClose],

@@ -15,23 +15,28 @@ export type SheetCloseController = {
   closeAfterDismissal(): void;
   /** Ref callback for the sheet's handle; null when it unmounts. */
   attachSheet(handle: SheetHandle | null): void;
+  /** The host's bridge of the moment, which the closes go to. */
+  setHostBridge(bridge: HostBridge): void;
 };
 
-/** `hostBridge` gives the host's bridge of the moment. */
-export function createSheetCloseController(hostBridge: () => HostBridge): SheetCloseController {
+export function createSheetCloseController(initialBridge: HostBridge): SheetCloseController {
   let reason: HostCloseReason = 'cancel';
   let sheet: SheetHandle | null = null;
+  let hostBridge = initialBridge;
   return {
     close(requested) {
       reason = requested ?? 'cancel';
       if (sheet) {
         sheet.dismiss();
       } else {
-        hostBridge().close(requested);
+        hostBridge.close(requested);
       }
     },
     closeAfterDismissal() {
-      hostBridge().close(reason);
+      hostBridge.close(reason);
+    },
+    setHostBridge(bridge) {
+      hostBridge = bridge;
     },
     attachSheet(handle) {
       sheet = handle;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { BlacklistUser } from './api/records';
 
@@ -9,15 +9,15 @@ export function useBlacklistSelection(items: readonly BlacklistUser[]) {
   const [isEditing, setIsEditing] = useState(false);
   const [selectedUserIds, setSelectedUserIds] = useState<ReadonlySet<string>>(noUids);
 
-  // Users that leave the list leave the choice.
-  useEffect(() => {
+  // Users that leave the list leave the choice, in the render that lists them no more.
+  const [listedItems, setListedItems] = useState(items);
+  if (listedItems !== items) {
+    setListedItems(items);
     const listed = new Set(items.map(user => user.uid));
-    setSelectedUserIds(current =>
-      [...current].every(uid => listed.has(uid))
-        ? current
-        : new Set([...current].filter(uid => listed.has(uid))),
-    );
-  }, [items]);
+    if (![...selectedUserIds].every(uid => listed.has(uid))) {
+      setSelectedUserIds(new Set([...selectedUserIds].filter(uid => listed.has(uid))));
+    }
+  }
 
   const finishEditing = useCallback(() => {
     setIsEditing(false);

@@ -20,44 +20,33 @@ export function useFansClubLaunchTarget(
   const targetKey = armed && active && found ? anchorUid : undefined;
 
   const { items, error, hasResolvedData, hasMore, isLoadingMore, isRefreshing, loadMore } = list;
+  const searching =
+    !error &&
+    armed &&
+    anchorUid !== undefined &&
+    active &&
+    targetKey === undefined &&
+    hasResolvedData &&
+    !isLoadingMore &&
+    !isRefreshing;
+  // The list ended without the club: the search stops in the render that shows the last page.
+  if (searching && !hasMore) {
+    setArmed(false);
+  }
   useEffect(() => {
     if (error) {
       // After a retry the same items may page again.
       pagedFrom.current = null;
       return;
     }
-    if (
-      !armed ||
-      anchorUid === undefined ||
-      !active ||
-      targetKey !== undefined ||
-      !hasResolvedData ||
-      isLoadingMore ||
-      isRefreshing
-    ) {
-      return;
-    }
-    if (!hasMore) {
-      setArmed(false);
+    if (!searching || !hasMore) {
       return;
     }
     if (pagedFrom.current !== items) {
       pagedFrom.current = items;
       loadMore()?.catch(() => undefined);
     }
-  }, [
-    armed,
-    anchorUid,
-    active,
-    targetKey,
-    items,
-    error,
-    hasResolvedData,
-    hasMore,
-    isLoadingMore,
-    isRefreshing,
-    loadMore,
-  ]);
+  }, [searching, hasMore, items, error, loadMore]);
 
   return { targetKey, cancel };
 }

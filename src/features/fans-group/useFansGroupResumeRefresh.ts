@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { recordValue, stringValue, useHostMessage } from '../../host';
@@ -25,14 +25,16 @@ export function isFansGroupResumeMessage(message: unknown): boolean {
  */
 export function useFansGroupResumeRefresh(refresh: () => unknown, enabled = true): void {
   const latest = useRef({ refresh, enabled });
-  latest.current = { refresh, enabled };
+  useLayoutEffect(() => {
+    latest.current = { refresh, enabled };
+  });
   const lastAccepted = useRef(Number.NEGATIVE_INFINITY);
   const appState = useRef<AppStateStatus | null>(null);
   if (appState.current === null) {
     appState.current = AppState.currentState;
   }
 
-  const trigger = useRef(() => {
+  const trigger = useCallback(() => {
     if (!latest.current.enabled) {
       return;
     }
@@ -42,7 +44,7 @@ export function useFansGroupResumeRefresh(refresh: () => unknown, enabled = true
     }
     lastAccepted.current = now;
     latest.current.refresh();
-  }).current;
+  }, []);
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', next => {

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useHost } from '../../host';
 import type { LanguageOption } from './api/records';
@@ -32,15 +32,12 @@ export function useLanguageChange(language: string | undefined) {
   const [applyError, setApplyError] = useState<Error | null>(null);
   const applying = useRef(false);
 
-  // Made once, when the list first arrives; later lists or languages leave the choice.
-  useEffect(() => {
-    if (query.data === undefined || selectedCode !== undefined) {
-      return;
-    }
+  // Made once, in the render the list first arrives in; later lists or languages leave the choice.
+  if (query.data !== undefined && selectedCode === undefined) {
     const choice = firstChoice(query.data, language);
     setSelectedCode(choice.code);
     setIsFollowSystem(choice.isFollowSystem);
-  }, [query.data, language, selectedCode]);
+  }
 
   const selectOption = useCallback((option: LanguageOption) => {
     setSelectedCode(option.code);

@@ -4,7 +4,7 @@ import { createSheetCloseController, sheetAwareBridge, type SheetHandle } from '
 function setup() {
   const hostClose = jest.fn();
   const host = { close: hostClose } as unknown as HostBridge;
-  const controller = createSheetCloseController(() => host);
+  const controller = createSheetCloseController(host);
   const bridge = sheetAwareBridge(host, controller);
   // A sheet that plays its dismissal once and reports its end when told.
   let dismissing = false;

@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 /**
  * Calls `onOpened` when the route's push (or its return to the front) has ended on screen,
@@ -9,13 +9,12 @@ import { useEffect, useRef } from 'react';
  */
 export function useRouteOpenedTransition(onOpened: () => void) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const latest = useRef(onOpened);
-  latest.current = onOpened;
+  const opened = useEffectEvent(onOpened);
   useEffect(
     () =>
       navigation.addListener('transitionEnd', event => {
         if (event.data?.closing === false) {
-          latest.current();
+          opened();
         }
       }),
     [navigation],

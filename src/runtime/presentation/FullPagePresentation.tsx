@@ -72,7 +72,7 @@ function PageLayer({ children, onDismissed, ref, testID, width }: PageLayerProps
   useEffect(() => {
     widthRef.current = width;
     if (!motion.current.entranceStarted && !motion.current.dismissing) {
-      offset.value = width;
+      offset.set(width);
     }
   }, [offset, width]);
 
@@ -82,11 +82,13 @@ function PageLayer({ children, onDismissed, ref, testID, width }: PageLayerProps
     }
     motion.current.dismissing = true;
     cancelAnimation(offset);
-    offset.value = withTiming(widthRef.current, fullPageExit, finished => {
-      if (finished) {
-        scheduleOnRN(onDismissed);
-      }
-    });
+    offset.set(
+      withTiming(widthRef.current, fullPageExit, finished => {
+        if (finished) {
+          scheduleOnRN(onDismissed);
+        }
+      }),
+    );
   }, [onDismissed, offset]);
 
   useImperativeHandle(ref, () => ({ dismiss }), [dismiss]);
@@ -98,7 +100,7 @@ function PageLayer({ children, onDismissed, ref, testID, width }: PageLayerProps
           return;
         }
         motion.current.entranceStarted = true;
-        offset.value = withTiming(0, fullPageEntrance);
+        offset.set(withTiming(0, fullPageEntrance));
       }),
     [offset],
   );

@@ -211,64 +211,64 @@ function SheetSurface({
     entranceCompleted: false,
     movedByUser: false,
     closeRequested: false,
-  }).current;
+  });
 
   const rest = useCallback(
     (detent: number) => {
-      motion.restingDetent = detent;
+      motion.current.restingDetent = detent;
       setRestingDetent(detent);
     },
     [motion],
   );
 
   const requestClose = useCallback(() => {
-    if (!motion.closeRequested) {
-      motion.closeRequested = true;
+    if (!motion.current.closeRequested) {
+      motion.current.closeRequested = true;
       onRequestClose();
     }
   }, [motion, onRequestClose]);
 
   const dismiss = useCallback(() => {
-    if (motion.dismissing) {
+    if (motion.current.dismissing) {
       return;
     }
-    motion.dismissing = true;
+    motion.current.dismissing = true;
     cancelAnimation(position);
     cancelAnimation(scrimOpacity);
-    scrimOpacity.value = withTiming(0, sheetDismissal);
-    position.value = withTiming(motion.detents.dismissedPosition, sheetDismissal, finished => {
-      if (finished) {
-        scheduleOnRN(requestClose);
-      }
-    });
+    scrimOpacity.set(withTiming(0, sheetDismissal));
+    position.set(
+      withTiming(motion.current.detents.dismissedPosition, sheetDismissal, finished => {
+        if (finished) {
+          scheduleOnRN(requestClose);
+        }
+      }),
+    );
   }, [motion, position, requestClose, scrimOpacity]);
 
   useImperativeHandle(ref, () => ({ dismiss }), [dismiss]);
 
   const completeEntrance = useCallback(() => {
-    if (motion.dismissing) {
+    if (motion.current.dismissing) {
       return;
     }
-    motion.entranceCompleted = true;
-    motion.position = motion.detents.launchDetentPosition;
-    position.value = motion.position;
+    motion.current.entranceCompleted = true;
+    motion.current.position = motion.current.detents.launchDetentPosition;
+    position.set(motion.current.position);
   }, [motion, position]);
 
   useEffect(
     () =>
       afterInitialPresentationFrame(() => {
-        if (motion.dismissing) {
+        if (motion.current.dismissing) {
           return;
         }
-        scrimOpacity.value = withTiming(1, sheetEntrance);
-        position.value = withTiming(
-          motion.detents.launchDetentPosition,
-          sheetEntrance,
-          finished => {
+        scrimOpacity.set(withTiming(1, sheetEntrance));
+        position.set(
+          withTiming(motion.current.detents.launchDetentPosition, sheetEntrance, finished => {
             if (finished) {
               scheduleOnRN(completeEntrance);
             }
-          },
+          }),
         );
       }),
     [completeEntrance, motion, position, scrimOpacity],
@@ -276,26 +276,26 @@ function SheetSurface({
 
   // Rotation or a new measurement: a sheet the user opened fully stays open.
   useEffect(() => {
-    const previous = motion.detents;
+    const previous = motion.current.detents;
     if (previous === detents) {
       return;
     }
-    motion.detents = detents;
-    if (motion.dismissing) {
+    motion.current.detents = detents;
+    if (motion.current.dismissing) {
       return;
     }
     const next = sheetRestingDetentAfterChange(
-      motion.restingDetent,
+      motion.current.restingDetent,
       previous,
       detents,
-      motion.movedByUser,
+      motion.current.movedByUser,
     );
     rest(next);
     // A sheet the user has settled is at rest too, even when its drag cut the entrance short.
-    if (motion.entranceCompleted || motion.movedByUser) {
+    if (motion.current.entranceCompleted || motion.current.movedByUser) {
       cancelAnimation(position);
-      motion.position = next;
-      position.value = next;
+      motion.current.position = next;
+      position.set(next);
     }
   }, [detents, motion, position, rest]);
 
@@ -312,15 +312,15 @@ function SheetSurface({
 
   const settle = useCallback(
     (velocity: number) => {
-      const target = sheetSettleTarget(motion.position, velocity, motion.detents);
-      motion.movedByUser = true;
+      const target = sheetSettleTarget(motion.current.position, velocity, motion.current.detents);
+      motion.current.movedByUser = true;
       if (target.kind === 'dismiss') {
         dismiss();
         return;
       }
       cancelAnimation(position);
-      motion.position = target.position;
-      position.value = withTiming(target.position, sheetSettle);
+      motion.current.position = target.position;
+      position.set(withTiming(target.position, sheetSettle));
       rest(target.position);
     },
     [dismiss, motion, position, rest],
@@ -334,38 +334,38 @@ function SheetSurface({
     shouldCancelWhenOutside: false,
     testID: `${testID}-grabber-pan`,
     onBegin: () => {
-      if (motion.dismissing) {
+      if (motion.current.dismissing) {
         return;
       }
       cancelAnimation(position);
-      motion.dragging = true;
-      motion.releaseVelocity = 0;
-      motion.dragStart = position.value;
-      motion.position = motion.dragStart;
+      motion.current.dragging = true;
+      motion.current.releaseVelocity = 0;
+      motion.current.dragStart = position.value;
+      motion.current.position = motion.current.dragStart;
     },
     onUpdate: event => {
-      if (motion.dismissing || !motion.dragging) {
+      if (motion.current.dismissing || !motion.current.dragging) {
         return;
       }
-      const { topDetentPosition, dismissedPosition } = motion.detents;
+      const { topDetentPosition, dismissedPosition } = motion.current.detents;
       const next = Math.min(
         dismissedPosition,
-        Math.max(topDetentPosition, motion.dragStart + event.translationY),
+        Math.max(topDetentPosition, motion.current.dragStart + event.translationY),
       );
-      motion.position = next;
-      position.value = next;
+      motion.current.position = next;
+      position.set(next);
     },
     onDeactivate: event => {
       // Points per second from the gesture, points per millisecond for the settle rule.
-      motion.releaseVelocity = event.velocityY / 1000;
+      motion.current.releaseVelocity = event.velocityY / 1000;
     },
     onFinalize: () => {
-      if (!motion.dragging) {
+      if (!motion.current.dragging) {
         return;
       }
-      motion.dragging = false;
-      if (!motion.dismissing) {
-        settle(motion.releaseVelocity);
+      motion.current.dragging = false;
+      if (!motion.current.dismissing) {
+        settle(motion.current.releaseVelocity);
       }
     },
   });

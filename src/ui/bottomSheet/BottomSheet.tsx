@@ -113,6 +113,12 @@ export function BottomSheet(props: BottomSheetProps) {
     latest.current = { distance, onDismiss };
   });
 
+  // Shown (again): the sheet and its window mount in the same render, before the entrance.
+  if (visible && (!mounted || !windowVisible)) {
+    setMounted(true);
+    setWindowVisible(true);
+  }
+
   const finishDismissal = useCallback(() => {
     if (!latch.release()) {
       return;
@@ -146,40 +152,43 @@ export function BottomSheet(props: BottomSheetProps) {
       latch.disarm();
       clearTimeout(timers.current.dismiss);
       windowHidden.current = false;
-      setWindowVisible(true);
       // The entrance always starts from the beginning, even halfway through a hide.
-      scrim.value = 0;
-      offset.value = latest.current.distance;
-      if (!mounted) {
-        setMounted(true);
-        return;
-      }
-      scrim.value = withTiming(1, {
-        duration: sheetMotion.scrimDuration,
-        easing: sheetMotion.enterEasing,
-      });
-      offset.value = withTiming(0, {
-        duration: sheetMotion.panelDuration,
-        easing: sheetMotion.enterEasing,
-      });
+      scrim.set(0);
+      offset.set(latest.current.distance);
+      scrim.set(
+        withTiming(1, {
+          duration: sheetMotion.scrimDuration,
+          easing: sheetMotion.enterEasing,
+        }),
+      );
+      offset.set(
+        withTiming(0, {
+          duration: sheetMotion.panelDuration,
+          easing: sheetMotion.enterEasing,
+        }),
+      );
       return;
     }
     if (!mounted) {
       return;
     }
     latch.arm();
-    scrim.value = withTiming(0, {
-      duration: sheetMotion.scrimDuration,
-      easing: sheetMotion.exitEasing,
-    });
-    offset.value = withTiming(
-      latest.current.distance,
-      { duration: sheetMotion.panelDuration, easing: sheetMotion.exitEasing },
-      finished => {
-        if (finished) {
-          scheduleOnRN(hideWindow);
-        }
-      },
+    scrim.set(
+      withTiming(0, {
+        duration: sheetMotion.scrimDuration,
+        easing: sheetMotion.exitEasing,
+      }),
+    );
+    offset.set(
+      withTiming(
+        latest.current.distance,
+        { duration: sheetMotion.panelDuration, easing: sheetMotion.exitEasing },
+        finished => {
+          if (finished) {
+            scheduleOnRN(hideWindow);
+          }
+        },
+      ),
     );
     timers.current.window = setTimeout(hideWindow, windowHideFallback);
   }, [visible, mounted, latch, hideWindow, scrim, offset]);

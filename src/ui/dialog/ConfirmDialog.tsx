@@ -67,6 +67,11 @@ export function ConfirmDialog({
     latestOnDismiss.current = onDismiss;
   });
 
+  // Shown again: its window mounts in the same render, before the fade starts.
+  if (visible && !rendered) {
+    setRendered(true);
+  }
+
   useNavigationBarBlocker(presentation === 'contained' && visible);
 
   const finishDismissal = useCallback(() => {
@@ -94,17 +99,15 @@ export function ConfirmDialog({
     clearTimeout(hideTimer.current);
     if (visible) {
       latch.disarm();
-      if (!rendered) {
-        setRendered(true);
-        return;
-      }
       // From where the fade stands: a dialog shown again mid-hide turns back.
       frame.current = requestAnimationFrame(() => {
         frame.current = undefined;
-        progress.value = withTiming(1, {
-          duration: dialogMotion.fadeDuration,
-          easing: dialogMotion.enterEasing,
-        });
+        progress.set(
+          withTiming(1, {
+            duration: dialogMotion.fadeDuration,
+            easing: dialogMotion.enterEasing,
+          }),
+        );
       });
       return;
     }
@@ -112,19 +115,21 @@ export function ConfirmDialog({
       return;
     }
     latch.arm();
-    progress.value = withTiming(
-      0,
-      { duration: dialogMotion.fadeDuration, easing: dialogMotion.exitEasing },
-      finished => {
-        if (finished) {
-          scheduleOnRN(onFadedOut);
-        }
-      },
+    progress.set(
+      withTiming(
+        0,
+        { duration: dialogMotion.fadeDuration, easing: dialogMotion.exitEasing },
+        finished => {
+          if (finished) {
+            scheduleOnRN(onFadedOut);
+          }
+        },
+      ),
     );
     // A fade whose end never arrives must not leave an invisible window taking every touch.
     hideTimer.current = setTimeout(() => {
       cancelAnimation(progress);
-      progress.value = 0;
+      progress.set(0);
       onFadedOut();
     }, windowHideFallback);
   }, [visible, rendered, latch, progress, cancelFrame, onFadedOut]);

@@ -36,7 +36,7 @@ export function DialogActionButton({
   const pressIn = useRef({ generation: 0, running: false, releaseWaiting: false });
 
   const release = useCallback(() => {
-    scale.value = withTiming(1, pressTiming);
+    scale.set(withTiming(1, pressTiming));
   }, [scale]);
 
   const onPressInEnd = useCallback(
@@ -61,9 +61,11 @@ export function DialogActionButton({
     state.running = true;
     state.releaseWaiting = false;
     const generation = state.generation;
-    scale.value = withTiming(heldScale.current, pressTiming, finished => {
-      scheduleOnRN(onPressInEnd, generation, finished === true);
-    });
+    scale.set(
+      withTiming(heldScale.current, pressTiming, finished => {
+        scheduleOnRN(onPressInEnd, generation, finished === true);
+      }),
+    );
   }, [scale, onPressInEnd]);
 
   const onPressOut = useCallback(() => {

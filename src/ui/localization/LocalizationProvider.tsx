@@ -4,7 +4,6 @@ import React, {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -13,7 +12,7 @@ import type { MessageSource } from '../../host/messageTypes';
 import { formatLocalizationTemplate } from './formatLocalizationTemplate';
 import type { Localization, LocalizationContextValue } from './localizationTypes';
 import { normalizeLocalization, rawLocalizationOfMessage } from './normalizeLocalization';
-import { isRTL, updateCurrentLocalizationLanguage } from './rtl';
+import { isRTLLanguage, updateCurrentLocalizationLanguage } from './rtl';
 
 /** The host's loader: answers a raw table, or nothing. */
 export type LocalizationLoader = () => unknown;
@@ -91,17 +90,15 @@ export function LocalizationProvider({
     [applyRawTable],
   );
 
-  // A new launch table replaces the current one; the first was taken at start.
-  const appliedLaunchTable = useRef(launchTable);
-  useEffect(() => {
-    if (appliedLaunchTable.current === launchTable) {
-      return;
-    }
-    appliedLaunchTable.current = launchTable;
+  // A new launch table replaces the current one in the same render; the first was taken at start.
+  const [appliedLaunchTable, setAppliedLaunchTable] = useState(launchTable);
+  if (appliedLaunchTable !== launchTable) {
+    setAppliedLaunchTable(launchTable);
     if (launchTable) {
-      applyTable(launchTable);
+      updateCurrentLocalizationLanguage(launchTable.language);
+      setTable(launchTable);
     }
-  }, [launchTable, applyTable]);
+  }
 
   useEffect(() => {
     if (launchTable || !loadLocalization) {
@@ -157,7 +154,7 @@ export function LocalizationProvider({
       strings,
       t,
       format: (key, args, fallback) => formatLocalizationTemplate(t(key, fallback), args),
-      isRTL: isRTL(),
+      isRTL: isRTLLanguage(table.language),
       updateLocalization,
     };
   }, [table, updateLocalization]);

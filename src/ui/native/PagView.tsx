@@ -28,9 +28,14 @@ export function PagView({ source, ...viewProps }: PagViewProps) {
   const path = typeof source?.path === 'string' ? source.path.trim() : '';
   const [preparation, setPreparation] = useState<Preparation | null>(null);
 
+  // Each path and bridge starts over: what an earlier one prepared stays hidden.
+  const [requested, setRequested] = useState({ host, path });
+  if (requested.host !== host || requested.path !== path) {
+    setRequested({ host, path });
+    setPreparation(null);
+  }
+
   useEffect(() => {
-    // Each path and bridge starts over: what an earlier one prepared stays hidden.
-    setPreparation({ host, path, localPath: null });
     if (path.length === 0) {
       return undefined;
     }

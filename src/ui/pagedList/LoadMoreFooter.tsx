@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { loadMoreFooterBottomPadding, pullToRefreshMetrics } from './pullToRefreshMetrics';
 
@@ -10,7 +10,9 @@ export function useLoadMoreRunner(onLoadMore: (() => unknown) | undefined) {
   const [running, setRunning] = useState(false);
   const runningRef = useRef(false);
   const onLoadMoreRef = useRef(onLoadMore);
-  onLoadMoreRef.current = onLoadMore;
+  useLayoutEffect(() => {
+    onLoadMoreRef.current = onLoadMore;
+  });
 
   const load = useCallback(() => {
     const lower = () => {

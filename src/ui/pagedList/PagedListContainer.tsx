@@ -1,4 +1,4 @@
-import React, { useCallback, type ReactElement, type ReactNode } from 'react';
+import React, { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { partTestID } from '../testIDs';
@@ -46,6 +46,15 @@ export type PagedListContainerProps<TItem, TMeta> = PagedListStateViewProps & {
 
 const ignore = () => {};
 
+/** Runs a list call whose failure, thrown or rejected, leaves the list as it was. */
+function settled(run: () => Promise<unknown> | undefined): Promise<void> | undefined {
+  try {
+    return run()?.then(ignore, ignore);
+  } catch {
+    return undefined;
+  }
+}
+
 export function PagedListContainer<TItem, TMeta = unknown>({
   list,
   children,
@@ -63,37 +72,46 @@ export function PagedListContainer<TItem, TMeta = unknown>({
 }: PagedListContainerProps<TItem, TMeta>) {
   const theme = useTheme();
   const safeArea = useSafeAreaInsets();
-  const state = pagedListContainerState({
-    itemCount: list.items.length,
-    hasError: list.error !== null,
-    hasMore: list.hasMore,
-    isLoadingMore: list.isLoadingMore,
-    isInitialLoading: list.isInitialLoading,
-    loadMoreTrigger,
-    loadMoreEnabled,
-    bottomInset,
-    safeAreaBottom: safeArea?.bottom,
-  });
+  const itemCount = list.items.length;
+  const hasError = list.error !== null;
+  const { hasMore, isLoadingMore, isInitialLoading } = list;
+  const safeAreaBottom = safeArea?.bottom;
+  const state = useMemo(
+    () =>
+      pagedListContainerState({
+        itemCount,
+        hasError,
+        hasMore,
+        isLoadingMore,
+        isInitialLoading,
+        loadMoreTrigger,
+        loadMoreEnabled,
+        bottomInset,
+        safeAreaBottom,
+      }),
+    [
+      itemCount,
+      hasError,
+      hasMore,
+      isLoadingMore,
+      isInitialLoading,
+      loadMoreTrigger,
+      loadMoreEnabled,
+      bottomInset,
+      safeAreaBottom,
+    ],
+  );
 
   const { canLoadMore } = state;
   const { loadMore, refresh } = list;
-  const guardedLoadMore = useCallback((): Promise<void> | undefined => {
-    if (!canLoadMore) {
-      return undefined;
-    }
-    try {
-      return loadMore()?.catch(ignore);
-    } catch {
-      return undefined;
-    }
-  }, [canLoadMore, loadMore]);
+  const guardedLoadMore = useCallback(
+    (): Promise<void> | undefined => (canLoadMore ? settled(loadMore) : undefined),
+    [canLoadMore, loadMore],
+  );
 
+  // A refresh that fails leaves the list as it was.
   const handleRefresh = useCallback(() => {
-    try {
-      refresh().catch(ignore);
-    } catch {
-      // A refresh that fails leaves the list as it was.
-    }
+    settled(refresh);
   }, [refresh]);
 
   const stateText = [styles.stateText, { color: theme.textSubtle }];

@@ -1,6 +1,7 @@
 import React, {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   type ComponentType,
@@ -104,7 +105,9 @@ export function PagedListView<TItem, TMeta = unknown>({
 
   // The UI-thread handler hands events back through one stable function reading the latest onScroll.
   const onScrollRef = useRef(onScroll);
-  onScrollRef.current = onScroll;
+  useLayoutEffect(() => {
+    onScrollRef.current = onScroll;
+  });
   const forwardScroll = useCallback((event: NativeScrollEvent) => {
     onScrollRef.current?.({ nativeEvent: event } as ScrollEvent);
   }, []);
@@ -114,7 +117,7 @@ export function PagedListView<TItem, TMeta = unknown>({
     onScroll: event => {
       'worklet';
       if (animatedScrollValue) {
-        animatedScrollValue.value = event.contentOffset.y;
+        animatedScrollValue.set(event.contentOffset.y);
       }
       if (forwardsScroll) {
         scheduleOnRN(forwardScroll, event);

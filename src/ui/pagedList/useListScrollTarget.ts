@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
 export const scrollTargetMaxRetries = 10;
@@ -28,9 +28,13 @@ export function useListScrollTarget<TList extends ScrollTargetList = FlatList<un
 ) {
   const listRef = useRef<TList | null>(null);
   const target = useRef({ key: targetKey, index: targetIndex });
-  target.current = { key: targetKey, index: targetIndex };
+  useLayoutEffect(() => {
+    target.current = { key: targetKey, index: targetIndex };
+  });
   const onReachedRef = useRef(onReached);
-  onReachedRef.current = onReached;
+  useLayoutEffect(() => {
+    onReachedRef.current = onReached;
+  });
 
   const reachedKeys = useRef(new Set<ListScrollTargetKey>());
   const laidOut = useRef(false);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { hashKey, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import type { InfiniteData, QueryKey } from '@tanstack/react-query';
 import { mergePageItems, nextPageNumber, pageMeta, updatePageItems } from './pagedListRules';
@@ -94,13 +94,18 @@ export function usePagedListQuery<TItem, TMeta = unknown>({
   );
 
   const pages = query.data?.pages;
-  // The merge reads the latest itemKey, but a new itemKey function alone does not rebuild the list.
-  const itemKeyRef = useRef(itemKey);
-  itemKeyRef.current = itemKey;
-  const items = useMemo(
-    () => (pages ? mergePageItems(pages, itemKeyRef.current, duplicateItemPolicy) : noItems),
-    [pages, duplicateItemPolicy],
-  );
+  // The merge reads the latest itemKey, but a new itemKey function alone does not rebuild the
+  // list: it is rebuilt, in the same render, when the pages or the duplicate policy change.
+  const [merged, setMerged] = useState(() => ({
+    pages,
+    duplicateItemPolicy,
+    items: pages ? mergePageItems(pages, itemKey, duplicateItemPolicy) : noItems,
+  }));
+  let { items } = merged;
+  if (merged.pages !== pages || merged.duplicateItemPolicy !== duplicateItemPolicy) {
+    items = pages ? mergePageItems(pages, itemKey, duplicateItemPolicy) : noItems;
+    setMerged({ pages, duplicateItemPolicy, items });
+  }
 
   const hasResolvedData = pages !== undefined && pages.length > 0;
   return {

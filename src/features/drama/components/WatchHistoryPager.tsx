@@ -1,4 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import {
@@ -42,7 +49,9 @@ export function WatchHistoryPager({
   const scroll = useRef<ScrollView>(null);
   const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const selected = useRef(selectedIndex);
-  selected.current = selectedIndex;
+  useLayoutEffect(() => {
+    selected.current = selectedIndex;
+  });
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width: measured, height: measuredHeight } = event.nativeEvent.layout;
@@ -69,7 +78,9 @@ export function WatchHistoryPager({
   // direction turns the row around, and the selected page is put back at once. A new width is
   // handled by the layout.
   const widthRef = useRef(width);
-  widthRef.current = width;
+  useLayoutEffect(() => {
+    widthRef.current = width;
+  });
   const laidOutRightToLeft = useRef(isRightToLeft);
   useEffect(() => {
     const turned = laidOutRightToLeft.current !== isRightToLeft;

@@ -1,5 +1,5 @@
 // The short videos page follows the host: likes and shares it reports, and the app's return.
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useHostMessage } from '../../../host';
@@ -16,7 +16,9 @@ import { applyMomentInteraction } from './momentInteraction';
 export function useVideoHistoryUpdates(list: DramaList<VideoHistoryItem>, isActive: boolean) {
   const { updateItem, reloadSilently } = list;
   const latest = useRef({ isActive, reloadSilently });
-  latest.current = { isActive, reloadSilently };
+  useLayoutEffect(() => {
+    latest.current = { isActive, reloadSilently };
+  });
   const lastState = useRef<AppStateStatus>(AppState.currentState);
 
   useEffect(() => {

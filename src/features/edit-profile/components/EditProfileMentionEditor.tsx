@@ -44,6 +44,15 @@ export function setInputSelection(node: TextInput | null, selection: EditProfile
 const sameSelection = (a: EditProfileTextSelection, b: EditProfileTextSelection) =>
   a.start === b.start && a.end === b.end;
 
+/** Hands the input to the owner's ref, a callback or an object. */
+function attachRef(ref: Ref<TextInput> | undefined, node: TextInput | null): void {
+  if (typeof ref === 'function') {
+    ref(node);
+  } else if (ref) {
+    (ref as { current: TextInput | null }).current = node;
+  }
+}
+
 /**
  * The introduction's input: each typed change goes through the document, which keeps mentions
  * whole; when the document's text differs from what the input shows, the input takes the
@@ -71,11 +80,7 @@ export function EditProfileMentionEditor({
   const setRefs = useCallback(
     (node: TextInput | null) => {
       input.current = node;
-      if (typeof inputRef === 'function') {
-        inputRef(node);
-      } else if (inputRef) {
-        (inputRef as { current: TextInput | null }).current = node;
-      }
+      attachRef(inputRef, node);
     },
     [inputRef],
   );

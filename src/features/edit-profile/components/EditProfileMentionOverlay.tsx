@@ -34,6 +34,11 @@ export function EditProfileMentionOverlay({
   // Each change starts a run; only the latest run's exit may unmount.
   const run = useRef(0);
 
+  // Shown (again): mounted in the same render, before the entrance starts.
+  if (visible && !mounted) {
+    setMounted(true);
+  }
+
   const finishExit = useCallback((finishedRun: number) => {
     if (finishedRun === run.current) {
       setMounted(false);
@@ -47,18 +52,19 @@ export function EditProfileMentionOverlay({
     cancelAnimation(panelProgress);
     let frame: number | undefined;
     if (visible) {
-      setMounted(true);
       frame = requestAnimationFrame(() => {
-        maskProgress.value = withTiming(1, fade);
-        panelProgress.value = withSpring(1, rise);
+        maskProgress.set(withTiming(1, fade));
+        panelProgress.set(withSpring(1, rise));
       });
     } else if (mounted) {
-      maskProgress.value = withTiming(0, fade);
-      panelProgress.value = withTiming(0, fade, finished => {
-        if (finished) {
-          scheduleOnRN(finishExit, thisRun);
-        }
-      });
+      maskProgress.set(withTiming(0, fade));
+      panelProgress.set(
+        withTiming(0, fade, finished => {
+          if (finished) {
+            scheduleOnRN(finishExit, thisRun);
+          }
+        }),
+      );
     }
     return () => {
       if (frame !== undefined) {

@@ -97,8 +97,10 @@ export function PhotoWall({
     snapshot: [],
     working: [],
     moved: false,
-  }).current;
-  fields.layouts = layouts;
+  });
+  useLayoutEffect(() => {
+    fields.current.layouts = layouts;
+  }, [layouts]);
 
   const callbacks = useRef({ onSlotPress, onAvatarItemsReorder, onDragActiveChange });
   useLayoutEffect(() => {
@@ -113,20 +115,20 @@ export function PhotoWall({
   const previewValues = [previewX, previewY, previewSize];
 
   const setPreviewBoth = (next: PhotoWallPreview | undefined) => {
-    fields.preview = next;
+    fields.current.preview = next;
     setPreview(next);
   };
   const setDragBoth = (next: PhotoWallDrag | undefined) => {
-    fields.drag = next;
+    fields.current.drag = next;
     setDrag(next);
   };
 
   const finishPreviewAnimation = useCallback(
     (finished: boolean, generation: number) => {
-      const completion = fields.completion;
+      const completion = fields.current.completion;
       if (finished && completion !== undefined && completion.generation === generation) {
-        if (generation === fields.generation) {
-          fields.completion = undefined;
+        if (generation === fields.current.generation) {
+          fields.current.completion = undefined;
           completion.run();
         }
       }
@@ -142,7 +144,8 @@ export function PhotoWall({
     completion?: () => void,
   ) => {
     stopAll(previewValues);
-    fields.completion = completion === undefined ? undefined : { generation, run: completion };
+    fields.current.completion =
+      completion === undefined ? undefined : { generation, run: completion };
     previewX.value = withTiming(left, previewTiming);
     previewY.value = withTiming(top, previewTiming);
     previewSize.value = withTiming(size, previewTiming, finished => {
@@ -151,10 +154,10 @@ export function PhotoWall({
   };
 
   const clearDragState = () => {
-    fields.hover = undefined;
-    fields.target = undefined;
-    fields.working = [];
-    fields.generation += 1;
+    fields.current.hover = undefined;
+    fields.current.target = undefined;
+    fields.current.working = [];
+    fields.current.generation += 1;
     stopAll(previewValues);
     setDragBoth(undefined);
     setPreviewBoth(undefined);
@@ -162,44 +165,44 @@ export function PhotoWall({
   };
 
   const finishDraggingSlot = () => {
-    clearTimeout(fields.timer);
-    fields.timer = undefined;
-    const tap = fields.pendingTap;
-    fields.pendingTap = undefined;
-    const active = fields.drag;
+    clearTimeout(fields.current.timer);
+    fields.current.timer = undefined;
+    const tap = fields.current.pendingTap;
+    fields.current.pendingTap = undefined;
+    const active = fields.current.drag;
     if (active === undefined) {
-      if (tap !== undefined && !fields.moved) {
+      if (tap !== undefined && !fields.current.moved) {
         callbacks.current.onSlotPress(tap);
       }
       return;
     }
-    const base = fields.working.length > 0 ? fields.working : fields.slots;
-    const result = droppedSlots(base, active.sourceSlotIndex, fields.hover);
-    fields.slots = result;
+    const base = fields.current.working.length > 0 ? fields.current.working : fields.current.slots;
+    const result = droppedSlots(base, active.sourceSlotIndex, fields.current.hover);
+    fields.current.slots = result;
     setDisplayed(result);
     clearDragState();
     callbacks.current.onDragActiveChange?.(false);
-    const reordered = changedOrder(result, fields.snapshot);
+    const reordered = changedOrder(result, fields.current.snapshot);
     if (reordered !== undefined) {
       callbacks.current.onAvatarItemsReorder(reordered);
     }
   };
 
   const startDrag = (index: number) => {
-    fields.timer = undefined;
-    if (!isFilled(fields.slots[index])) {
+    fields.current.timer = undefined;
+    if (!isFilled(fields.current.slots[index])) {
       return;
     }
-    const layout = fields.layouts[index];
+    const layout = fields.current.layouts[index];
     dragX.value = layout.left;
     dragY.value = layout.top;
-    fields.working = [...fields.slots];
-    fields.snapshot = filledItems(fields.working);
-    fields.hover = index;
-    fields.target = undefined;
-    fields.generation += 1;
+    fields.current.working = [...fields.current.slots];
+    fields.current.snapshot = filledItems(fields.current.working);
+    fields.current.hover = index;
+    fields.current.target = undefined;
+    fields.current.generation += 1;
     stopAll(previewValues);
-    setDragBoth({ draggedAvatarItem: fields.slots[index], sourceSlotIndex: index });
+    setDragBoth({ draggedAvatarItem: fields.current.slots[index], sourceSlotIndex: index });
     setPreviewBoth(undefined);
     setTarget(undefined);
     callbacks.current.onDragActiveChange?.(true);
@@ -207,28 +210,33 @@ export function PhotoWall({
 
   const moveDrag = (active: PhotoWallDrag, dx: number, dy: number) => {
     const source = active.sourceSlotIndex;
-    const from = fields.layouts[source];
+    const from = fields.current.layouts[source];
     const x = from.left + dx;
     const y = from.top + dy;
     dragX.value = x;
     dragY.value = y;
     const centre = { x: x + from.size / 2, y: y + from.size / 2 };
-    fields.hover = hoveredSlot(fields.layouts, fields.working, centre, fields.hover);
-    const next = dragTarget(fields.hover, source);
-    if (next === fields.target) {
+    fields.current.hover = hoveredSlot(
+      fields.current.layouts,
+      fields.current.working,
+      centre,
+      fields.current.hover,
+    );
+    const next = dragTarget(fields.current.hover, source);
+    if (next === fields.current.target) {
       return;
     }
-    const previous = fields.target;
-    fields.target = next;
+    const previous = fields.current.target;
+    fields.current.target = next;
     setTarget(next);
     stopAll(previewValues);
-    fields.generation += 1;
-    const generation = fields.generation;
-    const earlier = fields.preview;
+    fields.current.generation += 1;
+    const generation = fields.current.generation;
+    const earlier = fields.current.preview;
     if (next !== undefined) {
-      const to = fields.layouts[next];
+      const to = fields.current.layouts[next];
       setPreviewBoth({
-        avatarItem: fields.working[next],
+        avatarItem: fields.current.working[next],
         corners: from.corners,
         hiddenSlotIndex: next,
         isAvatarSlot: source === 0,
@@ -241,9 +249,9 @@ export function PhotoWall({
       }
       startPreviewSlotAnimation(from.left, from.top, from.size, generation);
     } else if (previous !== undefined) {
-      const back = fields.layouts[previous];
+      const back = fields.current.layouts[previous];
       setPreviewBoth({
-        avatarItem: fields.working[previous],
+        avatarItem: fields.current.working[previous],
         corners: back.corners,
         hiddenSlotIndex: previous,
         isAvatarSlot: previous === 0,
@@ -260,28 +268,43 @@ export function PhotoWall({
     }
   };
 
-  // Made once per slot; every check reads the fields, never values captured here.
-  const handlerSets = useRef<PanResponderInstance[] | undefined>(undefined);
-  if (handlerSets.current === undefined) {
-    handlerSets.current = Array.from({ length: photoWallSlotCount }, (_, index) =>
+  // The handler sets call the latest closures, which see this render's shared values.
+  const abandonDrag = () => {
+    clearDragState();
+    callbacks.current.onDragActiveChange?.(false);
+  };
+  const handlers = useRef({ startDrag, moveDrag, finishDraggingSlot, abandonDrag });
+  useLayoutEffect(() => {
+    handlers.current = { startDrag, moveDrag, finishDraggingSlot, abandonDrag };
+  });
+
+  // Made once per slot; every check reads the fields, never values captured here. The
+  // responders only call these closures on touches, never while rendering, which the rule
+  // cannot see through PanResponder.create.
+  // eslint-disable-next-line react-hooks/refs
+  const [handlerSets] = useState<PanResponderInstance[]>(() =>
+    Array.from({ length: photoWallSlotCount }, (_, index) =>
       PanResponder.create({
-        onStartShouldSetPanResponder: () => isFilled(fields.slots[index]),
-        onMoveShouldSetPanResponder: () => isFilled(fields.slots[index]),
+        onStartShouldSetPanResponder: () => isFilled(fields.current.slots[index]),
+        onMoveShouldSetPanResponder: () => isFilled(fields.current.slots[index]),
         onShouldBlockNativeResponder: () => true,
-        onPanResponderTerminationRequest: () => fields.drag === undefined,
+        onPanResponderTerminationRequest: () => fields.current.drag === undefined,
         onPanResponderGrant: () => {
-          fields.pendingTap = index;
-          fields.moved = false;
-          clearTimeout(fields.timer);
-          fields.timer = setTimeout(() => handlers.current.startDrag(index), photoWallLongPressMs);
+          fields.current.pendingTap = index;
+          fields.current.moved = false;
+          clearTimeout(fields.current.timer);
+          fields.current.timer = setTimeout(
+            () => handlers.current.startDrag(index),
+            photoWallLongPressMs,
+          );
         },
         onPanResponderMove: (_event, gesture) => {
-          const active = fields.drag;
+          const active = fields.current.drag;
           if (active === undefined) {
             if (movedBeyondTap(gesture.dx, gesture.dy)) {
-              fields.moved = true;
-              clearTimeout(fields.timer);
-              fields.timer = undefined;
+              fields.current.moved = true;
+              clearTimeout(fields.current.timer);
+              fields.current.timer = undefined;
             }
             return;
           }
@@ -290,37 +313,30 @@ export function PhotoWall({
         onPanResponderRelease: () => handlers.current.finishDraggingSlot(),
         onPanResponderTerminate: () => handlers.current.finishDraggingSlot(),
       }),
-    );
-  }
-  // The handler sets call the latest closures, which see this render's shared values.
-  const abandonDrag = () => {
-    clearDragState();
-    callbacks.current.onDragActiveChange?.(false);
-  };
-  const handlers = useRef({ startDrag, moveDrag, finishDraggingSlot, abandonDrag });
-  handlers.current = { startDrag, moveDrag, finishDraggingSlot, abandonDrag };
+    ),
+  );
 
   useEffect(() => {
-    if (fields.drag === undefined) {
+    if (fields.current.drag === undefined) {
       const slots = normalizedSlots(avatarItems);
-      fields.slots = slots;
+      fields.current.slots = slots;
       setDisplayed(slots);
     }
   }, [avatarItems, fields]);
 
   // A new grid side: a touch in progress no longer matches the slots; a drag ends without a swap.
   useEffect(() => {
-    clearTimeout(fields.timer);
-    fields.timer = undefined;
-    fields.pendingTap = undefined;
-    if (fields.drag !== undefined) {
+    clearTimeout(fields.current.timer);
+    fields.current.timer = undefined;
+    fields.current.pendingTap = undefined;
+    if (fields.current.drag !== undefined) {
       handlers.current.abandonDrag();
     }
   }, [gridSide, fields]);
 
   useEffect(
     () => () => {
-      clearTimeout(fields.timer);
+      clearTimeout(fields.current.timer);
       callbacks.current.onDragActiveChange?.(false);
     },
     [fields],
@@ -354,10 +370,8 @@ export function PhotoWall({
       <View style={[styles.grid, { width: gridSide, height: gridSide }]}>
         {layouts.map(layout => {
           const index = layout.slotIndex;
-          const record =
-            drag !== undefined && fields.working.length > 0
-              ? fields.working[index]
-              : displayed[index];
+          // A drag works on a copy of these slots, which it changes only when it ends.
+          const record = displayed[index];
           const filled = isFilled(record);
           const hidden = (drag !== undefined && index === source) || index === hiddenSlot;
           return (
@@ -371,7 +385,7 @@ export function PhotoWall({
               top={layout.top}
               size={layout.size}
               corners={layout.corners}
-              gestureHandlers={filled ? handlerSets.current?.[index].panHandlers : undefined}
+              gestureHandlers={filled ? handlerSets[index].panHandlers : undefined}
               isHidden={hidden}
               // A filled slot's tap comes through its gestures; this press serves a reader.
               onPress={() => callbacks.current.onSlotPress(index)}

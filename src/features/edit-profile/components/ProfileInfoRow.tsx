@@ -32,8 +32,16 @@ export function ProfileInfoRow({
   const { t } = useLocalization();
   const testID = `edit-profile-row-${row.rowKey}`;
   const root = useRef<View>(null);
-  const tipPlace = useRowControlPlace(root);
-  const belowPlace = useRowControlPlace(root);
+  const {
+    placeRef: tipPlaceRef,
+    onPlaceLayout: onTipPlaceLayout,
+    anchor: tipAnchor,
+  } = useRowControlPlace(root);
+  const {
+    placeRef: belowPlaceRef,
+    onPlaceLayout: onBelowPlaceLayout,
+    anchor: belowAnchor,
+  } = useRowControlPlace(root);
   const tip: RowControlSpec = {
     icon: editProfileImages.tip,
     iconStyle: styles.tipImage,
@@ -62,8 +70,8 @@ export function ProfileInfoRow({
             </Text>
             {row.showTip ? (
               <View
-                ref={tipPlace.placeRef}
-                onLayout={tipPlace.onPlaceLayout}
+                ref={tipPlaceRef}
+                onLayout={onTipPlaceLayout}
                 style={[styles.tip, styles.tipImage]}
               />
             ) : null}
@@ -98,17 +106,17 @@ export function ProfileInfoRow({
             {children}
             {belowControl ? (
               <View
-                ref={belowPlace.placeRef}
-                onLayout={belowPlace.onPlaceLayout}
+                ref={belowPlaceRef}
+                onLayout={onBelowPlaceLayout}
                 style={[styles.belowControl, belowControl.iconStyle]}
               />
             ) : null}
           </View>
         ) : null}
       </Pressable>
-      {row.showTip ? <RowControl spec={tip} anchor={tipPlace.anchor} /> : null}
+      {row.showTip ? <RowControl spec={tip} anchor={tipAnchor} /> : null}
       {children !== undefined && belowControl ? (
-        <RowControl spec={belowControl} anchor={belowPlace.anchor} />
+        <RowControl spec={belowControl} anchor={belowAnchor} />
       ) : null}
     </View>
   );

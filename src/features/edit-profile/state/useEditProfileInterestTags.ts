@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { showHostToast, useHost } from '../../../host';
 import { editProfileEvents, trackEditProfileEvent } from '../api/profileActions';
 import {
@@ -37,7 +37,9 @@ export function useEditProfileInterestTags({
   const [isSaving, setSaving] = useState(false);
   // Presses and the save read what is on screen now, not what a render captured.
   const latest = useRef({ sections, hasLoadedInterestTags, isLoading, isSaving });
-  latest.current = { sections, hasLoadedInterestTags, isLoading, isSaving };
+  useLayoutEffect(() => {
+    latest.current = { sections, hasLoadedInterestTags, isLoading, isSaving };
+  });
   const setSections = (next: EditProfileInterestSection[]) => {
     latest.current.sections = next;
     setSectionsState(next);

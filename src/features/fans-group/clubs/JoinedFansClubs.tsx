@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useQueryClient } from '@tanstack/react-query';
@@ -84,12 +84,12 @@ export function JoinedFansClubs({
     list.hasResolvedData &&
     list.items.length === 0 &&
     !switchedToFrozen;
-  useEffect(() => {
-    if (switchDue) {
-      setSwitchedToFrozen(true);
-      changeFilter('frozen');
-    }
-  }, [switchDue, changeFilter]);
+  // In the render that finds the lit list empty: the frozen list has not been read yet, and no
+  // scroll target runs on the lit one, so the switch has nothing to cancel or mark stale.
+  if (switchDue) {
+    setSwitchedToFrozen(true);
+    setFilter('frozen');
+  }
 
   const lightUp = async (club: FansClub) => {
     if (writing.current) {

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -47,11 +47,9 @@ export function OwnedFansClub({ isActive, openScheme, scrollY, text }: OwnedFans
 
   const { info, list } = useOwnedClubMembers(keyword, isActive);
   useFansGroupResumeRefresh(list.reloadSilently, isActive);
-  useEffect(() => {
-    if (!isActive) {
-      setHintVisible(false);
-    }
-  }, [isActive]);
+  if (!isActive && hintVisible) {
+    setHintVisible(false);
+  }
 
   const clubName = info?.clubName ?? '';
   const renderMember = useClubMemberRow(list.items, clubName, openScheme);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   Image,
   Modal,
@@ -46,15 +46,17 @@ export function FansGroupDialog({
   const insets = useSafeAreaInsets();
   const dismissal = useRef({ wasVisible: visible, dismissed: false });
   const latestOnDismiss = useRef(onDismiss);
-  latestOnDismiss.current = onDismiss;
+  useLayoutEffect(() => {
+    latestOnDismiss.current = onDismiss;
+  });
 
   // Hidden by the caller or dismissed by the window, whichever comes first: once per showing.
-  const dismissOnce = useRef(() => {
+  const dismissOnce = useCallback(() => {
     if (!dismissal.current.dismissed) {
       dismissal.current.dismissed = true;
       latestOnDismiss.current?.();
     }
-  }).current;
+  }, []);
 
   useEffect(() => {
     const { wasVisible } = dismissal.current;

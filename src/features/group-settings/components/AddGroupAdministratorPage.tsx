@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { LoadingView, useTheme } from '../../../ui';
@@ -84,7 +84,9 @@ export function AddGroupAdministratorPage({
   // One office read and, after the first, one quiet reload per focus: the list's reload
   // changes with every search and page, which are no new focus.
   const reloadRef = useRef(reloadSilently);
-  reloadRef.current = reloadSilently;
+  useLayoutEffect(() => {
+    reloadRef.current = reloadSilently;
+  });
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {

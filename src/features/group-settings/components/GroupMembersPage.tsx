@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HostNetworkError, recordValue, useHostMessage } from '../../../host';
@@ -84,9 +84,11 @@ export function GroupMembersPage({ deleteMode, onBackPress }: GroupMembersPagePr
 
   // Picks that left the list drop.
   const listedIds = useMemo(() => new Set(members.map(member => member.id)), [members]);
-  useEffect(() => {
+  const [prunedFor, setPrunedFor] = useState(listedIds);
+  if (prunedFor !== listedIds) {
+    setPrunedFor(listedIds);
     setSelectedIds(selected => pruneMemberSelection(selected, listedIds));
-  }, [listedIds]);
+  }
 
   // The list loads by itself on arrival; each return from a route above reloads it quietly.
   const focusedBefore = useRef(false);

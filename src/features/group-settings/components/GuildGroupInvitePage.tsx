@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 
 import type { GuildInviteCandidate } from '../api/groupUserRecords';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
@@ -46,10 +46,13 @@ export function GuildGroupInvitePage({ onBackPress }: { onBackPress: () => void 
   const list = useGuildInviteCandidates(groupId, target);
   const { items, reloadSilently, restart, resetTarget, resetGroup } = list;
 
-  useEffect(() => {
+  // Marks and picks follow the list in the render that shows it.
+  const [followedItems, setFollowedItems] = useState(items);
+  if (followedItems !== items) {
+    setFollowedItems(items);
     setInGroup(current => followInGroup(current, items));
     setSelection(current => followPicks(current, items));
-  }, [items]);
+  }
 
   useFocusEffect(
     useCallback(() => {

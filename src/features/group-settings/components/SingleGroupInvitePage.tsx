@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import {
@@ -54,7 +54,9 @@ export function SingleGroupInvitePage({ onBackPress }: { onBackPress: () => void
   const serial = useRef(0);
   const inFlight = useRef(false);
   const candidatesRef = useRef(candidates);
-  candidatesRef.current = candidates;
+  useLayoutEffect(() => {
+    candidatesRef.current = candidates;
+  });
 
   const select = (next: Selection) => {
     selectionRef.current = next;

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { initialLoadMoreGesture, loadMoreGestureStep, type LoadMoreEvent } from './loadMoreGesture';
@@ -30,7 +30,9 @@ export type UserDrivenLoadMore = { listProps: UserDrivenLoadMoreListProps; reset
 export function useLoadMoreGestureDispatch(options: UserDrivenLoadMoreOptions) {
   const gestureRef = useRef(initialLoadMoreGesture);
   const optionsRef = useRef(options);
-  optionsRef.current = options;
+  useLayoutEffect(() => {
+    optionsRef.current = options;
+  });
   return useCallback((event: LoadMoreEvent) => {
     const { enabled, onLoadMore, threshold = 0.3 } = optionsRef.current;
     const step = loadMoreGestureStep(gestureRef.current, event, { enabled, threshold });

@@ -34,8 +34,14 @@ export function useGroupSkyloomSetting(uid: string, conversationId: string): Gro
   // Turns a second tap away before the disabled switch has been drawn.
   const runningRef = useRef(false);
 
-  useEffect(() => {
+  // Another group, user or bridge starts over: what an earlier one read stays hidden.
+  const [readFor, setReadFor] = useState({ host, uid, conversationId });
+  if (readFor.host !== host || readFor.uid !== uid || readFor.conversationId !== conversationId) {
+    setReadFor({ host, uid, conversationId });
     setKnown(undefined);
+  }
+
+  useEffect(() => {
     if (uid.length === 0 || conversationId.length === 0) {
       return undefined;
     }

@@ -111,13 +111,21 @@ export function HonorLevelComparison({
   const allLevels = layout.mode === 'all';
 
   const levelsKey = levels.map(entry => entry.level).join(',');
-  const tabs = useStripPosition(
+  const {
+    ref: tabsRef,
+    onContentSizeChange: onTabsContentSizeChange,
+    onLayout: onTabsLayout,
+  } = useStripPosition(
     s(comparisonTabsOffset(levels, selectedLevel)),
     rightToLeft,
     `${selectedLevel}|${levelsKey}|${rightToLeft}|${s(1)}`,
     true,
   );
-  const columns = useStripPosition(
+  const {
+    ref: columnsRef,
+    onContentSizeChange: onColumnsContentSizeChange,
+    onLayout: onColumnsLayout,
+  } = useStripPosition(
     s(comparisonColumnsOffset(layout, honor.level)),
     rightToLeft,
     `${layout.mode}|${layout.columns.map(entry => entry.level).join(',')}|${rightToLeft}`,
@@ -143,12 +151,12 @@ export function HonorLevelComparison({
   return (
     <View testID="honor-level-comparison" style={{ paddingBottom: 111 }}>
       <ScrollView
-        ref={tabs.ref}
+        ref={tabsRef}
         testID="honor-level-tabs-scroll"
         horizontal
         showsHorizontalScrollIndicator={false}
-        onContentSizeChange={tabs.onContentSizeChange}
-        onLayout={tabs.onLayout}
+        onContentSizeChange={onTabsContentSizeChange}
+        onLayout={onTabsLayout}
         contentContainerStyle={{ paddingHorizontal: s(12) }}
       >
         <HorizontalScrollContent isRightToLeft={rightToLeft}>
@@ -191,14 +199,14 @@ export function HonorLevelComparison({
             ))}
           </View>
           <ScrollView
-            ref={columns.ref}
+            ref={columnsRef}
             testID="honor-level-values-scroll"
             horizontal
             scrollEnabled={allLevels}
             bounces={allLevels}
             showsHorizontalScrollIndicator={false}
-            onContentSizeChange={columns.onContentSizeChange}
-            onLayout={columns.onLayout}
+            onContentSizeChange={onColumnsContentSizeChange}
+            onLayout={onColumnsLayout}
           >
             <HorizontalScrollContent isRightToLeft={rightToLeft}>
               {layout.columns.map((entry, index) => (

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -96,9 +96,13 @@ export function HonorLevelSelector({
   );
 
   const levelsRef = useRef(levels);
-  levelsRef.current = levels;
+  useLayoutEffect(() => {
+    levelsRef.current = levels;
+  });
   const onSelectRef = useRef(onSelect);
-  onSelectRef.current = onSelect;
+  useLayoutEffect(() => {
+    onSelectRef.current = onSelect;
+  });
 
   const choose = useCallback(
     (index: number) => {
@@ -106,7 +110,7 @@ export function HonorLevelSelector({
         return;
       }
       lastChosenIndex.current = index;
-      centredIndex.value = index;
+      centredIndex.set(index);
       const entry = levelsRef.current[index];
       if (entry !== undefined) {
         onSelectRef.current(entry.level);
@@ -130,8 +134,8 @@ export function HonorLevelSelector({
       return;
     }
     lastChosenIndex.current = selectedIndex;
-    centredIndex.value = selectedIndex;
-    offset.value = selectedIndex * itemWidth;
+    centredIndex.set(selectedIndex);
+    offset.set(selectedIndex * itemWidth);
     placedItemWidth.value = itemWidth;
     scrollRef.current?.scrollTo({ x: physicalOffset(selectedIndex), animated: false });
   }, [
@@ -158,10 +162,10 @@ export function HonorLevelSelector({
         isRightToLeft: rightToLeft,
         viewportWidth: width,
       });
-      offset.value = start;
+      offset.set(start);
       const next = levelSelectorReportedIndex(start, itemWidth, count, centredIndex.value);
       if (next !== undefined) {
-        centredIndex.value = next;
+        centredIndex.set(next);
         scheduleOnRN(choose, next);
       }
     },

@@ -1,6 +1,6 @@
 // The 180 ms fade of the honor modals: mounted while shown or fading out, and one dismissal
 // report per hide, 50 ms after the unmount or at the window's own report.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   cancelAnimation,
   Easing,
@@ -19,7 +19,9 @@ export function useFadingModal(visible: boolean, onDismiss: (() => void) | undef
   const closing = useRef(false);
   const dismissTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latestOnDismiss = useRef(onDismiss);
-  latestOnDismiss.current = onDismiss;
+  useLayoutEffect(() => {
+    latestOnDismiss.current = onDismiss;
+  });
 
   const reportDismissal = useCallback(() => {
     if (closing.current) {
@@ -31,24 +33,24 @@ export function useFadingModal(visible: boolean, onDismiss: (() => void) | undef
 
   const unmount = useCallback(() => setMounted(false), []);
 
+  // Shown (again): mounted in the same render; an unmounted modal has faded out to nothing.
+  if (visible && !mounted) {
+    setMounted(true);
+  }
+
   useEffect(() => {
     cancelAnimation(opacity);
     if (visible) {
       closing.current = false;
       clearTimeout(dismissTimer.current);
-      if (!mounted) {
-        opacity.value = 0;
-        setMounted(true);
-        return;
-      }
-      opacity.value = withTiming(1, { duration: fadeDuration, easing: Easing.out(Easing.cubic) });
+      opacity.set(withTiming(1, { duration: fadeDuration, easing: Easing.out(Easing.cubic) }));
       return;
     }
     if (!mounted) {
       return;
     }
     closing.current = true;
-    opacity.value = withTiming(
+    opacity.set(withTiming(
       0,
       { duration: fadeDuration, easing: Easing.in(Easing.cubic) },
       finished => {
@@ -56,7 +58,7 @@ export function useFadingModal(visible: boolean, onDismiss: (() => void) | undef
           scheduleOnRN(unmount);
         }
       },
-    );
+    ));
   }, [visible, mounted, opacity, unmount]);
 
   useEffect(() => {

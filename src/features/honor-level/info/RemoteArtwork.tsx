@@ -25,8 +25,14 @@ export function RemoteArtwork({
   const [aspectRatio, setAspectRatio] = useState(defaultAspectRatio);
   const [failed, setFailed] = useState(false);
 
-  useEffect(() => {
+  // Another address starts over.
+  const [shownUri, setShownUri] = useState(uri);
+  if (shownUri !== uri) {
+    setShownUri(uri);
     setFailed(false);
+  }
+
+  useEffect(() => {
     if (uri === undefined) {
       return;
     }

@@ -1,7 +1,7 @@
 // The pushed page of a recipient selection: people the user follows and the user's
 // followers, with a search; it hands a friend back, or shares a store item with one.
 import { useMutation } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -97,9 +97,12 @@ export function HonorRecipientSelectionPage() {
     [],
   );
 
+  // Leaving search clears its keyword in the same render.
+  if (!searchMode && keyword !== '') {
+    setKeyword('');
+  }
   useEffect(() => {
     if (!searchMode) {
-      setKeyword('');
       return undefined;
     }
     const timer = setTimeout(() => {
@@ -175,7 +178,9 @@ export function HonorRecipientSelectionPage() {
     });
   };
   const latestChoose = useRef(choose);
-  latestChoose.current = choose;
+  useLayoutEffect(() => {
+    latestChoose.current = choose;
+  });
 
   const openProfile = useCallback(
     (recipient: HonorRecipient) => {

@@ -98,7 +98,8 @@ export function HonorLevelPage({
   const [activeTab, setActiveTab] = useState(0);
   const [honorProduct, setHonorProduct] = useState<HonorProduct>();
   const [storeProduct, setStoreProduct] = useState<HonorProduct>();
-  const scroll = useHonorPageScroll(headerHeight);
+  const { scrollToTabs, headerSolid, tabsPinned, scrollRef, onScroll, onTabsLayout } =
+    useHonorPageScroll(headerHeight);
   const info = useHonorInfoSheet(honor, refresh);
   const { openScheme } = info;
 
@@ -180,9 +181,9 @@ export function HonorLevelPage({
   const onTabChange = useCallback(
     (index: number) => {
       setActiveTab(index);
-      scroll.scrollToTabs();
+      scrollToTabs();
     },
-    [scroll],
+    [scrollToTabs],
   );
 
   const tabLabels = useMemo(
@@ -206,13 +207,11 @@ export function HonorLevelPage({
         helpAccessibilityLabel={translate('help')}
         palette={palette}
         topInset={insets.top}
-        backgroundColor={
-          scroll.headerSolid || scroll.tabsPinned ? palette.headerBackground : 'transparent'
-        }
+        backgroundColor={headerSolid || tabsPinned ? palette.headerBackground : 'transparent'}
         onBack={() => bridge.close('back')}
         onHelp={() => info.open('rules')}
       />
-      {scroll.tabsPinned && honor !== undefined ? (
+      {tabsPinned && honor !== undefined ? (
         <View testID="honor-tabs-pinned" style={[styles.pinnedTabs, { top: headerHeight }]}>
           <HonorSegmentedTabs
             pinned
@@ -254,11 +253,11 @@ export function HonorLevelPage({
       {honor !== undefined ? (
         <>
           <ScrollView
-            ref={scroll.scrollRef}
+            ref={scrollRef}
             testID="honor-level-scroll"
             style={styles.fill}
             scrollEventThrottle={16}
-            onScroll={scroll.onScroll}
+            onScroll={onScroll}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={{ paddingBottom: bottomBarSpace + insets.bottom }}
           >
@@ -283,8 +282,8 @@ export function HonorLevelPage({
             />
             <View
               testID="honor-tabs-slot"
-              onLayout={scroll.onTabsLayout}
-              style={scroll.tabsPinned ? styles.transparent : undefined}
+              onLayout={onTabsLayout}
+              style={tabsPinned ? styles.transparent : undefined}
             >
               <HonorSegmentedTabs
                 labels={tabLabels}

@@ -102,7 +102,10 @@ export function HonorStoreProductSheet({
   const previewGeneration = useRef(0);
 
   const productId = product?.id;
-  useEffect(() => {
+  // Showing the sheet or another item starts the choice over, in the same render.
+  const [shownFor, setShownFor] = useState({ visible, productId });
+  if (shownFor.visible !== visible || shownFor.productId !== productId) {
+    setShownFor({ visible, productId });
     if (visible) {
       setOptionIndex(0);
       setPriceIndex(0);
@@ -120,17 +123,22 @@ export function HonorStoreProductSheet({
     setRechargePending(false);
     setMixedShown(false);
     setImagePreviewShown(false);
-  }, [visible, productId]);
+  }
 
+  // New prices or another item take the item's default choice.
   const options = prices.data;
-  useEffect(() => {
-    if (product === null || options === undefined || options.length === 0) {
-      return;
+  const [defaultsFor, setDefaultsFor] = useState<{
+    options: typeof options;
+    product: typeof product;
+  }>({ options: undefined, product: null });
+  if (defaultsFor.options !== options || defaultsFor.product !== product) {
+    setDefaultsFor({ options, product });
+    if (product !== null && options !== undefined && options.length > 0) {
+      const defaults = storeDefaultSelection(options, product);
+      setOptionIndex(defaults.optionIndex);
+      setPriceIndex(defaults.priceIndex);
     }
-    const defaults = storeDefaultSelection(options, product);
-    setOptionIndex(defaults.optionIndex);
-    setPriceIndex(defaults.priceIndex);
-  }, [options, product]);
+  }
 
   // A preview the host acknowledged ends with the sheet, its item or its host.
   useEffect(

@@ -86,11 +86,11 @@ export function PrivacySelectionSheet({ state }: { state: PrivacySettingsState }
   const { t } = useLocalization();
   const kind = state.selectionDialog?.kind;
   // Keep the last form while the sheet slides out.
-  const lastKind = React.useRef<PrivacySelectionKind>('mention');
-  if (kind !== undefined) {
-    lastKind.current = kind;
+  const [lastKind, setLastKind] = React.useState<PrivacySelectionKind>('mention');
+  if (kind !== undefined && kind !== lastKind) {
+    setLastKind(kind);
   }
-  const form = sheetForm(kind ?? lastKind.current, state);
+  const form = sheetForm(kind ?? lastKind, state);
   return (
     <PrivacyBottomSheet
       title={t(form.title.key, form.title.fallback)}

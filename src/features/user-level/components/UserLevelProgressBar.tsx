@@ -109,10 +109,10 @@ export function UserLevelProgressBar({
   }));
 
   const onTrackLayout = (event: LayoutChangeEvent) => {
-    trackWidth.value = event.nativeEvent.layout.width;
+    trackWidth.set(event.nativeEvent.layout.width);
   };
   const onBubbleLayout = (event: LayoutChangeEvent) => {
-    bubbleWidth.value = event.nativeEvent.layout.width;
+    bubbleWidth.set(event.nativeEvent.layout.width);
   };
 
   return (
