@@ -116,7 +116,9 @@ const ScrollView = forwardRef<ScrollNode, ScrollViewProps>(
         const { contentOffset, contentSize, layoutMeasurement } = settled.nativeEvent;
         const max = Math.max(0, contentSize.width - layoutMeasurement.width);
         const rest = Math.min(max, Math.round(contentOffset.x / snapToInterval) * snapToInterval);
-        if (Math.abs(rest - contentOffset.x) >= 1) {
+        // Within a pixel counts as there: the browser rounds offsets and widths to whole pixels,
+        // so a rest at the right end of a right-to-left strip may lie half a pixel beyond its reach.
+        if (Math.abs(rest - contentOffset.x) > 1) {
           // Its own scroll settles again once it has come to rest.
           target.scrollTo({ x: rest, y: 0, animated: true });
           return;
