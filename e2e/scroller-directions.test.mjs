@@ -65,25 +65,30 @@ async function waitForSelected(page, id) {
 }
 
 /**
- * A finger drag across the scroller: toward the start of reading (`-1`) or the end (`1`). In
- * right-to-left reading the next item lies to the left, so the finger moves right.
+ * A finger drag across the scroller, `distance` pixels toward the start of reading (`-1`) or the
+ * end (`1`), held still before it lifts. In right-to-left reading the next item lies to the left,
+ * so the finger moves right.
  */
-async function swipe(page, scrollID, toward, rightToLeft) {
+async function swipe(page, scrollID, toward, rightToLeft, distance) {
   const box = await byId(page, scrollID).boundingBox();
   const fingerMovesRight = toward > 0 === rightToLeft;
-  const step = ((fingerMovesRight ? 1 : -1) * box.width * 0.8) / 10;
+  const step = ((fingerMovesRight ? 1 : -1) * (distance ?? box.width * 0.8)) / 10;
   const x = Math.round(box.x + box.width / 2);
   const y = Math.round(box.y + box.height / 2);
   const session = await page.context().newCDPSession(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  const touch = (type, touchPoints) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints });
+  await touch('touchStart', [{ x, y }]);
   for (let move = 1; move <= 10; move += 1) {
-    await session.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: Math.round(x + move * step), y }],
-    });
+    await touch('touchMove', [{ x: Math.round(x + move * step), y }]);
     await page.waitForTimeout(16);
   }
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  if (distance !== undefined) {
+    // No fling: the strip settles where the finger left it.
+    await page.waitForTimeout(150);
+    await touch('touchMove', [{ x: Math.round(x + 10 * step), y }]);
+  }
+  await touch('touchEnd', []);
   await session.detach();
 }
 
@@ -195,5 +200,125 @@ for (const pager of pagers) {
         await page.close();
       });
     }
+  });
+}
+
+/** How far the item's centre stands from the middle of its strip, in pixels. */
+const offCentre = (page, id, scrollID) =>
+  page.evaluate(
+    ([itemID, stripID]) => {
+      const item = document.querySelector(`[data-testid="${itemID}"]`).getBoundingClientRect();
+      const strip = document.querySelector(`[data-testid="${stripID}"]`).getBoundingClientRect();
+      return item.left + item.width / 2 - (strip.left + strip.width / 2);
+    },
+    [id, scrollID],
+  );
+
+/** Waits until item `index` is the selected one and stands, still, in the middle of the strip. */
+async function waitForCentred(page, strip, index) {
+  const deadline = Date.now() + settle.timeout;
+  for (;;) {
+    const selected = await strip.selected(page);
+    const offset = await offCentre(page, strip.item(index), strip.scroll);
+    if (selected === index && Math.abs(offset) <= 1) {
+      await page.waitForTimeout(300);
+      if (Math.abs(await offCentre(page, strip.item(index), strip.scroll)) <= 1) {
+        return;
+      }
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`item ${index} not selected and centred: item ${selected}, ${offset} off`);
+    }
+    await page.waitForTimeout(50);
+  }
+}
+
+const medalSlots = ['56', '57', '58', '59'];
+const honorLevels = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+
+const strips = [
+  {
+    name: 'medal series carousel',
+    module: 'MedalDetail',
+    ready: 'phone',
+    prepare: async page => {
+      await page.evaluate(() =>
+        window.harness.launch('MedalDetail', {
+          hostContext: {
+            assetVariant: 'V2',
+            assetDomain: `${window.location.origin}/dev-assets`,
+            currentUser: { uid: 'tansy-dev-user' },
+          },
+          payload: { schemaPath: 'gift/honor_wall/medal_wall/details', medal_id: '58', type: 0 },
+        }),
+      );
+      await byId(page, 'medal-slot-3').waitFor(settle);
+    },
+    count: medalSlots.length,
+    start: 2,
+    item: index => `medal-slot-${index}`,
+    tap: index => `medal-slot-${index}`,
+    selected: page =>
+      page.evaluate(() => {
+        const slot = document.querySelector('[data-testid^="medal-slot-"][aria-selected="true"]');
+        return slot ? Number(slot.dataset.testid.slice('medal-slot-'.length)) : -1;
+      }),
+    scroll: 'medal-series-carousel-scroll',
+  },
+  {
+    name: 'honor level selector',
+    module: 'HonorLevel',
+    state: 'level 5',
+    ready: 'honor-level-selector-scroll',
+    count: honorLevels.length,
+    start: 4,
+    item: index => `honor-level-${honorLevels[index]}-arc-item`,
+    tap: index => `honor-level-${honorLevels[index]}`,
+    selected: async page => {
+      const label = await byId(page, 'honor-hero-from-label').first().textContent();
+      return honorLevels.indexOf(Number(/\d+/.exec(label ?? '')?.[0]));
+    },
+    scroll: 'honor-level-selector-scroll',
+  },
+];
+
+for (const strip of strips) {
+  describe(strip.name, () => {
+    for (const pairing of pairings) {
+      test(`${nameOf(pairing)}: the selection stands centred; taps and swipes in reading order`, async () => {
+        const { page, consoleErrors } = await open(strip, pairing);
+        const rightToLeft = pairing.lang === 'ar';
+        await waitForCentred(page, strip, strip.start);
+        if (pairing.mixed) {
+          await shoot(page, `${strip.scroll}-${pairing.dir}-${pairing.lang}`);
+        }
+        await byId(page, strip.tap(strip.start - 2)).click();
+        await waitForCentred(page, strip, strip.start - 2);
+        await byId(page, strip.tap(strip.start)).click();
+        await waitForCentred(page, strip, strip.start);
+
+        const { width } = await byId(page, strip.item(0)).boundingBox();
+        await swipe(page, strip.scroll, 1, rightToLeft, width * 1.2);
+        await waitForCentred(page, strip, strip.start + 1);
+        await swipe(page, strip.scroll, -1, rightToLeft, width * 1.2);
+        await waitForCentred(page, strip, strip.start);
+        assert.deepEqual(unexpectedErrors(consoleErrors), []);
+        await page.close();
+      });
+    }
+
+    test('a language change from the localization panel keeps the selection centred', async () => {
+      const { page, consoleErrors } = await open(strip, { dir: 'ltr', lang: 'en' });
+      await waitForCentred(page, strip, strip.start);
+      await byId(page, strip.tap(strip.start - 2)).click();
+      await waitForCentred(page, strip, strip.start - 2);
+      for (const language of ['ar', 'en']) {
+        await byId(page, `localization-${language}`).click();
+        await page.waitForTimeout(400);
+        await waitForCentred(page, strip, strip.start - 2);
+      }
+      assert.deepEqual(unexpectedErrors(consoleErrors), []);
+      await page.close();
+    });
   });
 }
