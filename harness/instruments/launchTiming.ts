@@ -113,7 +113,8 @@ export function timeSheetEntrance(handOver: () => void, timeoutMs = 5_000): Prom
  */
 export function phoneShowsLoading(loadingImageUri: string | undefined): boolean {
   const phone = document.querySelector('[data-testid="phone"]') ?? document.body;
-  const screen = phone.getBoundingClientRect();
+  // The screen inside the phone's frame: a pager's next page starts at its right edge.
+  const screen = (phone.querySelector('.screen') ?? phone).getBoundingClientRect();
   // On the phone's screen: a pager's other pages lie beside it, drawn but not seen.
   const visible = (element: Element) => {
     const box = element.getBoundingClientRect();
