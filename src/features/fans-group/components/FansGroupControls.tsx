@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../../ui';
+import { hitSlopToMinimum, useTheme, type TouchSlop } from '../../../ui';
 import { fansGroupImages } from '../images';
 
 export type FansGroupDialogProps = {
@@ -157,6 +157,7 @@ export function FilterChips<Value>({
     <TabRow
       {...control}
       containerStyle={styles.chips}
+      touchSlop={chipTouchSlop}
       optionStyle={selected => [
         styles.chip,
         { backgroundColor: selected ? accentBackground : chipGround },
@@ -172,6 +173,7 @@ export function SegmentedTabs<Value>(control: TabControlProps<Value>) {
     <TabRow
       {...control}
       containerStyle={styles.track}
+      touchSlop={segmentTouchSlop}
       optionStyle={selected => [styles.segment, selected ? styles.selectedSegment : null]}
       labelStyle={selected => [styles.segmentLabel, selected ? styles.selectedSegmentLabel : null]}
     />
@@ -180,9 +182,14 @@ export function SegmentedTabs<Value>(control: TabControlProps<Value>) {
 
 type TabRowLook = {
   containerStyle: StyleProp<ViewStyle>;
+  /** Widens a tab drawn lower than a finger, above and below only. */
+  touchSlop: TouchSlop;
   optionStyle: (selected: boolean) => StyleProp<ViewStyle>;
   labelStyle: (selected: boolean) => StyleProp<TextStyle>;
 };
+
+// The tabs are wide enough for a finger: only their height is widened.
+const minimumTabWidth = 44;
 
 // The chips and the segments are one row of tabs drawn two ways.
 function TabRow<Value>({
@@ -191,6 +198,7 @@ function TabRow<Value>({
   onChange,
   containerTestID,
   containerStyle,
+  touchSlop,
   optionStyle,
   labelStyle,
 }: TabControlProps<Value> & TabRowLook) {
@@ -204,6 +212,7 @@ function TabRow<Value>({
             testID={option.testID}
             accessibilityRole="tab"
             aria-selected={selected}
+            hitSlop={touchSlop}
             onPress={() => onChange(option.value)}
             style={optionStyle(selected)}
           >
@@ -216,6 +225,9 @@ function TabRow<Value>({
     </View>
   );
 }
+
+const chipTouchSlop = hitSlopToMinimum(minimumTabWidth, 24);
+const segmentTouchSlop = hitSlopToMinimum(minimumTabWidth, 30);
 
 const grey = '#999999';
 const chipGround = 'rgba(0, 0, 0, 0.04)';

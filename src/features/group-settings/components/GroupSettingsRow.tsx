@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type AccessibilityProps } from 'react-native';
 
-import { DisclosureIcon, useTheme } from '../../../ui';
+import { DisclosureIcon, hitSlopToMinimum, useTheme } from '../../../ui';
 
 export type GroupSettingsRowProps = {
   title: string;
@@ -51,6 +51,7 @@ export function GroupSettingsRow({
       <Pressable
         testID={testID ? `${testID}-trailing` : undefined}
         disabled={onTrailingPress === undefined || trailingDisabled}
+        hitSlop={trailingTouchSlop}
         onPress={onTrailingPress}
         style={styles.trailing}
         {...trailingAccessibility}
@@ -87,6 +88,9 @@ export function GroupSettingsRow({
     </Pressable>
   );
 }
+
+// The trailing switch image is 28 high: its touch reaches a finger's height.
+const trailingTouchSlop = hitSlopToMinimum(48, 28);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },

@@ -17,6 +17,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import {
+  hitSlopToMinimum,
   HorizontalScrollContent,
   horizontalCartesianOffset,
   horizontalFlowRelativeOffset,
@@ -300,6 +301,7 @@ const LevelCell = React.memo(function LevelCellView({
         aria-selected={selected}
         accessibilityLabel={honorLevelLabel(level, styleTier)}
         accessibilityHint={hint}
+        hitSlop={hitSlopToMinimum(itemWidth, height)}
         onPress={() => onTap(index)}
         style={styles.cell}
       >

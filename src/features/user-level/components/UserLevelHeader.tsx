@@ -9,7 +9,14 @@ import {
 } from 'react-native-reanimated';
 
 import { commonImages } from '../../../host/imageIndex';
-import { NativeBarSlot, NativeNavigationBar, useDesignLayout, type DesignScale } from '../../../ui';
+import {
+  hitSlopToMinimum,
+  NativeBarSlot,
+  NativeNavigationBar,
+  useDesignLayout,
+  useDesignScale,
+  type DesignScale,
+} from '../../../ui';
 import { backArrowStyle } from '../../../ui/overlay';
 import type { UserLevelCategory, UserLevelTab } from '../api/userLevelRecords';
 import { userLevelChrome as chrome } from '../chrome';
@@ -92,6 +99,7 @@ export function UserLevelHeader({
   onShowRules,
 }: UserLevelHeaderProps) {
   const styles = useDesignLayout(layout);
+  const ruleSide = useDesignScale()(sizes.ruleButton);
   const weights = useActiveWeights(activeCategory);
   return (
     <NativeNavigationBar
@@ -161,7 +169,7 @@ export function UserLevelHeader({
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={rulesAccessibilityLabel}
-                  hitSlop={hitSlop}
+                  hitSlop={hitSlopToMinimum(ruleSide, ruleSide, hitSlop)}
                   onPress={onShowRules}
                   style={styles.ruleButton}
                   testID="user-level-rules"

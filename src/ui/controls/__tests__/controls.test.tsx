@@ -8,6 +8,7 @@ import { SearchField } from '../SearchField';
 import { SelectionIndicator } from '../SelectionIndicator';
 import { SortIndicator } from '../SortIndicator';
 import { Toggle } from '../Toggle';
+import { hitSlopToMinimum } from '../touchTarget';
 
 function flat(testID: string) {
   return StyleSheet.flatten(
@@ -51,6 +52,20 @@ describe('Toggle', () => {
     fireEvent.press(screen.getByRole('switch'));
     expect(onValueChange).toHaveBeenCalledTimes(1);
     expect(flat('toggle')).toMatchObject({ backgroundColor: '#E4E5EA', opacity: 0.5 });
+  });
+});
+
+describe('hitSlopToMinimum', () => {
+  it.each<[string, Parameters<typeof hitSlopToMinimum>, ReturnType<typeof hitSlopToMinimum>]>([
+    ['a 16 mark', [16], { top: 14, bottom: 14, left: 14, right: 14 }],
+    ['a 48 x 28 switch image, only its height', [48, 28], { top: 8, bottom: 8, left: 0, right: 0 }],
+    [
+      'a large control, at least the given slop',
+      [60, 50, 8],
+      { top: 8, bottom: 8, left: 8, right: 8 },
+    ],
+  ])('%s', (_case, size, slop) => {
+    expect(hitSlopToMinimum(...size)).toEqual(slop);
   });
 });
 
