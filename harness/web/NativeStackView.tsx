@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, type ComponentProps } from 'react';
+import React, { type ComponentProps } from 'react';
 
 import type { NativeStackView as LibraryView } from '../../node_modules/@react-navigation/native-stack/lib/typescript/src/views/NativeStackView';
 // The library's own web view, by file (this module takes its place for the library);
@@ -6,7 +6,14 @@ import type { NativeStackView as LibraryView } from '../../node_modules/@react-n
 // @ts-expect-error no declaration beside the built file
 import { NativeStackView as libraryView } from '../../node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js';
 
+import { useStackTransitionEvents } from '../../src/runtime/testing/stackTransitionEvents';
+
 const LibraryNativeStackView = libraryView as typeof LibraryView;
+
+const nextFrame = (send: () => void) => {
+  const frame = requestAnimationFrame(send);
+  return () => cancelAnimationFrame(frame);
+};
 
 type Props = ComponentProps<typeof LibraryView>;
 
@@ -16,31 +23,6 @@ type Props = ComponentProps<typeof LibraryView>;
  * new screen at once and sends none. This sends them one frame after the change.
  */
 export function NativeStackView(props: Props) {
-  const { state, navigation } = props;
-  const focusedKey = state.routes[state.index]?.key;
-  const routeKeys = state.routes.map(route => route.key);
-  const previous = useRef(focusedKey);
-
-  useEffect(() => {
-    const left = previous.current;
-    previous.current = focusedKey;
-    if (left === focusedKey || focusedKey === undefined) {
-      return;
-    }
-    const frame = requestAnimationFrame(() => {
-      const send = (target: string, closing: boolean) => {
-        navigation.emit({ type: 'transitionStart', target, data: { closing } });
-        navigation.emit({ type: 'transitionEnd', target, data: { closing } });
-      };
-      if (left !== undefined && routeKeys.includes(left)) {
-        send(left, true);
-      }
-      send(focusedKey, false);
-    });
-    return () => cancelAnimationFrame(frame);
-    // The keys are read when the focus moves; a new array each render must not restart it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focusedKey, navigation]);
-
+  useStackTransitionEvents(props.state, props.navigation, nextFrame);
   return <LibraryNativeStackView {...props} />;
 }

@@ -50,3 +50,10 @@ export { PullToRefresh, type PullToRefreshProps } from './pagedList/PullToRefres
 export * from './scaffold';
 export { greyscaleStyle, linearGradientStyle } from './paint';
 export { staleTimes } from './staleTimes';
+export {
+  doubleTapTimeoutMs,
+  untilScreenLeaves,
+  useOneShotPress,
+  useOneShotRowPress,
+  type OneShotPressOptions,
+} from './press';

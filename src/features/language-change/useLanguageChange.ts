@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useHost } from '../../host';
+import { untilScreenLeaves } from '../../ui';
 import type { LanguageOption } from './api/records';
 import { applyLanguageSelection, languageApplyFailure } from './api/requests';
 import { languageQueries } from './queries';
@@ -60,6 +61,8 @@ export function useLanguageChange(language: string | undefined) {
         useSystemLanguage: isFollowSystem,
       });
       host.close('done');
+      // Closed: the OK button stays spent while the page lingers.
+      return untilScreenLeaves();
     } catch (error) {
       setApplyError(error instanceof Error ? error : new Error(languageApplyFailure));
     } finally {

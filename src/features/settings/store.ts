@@ -1,4 +1,4 @@
-import { create } from 'zustand';
+import { createStore } from 'zustand/vanilla';
 
 type SettingsUiState = {
   clearingCache: boolean;
@@ -9,13 +9,18 @@ type SettingsUiState = {
   setPipOptimistic: (value: boolean | null) => void;
 };
 
-// One store per process: every mounted Settings page shares the pending switch values and
-// the clearing flag, and nothing resets it between launches.
-export const useSettingsUiStore = create<SettingsUiState>(set => ({
-  clearingCache: false,
-  globalSwitchOptimistic: null,
-  pipOptimistic: null,
-  setClearingCache: clearingCache => set({ clearingCache }),
-  setGlobalSwitchOptimistic: globalSwitchOptimistic => set({ globalSwitchOptimistic }),
-  setPipOptimistic: pipOptimistic => set({ pipOptimistic }),
-}));
+/**
+ * The page's pending marks: the switches' values while their writes run and the clearing
+ * flag. One store per launch, so a write that never answers leaves nothing behind for the
+ * next launch.
+ */
+export function createSettingsUiStore() {
+  return createStore<SettingsUiState>(set => ({
+    clearingCache: false,
+    globalSwitchOptimistic: null,
+    pipOptimistic: null,
+    setClearingCache: clearingCache => set({ clearingCache }),
+    setGlobalSwitchOptimistic: globalSwitchOptimistic => set({ globalSwitchOptimistic }),
+    setPipOptimistic: pipOptimistic => set({ pipOptimistic }),
+  }));
+}

@@ -1,5 +1,6 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useStore } from 'zustand';
 
 import { recordValue, stringValue, useHost, useHostMessage, type JsonRecord } from '../../host';
 import { normalizeSkinEntries } from './api/normalizers';
@@ -28,14 +29,17 @@ import {
   type SettingsSection,
   type SettingsVersionInfo,
 } from './sections';
-import { useSettingsUiStore } from './store';
+import { untilScreenLeaves } from '../../ui';
+import { createSettingsUiStore } from './store';
 
 export type SettingsController = {
   sections: SettingsSection[];
   operationError: boolean;
   clearingCache: boolean;
-  openEditProfile: () => void;
-  runAction: (action: SettingsAction) => void;
+  /** Settles when the host has answered (never once Settings closed). */
+  openEditProfile: () => Promise<void>;
+  /** Settles when the action's host operation has answered. */
+  runAction: (action: SettingsAction) => Promise<void>;
 };
 
 const accountMessageTypes = new Set(['settingsAccountStatusChanged', 'hostContextChanged']);
@@ -82,9 +86,11 @@ export function useSettingsController({
     }
   });
 
-  const clearingCache = useSettingsUiStore(state => state.clearingCache);
-  const globalSwitchOptimistic = useSettingsUiStore(state => state.globalSwitchOptimistic);
-  const pipOptimistic = useSettingsUiStore(state => state.pipOptimistic);
+  // Per launch: the page's pending marks end with it.
+  const [uiStore] = useState(createSettingsUiStore);
+  const clearingCache = useStore(uiStore, state => state.clearingCache);
+  const globalSwitchOptimistic = useStore(uiStore, state => state.globalSwitchOptimistic);
+  const pipOptimistic = useStore(uiStore, state => state.pipOptimistic);
 
   const versionInfo = useMemo<SettingsVersionInfo | null>(
     () =>
@@ -113,7 +119,7 @@ export function useSettingsController({
     [bindInfo, globalSwitch, versionInfo, skinEntries, capabilities, pipEnabled, globalEnabled],
   );
 
-  const runOperation = useCallback((start: () => Promise<unknown> | undefined) => {
+  const runOperation = useCallback(async (start: () => Promise<unknown> | undefined) => {
     setOperationError(false);
     let operation: Promise<unknown> | undefined;
     try {
@@ -125,7 +131,7 @@ export function useSettingsController({
       setOperationError(true);
       return;
     }
-    operation.then(
+    await operation.then(
       answer => {
         if (answer === false) {
           setOperationError(true);
@@ -135,16 +141,13 @@ export function useSettingsController({
     );
   }, []);
 
+  // A switch takes every tap: each flips the value as shown and sends its own write.
   const toggleGlobal = useCallback(async () => {
-    const store = useSettingsUiStore.getState();
-    // One write at a time: a second reply could otherwise land out of order.
-    if (store.globalSwitchOptimistic !== null) {
-      return;
-    }
+    const store = uiStore.getState();
     const cached = queryClient.getQueryData<SettingsGlobalSwitch | null>(
       settingsQueryKeys.globalSwitch,
     );
-    const next = !(cached?.enabled ?? false);
+    const next = !(store.globalSwitchOptimistic ?? cached?.enabled ?? false);
     setOperationError(false);
     store.setGlobalSwitchOptimistic(next);
     const written = await writeGlobalSwitch(host, next);
@@ -162,15 +165,12 @@ export function useSettingsController({
     } catch {
       setOperationError(true);
     }
-  }, [host, queryClient]);
+  }, [host, queryClient, uiStore]);
 
   const togglePip = useCallback(async () => {
-    const store = useSettingsUiStore.getState();
-    if (store.pipOptimistic !== null) {
-      return;
-    }
+    const store = uiStore.getState();
     const cached = queryClient.getQueryData<SettingsCapabilities>(settingsQueryKeys.capabilities);
-    const next = !(cached ?? defaultSettingsCapabilities).pipEnabled;
+    const next = !(store.pipOptimistic ?? (cached ?? defaultSettingsCapabilities).pipEnabled);
     setOperationError(false);
     store.setPipOptimistic(next);
     try {
@@ -183,10 +183,10 @@ export function useSettingsController({
     } finally {
       store.setPipOptimistic(null);
     }
-  }, [host, queryClient]);
+  }, [host, queryClient, uiStore]);
 
   const clearCache = useCallback(async () => {
-    const store = useSettingsUiStore.getState();
+    const store = uiStore.getState();
     if (store.clearingCache) {
       return;
     }
@@ -199,69 +199,64 @@ export function useSettingsController({
     } finally {
       store.setClearingCache(false);
     }
-  }, [host]);
+  }, [host, uiStore]);
 
   const runAction = useCallback(
-    (action: SettingsAction) => {
+    async (action: SettingsAction): Promise<void> => {
       switch (action.type) {
         case 'openScheme':
           if (action.scheme.length > 0) {
-            runOperation(() => host.openScheme(action.scheme));
+            return runOperation(() => host.openScheme(action.scheme));
           }
           return;
         case 'openWebLink':
           if (action.link.length > 0) {
-            runOperation(() => openSettingsWebLink(host, action.link));
+            return runOperation(() => openSettingsWebLink(host, action.link));
           }
           return;
         case 'openNative':
-          runOperation(() => openNativeSettingsDestination(host, action.destination, action.link));
-          return;
+          return runOperation(() =>
+            openNativeSettingsDestination(host, action.destination, action.link),
+          );
         case 'togglePip':
-          togglePip();
-          return;
+          return togglePip();
         case 'toggleGlobal':
-          toggleGlobal();
-          return;
+          return toggleGlobal();
         case 'clearCache':
-          clearCache();
-          return;
+          return clearCache();
         case 'checkUpdate':
-          runOperation(() => requestCheckAppUpdate(host));
-          return;
+          return runOperation(() => requestCheckAppUpdate(host));
         case 'logout':
-          runOperation(() =>
+          return runOperation(() =>
             typeof host.requestLogout === 'function'
               ? host.requestLogout()
               : Promise.resolve(false),
           );
-          return;
         case 'accountSwitcher':
-          runOperation(() => showAccountSwitcher(host));
-          return;
+          return runOperation(() => showAccountSwitcher(host));
         case 'rateDialog':
-          runOperation(() => showRateDialog(host));
-          return;
+          return runOperation(() => showRateDialog(host));
         case 'debug':
-          runOperation(() => showDebugPanel(host));
-          return;
+          return runOperation(() => showDebugPanel(host));
       }
     },
     [clearCache, host, runOperation, toggleGlobal, togglePip],
   );
 
-  const openEditProfile = useCallback(() => {
+  const openEditProfile = useCallback(async (): Promise<void> => {
     setOperationError(false);
-    host.openScheme(settingsSchemes.editProfile).then(
-      opened => {
-        if (opened) {
-          host.close('done');
-        } else {
-          setOperationError(true);
-        }
-      },
-      () => setOperationError(true),
-    );
+    let opened = false;
+    try {
+      opened = await host.openScheme(settingsSchemes.editProfile);
+    } catch {
+      opened = false;
+    }
+    if (!opened) {
+      setOperationError(true);
+      return;
+    }
+    host.close('done');
+    return untilScreenLeaves();
   }, [host]);
 
   return { sections, operationError, clearingCache, openEditProfile, runAction };

@@ -6,3 +6,4 @@ export { useTansyComponentRouteBack } from './routeBack';
 export type { TansyComponentRouteParams } from './TansyComponentRoute';
 export { addHardwareBackListener } from '../presentation/hardwareBack';
 export { useRouteOpenedTransition } from './useTransitionEnd';
+export { useStackPress } from './stackPress';

@@ -71,6 +71,7 @@ const offered = {
   nativeViews: ['PagView', 'NativeDrawableBackground'],
   paint: ['linearGradientStyle', 'greyscaleStyle'],
   queries: ['staleTimes'],
+  presses: ['useOneShotPress', 'useOneShotRowPress', 'untilScreenLeaves', 'doubleTapTimeoutMs'],
 };
 
 it('offers exactly the design system names', () => {

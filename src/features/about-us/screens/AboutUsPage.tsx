@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { copyTextToHostClipboard, showHostToast, useHost } from '../../../host';
 import type { FeatureScreenProps } from '../../../runtime/launchTypes';
-import { PageScaffold } from '../../../ui';
+import { useStackPress } from '../../../runtime/navigation';
+import { PageScaffold, useOneShotRowPress } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
 import { defaultTitleLocalizationKey } from '../api/aboutUsInfo';
 import { openLegalDocument, type LegalDocumentKind } from '../api/requests';
@@ -20,9 +21,15 @@ export function AboutUsPage({ initialContext }: FeatureScreenProps) {
   const info = useAboutUsInfo(initialContext);
   const record = info.data;
 
-  const openDocument = (kind: LegalDocumentKind) => {
-    openLegalDocument(host, kind).catch(() => showOpenFailedToast(host, t));
-  };
+  // Each document's row opens it once per tap.
+  const openDocument = useOneShotRowPress(
+    (kind: LegalDocumentKind) => kind,
+    (kind: LegalDocumentKind) =>
+      openLegalDocument(host, kind).catch(() => showOpenFailedToast(host, t)),
+  );
+  const back = useStackPress(() => {
+    host.close('back');
+  });
   const copyContact = async (address: string) => {
     const copied = await copyTextToHostClipboard(host, address);
     if (copied?.success === true) {
@@ -39,7 +46,7 @@ export function AboutUsPage({ initialContext }: FeatureScreenProps) {
   return (
     <PageScaffold
       title={t(record?.titleLocalizationKey ?? defaultTitleLocalizationKey, 'About')}
-      onBack={() => host.close('back')}
+      onBack={back}
       backAccessibilityLabel={t(keys.back, 'Back')}
       status={status}
       errorText={t(keys.networkError, 'Unable to load')}

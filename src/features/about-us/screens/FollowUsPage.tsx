@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useHost } from '../../../host';
 import type { FeatureScreenProps } from '../../../runtime/launchTypes';
-import { PageScaffold, useTheme } from '../../../ui';
+import { useStackPress } from '../../../runtime/navigation';
+import { PageScaffold, useOneShotRowPress, useTheme } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
 import { readAboutUsLaunchConfig } from '../api/aboutUsInfo';
 import { externalSchemesForCommunity, type CommunityLink } from '../api/communityLinks';
@@ -38,18 +39,25 @@ export function FollowUsPage({ initialContext }: FeatureScreenProps) {
   const communities = useFollowUs();
   const { productNameLocalizationKey } = readAboutUsLaunchConfig(initialContext.payload);
 
-  const open = async (community: CommunityLink) => {
-    if (!(await openFirstScheme(host, externalSchemesForCommunity(community)))) {
-      await showOpenFailedToast(host, t);
-    }
-  };
+  // Each card opens its community once per tap.
+  const open = useOneShotRowPress(
+    (_community: CommunityLink, index: number) => String(index),
+    async (community: CommunityLink) => {
+      if (!(await openFirstScheme(host, externalSchemesForCommunity(community)))) {
+        await showOpenFailedToast(host, t);
+      }
+    },
+  );
+  const back = useStackPress(() => {
+    host.close('back');
+  });
 
   const status = queryPageStatus(communities);
   const list = communities.data ?? [];
   return (
     <PageScaffold
       title={t(keys.followTitle, 'Follow us')}
-      onBack={() => host.close('back')}
+      onBack={back}
       backAccessibilityLabel={t(keys.back, 'Back')}
       status={status}
       errorText={t(keys.networkError, 'Network error, tap to retry')}
@@ -97,9 +105,7 @@ export function FollowUsPage({ initialContext }: FeatureScreenProps) {
                 // Duplicates stay, so the position is the key.
                 key={index}
                 community={community}
-                onPress={() => {
-                  open(community).catch(() => undefined);
-                }}
+                onPress={() => open(community, index)}
                 testID={`follow-us-community-${index}`}
               />
             ))}

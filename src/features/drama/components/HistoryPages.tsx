@@ -13,6 +13,7 @@ import type { DramaHistoryItem, LiveHistoryItem, VideoHistoryItem } from '../api
 import { useHistoryList } from '../queries';
 import { watchHistoryTexts as texts, useDramaText } from '../texts';
 import { useVideoHistoryUpdates } from '../watchHistory/useVideoHistoryUpdates';
+import { useHostScreenOpener } from '../dramaPresses';
 import { DramaHistoryCell } from './DramaHistoryCell';
 import { HistoryPage } from './HistoryPage';
 import { LiveHistoryCell } from './LiveHistoryCell';
@@ -25,11 +26,12 @@ export function LiveHistoryPage({ isActive }: HistoryPageActivity) {
   const text = useDramaText();
   const list = useHistoryList('live', isActive);
   const streamEndedTitle = text(texts.streamEnded);
+  const openInHost = useHostScreenOpener();
   const onPress = useCallback(
     (item: LiveHistoryItem) => {
-      openHistoryLiveTarget(host, item.uid, item.liveStatus);
+      openInHost(item.id, () => openHistoryLiveTarget(host, item.uid, item.liveStatus));
     },
-    [host],
+    [host, openInHost],
   );
   const renderCell = useCallback(
     (item: LiveHistoryItem, width: number) => (
@@ -48,7 +50,7 @@ export function LiveHistoryPage({ isActive }: HistoryPageActivity) {
       list={list}
       renderCell={renderCell}
       onEmptyAction={() => {
-        openLiveDiscovery(host);
+        openInHost('empty', () => openLiveDiscovery(host));
       }}
     />
   );
@@ -59,19 +61,22 @@ export function VideoHistoryPage({ isActive }: HistoryPageActivity) {
   const list = useHistoryList('video', isActive);
   useVideoHistoryUpdates(list, isActive);
   const { items } = list;
+  const openInHost = useHostScreenOpener();
   // The player gets every loaded video, those without a day too, and the tapped one's place.
   const onPress = useCallback(
     (item: VideoHistoryItem) => {
       const currentIndex = items.findIndex(loaded => loaded.id === item.id);
       if (currentIndex >= 0) {
-        openHistoryVideoPlayer(
-          host,
-          items.map(loaded => loaded.contentInfo),
-          currentIndex,
+        openInHost(item.id, () =>
+          openHistoryVideoPlayer(
+            host,
+            items.map(loaded => loaded.contentInfo),
+            currentIndex,
+          ),
         );
       }
     },
-    [host, items],
+    [host, items, openInHost],
   );
   const renderCell = useCallback(
     (item: VideoHistoryItem, width: number) => (
@@ -85,7 +90,7 @@ export function VideoHistoryPage({ isActive }: HistoryPageActivity) {
       list={list}
       renderCell={renderCell}
       onEmptyAction={() => {
-        openVideoDiscovery(host, 'video-history-empty');
+        openInHost('empty', () => openVideoDiscovery(host, 'video-history-empty'));
       }}
     />
   );
@@ -94,11 +99,12 @@ export function VideoHistoryPage({ isActive }: HistoryPageActivity) {
 export function DramaHistoryPage({ isActive }: HistoryPageActivity) {
   const host = useHost();
   const list = useHistoryList('drama', isActive);
+  const openInHost = useHostScreenOpener();
   const onPress = useCallback(
     (item: DramaHistoryItem) => {
-      openDramaPlayer(host, item.contentInfo, 'drama-history');
+      openInHost(item.id, () => openDramaPlayer(host, item.contentInfo, 'drama-history'));
     },
-    [host],
+    [host, openInHost],
   );
   const renderCell = useCallback(
     (item: DramaHistoryItem, width: number) => (
@@ -112,7 +118,7 @@ export function DramaHistoryPage({ isActive }: HistoryPageActivity) {
       list={list}
       renderCell={renderCell}
       onEmptyAction={() => {
-        openVideoDiscovery(host, 'drama-history-empty');
+        openInHost('empty', () => openVideoDiscovery(host, 'drama-history-empty'));
       }}
     />
   );

@@ -1,10 +1,11 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 
 import { useHost } from '../../../host';
 import { LoadingView, PagedListContainer, Screen, TitleBar } from '../../../ui';
 import type { MineDramaItem } from '../api/records';
-import { createDramaFeatureClose, openDramaPlayer, openVideoDiscovery } from '../api/nativeActions';
+import { openDramaPlayer, openVideoDiscovery } from '../api/nativeActions';
 import { DramaDialog } from '../components/DramaDialog';
+import { useDramaBack, useHostScreenOpener } from '../dramaPresses';
 import { DramaEmptyState } from '../components/DramaEmptyState';
 import { MineDramaCell } from '../components/MineDramaCell';
 import { MineDramaGrid } from '../components/MineDramaGrid';
@@ -21,7 +22,6 @@ export const mineDramaTestIDs = {
 /** The dramas the user follows, three across, each with its auto-unlock switch. */
 export function MineDramaFeature() {
   const host = useHost();
-  const closeFeature = useMemo(() => createDramaFeatureClose(host), [host]);
   const text = useDramaText();
   const list = useMineDramaList();
   const { updatingIds, setAutoUnlock } = useMineDramaAutoUnlock(list);
@@ -38,11 +38,13 @@ export function MineDramaFeature() {
     },
     [setAutoUnlock],
   );
+  const openInHost = useHostScreenOpener();
+  const back = useDramaBack();
   const onOpen = useCallback(
     (item: MineDramaItem) => {
-      openDramaPlayer(host, item.content, 'mine-drama');
+      openInHost(item.id, () => openDramaPlayer(host, item.content, 'mine-drama'));
     },
-    [host],
+    [host, openInHost],
   );
   const autoUnlockTitle = text(texts.autoUnlock);
   const renderCell = useCallback(
@@ -75,7 +77,7 @@ export function MineDramaFeature() {
       title={text(texts.emptyTitle)}
       actionTitle={text(texts.emptyAction)}
       onActionPress={() => {
-        openVideoDiscovery(host, 'mine-drama-empty');
+        openInHost('empty', () => openVideoDiscovery(host, 'mine-drama-empty'));
       }}
       testID="mine-drama-empty"
     />
@@ -87,9 +89,7 @@ export function MineDramaFeature() {
         title={text(texts.title)}
         backAccessibilityLabel={text(texts.back)}
         backIconSource={dramaAssets.back}
-        onBackPress={() => {
-          closeFeature('back');
-        }}
+        onBackPress={back}
       />
       {list.isInitialLoading ? (
         <LoadingView testID="mine-drama-loading" />

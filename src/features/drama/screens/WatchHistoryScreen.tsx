@@ -1,12 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useHost } from '../../../host';
 import type { FeatureScreenProps } from '../../../runtime/launchTypes';
 import { addHardwareBackListener } from '../../../runtime/navigation';
 import { Screen, TitleBar } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
-import { createDramaFeatureClose } from '../api/nativeActions';
 import { DramaDialog } from '../components/DramaDialog';
+import { useDramaBack } from '../dramaPresses';
 import { DramaHelpAction } from '../components/DramaHelpAction';
 import { DramaHistoryPage, LiveHistoryPage, VideoHistoryPage } from '../components/HistoryPages';
 import { WatchHistoryPager } from '../components/WatchHistoryPager';
@@ -40,14 +39,13 @@ function useBackClosesDialog(isOpen: boolean, close: () => void) {
 
 /** What the user watched: live rooms, short videos and, when asked for, dramas, as tabs. */
 export function WatchHistoryFeature({ initialContext }: FeatureScreenProps) {
-  const host = useHost();
-  const closeFeature = useMemo(() => createDramaFeatureClose(host), [host]);
   const text = useDramaText();
   const { isRTL } = useLocalization();
   const tabs = useMemo(() => watchHistoryTabs(initialContext.payload), [initialContext.payload]);
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [isHelpOpen, setHelpOpen] = useState(false);
   const closeHelp = useCallback(() => setHelpOpen(false), []);
+  const back = useDramaBack();
   useBackClosesDialog(isHelpOpen, closeHelp);
 
   const renderPage = useCallback(
@@ -68,9 +66,7 @@ export function WatchHistoryFeature({ initialContext }: FeatureScreenProps) {
         title={text(texts.title)}
         backAccessibilityLabel={text(texts.back)}
         backIconSource={dramaAssets.back}
-        onBackPress={() => {
-          closeFeature('back');
-        }}
+        onBackPress={back}
         rightContent={<DramaHelpAction />}
         rightAccessibilityLabel={text(texts.help)}
         onRightPress={() => setHelpOpen(true)}

@@ -123,7 +123,7 @@ describe('EditNicknameScreen', () => {
     expect(screen.queryByText('nickname_change_determine')).toBeNull();
   });
 
-  it('saves directly before the check has answered, then updates the page, leaves and re-reads', async () => {
+  it('saves once for a double tap, directly before the check has answered, then updates the page, leaves and re-reads', async () => {
     const { host } = renderFeature('EditProfile', {
       beforeLaunch: devHost =>
         devHost.answerNetwork('/user/check-nickname', () => new Promise(() => {})),
@@ -131,7 +131,10 @@ describe('EditNicknameScreen', () => {
     fireEvent.press(await screen.findByTestId('edit-profile-row-nickname'));
     await screen.findByTestId('edit-profile-nickname-page');
     fireEvent.changeText(input(), 'Bea');
-    savePress();
+    act(() => {
+      savePress();
+      savePress();
+    });
     expect(screen.getByTestId('edit-profile-nickname-loading-overlay-loading')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('edit-profile-nickname-page')).toBeNull(), {
       timeout: 5000,
@@ -153,15 +156,13 @@ describe('EditNicknameScreen', () => {
     expect(input().props.value).toBe('admin');
   });
 
-  it.each([
-    ['the end of the push focuses the field on the next frame', 'appear', 1],
-    ['the end of a closing transition does not', 'disappear', 0],
-  ])('%s', async (_case, event, focuses) => {
+  it('focuses the field when the push has ended, and not on a closing transition', async () => {
     const focus = jest.spyOn(TextInput.prototype as unknown as { focus(): void }, 'focus');
     await openNickname();
+    await waitFor(() => expect(focus).toHaveBeenCalled());
     focus.mockClear();
-    fireEvent(routeScreenOf(screen.getByTestId('edit-profile-nickname-page')), event);
+    fireEvent(routeScreenOf(screen.getByTestId('edit-profile-nickname-page')), 'disappear');
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-    expect(focus).toHaveBeenCalledTimes(focuses);
+    expect(focus).not.toHaveBeenCalled();
   });
 });

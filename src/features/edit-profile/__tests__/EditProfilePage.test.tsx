@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { captureConsole, renderFeature } from '../../../testing';
 import type { DevHost } from '../../../../devhost';
@@ -216,6 +216,20 @@ describe('EditProfilePage on the dev host', () => {
     expect(loggedParams(host, 'action', 'editProfile.handlePhotoSlotPress')).toEqual([
       expect.objectContaining({ slotIndex: 4, hasPhoto: false }),
     ]);
+  });
+
+  it('picks the birthday once for a double tap, then pushes one nickname page for another', async () => {
+    const { host } = await openPage('full');
+    const doubleTap = (testID: string) =>
+      act(() => {
+        fireEvent.press(screen.getByTestId(testID));
+        fireEvent.press(screen.getByTestId(testID));
+      });
+    doubleTap('edit-profile-row-birthday');
+    await waitFor(() => expect(loggedParams(host, 'network', '/user/update')).toHaveLength(1));
+    expect(host.log.find('action', 'editProfile.pickBirthday')).toHaveLength(1);
+    doubleTap('edit-profile-row-nickname');
+    expect(await screen.findAllByTestId('edit-profile-nickname-page')).toHaveLength(1);
   });
 
   it('covers the page while a slow birthday save runs, then shows the picked date', async () => {

@@ -1,5 +1,6 @@
 import { useNavigation, StackActions } from '@react-navigation/native';
 import React from 'react';
+import { useStackPress } from '../../../runtime/navigation';
 import type { EditProfileInterestTag } from '../profile/interestTags';
 import { useEditProfileDataContext } from '../state/EditProfileDataContext';
 import { EditInterestTagsPage } from './EditInterestTagsPage';
@@ -8,6 +9,7 @@ import { EditInterestTagsPage } from './EditInterestTagsPage';
 export function EditInterestTagsScreen() {
   const navigation = useNavigation();
   const { assetVariant, updateInterestTags, refreshProfileData } = useEditProfileDataContext();
+  const back = useStackPress(() => navigation.dispatch(StackActions.pop()));
 
   const handleInterestTagsSaved = (tags: EditProfileInterestTag[]) => {
     updateInterestTags(tags);
@@ -18,7 +20,7 @@ export function EditInterestTagsScreen() {
   return (
     <EditInterestTagsPage
       assetVariant={assetVariant}
-      onBackPress={() => navigation.dispatch(StackActions.pop())}
+      onBackPress={back}
       onSaved={handleInterestTagsSaved}
     />
   );

@@ -9,7 +9,7 @@ import {
   type TextInput,
 } from 'react-native';
 import { showHostToast, useHost } from '../../../host';
-import { NavBar, Screen, uiSpacing, useTheme } from '../../../ui';
+import { NavBar, Screen, uiSpacing, useOneShotPress, useTheme } from '../../../ui';
 import { readText, useLocalization } from '../../../ui/localization';
 import {
   requestEditProfileIntroGuideTagsSafely,
@@ -247,6 +247,8 @@ export function EditIntroductionPage({
     onSaved(result);
   };
 
+  const savePress = useOneShotPress(handleSavePress);
+
   return (
     <Screen background="muted" testID="edit-profile-introduction-page">
       <View ref={page} style={styles.page} onLayout={measure}>
@@ -257,7 +259,7 @@ export function EditIntroductionPage({
           backAccessibilityLabel={readText(t, keys.back)}
           rightText={readText(t, keys.save)}
           rightDisabled={!canSave}
-          onRightPress={handleSavePress}
+          onRightPress={savePress}
         />
         <View style={[styles.card, { backgroundColor: theme.cardBackground }]}>
           <EditProfileMentionEditor

@@ -1,6 +1,6 @@
 import { useNavigation, StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { useRouteOpenedTransition } from '../../../runtime/navigation';
+import { useRouteOpenedTransition, useStackPress } from '../../../runtime/navigation';
 import type { EditProfileIntroductionResult } from '../api/profileRequests';
 import { useEditProfileDataContext } from '../state/EditProfileDataContext';
 import { EditIntroductionPage } from './EditIntroductionPage';
@@ -12,6 +12,7 @@ export function EditIntroductionScreen() {
     useEditProfileDataContext();
   const [shouldFocusInput, setShouldFocusInput] = useState(false);
   useRouteOpenedTransition(() => setShouldFocusInput(true));
+  const back = useStackPress(() => navigation.goBack());
 
   const handleIntroductionSaved = (result: EditProfileIntroductionResult) => {
     const { introJSON, introduction, profileData } = result;
@@ -32,7 +33,7 @@ export function EditIntroductionScreen() {
       currentIntroJSON={profileUser.introJSON}
       currentIntroduction={profileUser.introduction ?? ''}
       shouldFocusInput={shouldFocusInput}
-      onBackPress={() => navigation.goBack()}
+      onBackPress={back}
       onSaved={handleIntroductionSaved}
     />
   );

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useHost } from '../../../host';
-import { ConfirmDialog, NavBar, Screen, uiSpacing, useTheme } from '../../../ui';
+import { ConfirmDialog, NavBar, Screen, uiSpacing, useOneShotPress, useTheme } from '../../../ui';
 import { readText, useLocalization } from '../../../ui/localization';
 import { editProfileEvents, trackEditProfileEvent } from '../api/profileActions';
 import {
@@ -88,7 +88,8 @@ export function EditNicknamePage({
 
   const canSave = !isSaving && cleaned !== currentNickname;
 
-  const handleSavePress = () => {
+  // Every path gives a promise: the button answers again once it has settled.
+  const handleSavePress = async () => {
     const step = nicknameSaveStep({ cleaned, currentNickname, isSaving, ...rules });
     if (step === 'alertEmpty') {
       Alert.alert('', readText(t, keys.nicknameEmpty));
@@ -96,16 +97,17 @@ export function EditNicknamePage({
       Keyboard.dismiss();
       setConfirmVisible(true);
     } else if (step === 'save') {
-      save();
+      await save();
     }
   };
+  const savePress = useOneShotPress(handleSavePress);
 
-  const handleConfirmPress = () => {
+  const handleConfirmPress = useOneShotPress(async () => {
     setConfirmVisible(false);
     if (canSave) {
-      save();
+      await save();
     }
-  };
+  });
 
   return (
     <Screen background="muted" testID="edit-profile-nickname-page">
@@ -116,7 +118,7 @@ export function EditNicknamePage({
         backAccessibilityLabel={readText(t, keys.back)}
         rightText={readText(t, keys.save)}
         rightDisabled={text.length === 0 || isSaving}
-        onRightPress={handleSavePress}
+        onRightPress={savePress}
       />
       <View style={[styles.card, { backgroundColor: theme.cardBackground }]}>
         <TextInput

@@ -1,6 +1,6 @@
 import { useNavigation, StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { useRouteOpenedTransition } from '../../../runtime/navigation';
+import { useRouteOpenedTransition, useStackPress } from '../../../runtime/navigation';
 import { useEditProfileDataContext } from '../state/EditProfileDataContext';
 import { EditNicknamePage } from './EditNicknamePage';
 
@@ -10,6 +10,7 @@ export function EditNicknameScreen() {
   const { profileUser, updateNickname, refreshProfileData } = useEditProfileDataContext();
   const [shouldFocusInput, setShouldFocusInput] = useState(false);
   useRouteOpenedTransition(() => setShouldFocusInput(true));
+  const back = useStackPress(() => navigation.dispatch(StackActions.pop()));
 
   const handleNicknameSaved = (nickname: string) => {
     updateNickname(nickname);
@@ -21,7 +22,7 @@ export function EditNicknameScreen() {
     <EditNicknamePage
       currentNickname={profileUser.nickname ?? ''}
       shouldFocusInput={shouldFocusInput}
-      onBackPress={() => navigation.dispatch(StackActions.pop())}
+      onBackPress={back}
       onSaved={handleNicknameSaved}
     />
   );

@@ -1,6 +1,8 @@
 import { useNavigation, StackActions } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { useHost } from '../../../host';
+import { useStackPress } from '../../../runtime/navigation';
+import { useOneShotPress } from '../../../ui';
 import {
   openEditProfileIntroductionEditorSafely,
   showEditProfileToastSafely,
@@ -18,7 +20,8 @@ export function EditProfileFeature() {
   const { profileUser, updateIntroduction } = editProfileData;
   const introJSON = profileUser.introJSON;
 
-  const onEditIntroductionPress = useCallback(async () => {
+  // Each opens once per tap: the host's editor until it answers, a route until it is in.
+  const onEditIntroductionPress = useOneShotPress(async () => {
     const result = await openEditProfileIntroductionEditorSafely(host, introJSON);
     if (result.status === 'saved') {
       updateIntroduction({ introJSON: result.introJSON, introduction: result.introduction });
@@ -27,18 +30,20 @@ export function EditProfileFeature() {
         localizationKey: editProfileLocalizationKeys.openFailed.key,
       });
     }
-  }, [host, introJSON, updateIntroduction]);
+  });
+  const onEditNicknamePress = useStackPress(() =>
+    navigation.dispatch(StackActions.push(editProfileRouteNames.editNickname)),
+  );
+  const onEditInterestTagsPress = useStackPress(() =>
+    navigation.dispatch(StackActions.push(editProfileRouteNames.editInterestTags)),
+  );
 
   return (
     <EditProfilePage
       editProfileData={editProfileData}
       onEditIntroductionPress={onEditIntroductionPress}
-      onEditNicknamePress={() =>
-        navigation.dispatch(StackActions.push(editProfileRouteNames.editNickname))
-      }
-      onEditInterestTagsPress={() =>
-        navigation.dispatch(StackActions.push(editProfileRouteNames.editInterestTags))
-      }
+      onEditNicknamePress={onEditNicknamePress}
+      onEditInterestTagsPress={onEditInterestTagsPress}
     />
   );
 }

@@ -2,7 +2,8 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { SectionList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { copyTextToHostClipboard, showHostToast, useHost } from '../../../host';
-import { NavBar, Screen, useTheme } from '../../../ui';
+import { useStackPress } from '../../../runtime/navigation';
+import { NavBar, Screen, useOneShotPress, useTheme } from '../../../ui';
 import { readText, useLocalization } from '../../../ui/localization';
 import {
   editProfileEvents,
@@ -73,7 +74,7 @@ export function EditProfilePage({
     [rows, t],
   );
 
-  const handleBackPress = () => {
+  const handleBackPress = useStackPress(() => {
     const { schemaPath, traceId } = launchData;
     console.log('[TansyComponent][EditProfile] back button pressed', { schemaPath, traceId });
     trackEditProfileEvent(host, editProfileEvents.back, {
@@ -81,7 +82,8 @@ export function EditProfilePage({
       traceId: traceId as string | undefined,
     });
     host.close('back');
-  };
+  });
+  const pickBirthday = useOneShotPress(updateBirthday);
 
   const avatarList = profileUser.avatarList;
   const handlePhotoSlotPress = useCallback(
@@ -109,7 +111,7 @@ export function EditProfilePage({
         onEditIntroductionPress();
         return;
       case 'editBirthday':
-        updateBirthday();
+        pickBirthday();
         return;
       case 'editInterestTags':
         markInterestTagsOpened();

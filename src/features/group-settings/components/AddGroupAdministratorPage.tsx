@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { LoadingView, useTheme } from '../../../ui';
+import { LoadingView, useOneShotPress, useTheme } from '../../../ui';
 import { usePagedListQuery, type PagedListPage } from '../../../ui/pagedList';
 import {
   AdministratorCandidatesRequestError,
@@ -123,6 +123,8 @@ export function AddGroupAdministratorPage({
     onSaved();
   };
 
+  const saveAdministratorsOnce = useOneShotPress(saveAdministrators);
+
   const togglePick = (id: string) =>
     setPickedIds(current =>
       current.includes(id) ? current.filter(entry => entry !== id) : [...current, id],
@@ -176,7 +178,7 @@ export function AddGroupAdministratorPage({
             users={chosen}
             actionText={`${text(texts.addAdministrator)}(${chosen.length})`}
             actionColor={theme.accent}
-            onAction={() => saveAdministrators()}
+            onAction={saveAdministratorsOnce}
             onRemove={member => setPickedIds(current => current.filter(id => id !== member.id))}
           />
         </>

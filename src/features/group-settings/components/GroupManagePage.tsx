@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { stringValue } from '../../../host';
-import { PageScaffold, useTheme } from '../../../ui';
+import { PageScaffold, useOneShotPress, useTheme } from '../../../ui';
 import type { GroupSettingsWriteResult } from '../api/groupSettingsWrites';
 import { groupSettingsImages } from '../images';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
@@ -75,6 +75,8 @@ export function GroupManagePage({
     }
   };
 
+  const saveJoinSettingOnce = useOneShotPress(saveJoinSetting);
+
   const toggleJoinAudit = async () => {
     if (info === undefined) {
       return;
@@ -135,7 +137,7 @@ export function GroupManagePage({
             <Pressable
               testID="group-join-threshold-confirm"
               accessibilityRole="button"
-              onPress={() => saveJoinSetting()}
+              onPress={saveJoinSettingOnce}
             >
               <Text style={[styles.toolbarText, { color: theme.accent }]}>
                 {say(texts.confirm)}

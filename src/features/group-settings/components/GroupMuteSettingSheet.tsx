@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../ui';
+import { useOneShotPress, useTheme } from '../../../ui';
 import { readText, useLocalization } from '../../../ui/localization';
 import { groupSettingsLocalization as texts } from '../texts';
 import { GroupSettingsBottomSheet } from './GroupSettingsBottomSheet';
@@ -19,7 +19,8 @@ export type GroupMuteSettingSheetProps = {
   choice: number;
   onChoose: (value: number) => void;
   onCancel: () => void;
-  onConfirm: () => void;
+  /** A promise given back holds the button until it settles. */
+  onConfirm: () => unknown;
 };
 
 export function GroupMuteSettingSheet({
@@ -31,6 +32,7 @@ export function GroupMuteSettingSheet({
 }: GroupMuteSettingSheetProps) {
   const theme = useTheme();
   const { t } = useLocalization();
+  const confirm = useOneShotPress(onConfirm);
   return (
     <GroupSettingsBottomSheet visible={visible} onClose={onCancel} heightPercent={0.45}>
       <View style={styles.toolbar}>
@@ -42,11 +44,7 @@ export function GroupMuteSettingSheet({
         <Text style={[styles.title, { color: theme.textPrimary }]}>
           {readText(t, texts.muteSetting)}
         </Text>
-        <Pressable
-          testID="group-mute-setting-confirm"
-          accessibilityRole="button"
-          onPress={onConfirm}
-        >
+        <Pressable testID="group-mute-setting-confirm" accessibilityRole="button" onPress={confirm}>
           <Text style={[styles.toolbarButton, { color: theme.accent }]}>
             {readText(t, texts.confirm)}
           </Text>

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PageScaffold, useTheme } from '../../../ui';
+import { PageScaffold, useOneShotPress, useTheme } from '../../../ui';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
 import { useGroupPageTools } from '../state/useGroupPageTools';
 import { useGroupSettingsWrites } from '../state/useGroupSettingsWrites';
@@ -66,6 +66,9 @@ export function GroupNoticePage({ onBackPress, shouldFocusInput = false }: Group
     toast(text(texts.noticeSaveSuccess));
   };
 
+  // Publishing is one-shot; turning editing on is not.
+  const publish = useOneShotPress(pressTitleButton);
+
   return (
     <PageScaffold
       title={text(texts.notice)}
@@ -79,7 +82,7 @@ export function GroupNoticePage({ onBackPress, shouldFocusInput = false }: Group
             rightText: text(editing ? texts.publish : texts.editNotice),
             rightTextDisabled: editing && notice.length === 0,
             rightTextDisabledColor: disabledPublishColor,
-            onRightPress: () => pressTitleButton(),
+            onRightPress: editing ? publish : pressTitleButton,
           }
         : {})}
     >

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PageOverlay, useTheme } from '../../../ui';
+import { PageOverlay, useOneShotPress, useTheme } from '../../../ui';
 
 export type GroupSettingsDialogProps = {
   visible: boolean;
@@ -11,13 +11,19 @@ export type GroupSettingsDialogProps = {
   cancelText: string;
   confirmText: string;
   onCancel: () => void;
-  onConfirm: () => void;
+  /** A promise given back holds the button until it settles. */
+  onConfirm: () => unknown;
   children?: ReactNode;
 };
 
 /** A two-button dialog over the page and its sheets; the caller hides it in its handlers. */
-export function GroupSettingsDialog({
-  visible,
+export function GroupSettingsDialog({ visible, ...shown }: GroupSettingsDialogProps) {
+  // Mounted per showing: each showing's buttons answer afresh.
+  return visible ? <ShownDialog {...shown} /> : null;
+}
+
+/** The dialog on screen: each button acts once per tap, until its work has settled. */
+function ShownDialog({
   title,
   message,
   cancelText,
@@ -25,12 +31,11 @@ export function GroupSettingsDialog({
   onCancel,
   onConfirm,
   children,
-}: GroupSettingsDialogProps) {
+}: Omit<GroupSettingsDialogProps, 'visible'>) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  if (!visible) {
-    return null;
-  }
+  const cancel = useOneShotPress(onCancel);
+  const confirm = useOneShotPress(onConfirm);
   return (
     <PageOverlay
       modal
@@ -62,7 +67,7 @@ export function GroupSettingsDialog({
             testID="group-settings-dialog-cancel"
             accessibilityRole="button"
             style={styles.button}
-            onPress={onCancel}
+            onPress={cancel}
           >
             <Text style={[styles.buttonText, { color: theme.textPrimary }]}>{cancelText}</Text>
           </Pressable>
@@ -71,7 +76,7 @@ export function GroupSettingsDialog({
             testID="group-settings-dialog-confirm"
             accessibilityRole="button"
             style={styles.button}
-            onPress={onConfirm}
+            onPress={confirm}
           >
             <Text style={[styles.buttonText, { color: theme.accent }]}>{confirmText}</Text>
           </Pressable>

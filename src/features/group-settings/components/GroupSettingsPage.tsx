@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
+import { useStackPress } from '../../../runtime/navigation';
 import { LoadingView, PageScaffold, useTheme } from '../../../ui';
 import { groupNameMaxWeightedLength, truncateGroupName } from '../limits';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
@@ -52,6 +53,9 @@ export function GroupSettingsPage({
   const { launchData, loadState, refreshMainPageIfNeeded } = useGroupSettings();
   const { info, status } = loadState;
   const actions = useGroupSettingsActions();
+  const back = useStackPress(() => {
+    host.close('back');
+  });
 
   const [pending, setPending] = useState<GroupConversationConfirmation | undefined>(undefined);
   const [nameSheetOpen, setNameSheetOpen] = useState(false);
@@ -182,7 +186,7 @@ export function GroupSettingsPage({
     <PageScaffold
       title={text(texts.title)}
       backAccessibilityLabel={text(texts.back)}
-      onBack={() => host.close('back')}
+      onBack={back}
       contentInsets="none"
       contentStyle={styles.content}
       testID={groupSettingsPageTestID}

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { stringValue } from '../../../host';
-import { PageScaffold, SelectionIndicator, useTheme } from '../../../ui';
+import { PageScaffold, SelectionIndicator, useOneShotPress, useTheme } from '../../../ui';
 import { groupSettingsImages } from '../images';
 import {
   groupWelcomeMessageCharacterCount,
@@ -95,6 +95,8 @@ export function GroupWelcomeSettingsPage({ onBackPress, onSaved }: GroupWelcomeS
     onSaved();
   };
 
+  const save = useOneShotPress(handleSave);
+
   const indicator = (selected: boolean) => (
     <SelectionIndicator
       selected={selected}
@@ -115,7 +117,7 @@ export function GroupWelcomeSettingsPage({ onBackPress, onSaved }: GroupWelcomeS
       rightText={say(texts.save)}
       rightTextDisabled={!values.canSave}
       rightTextDisabledColor={theme.textSubtle}
-      onRightPress={() => handleSave()}
+      onRightPress={save}
     >
       <GroupSettingsCard>
         <Pressable

@@ -1,6 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 
+import { useStackPress } from '../../../runtime/navigation';
 import { AddGroupAdministratorPage } from '../components/AddGroupAdministratorPage';
 import { GroupAdministratorsPage } from '../components/GroupAdministratorsPage';
 import { GroupInvitePage } from '../components/GroupInvitePage';
@@ -14,45 +15,53 @@ import { useRouteArrived } from './useRouteArrived';
 
 // The further routes: each renders one page, its back the stack's own go-back.
 
-export function MemberScreen() {
+/** The stack's go-back, once per tap and not during a transition. */
+function useGoBack() {
   const navigation = useNavigation();
-  return <GroupMembersPage deleteMode={false} onBackPress={() => navigation.goBack()} />;
+  return useStackPress(() => navigation.goBack());
+}
+
+export function MemberScreen() {
+  const goBack = useGoBack();
+  return <GroupMembersPage deleteMode={false} onBackPress={goBack} />;
 }
 
 export function MemberDeleteScreen() {
-  const navigation = useNavigation();
-  return <GroupMembersPage deleteMode onBackPress={() => navigation.goBack()} />;
+  const goBack = useGoBack();
+  return <GroupMembersPage deleteMode onBackPress={goBack} />;
 }
 
 export function InviteScreen() {
-  const navigation = useNavigation();
-  return <GroupInvitePage onBackPress={() => navigation.goBack()} />;
+  const goBack = useGoBack();
+  return <GroupInvitePage onBackPress={goBack} />;
 }
 
 export function NoticeScreen() {
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const arrived = useRouteArrived();
-  return <GroupNoticePage onBackPress={() => navigation.goBack()} shouldFocusInput={arrived} />;
+  return <GroupNoticePage onBackPress={goBack} shouldFocusInput={arrived} />;
 }
 
 export function ManageIntroductionScreen() {
-  const navigation = useNavigation();
-  return <GroupManageIntroductionPage onBackPress={() => navigation.goBack()} />;
+  const goBack = useGoBack();
+  return <GroupManageIntroductionPage onBackPress={goBack} />;
 }
 
-/** Pushes a route of the feature's stack, without parameters. */
+/** Pushes a route of the feature's stack, without parameters, once per tap. */
 export function useOpenRoute() {
   const navigation = useNavigation();
-  return (routeName: GroupSettingsRouteName) => () =>
-    navigation.dispatch(StackActions.push(routeName));
+  const push = useStackPress((routeName: GroupSettingsRouteName) =>
+    navigation.dispatch(StackActions.push(routeName)),
+  );
+  return (routeName: GroupSettingsRouteName) => () => push(routeName);
 }
 
 export function ManageScreen() {
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const open = useOpenRoute();
   return (
     <GroupManagePage
-      onBackPress={() => navigation.goBack()}
+      onBackPress={goBack}
       onAdministratorPress={open(routes.administrator)}
       onIntroductionPress={open(routes.manageIntroduction)}
       onWelcomePress={open(routes.welcome)}
@@ -61,32 +70,19 @@ export function ManageScreen() {
 }
 
 export function WelcomeScreen() {
-  const navigation = useNavigation();
-  return (
-    <GroupWelcomeSettingsPage
-      onBackPress={() => navigation.goBack()}
-      onSaved={() => navigation.goBack()}
-    />
-  );
+  const goBack = useGoBack();
+  return <GroupWelcomeSettingsPage onBackPress={goBack} onSaved={goBack} />;
 }
 
 export function AdministratorScreen() {
-  const navigation = useNavigation();
+  const goBack = useGoBack();
   const open = useOpenRoute();
   return (
-    <GroupAdministratorsPage
-      onBackPress={() => navigation.goBack()}
-      onAddPress={open(routes.addAdministrator)}
-    />
+    <GroupAdministratorsPage onBackPress={goBack} onAddPress={open(routes.addAdministrator)} />
   );
 }
 
 export function AddAdministratorScreen() {
-  const navigation = useNavigation();
-  return (
-    <AddGroupAdministratorPage
-      onBackPress={() => navigation.goBack()}
-      onSaved={() => navigation.goBack()}
-    />
-  );
+  const goBack = useGoBack();
+  return <AddGroupAdministratorPage onBackPress={goBack} onSaved={goBack} />;
 }

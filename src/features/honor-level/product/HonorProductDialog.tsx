@@ -1,10 +1,18 @@
 // The honor product sheet's centred dialog: confirmations, exchange results and the gift
 // delivery, one component with three looks. It keeps its last content while fading out.
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type PressableProps,
+} from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useTheme, useViewport, useWindowSafeAreaInsets } from '../../../ui';
+import { useOneShotPress, useTheme, useViewport, useWindowSafeAreaInsets } from '../../../ui';
 import { useFadingModal } from '../components/useFadingModal';
 import { honorWindowModalProps, insetPadding } from '../components/windowOverlay';
 import type { HonorTierPalette } from '../palette';
@@ -13,7 +21,8 @@ export type HonorProductDialogVariant = 'default' | 'beanSuccess' | 'accountConf
 
 export type HonorProductDialogAction = {
   label: string;
-  onPress: () => void;
+  /** A promise given back holds the button until it settles. */
+  onPress: () => unknown;
   primary?: boolean;
   testID?: string;
 };
@@ -38,6 +47,15 @@ const longBeanLabel = 28;
 /** The account confirmation's width: 320, or the viewport less 40 when narrower. */
 export const accountConfirmationWidth = (viewportWidth: number) =>
   Math.min(320, viewportWidth - 40);
+
+/** A dialog button that acts once per tap for as long as its action runs, or this showing lasts. */
+function OneShotPressable({
+  onPress,
+  ...props
+}: Omit<PressableProps, 'onPress'> & { onPress: () => unknown }) {
+  const press = useOneShotPress(onPress);
+  return <Pressable {...props} onPress={press} />;
+}
 
 export function HonorProductDialog({
   visible,
@@ -171,7 +189,7 @@ export function HonorProductDialog({
                 const primary = action.primary === true;
                 if (account) {
                   return (
-                    <Pressable
+                    <OneShotPressable
                       key={`${action.label}-${index}`}
                       testID={action.testID}
                       accessibilityRole="button"
@@ -195,7 +213,7 @@ export function HonorProductDialog({
                       >
                         {action.label}
                       </Text>
-                    </Pressable>
+                    </OneShotPressable>
                   );
                 }
                 const labelColor = primary
@@ -204,7 +222,7 @@ export function HonorProductDialog({
                     ? palette.productBeanCancelText
                     : palette.productMutedText;
                 return (
-                  <Pressable
+                  <OneShotPressable
                     key={`${action.label}-${index}`}
                     testID={action.testID}
                     accessibilityRole="button"
@@ -228,7 +246,7 @@ export function HonorProductDialog({
                     >
                       {action.label}
                     </Text>
-                  </Pressable>
+                  </OneShotPressable>
                 );
               })}
             </View>

@@ -434,7 +434,7 @@ export function HonorProductSheet({
     }, ignoreFailure);
   };
 
-  const deliverGift = () => {
+  const deliverGift = async () => {
     if (product === null || selectedRecipient === undefined) {
       dispatch({ type: 'errorShown', text: translate('retry') });
       return;
@@ -445,7 +445,7 @@ export function HonorProductSheet({
       openChat();
       return;
     }
-    notifyHonorGiftPurchase(host, { productId: product.id, recipientUid: recipient.id }).then(
+    await notifyHonorGiftPurchase(host, { productId: product.id, recipientUid: recipient.id }).then(
       () => {
         dispatch({ type: 'giftNoticeAccepted' });
         openChat();
@@ -617,14 +617,17 @@ export function HonorProductSheet({
         dispatch({ type: 'dialogClosed' });
         onClose();
       },
-      buy: () => {
+      // The dialog runs a button once per tap, until the promise given back has settled.
+      buy: async () => {
         if (product !== null && !buy.isPending) {
-          buy.mutate(product);
+          await buy.mutateAsync(product).catch(ignoreFailure);
         }
       },
-      useTopCard: () => {
+      useTopCard: async () => {
         if (!topCard.isPending && firstTopCard?.id) {
-          topCard.mutate({ cardId: firstTopCard.id, dynamicId: selectedId });
+          await topCard
+            .mutateAsync({ cardId: firstTopCard.id, dynamicId: selectedId })
+            .catch(ignoreFailure);
         }
       },
       openWeb: (route: string, fallback: DialogKind) =>
@@ -781,10 +784,10 @@ export function HonorProductSheet({
 type DialogActions = {
   backToSheet: () => void;
   closeAll: () => void;
-  buy: () => void;
-  useTopCard: () => void;
+  buy: () => Promise<void>;
+  useTopCard: () => Promise<void>;
   openWeb: (route: string, fallback: DialogKind) => void;
-  deliverGift: () => void;
+  deliverGift: () => Promise<void>;
 };
 
 function dialogContent({

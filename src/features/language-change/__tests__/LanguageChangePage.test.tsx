@@ -67,6 +67,33 @@ describe('LanguageChangePage', () => {
     expect(host.log.find('close').map(entry => entry.name)).toEqual(['done']);
   });
 
+  it.each([
+    ['OK', 'OK', ['language.apply', 'done']],
+    ['back', 'Back', ['back']],
+  ])(
+    '%s acts once for two taps in one task and a third long after',
+    async (_name, label, logged) => {
+      const { screen, host } = await open({ language: 'en' });
+      const from = host.log.entries.length;
+      const tap = () => fireEvent.press(screen.getByLabelText(label));
+      act(() => {
+        tap();
+        tap();
+      });
+      await elapse(50);
+      tap();
+      await elapse(1000);
+      tap();
+      await elapse(0);
+      expect(
+        host.log.entries
+          .slice(from)
+          .filter(entry => entry.kind === 'close' || entry.name === 'language.apply')
+          .map(entry => entry.name),
+      ).toEqual(logged);
+    },
+  );
+
   it('OK without a change applies the opening choice', async () => {
     const { screen, host } = await open({ language: 'en' });
     fireEvent.press(screen.getByText('OK'));

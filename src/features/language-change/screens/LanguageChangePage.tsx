@@ -2,7 +2,8 @@ import React, { Fragment } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useHost } from '../../../host';
-import { ListCell, PageScaffold, RadioIndicator, useTheme } from '../../../ui';
+import { useStackPress } from '../../../runtime/navigation';
+import { ListCell, PageScaffold, RadioIndicator, useOneShotPress, useTheme } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
 import type { LanguageOption } from '../api/records';
 import { languageImages } from '../images';
@@ -21,6 +22,10 @@ export function LanguageChangePage() {
   const theme = useTheme();
   const { t, language } = useLocalization();
   const state = useLanguageChange(language);
+  const back = useStackPress(() => {
+    host.close('back');
+  });
+  const apply = useOneShotPress(state.applySelection);
 
   const status = state.isLoading ? 'loading' : state.error ? 'error' : 'ready';
   const divider = { backgroundColor: theme.divider };
@@ -29,9 +34,9 @@ export function LanguageChangePage() {
     <PageScaffold
       title={t(texts.title.key, texts.title.fallback)}
       backAccessibilityLabel={t(texts.back.key, texts.back.fallback)}
-      onBack={() => host.close('back')}
+      onBack={back}
       rightText={t(texts.ok.key, texts.ok.fallback)}
-      onRightPress={state.applySelection}
+      onRightPress={apply}
       rightTextDisabled={state.selectedCode === undefined || state.isApplying}
       status={status}
       errorText={t(texts.networkError.key, texts.networkError.fallback)}

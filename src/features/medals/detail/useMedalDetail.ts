@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useHost } from '../../../host';
 import type { InitialContext } from '../../../runtime/launchTypes';
+import { useOneShotPress } from '../../../ui';
 import type { MedalDetailMedal, MedalDetailSnapshot } from '../api/medalDetailRecords';
 import { medalDetailQueries } from '../queries';
 import { readHasFailed } from '../readFailure';
@@ -56,12 +57,12 @@ export function useMedalDetail(initialContext: InitialContext): MedalDetailModel
   const link = callToActionLink(snapshot, selectedIndex, isViewingSelf);
   const refetchCatalog = catalog.refetch;
 
-  const openCallToAction = useCallback(() => {
+  // Whether the host opened it changes nothing on this page; the link opens once per tap.
+  const openCallToAction = useOneShotPress(async () => {
     if (link !== undefined) {
-      // Whether the host opened it changes nothing on this page.
-      host.openScheme(link).catch(() => undefined);
+      await host.openScheme(link).catch(() => undefined);
     }
-  }, [host, link]);
+  });
   const refetch = useCallback(() => {
     refetchCatalog().catch(() => undefined);
   }, [refetchCatalog]);

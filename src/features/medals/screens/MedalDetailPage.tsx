@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -31,6 +31,7 @@ import {
   medalDetailRemoteAssetPaths,
 } from '../images';
 import { medalDetailLocalizationKeys as keys } from '../texts';
+import { useStackPress } from '../../../runtime/navigation';
 
 export type MedalDetailPageProps = FeatureScreenProps & {
   /** The back control's action; without one the host screen closes with "back". */
@@ -106,13 +107,13 @@ export function MedalDetailPage({ initialContext, onBackPress }: MedalDetailPage
   const { snapshot, selectedMedal, selectedIndex } = model;
 
   const backLabel = t(keys.back.key, keys.back.fallback);
-  const back = useCallback(() => {
+  const back = useStackPress(() => {
     if (onBackPress) {
       onBackPress();
     } else {
       host.close('back');
     }
-  }, [host, onBackPress]);
+  });
 
   const backdropURL = resolveHostAssetURL(medalDetailRemoteAssetPaths.pageBackdrop);
   const backdrop = backdropURL ? (

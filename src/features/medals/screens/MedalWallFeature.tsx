@@ -1,7 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React from 'react';
 
 import type { FeatureScreenProps } from '../../../runtime/launchTypes';
+import { useStackPress } from '../../../runtime/navigation';
 import type { MedalWallMedal } from '../api/medalWallRecords';
 import type { MedalType } from '../detail/medalDetailLaunch';
 import { medalWallRouteNames } from '../routeNames';
@@ -11,7 +12,7 @@ import { MedalWallPage } from './MedalWallPage';
 /** The wall, opening a tapped medal's detail as a route of its own stack. */
 export function MedalWallFeature({ initialContext }: FeatureScreenProps) {
   const navigation = useNavigation();
-  const onOpenMedal = useCallback(
+  const onOpenMedal = useStackPress(
     (medal: MedalWallMedal, medalType: MedalType, targetUid: string) => {
       navigation.dispatch(
         StackActions.push(medalWallRouteNames.detail, {
@@ -19,7 +20,6 @@ export function MedalWallFeature({ initialContext }: FeatureScreenProps) {
         }),
       );
     },
-    [initialContext, navigation],
   );
   return <MedalWallPage initialContext={initialContext} onOpenMedal={onOpenMedal} />;
 }

@@ -36,6 +36,7 @@ import { medalWallLocalization as keys } from '../texts';
 import { medalWallPresentation, medalWallRows, type MedalWallRow } from '../wall/medalWallRows';
 import { useMedalWall } from '../wall/useMedalWall';
 import { useMedalWallTranslations } from '../wall/useMedalWallTranslations';
+import { useStackPress } from '../../../runtime/navigation';
 
 export type MedalWallPageProps = {
   initialContext: InitialContext;
@@ -144,7 +145,9 @@ export function MedalWallPage({ initialContext, onOpenMedal }: MedalWallPageProp
   );
   const renderSectionFooter = useCallback(() => <View style={styles.sectionEnd} />, [styles]);
 
-  const close = useCallback(() => host.close('back'), [host]);
+  const close = useStackPress(() => {
+    host.close('back');
+  });
   const showRules = useCallback(() => setRulesVisible(true), []);
   const hideRules = useCallback(() => setRulesVisible(false), []);
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useHost } from '../../../host';
+import { useStackPress } from '../../../runtime/navigation';
 import { ConfirmDialog, ListCell, ListSection, PageScaffold, Toggle, useTheme } from '../../../ui';
 import { type TextEntry, useLocalization, writingDirectionStyle } from '../../../ui/localization';
 import {
@@ -39,6 +40,9 @@ function confirmationTexts(confirmation: MessageNotificationConfirmation | null)
 
 export function MessageNotificationSettingsPage() {
   const host = useHost();
+  const back = useStackPress(() => {
+    host.close('back');
+  });
   const theme = useTheme();
   const { t } = useLocalization();
   const state = useMessageNotificationSettings();
@@ -50,7 +54,7 @@ export function MessageNotificationSettingsPage() {
     <PageScaffold
       title={text(texts.title)}
       backAccessibilityLabel={text(texts.back)}
-      onBack={() => host.close('back')}
+      onBack={back}
       contentStyle={styles.content}
       testID="message-notification-settings-page"
       overlay={

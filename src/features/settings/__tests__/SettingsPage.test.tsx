@@ -1,7 +1,8 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import type { DevHost } from '../../../../devhost';
 import { elapse, renderFeature, withFakeTimers } from '../../../testing';
+import { doubleTapTimeoutMs } from '../../../ui';
 
 withFakeTimers();
 
@@ -110,7 +111,7 @@ describe('SettingsPage actions', () => {
     });
   });
 
-  it('ignores a switch tap while its write runs', async () => {
+  it('takes a second switch tap while the write runs: it flips back and sends its own write', async () => {
     const { screen, host } = await open('default', {
       beforeLaunch: devHost =>
         devHost.service.route('/live/switch-global', async () => {
@@ -120,9 +121,33 @@ describe('SettingsPage actions', () => {
     });
     fireEvent.press(screen.getByTestId('settings-toggle-globalSwitch'));
     fireEvent.press(screen.getByTestId('settings-toggle-globalSwitch'));
+    expect(toggleChecked(screen, 'globalSwitch')).toBe(false);
     await elapse(600);
-    expect(host.log.find('network', '/live/switch-global')).toHaveLength(1);
+    expect(host.log.find('network', '/live/switch-global')).toEqual([
+      expect.objectContaining({
+        detail: expect.objectContaining({ params: expect.objectContaining({ enabled: 1 }) }),
+      }),
+      expect.objectContaining({
+        detail: expect.objectContaining({ params: expect.objectContaining({ enabled: 0 }) }),
+      }),
+    ]);
+    expect(toggleChecked(screen, 'globalSwitch')).toBe(false);
+  });
+
+  it('keeps no pending switch after a launch whose writes never answered', async () => {
+    const first = await open('switch-writes-unanswered');
+    fireEvent.press(first.screen.getByTestId('settings-toggle-globalSwitch'));
+    fireEvent.press(first.screen.getByTestId('settings-toggle-enablePip'));
+    first.unmount();
+    const { screen, host } = await open('switch-writes-unanswered');
+    expect(toggleChecked(screen, 'globalSwitch')).toBe(false);
+    expect(toggleChecked(screen, 'enablePip')).toBe(true);
+    fireEvent.press(screen.getByTestId('settings-toggle-globalSwitch'));
+    fireEvent.press(screen.getByTestId('settings-toggle-enablePip'));
     expect(toggleChecked(screen, 'globalSwitch')).toBe(true);
+    expect(toggleChecked(screen, 'enablePip')).toBe(false);
+    expect(host.log.find('network', '/live/switch-global')).toHaveLength(1);
+    expect(host.log.find('action', 'settings.setPipFlag')).toHaveLength(1);
   });
 
   it('puts the PiP switch back when its flag is not acknowledged', async () => {
@@ -144,5 +169,54 @@ describe('SettingsPage actions', () => {
     fireEvent.press(screen.getByTestId('settings-row-clearCache'));
     await elapse(900);
     expect(host.log.find('action', 'settings.clearCache')).toHaveLength(2);
+  });
+
+  describe('one tap, one action', () => {
+    type Screen = ReturnType<typeof renderFeature>['screen'];
+    const logged = (host: DevHost, from: number) =>
+      host.log.entries
+        .slice(from)
+        .filter(entry => ['native', 'scheme', 'close'].includes(entry.kind))
+        .map(entry => `${entry.kind} ${entry.name}`);
+    it.each<[string, (screen: Screen) => void, string[]]>([
+      [
+        'the logout row',
+        screen => fireEvent.press(screen.getByTestId('settings-row-logout')),
+        ['native requestLogout'],
+      ],
+      [
+        'a row that opens a screen',
+        screen => fireEvent.press(screen.getByTestId('settings-row-privilegeSettings')),
+        ['scheme setting/privilege'],
+      ],
+      [
+        'the edit icon',
+        screen => fireEvent.press(screen.getByLabelText('Edit profile')),
+        ['scheme user/edit', 'close done'],
+      ],
+      ['the back button', screen => fireEvent.press(screen.getByLabelText('Back')), ['close back']],
+    ])(
+      '%s acts once for two taps in one task, then a third 50 ms later',
+      async (_name, tap, calls) => {
+        const { screen, host } = await open();
+        const from = host.log.entries.length;
+        act(() => {
+          tap(screen);
+          tap(screen);
+        });
+        await elapse(50);
+        tap(screen);
+        await elapse(0);
+        expect(logged(host, from)).toEqual(calls);
+      },
+    );
+
+    it('answers a deliberate tap once the host has answered and a double tap has passed', async () => {
+      const { screen, host } = await open();
+      fireEvent.press(screen.getByTestId('settings-row-privilegeSettings'));
+      await elapse(doubleTapTimeoutMs);
+      fireEvent.press(screen.getByTestId('settings-row-privilegeSettings'));
+      expect(host.log.find('scheme')).toHaveLength(2);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 
 import { useLocalization } from '../../../ui/localization';
-import { ListCell, Toggle } from '../../../ui';
+import { ListCell, Toggle, useOneShotPress } from '../../../ui';
 import type { SettingsSecurityLevel } from '../api/records';
 import type { SettingsAction, SettingsRow } from '../sections';
 import { securityLevelPalette } from '../securityLevelPalette';
@@ -13,13 +13,18 @@ const levelKeys: Record<SettingsSecurityLevel, string> = {
   high: keys.safetyLevelHigh.key,
 };
 
-type SettingsRowViewProps = { row: SettingsRow; onAction: (action: SettingsAction) => void };
+type SettingsRowViewProps = {
+  row: SettingsRow;
+  onAction: (action: SettingsAction) => Promise<void>;
+};
 
 /** One settings row: a switch, a centred button or a disclosure row. */
 export const SettingsRowView = memo(function SettingsRow({ row, onAction }: SettingsRowViewProps) {
   const { t } = useLocalization();
   const title = row.titleOverride ?? t(row.titleKey);
   const run = () => onAction(row.action);
+  // A row's action runs once per tap until the host has answered; a switch takes every tap.
+  const press = useOneShotPress(run);
 
   if (row.toggleValue !== undefined) {
     return (
@@ -44,7 +49,7 @@ export const SettingsRowView = memo(function SettingsRow({ row, onAction }: Sett
         title={title}
         titleNumberOfLines={2}
         align="center"
-        onPress={run}
+        onPress={press}
         testID={`settings-row-${row.id}`}
       />
     );
@@ -65,7 +70,7 @@ export const SettingsRowView = memo(function SettingsRow({ row, onAction }: Sett
       showDot={row.showDot === true}
       dotPlacement="trailing"
       showDisclosure={row.showDisclosure === true}
-      onPress={run}
+      onPress={press}
       testID={`settings-row-${row.id}`}
     />
   );

@@ -3,7 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { preloadedBusinessDataFor, useHost } from '../../../host';
 import type { FeatureScreenProps } from '../../../runtime/launchTypes';
-import { ListSection, PageScaffold, useTheme } from '../../../ui';
+import { useStackPress } from '../../../runtime/navigation';
+import { ListSection, PageScaffold, useOneShotPress, useTheme } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
 import { settingsHostActions } from '../api/paths';
 import { SettingsRowView } from '../components/SettingsRowView';
@@ -22,15 +23,19 @@ export function SettingsPage({ initialContext }: FeatureScreenProps) {
   const { sections, operationError, openEditProfile, runAction } = useSettingsController({
     initialSkinData,
   });
+  const back = useStackPress(() => {
+    host.close('back');
+  });
+  const editProfile = useOneShotPress(openEditProfile);
 
   return (
     <PageScaffold
       title={t(keys.title.key, keys.title.fallback)}
       backAccessibilityLabel={t(keys.back.key, keys.back.fallback)}
-      onBack={() => host.close('back')}
+      onBack={back}
       rightIconSource={settingsImages.edit}
       rightAccessibilityLabel={t(keys.editProfile.key, keys.editProfile.fallback)}
-      onRightPress={openEditProfile}
+      onRightPress={editProfile}
       testID="settings-scroll"
     >
       {operationError ? (

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHost } from '../../../host';
 import type { InitialContext } from '../../../runtime/launchTypes';
+import { useStackPress } from '../../../runtime/navigation';
 import { HorizontalPager, ImmersiveStatusBar, linearGradientStyle, Screen } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
 import type { UserLevelCategory, UserLevelTab } from '../api/userLevelRecords';
@@ -91,7 +92,9 @@ export function UserLevelPage({ initialContext, onOpenMedal }: UserLevelPageProp
       t,
     ],
   );
-  const close = useCallback(() => host.close('back'), [host]);
+  const close = useStackPress(() => {
+    host.close('back');
+  });
 
   return (
     <Screen

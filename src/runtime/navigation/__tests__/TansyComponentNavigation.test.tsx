@@ -7,8 +7,10 @@ import type { FeatureScreen, NavigationProviderProps } from '../../featureTypes'
 import type { FeatureScreenProps, InitialContext } from '../../launchTypes';
 import { hostMessageChannel } from '../../messageChannel';
 import type { RouteContentProps } from '../../routeContentTypes';
+import { doubleTapTimeoutMs } from '../../../ui';
 import { installHardwareBack } from '../../testing/hardwareBack';
 import { useTansyComponentRouteBack } from '../routeBack';
+import { useStackPress } from '../stackPress';
 import { TansyComponentNavigation } from '../TansyComponentNavigation';
 import { captureConsole } from '../../../testing/timing';
 
@@ -21,6 +23,8 @@ const detailRecord: InitialContext = { hostContext: {}, payload: { from: 'detail
 function DemoScreen({ name, initialContext }: FeatureScreenProps & { name: string }) {
   const navigation = useNavigation();
   const back = useTansyComponentRouteBack(() => navigation.goBack());
+  const guardedPush = useStackPress(() => navigation.dispatch(StackActions.push('Plain')));
+  const guardedBack = useStackPress(() => navigation.goBack());
   return (
     <View testID={`screen-${name}`}>
       <Text testID={`${name}-from`}>{String(initialContext.payload.from)}</Text>
@@ -35,6 +39,8 @@ function DemoScreen({ name, initialContext }: FeatureScreenProps & { name: strin
         onPress={() => navigation.dispatch(StackActions.push('Plain'))}
       />
       <Pressable testID={`${name}-back`} onPress={back} />
+      <Pressable testID={`${name}-guarded-push`} onPress={guardedPush} />
+      <Pressable testID={`${name}-guarded-back`} onPress={guardedBack} />
       <Pressable
         testID={`${name}-back-twice`}
         onPress={() => {
@@ -209,6 +215,40 @@ describe('TansyComponentNavigation', () => {
       advance(400);
       fireEvent.press(screen.getByTestId('plain-back-twice'));
       advance(300);
+      expect(screen.queryByTestId('screen-plain')).toBeNull();
+      expect(screen.getByTestId('screen-detail')).toBeTruthy();
+    });
+  });
+
+  describe('presses that move the stack', () => {
+    const twiceInOneTask = (testID: string) =>
+      act(() => {
+        fireEvent.press(screen.getByTestId(testID));
+        fireEvent.press(screen.getByTestId(testID));
+      });
+
+    it('two taps in one task push one page and pop one page; the page that came back answers again', async () => {
+      renderNavigation({});
+      twiceInOneTask('root-guarded-push');
+      expect(screen.getAllByTestId('screen-plain')).toHaveLength(1);
+      twiceInOneTask('plain-guarded-back');
+      expect(screen.queryByTestId('screen-plain')).toBeNull();
+      advance(doubleTapTimeoutMs);
+      await act(() => Promise.resolve());
+      fireEvent.press(screen.getByTestId('root-guarded-push'));
+      expect(screen.getByTestId('screen-plain')).toBeTruthy();
+    });
+
+    it('two hardware back presses in one task pop one page', () => {
+      const hardwareBack = installHardwareBack();
+      renderNavigation({});
+      fireEvent.press(screen.getByTestId('root-push-detail'));
+      fireEvent.press(screen.getByTestId('detail-push-plain'));
+      const consumed: boolean[] = [];
+      act(() => {
+        consumed.push(hardwareBack.press(), hardwareBack.press());
+      });
+      expect(consumed).toEqual([true, true]);
       expect(screen.queryByTestId('screen-plain')).toBeNull();
       expect(screen.getByTestId('screen-detail')).toBeTruthy();
     });

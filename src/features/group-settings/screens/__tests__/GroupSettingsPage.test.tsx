@@ -99,14 +99,16 @@ describe('GroupSettingsPage by role', () => {
     expect(visibleElements()).toEqual(expected);
   });
 
-  it('offers only clearing the chat without info, which still works', async () => {
+  it('offers only clearing the chat without info, which still works, once for a double tap', async () => {
     const { host } = await launchIn('info fails at the host');
     expect(screen.queryByTestId('group-settings-search-row')).toBeNull();
     expect(screen.queryByTestId('group-settings-loading')).toBeNull();
     fireEvent.press(screen.getByTestId('group-settings-clear-history'));
     expect(screen.getByText('Clear chat history?')).toBeTruthy();
+    const confirm = screen.getByTestId('group-settings-dialog-confirm');
     await act(async () => {
-      fireEvent.press(screen.getByTestId('group-settings-dialog-confirm'));
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
     });
     expect(screen.queryByTestId('group-settings-dialog-overlay')).toBeNull();
     expect(paramsOf(host, 'action', 'group.clearConversation')).toEqual([

@@ -73,21 +73,23 @@ describe('GroupWelcomeSettingsPage', () => {
     return rendered;
   };
 
-  it('cuts a long text to 100 code points with a toast, saves it and goes back', async () => {
+  it('cuts a long text to 100 code points with a toast, saves it once for a double tap and goes back one page', async () => {
     const { host } = await openWelcome('default');
     fireEvent.press(screen.getByTestId('group-welcome-option-custom'));
     fireEvent.changeText(screen.getByTestId('group-welcome-custom-input'), '😀'.repeat(120));
     expect(screen.getByTestId('group-welcome-custom-input').props.value).toBe('😀'.repeat(100));
     expect(screen.getByTestId('group-welcome-counter')).toHaveTextContent('100/100');
     expect(hostToasts(host)).toEqual([{ text: 'Too long: 100 characters at most' }]);
+    const save = screen.getByRole('button', { name: 'Save' });
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      fireEvent.press(save);
+      fireEvent.press(save);
     });
     await settle(2);
     expect(paramsOf(host, 'network', '/user-group/api/v1/set-group-welcome')).toEqual([
       { group_id: 10001, type: 1, content: '😀'.repeat(100) },
     ]);
-    expect(hostToasts(host).at(-1)).toEqual({ text: 'Welcome message saved' });
+    expect(hostToasts(host).slice(1)).toEqual([{ text: 'Welcome message saved' }]);
     expect(screen.queryByTestId('group-welcome-page')).toBeNull();
     expect(within(screen.getByTestId('group-manage-welcome-row')).getByText('Custom')).toBeTruthy();
   });

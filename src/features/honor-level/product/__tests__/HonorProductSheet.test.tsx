@@ -1,4 +1,5 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { DevHost } from '../../../../../devhost';
 import { renderPurchaseSheet } from '../../__fixtures__/renderPurchaseSheet';
@@ -25,6 +26,13 @@ async function mount(
   await rendered.screen.findByTestId('honor-product-primary', {}, slow);
   return rendered;
 }
+
+/** A double tap whose two presses the script thread handles in one task. */
+const doubleTap = (element: ReactTestInstance) =>
+  act(() => {
+    fireEvent.press(element);
+    fireEvent.press(element);
+  });
 
 const buys = (host: DevHost) =>
   host.log
@@ -56,7 +64,7 @@ describe('HonorProductSheet', () => {
     fireEvent.changeText(field, '5551234');
     fireEvent.press(screen.getByTestId('honor-product-primary'));
     expect(await screen.findByText(/\+20 5551234/, {}, slow)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('honor-account-confirm'));
+    doubleTap(screen.getByTestId('honor-account-confirm'));
     // The confirmation turns into the result in place.
     expect(await screen.findByTestId('honor-generic-confirm', {}, slow)).toBeTruthy();
     expect(buys(host)).toEqual([
@@ -83,7 +91,7 @@ describe('HonorProductSheet', () => {
     expect(buys(host)).toEqual([]);
   });
 
-  it('uses an own top card on the chosen moment and shows the pinned period', async () => {
+  it('uses an own top card on the chosen moment once for a double tap, and shows the pinned period', async () => {
     const { screen, host } = await mount(item({ type: 4, attrs: { type: 4 } }), 1000, h =>
       h.answerNetwork('/dynamic/available-top-card-list', () => ({
         success: true,
@@ -94,7 +102,7 @@ describe('HonorProductSheet', () => {
     fireEvent.press(screen.getByTestId('honor-product-primary'));
     fireEvent.press(await screen.findByTestId('honor-dynamic-moment-1', {}, slow));
     fireEvent.press(screen.getByTestId('honor-product-primary'));
-    fireEvent.press(await screen.findByTestId('honor-top-confirm', {}, slow));
+    doubleTap(await screen.findByTestId('honor-top-confirm', {}, slow));
     expect(await screen.findByText('Moment pinned successfully', {}, slow)).toBeTruthy();
     expect(screen.getByTestId('honor-product-pinned-period')).not.toHaveTextContent('-');
     expect(host.log.find('network', '/dynamic/top-card-use').map(entry => entry.detail)).toEqual([
@@ -130,7 +138,7 @@ describe('HonorProductSheet', () => {
     fireEvent.press(screen.getByTestId('honor-product-choose-recipient'));
     await waitFor(() => expect(screen.getByText('Mavu')).toBeTruthy(), slow);
     fireEvent.press(screen.getByTestId('honor-product-primary'));
-    fireEvent.press(await screen.findByTestId('honor-gift-delivery-confirm', {}, slow));
+    doubleTap(await screen.findByTestId('honor-gift-delivery-confirm', {}, slow));
     await waitFor(() => expect(host.log.find('scheme')).toHaveLength(1), slow);
     // Send again: the notice was accepted, so only the chat is asked for.
     fireEvent.press(await screen.findByTestId('honor-gift-delivery-confirm', {}, slow));

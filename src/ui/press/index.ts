@@ -1,0 +1,7 @@
+export {
+  doubleTapTimeoutMs,
+  untilScreenLeaves,
+  useOneShotPress,
+  useOneShotRowPress,
+  type OneShotPressOptions,
+} from './useOneShotPress';
