@@ -99,6 +99,19 @@ test('a launch without lit clubs waits, then shows the frozen clubs', async () =
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
+test('an empty list shows its picture 131 below the top of the list area, in both directions', async () => {
+  for (const rtl of [false, true]) {
+    const { page } = await openFansGroup('empty lists', { rtl });
+    const picture = byId(page, 'fans-group-empty-state').locator('img').first();
+    await picture.waitFor({ state: 'attached' });
+    const list = await byId(page, 'fans-club-list').first().boundingBox();
+    const box = await byId(page, 'fans-group-empty-state').locator('> div').first().boundingBox();
+    assert.ok(Math.abs(box.y - list.y - 131) <= 1, `the picture is ${box.y - list.y} below`);
+    await phoneShot(page, `empty-${rtl ? 'rtl' : 'ltr'}`);
+    await page.close();
+  }
+});
+
 test('a frozen launch pages to its club and centres the row', async () => {
   const { page } = await openFansGroup('frozen with launch club');
   const row = byId(page, 'fans-club-30045');

@@ -262,7 +262,8 @@ const styles = StyleSheet.create({
   confirm: { marginStart: 12 },
   confirmLabel: { fontSize: 16, fontWeight: '700', color: '#FFFFFF' },
   disabled: { opacity: 0.45 },
-  empty: { alignItems: 'center', paddingTop: 131 },
+  // Fills the list's empty area, which centres what it holds, so the picture starts from its top.
+  empty: { flexGrow: 1, alignSelf: 'stretch', alignItems: 'center', paddingTop: 131 },
   emptyImage: { width: 225, height: 161 },
   emptyText: { marginTop: 10, fontSize: 14, color: grey },
   chips: { flexDirection: 'row', gap: 14, paddingHorizontal: 16 },
