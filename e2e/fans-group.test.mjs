@@ -112,6 +112,40 @@ test('an empty list shows its picture 131 below the top of the list area, in bot
   }
 });
 
+test('header tab labels shrink to fit their tabs rather than being cut', async () => {
+  const main = 'fans-group-main';
+  const help = 'fans-group-help';
+  for (const [state, search, name, tabs] of [
+    ['empty lists', '&dir=rtl&lang=ar', 'clubs-ar', main],
+    ['empty lists', '', 'clubs-en', main],
+    ['help clubs', '&dir=rtl&lang=en', 'help-rtl-en', help],
+    ['help clubs', '&lang=ar', 'help-ltr-ar', help],
+    ['help clubs', '&dir=rtl&lang=ar', 'help-ar', help],
+  ]) {
+    const { page } = await harness.newPage({
+      search: `?module=FansGroup&state=${encodeURIComponent(state)}${search}`,
+      readySelector: `[data-testid="${tabs}-groups"]`,
+    });
+    await until(async () => {
+      const labels = await page.evaluate(
+        prefix =>
+          ['clubs', 'groups'].map(tab => {
+            const label = document.querySelector(`[data-testid="${prefix}-${tab}-label"]`);
+            return { text: label.textContent, cut: label.scrollWidth > label.clientWidth + 1 };
+          }),
+        tabs,
+      );
+      assert.deepEqual(
+        labels.filter(label => label.cut),
+        [],
+        `${name}: ${JSON.stringify(labels)}`,
+      );
+    });
+    await phoneShot(page, `header-tabs-${name}`);
+    await page.close();
+  }
+});
+
 test('a frozen launch pages to its club and centres the row', async () => {
   const { page } = await openFansGroup('frozen with launch club');
   const row = byId(page, 'fans-club-30045');

@@ -30,6 +30,7 @@ export {
 export { Tooltip, type TooltipProps } from './tooltip/Tooltip';
 export { placeTooltipOverAnchor, type TooltipPlacement } from './tooltip/tooltipPlacement';
 export { TwoLineLabel, type TwoLineLabelProps } from './text/TwoLineLabel';
+export { FittedText, type FittedTextProps } from './text/FittedText';
 export {
   FixedHeightImage,
   loadedAspectRatio,

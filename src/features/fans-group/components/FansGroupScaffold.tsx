@@ -3,7 +3,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type ImageStyle,
@@ -12,7 +11,13 @@ import {
 import Animated, { useSharedValue, type DerivedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ImmersiveStatusBar, NativeBarSlot, NativeNavigationBar, Screen } from '../../../ui';
+import {
+  FittedText,
+  ImmersiveStatusBar,
+  NativeBarSlot,
+  NativeNavigationBar,
+  Screen,
+} from '../../../ui';
 import { backArrowStyle } from '../../../ui/overlay';
 import { commonImages } from '../../../host/imageIndex';
 import { fansGroupImages } from '../images';
@@ -174,13 +179,20 @@ function HeaderTab({
       onPress={() => onPress(tab)}
       style={styles.tab}
     >
-      <Text numberOfLines={1} style={[styles.tabLabel, active ? styles.activeTabLabel : null]}>
-        {label}
-      </Text>
+      <FittedText
+        text={label}
+        minimumFontScale={tabLabelMinimumScale}
+        style={[styles.tabLabel, active ? styles.activeTabLabel : null]}
+        containerStyle={styles.tabLabelBox}
+        testID={`fans-group-main-${tab}-label`}
+      />
       {active ? <View testID="fans-group-header-underline" style={styles.underline} /> : null}
     </Pressable>
   );
 }
+
+// Long labels (Arabic, the help page's) shrink this far before they are cut.
+const tabLabelMinimumScale = 0.6;
 
 const styles = StyleSheet.create({
   artwork: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 244 },
@@ -196,6 +208,7 @@ const styles = StyleSheet.create({
   helpIcon: { width: 18, height: 18 },
   tabs: { width: '54%', flexDirection: 'row' },
   tab: { flex: 1, height: headerHeight, alignItems: 'center', justifyContent: 'center' },
+  tabLabelBox: { marginHorizontal: 2 },
   tabLabel: { fontSize: 16, fontWeight: '600', color: '#999999' },
   activeTabLabel: { fontWeight: '700', color: '#16181A' },
   underline: {

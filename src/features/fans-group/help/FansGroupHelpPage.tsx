@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { normalizeHostAssetURL, useHost } from '../../../host';
-import { Screen, useViewport } from '../../../ui';
+import { FittedText, Screen, useViewport } from '../../../ui';
 import { type Translate, useLocalization, writingDirectionStyle } from '../../../ui/localization';
 import { backArrowStyle } from '../../../ui/overlay';
 import { commonImages } from '../../../host/imageIndex';
@@ -131,13 +131,14 @@ function HelpTab({
       onPress={onPress}
       style={styles.helpTab}
     >
-      <Text
+      <FittedText
+        text={label}
         allowFontScaling={false}
-        numberOfLines={1}
+        minimumFontScale={helpTabLabelMinimumScale}
         style={[styles.helpTabLabel, selected ? styles.selectedHelpTabLabel : null]}
-      >
-        {label}
-      </Text>
+        containerStyle={styles.helpTabLabelBox}
+        testID={`${testID}-label`}
+      />
       {selected ? <View style={styles.helpTabBar} /> : null}
     </Pressable>
   );
@@ -309,6 +310,9 @@ function LevelTable({ text }: { text: Translate }) {
 const hairline = StyleSheet.hairlineWidth;
 const tableBorder = '#E6E6EA';
 
+// Long labels shrink this far in the fixed tab row before they are cut.
+const helpTabLabelMinimumScale = 0.6;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { backgroundColor: '#FFFFFF' },
@@ -325,6 +329,7 @@ const styles = StyleSheet.create({
   backIcon: { width: 22, height: 22 },
   helpTabs: { width: 168, height: 48, flexDirection: 'row' },
   helpTab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  helpTabLabelBox: { marginHorizontal: 2 },
   helpTabLabel: { fontSize: 16, color: '#999999' },
   selectedHelpTabLabel: { fontWeight: '700', color: '#16181A' },
   helpTabBar: {
