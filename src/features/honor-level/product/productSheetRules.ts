@@ -69,14 +69,28 @@ export function honorPurchaseSuccessMessage(
   }
 }
 
-const maxQuantity = Number.MAX_SAFE_INTEGER;
+/**
+ * The most pieces the product allows: its purchase limit, and never so many that the price
+ * (the friend's price included) passes the whole numbers a number holds exactly.
+ */
+export function honorQuantityLimit(product: Pick<HonorProduct, 'attributes' | 'price'>): number {
+  const unit = Math.max(
+    1,
+    ...[product.price, product.attributes.givePrice?.price ?? 0].filter(Number.isFinite),
+  );
+  const exact = Math.max(1, Math.floor(Number.MAX_SAFE_INTEGER / unit));
+  return Math.min(product.attributes.limitAmount ?? exact, exact);
+}
 
-export const honorQuantityLimit = (product: ProductFacts) =>
-  product.attributes.limitAmount ?? maxQuantity;
+// Arabic-Indic and Eastern Arabic-Indic digits, which Arabic and Persian number pads type.
+const arabicIndicDigits = /[\u0660-\u0669\u06F0-\u06F9]/g;
+const arabicIndicDigitStep = 0x06f0 - 0x0660;
+const westernDigit = (digit: string) =>
+  String((digit.charCodeAt(0) - 0x0660) % arabicIndicDigitStep);
 
 /** A typed quantity: digits only, 1 when nothing or 0 is left, never above the limit. */
 export function honorQuantityFromText(text: string, limit: number): number {
-  const digits = text.replace(/[^0-9]/g, '');
+  const digits = text.replace(arabicIndicDigits, westernDigit).replace(/[^0-9]/g, '');
   const value = digits === '' ? 0 : Number(digits);
   return Math.min(value === 0 ? 1 : value, limit);
 }

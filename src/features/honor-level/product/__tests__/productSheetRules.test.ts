@@ -19,6 +19,7 @@ import {
   honorProductSheetTitleKey,
   honorPurchaseSuccessMessage,
   honorQuantityFromText,
+  honorQuantityLimit,
   increasedQuantity,
   isAccountProduct,
   isAmountProduct,
@@ -60,6 +61,8 @@ describe('product kinds', () => {
   });
 });
 
+type LimitedProduct = Parameters<typeof honorQuantityLimit>[0];
+
 describe('quantity', () => {
   it.each([
     ['only zeros', '000', 10, 1],
@@ -68,6 +71,9 @@ describe('quantity', () => {
     ['above the limit', '25', 10, 10],
     ['digits among letters', '1a2', 99, 12],
     ['no limit', '123456', Number.MAX_SAFE_INTEGER, 123456],
+    ['Arabic-Indic digits', '١٢', 99, 12],
+    ['Eastern Arabic-Indic digits among Western ones', '۱2٠', 999, 120],
+    ['more digits than a number holds', '9'.repeat(400), 5000, 5000],
   ])('%s', (_name, text, limit, quantity) => {
     expect(honorQuantityFromText(text, limit)).toBe(quantity);
   });
@@ -77,6 +83,34 @@ describe('quantity', () => {
       fc.property(fc.string(), fc.integer({ min: 1, max: 1000 }), (text, limit) => {
         const quantity = honorQuantityFromText(text, limit);
         expect(Number.isInteger(quantity) && quantity >= 1 && quantity <= limit).toBe(true);
+      }),
+    );
+  });
+
+  it.each([
+    ['its purchase limit', { price: 100, attributes: { limitAmount: 7 } }, 7],
+    [
+      'without one, as many as the price counts exactly',
+      { price: 10, attributes: {} },
+      900719925474099,
+    ],
+    [
+      'a limit past the exact price held to the exact bound',
+      { price: 2 ** 40, attributes: { limitAmount: 2 ** 20 } },
+      8191,
+    ],
+    ["the friend's higher price", { price: 1, attributes: { givePrice: { price: 2 ** 50 } } }, 7],
+    ['a free product', { price: 0, attributes: {} }, Number.MAX_SAFE_INTEGER],
+  ] as const)('allows %s', (_name, facts, limit) => {
+    expect(honorQuantityLimit(facts as LimitedProduct)).toBe(limit);
+  });
+
+  it('keeps the price of the most pieces allowed exact', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 1, max: 2 ** 52 }), price => {
+        const limit = honorQuantityLimit({ price, attributes: {} } as LimitedProduct);
+        const quantity = honorQuantityFromText('9'.repeat(30), limit);
+        expect(Number.isSafeInteger(price * quantity)).toBe(true);
       }),
     );
   });
