@@ -246,3 +246,23 @@ test('the recipient list: three pages to the end, an empty Followers tab, a sear
   );
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
+
+test("the payment choice at the opening and a failed buy's message stand above the footer", async () => {
+  for (const search of [{}, { rtl: true }]) {
+    const { page } = await launch({ state: 'writes fail', ...search });
+    await openStoreItem(page);
+    const footerTop = async () => (await byId(page, 'honor-store-footer').boundingBox()).y;
+    const inView = async id => {
+      await page.waitForTimeout(500);
+      const box = await byId(page, id).boundingBox();
+      return box.y >= 0 && box.y + box.height <= (await footerTop()) + 0.5;
+    };
+    assert.equal(await inView('honor-store-payment-0'), true, 'the payment choice is in view');
+    await byId(page, 'honor-store-buy').click();
+    await byId(page, 'honor-store-message').waitFor(settle);
+    assert.equal(await inView('honor-store-message'), true, 'the message is in view');
+    assert.equal(await inView('honor-store-payment-0'), true, 'the payment choice stays in view');
+    await shoot(page, `failed-buy-${search.rtl ? 'ar' : 'en'}`);
+    await page.close();
+  }
+});

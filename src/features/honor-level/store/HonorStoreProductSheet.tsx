@@ -45,6 +45,7 @@ import {
   type HonorStorePurchaseReceipt,
 } from './storePurchase';
 import { storeProductName, storeProductTypes, storeProductWearable } from './storeProductTypes';
+import { useRevealAboveFooter } from './revealAboveFooter';
 import { previewHonorVehicle, stopHonorVehiclePreview } from './vehiclePreview';
 
 export type HonorStoreProductSheetProps = HonorPurchaseSheetProps;
@@ -94,6 +95,9 @@ export function HonorStoreProductSheet({
   const [imagePreviewShown, setImagePreviewShown] = useState(false);
 
   // Guards that must hold within one frame, before a re-render could show them.
+  // The sheet's content is a little taller than the room above its footer: the payment choice
+  // and the failure line scroll into view as they show.
+  const reveal = useRevealAboveFooter(footerHeight);
   const buying = useRef(false);
   const followingUp = useRef(false);
   // The receipt whose gift notice the service accepted: a second confirm only opens the chat.
@@ -426,7 +430,10 @@ export function HonorStoreProductSheet({
           />
         ) : (
           <View style={styles.body}>
-            <ScrollView contentContainerStyle={{ paddingBottom: footerHeight + 12 }}>
+            <ScrollView
+              {...reveal.scrollProps}
+              contentContainerStyle={{ paddingBottom: footerHeight + 12 }}
+            >
               {rights.data?.bannerUrl ? (
                 <ImageBackground
                   testID="honor-store-rights-banner"
@@ -527,7 +534,7 @@ export function HonorStoreProductSheet({
                   style={styles.loading}
                 />
               ) : (
-                <View style={styles.panel}>
+                <View style={styles.panel} onLayout={reveal.revealOnLayout}>
                   <OptionRow label={translate('validityPeriod')} palette={palette}>
                     {(options ?? []).map((option, index) => (
                       <OptionChip
@@ -588,6 +595,7 @@ export function HonorStoreProductSheet({
               {message !== '' ? (
                 <Text
                   testID="honor-store-message"
+                  onLayout={reveal.revealOnLayout}
                   style={[styles.message, { color: palette.danger }]}
                 >
                   {translate(message)}
@@ -595,6 +603,7 @@ export function HonorStoreProductSheet({
               ) : null}
             </ScrollView>
             <View
+              testID="honor-store-footer"
               style={[
                 styles.footer,
                 { backgroundColor: palette.productBackground, borderColor: palette.productDivider },
