@@ -65,6 +65,7 @@ const offered = {
     'Tooltip',
     'placeTooltipOverAnchor',
     'TwoLineLabel',
+    'FittedText',
     'FixedHeightImage',
     'loadedAspectRatio',
   ],
