@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { PagView, useDesignLayout, type DesignScale } from '../../../../ui';
+import { FittedText, PagView, useDesignLayout, type DesignScale } from '../../../../ui';
 import type { MedalWallUser } from '../../api/medalWallRecords';
 import { medalWallChrome as chrome } from '../../chrome';
 import { medalWallImages as images } from '../../images';
@@ -14,6 +14,10 @@ export type MedalWallProfileHeaderProps = {
   user?: MedalWallUser;
   obtainedLabel: string;
 };
+
+// A long label or a large count shrinks the line this far before it is cut, never wrapping the
+// count away from its label.
+const countMinimumScale = 0.7;
 
 const layout = (s: DesignScale) =>
   StyleSheet.create({
@@ -36,6 +40,7 @@ const layout = (s: DesignScale) =>
     texts: { flexShrink: 1, flexGrow: 1, marginHorizontal: s(24) },
     nickname: { fontSize: s(32), color: chrome.nicknameText, marginBottom: s(10) },
     count: { fontSize: s(24), fontWeight: '500', color: chrome.countText },
+    countBox: { alignItems: 'flex-start' },
     levelBox: { width: s(240), height: s(284), justifyContent: 'flex-end', alignItems: 'center' },
     pag: { width: s(240), height: s(240) },
     level: {
@@ -78,10 +83,13 @@ export function MedalWallProfileHeader({
         <Text style={styles.nickname} numberOfLines={1} testID="medal-wall-nickname">
           {user?.nickname || targetUid}
         </Text>
-        <Text
+        <FittedText
+          text={`${obtainedLabel}: ${medalCount}`}
+          minimumFontScale={countMinimumScale}
           style={styles.count}
+          containerStyle={styles.countBox}
           testID="medal-wall-count"
-        >{`${obtainedLabel}: ${medalCount}`}</Text>
+        />
       </View>
       <View style={styles.levelBox}>
         {pagPath ? (
