@@ -38,7 +38,7 @@ export function GroupSettingsRow({
   const rowStyle = [styles.row, { minHeight: minimumHeight ?? 60 }];
   const content = (
     <>
-      <View style={styles.titleBlock}>
+      <View style={subtitle ? styles.titleBlock : styles.titleLine}>
         <Text numberOfLines={1} style={[styles.title, { color: titleColor ?? theme.textPrimary }]}>
           {title}
         </Text>
@@ -53,7 +53,7 @@ export function GroupSettingsRow({
         disabled={onTrailingPress === undefined || trailingDisabled}
         hitSlop={trailingTouchSlop}
         onPress={onTrailingPress}
-        style={styles.trailing}
+        style={[styles.trailing, subtitle ? null : styles.trailingAfterTitleLine]}
         {...trailingAccessibility}
       >
         {children}
@@ -96,6 +96,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   pressed: { opacity: 0.65 },
   titleBlock: { flex: 1, justifyContent: 'center' },
+  // A title alone keeps its width while the trailing value still fits in what is left: the value
+  // is cut first, down to room for its ellipsis and chevron, and the title only after that.
+  titleLine: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', justifyContent: 'center' },
   title: { fontSize: 14, fontWeight: '400' },
   subtitle: { fontSize: 13, marginTop: 2 },
   trailing: {
@@ -105,6 +108,7 @@ const styles = StyleSheet.create({
     maxWidth: '70%',
     flexShrink: 1,
   },
+  trailingAfterTitleLine: { flexShrink: 100, minWidth: 56, justifyContent: 'flex-end' },
   value: { fontSize: 14, flexShrink: 1 },
   disclosure: { marginStart: 8 },
 });
