@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { devHostFixtures } from '../devhost';
 import { recordValue } from '../src/host/values';
+import { bundledTheme } from '../src/runtime/bundledTheme';
 import { featureScreens } from '../src/runtime/registry';
 import type { LaunchProperties } from '../src/runtime/launchTypes';
 import { harnessControls } from './controls';
@@ -25,6 +26,9 @@ import { statePayload } from './pageOptions';
 import { PlatformDirectionRoot } from './web/PlatformDirectionRoot';
 
 const readHostLocalization = () => harnessHost.localization;
+
+// The focus ring of the screens takes the bundle theme's accent (harness.css).
+const phoneStyle = { '--focus-ring': bundledTheme.accent } as React.CSSProperties;
 
 declare global {
   interface Window {
@@ -156,7 +160,7 @@ export function HarnessApp() {
           </div>
         }
       >
-        <div className="phone" data-testid="phone">
+        <div className="phone" data-testid="phone" style={phoneStyle}>
           {/* Modal windows mount under the screen, outside the direction root: they take its dir. */}
           <div className="screen" key={current?.key} dir={pageOptions.direction}>
             {current ? (
