@@ -279,7 +279,8 @@ function LevelTab({
           numberOfLines={1}
           style={[
             styles.currentLabel,
-            { width: s(104), bottom: s(10), color: palette.comparisonAccent },
+            // The browser's one-line text is held to its parent's width unless told otherwise.
+            { width: s(104), maxWidth: s(104), bottom: s(10), color: palette.comparisonAccent },
           ]}
         >
           {currentLabel}
