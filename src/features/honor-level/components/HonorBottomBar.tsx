@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { linearGradientStyle } from '../../../ui';
+import { FittedText, linearGradientStyle } from '../../../ui';
 
 import { honorLevelImages } from '../images';
 import type { HonorTierPalette } from '../palette';
@@ -18,6 +18,8 @@ export type HonorBottomBarProps = {
 };
 
 const detailBackground = 'rgba(255,255,255,0.2)';
+// Long labels shrink this far, then are cut, so both buttons stay on the bar.
+const buttonLabelMinimumScale = 0.8;
 
 /** Space under the bar's row: at least 4, else the inset and 8 more. */
 export function honorBottomBarPadding(bottomInset: number): number {
@@ -55,7 +57,11 @@ export function HonorBottomBar({
           onPress={onDetail}
           style={[styles.button, { backgroundColor: detailBackground }]}
         >
-          <Text style={[styles.buttonText, { color: palette.textPrimary }]}>{detailLabel}</Text>
+          <FittedText
+            text={detailLabel}
+            minimumFontScale={buttonLabelMinimumScale}
+            style={[styles.buttonText, { color: palette.textPrimary }]}
+          />
         </Pressable>
         <Pressable
           testID="honor-upgrade"
@@ -63,7 +69,11 @@ export function HonorBottomBar({
           onPress={onUpgrade}
           style={[styles.button, linearGradientStyle(palette.upgradeGradient)]}
         >
-          <Text style={[styles.buttonText, { color: palette.upgradeText }]}>{upgradeLabel}</Text>
+          <FittedText
+            text={upgradeLabel}
+            minimumFontScale={buttonLabelMinimumScale}
+            style={[styles.buttonText, { color: palette.upgradeText }]}
+          />
         </Pressable>
       </View>
     </View>
@@ -81,14 +91,15 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 11,
     borderTopRightRadius: 11,
   },
-  balance: { flexDirection: 'row', alignItems: 'center', minWidth: 82, gap: 4 },
+  balance: { flexDirection: 'row', alignItems: 'center', minWidth: 82, gap: 4, flexShrink: 0 },
   coupon: { width: 24, height: 24 },
   balanceText: { fontSize: 15 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 13 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 13, flexShrink: 1, marginStart: 12 },
   button: {
     height: 29,
     borderRadius: 15,
     minWidth: 58,
+    flexShrink: 1,
     paddingHorizontal: 10,
     alignItems: 'center',
     justifyContent: 'center',
