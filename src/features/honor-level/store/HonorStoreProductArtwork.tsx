@@ -12,14 +12,28 @@ export type AccountArtworkProps = {
   accountLevel: number;
   idLabel: string;
   name: string;
+  /** The width the plate is drawn in, scaled down whole when it is narrower than the plate. */
+  fitWidth?: number;
   palette: HonorTierPalette;
 };
 
+const plateWidth = 178;
+
 /** The plate of a rare ID: the premium look for account level 2. */
-export function AccountArtwork({ accountLevel, idLabel, name, palette }: AccountArtworkProps) {
+export function AccountArtwork({
+  accountLevel,
+  idLabel,
+  name,
+  palette,
+  fitWidth,
+}: AccountArtworkProps) {
   const premium = accountLevel === 2;
+  const scale = fitWidth !== undefined && fitWidth < plateWidth ? fitWidth / plateWidth : 1;
   return (
-    <View testID="honor-store-account-artwork" style={styles.plate}>
+    <View
+      testID="honor-store-account-artwork"
+      style={[styles.plate, scale === 1 ? null : { transform: [{ scale }] }]}
+    >
       <Image
         source={
           premium
@@ -46,6 +60,8 @@ export function AccountArtwork({ accountLevel, idLabel, name, palette }: Account
 }
 
 export type HonorStoreProductArtworkProps = {
+  /** The width of the box the artwork is shown in, when the rare-ID plate must fit it. */
+  fitWidth?: number;
   onPreview: () => void;
   product: HonorProduct;
   translate: (key: 'idLabel') => string;
@@ -55,6 +71,7 @@ export type HonorStoreProductArtworkProps = {
 
 /** A store item's picture, as the sheet and the purchase success modal draw it. */
 export function HonorStoreProductArtwork({
+  fitWidth,
   onPreview,
   product,
   translate,
@@ -69,6 +86,7 @@ export function HonorStoreProductArtwork({
         idLabel={translate('idLabel')}
         name={product.name}
         palette={palette}
+        fitWidth={fitWidth}
       />
     );
   }
@@ -109,7 +127,7 @@ export function HonorStoreProductArtwork({
 }
 
 const styles = StyleSheet.create({
-  plate: { width: 178, height: 64, justifyContent: 'center', paddingHorizontal: 12 },
+  plate: { width: plateWidth, height: 64, justifyContent: 'center', paddingHorizontal: 12 },
   plateForeground: { position: 'absolute', top: 0, bottom: 0, end: 0, width: 120 },
   plateText: { fontWeight: 'bold', fontSize: 14 },
   frame: { height: 120, alignItems: 'center', justifyContent: 'center' },

@@ -132,6 +132,7 @@ export function HonorStorePurchaseSuccess({
                 style={[styles.artworkBox, { backgroundColor: palette.productSelectionBackground }]}
               >
                 <HonorStoreProductArtwork
+                  fitWidth={artworkBoxSize}
                   onPreview={onPreview}
                   product={product}
                   translate={translate}
@@ -200,6 +201,9 @@ export function HonorStorePurchaseSuccess({
   );
 }
 
+// The rare-ID plate, wider than this box, is drawn scaled to its width rather than cut.
+const artworkBoxSize = 110;
+
 const styles = StyleSheet.create({
   scrim: { flex: 1 },
   centre: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
@@ -217,8 +221,8 @@ const styles = StyleSheet.create({
   savings: { marginTop: 4, fontSize: 12 },
   artworkBox: {
     marginTop: 12,
-    width: 110,
-    height: 110,
+    width: artworkBoxSize,
+    height: artworkBoxSize,
     borderRadius: 12,
     overflow: 'hidden',
     alignItems: 'center',
