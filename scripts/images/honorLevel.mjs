@@ -57,12 +57,13 @@ const flat = [
     { shape: 'solid', color: '#B8862E', text: '2' },
   ],
   ['coin', 'icon-jinbi.webp', 40, 40, { shape: 'circle', color: '#F5B82E' }],
+  // Light, as the palette's dark kind title and share tint over it need.
   [
     'genericPayBackground',
     'generic_pay_background.webp',
     750,
     300,
-    { shape: 'solid', color: '#2E2A3A' },
+    { shape: 'solid', color: '#EEE8F8' },
   ],
   ['countryDisclosure', 'icon_arrow_area.webp', 24, 24, { shape: 'chevron', color: '#8A8A8A' }],
   ['honorCoupon', 'icon_coin.webp', 40, 40, { shape: 'circle', color: '#FF7A59' }],
@@ -74,14 +75,15 @@ const flat = [
     'purchase_success_background.webp',
     600,
     700,
-    { shape: 'solid', color: '#3B2B55' },
+    // Light, as the palette's dark title and name texts over it need.
+    { shape: 'solid', color: '#F6F1FF' },
   ],
   [
     'purchaseSuccessClose',
     'purchase_success_close.webp',
     48,
     48,
-    { shape: 'cross', color: '#FFFFFF' },
+    { shape: 'cross', color: '#9A94A8' },
   ],
   [
     'purchaseSuccessTitleLeft',
@@ -373,7 +375,7 @@ const devRows = [
     text: 'SVIP',
     textColor: gold,
   }),
-  row(`${devAssets}/rights_banner.webp`, 690, 200, { shape: 'solid', color: '#1F3552' }),
+  row(`${devAssets}/rights_banner.webp`, 690, 200, { shape: 'solid', color: '#DCE6F5' }),
   row(`${devAssets}/vehicle.webp`, 400, 300, { shape: 'solid', color: '#4D3A12' }),
   row(`${devAssets}/moment_1.webp`, 300, 300, { shape: 'solid', color: '#36225A' }),
   row(`${devAssets}/moment_2.webp`, 300, 300, { shape: 'solid', color: '#52261F' }),
