@@ -439,6 +439,8 @@ const styles = StyleSheet.create({
   },
   badgeSlot: { position: 'absolute', bottom: 9, left: 0, right: 0, alignItems: 'center' },
   action: {
+    // Room between the title row's level badge and the button, however long the name.
+    marginStart: 10,
     height: 26,
     minWidth: 72,
     paddingHorizontal: 12,
