@@ -21,7 +21,8 @@ export default [
     shape: 'circle',
     color: '#7A5CFF',
   }),
-  row('createPreview', 'create-preview.webp', 240, 240, {
+  // The card's own proportions (252 × 167), so the text placed on it stays on it.
+  row('createPreview', 'create-preview.webp', 504, 334, {
     shape: 'ring',
     color: '#FF5C8A',
     background: '#FFE3EC',
