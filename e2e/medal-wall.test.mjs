@@ -64,7 +64,10 @@ describe('Medal Wall', () => {
     await page.click('[data-testid="launch-MedalWall"]');
     await byId(page, 'medal-wall-scroll').waitFor(settle);
     await switchLanguage(page, 'en');
-    await phoneText(page, 'Currently obtained: 23').waitFor(settle);
+    // The count line is fitted to its width: its off-screen measuring copy holds the text too.
+    await byId(page, 'medal-wall-count')
+      .filter({ hasText: 'Currently obtained: 23' })
+      .waitFor(settle);
     assert.equal(await byId(page, 'medal-wall-level').innerText(), 'Level: 3');
     const pags = await logEntries(page, 'action', 'resource.preparePag');
     assert.ok(
