@@ -251,17 +251,26 @@ test("the payment choice at the opening and a failed buy's message stand above t
   for (const search of [{}, { rtl: true }]) {
     const { page } = await launch({ state: 'writes fail', ...search });
     await openStoreItem(page);
-    const footerTop = async () => (await byId(page, 'honor-store-footer').boundingBox()).y;
-    const inView = async id => {
-      await page.waitForTimeout(500);
-      const box = await byId(page, id).boundingBox();
-      return box.y >= 0 && box.y + box.height <= (await footerTop()) + 0.5;
-    };
-    assert.equal(await inView('honor-store-payment-0'), true, 'the payment choice is in view');
+    // Waits until the part stands between the screen's top and the footer's (it scrolls there).
+    const inView = id =>
+      page.waitForFunction(
+        target => {
+          const part = document.querySelector(`[data-testid="${target}"]`);
+          const footer = document.querySelector('[data-testid="honor-store-footer"]');
+          if (!part || !footer) {
+            return false;
+          }
+          const box = part.getBoundingClientRect();
+          return box.top >= 0 && box.bottom <= footer.getBoundingClientRect().top + 0.5;
+        },
+        id,
+        settle,
+      );
+    await inView('honor-store-payment-0');
     await byId(page, 'honor-store-buy').click();
     await byId(page, 'honor-store-message').waitFor(settle);
-    assert.equal(await inView('honor-store-message'), true, 'the message is in view');
-    assert.equal(await inView('honor-store-payment-0'), true, 'the payment choice stays in view');
+    await inView('honor-store-message');
+    await inView('honor-store-payment-0');
     await shoot(page, `failed-buy-${search.rtl ? 'ar' : 'en'}`);
     await page.close();
   }
