@@ -3,16 +3,33 @@ import { DeviceEventEmitter } from 'react-native';
 import type { HostLog } from '../devhost';
 import { defaultBackPressEvent, hardwareBackPressEvent } from './web/backPressEvents';
 
-const topModalSelector = '[data-testid="phone"] [role="dialog"][aria-modal="true"]';
+// react-native-web makes a modal window the active dialog once it has shown (after its
+// entrance); it closes only the active one on Escape.
+const activeModalSelector = '[data-testid="phone"] [role="dialog"][aria-modal="true"]';
+// The window containers of the modal portal that hold a window (harness/web/ModalPortal.tsx).
+const shownModalSelector = '[data-testid="phone"] > .screen > [data-shown="true"]';
+
+const closeActiveModal = () =>
+  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+
+/** Closes the modal window once it is the active dialog, within about a second. */
+function closeModalWhenActive(framesLeft = 60) {
+  if (document.querySelector(activeModalSelector)) {
+    closeActiveModal();
+  } else if (framesLeft > 0 && document.querySelector(shownModalSelector)) {
+    requestAnimationFrame(() => closeModalWhenActive(framesLeft - 1));
+  }
+}
 
 /**
  * The phone's hardware back press. A modal window on top takes it first (react-native-web's
- * modal closes on Escape, as a phone's dialog does on back); else the bundle's listeners do.
+ * modal closes on Escape, as a phone's dialog does on back), also while it is still coming in;
+ * else the bundle's listeners do.
  */
 export function pressHardwareBack(log: HostLog): void {
-  if (document.querySelector(topModalSelector)) {
+  if (document.querySelector(shownModalSelector)) {
     log.add('native', 'hardwareBackPress', { to: 'modal window' });
-    document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    closeModalWhenActive();
     return;
   }
   log.add('native', 'hardwareBackPress');
@@ -38,7 +55,8 @@ export function escapeAsHardwareBack(log: HostLog): () => void {
     if (event.key !== 'Escape' || !event.isTrusted || typingTarget(event.target)) {
       return;
     }
-    if (document.querySelector(topModalSelector)) {
+    if (document.querySelector(activeModalSelector)) {
+      // react-native-web closes it on this very key.
       log.add('native', 'hardwareBackPress', { to: 'modal window' });
     } else {
       pressHardwareBack(log);
