@@ -47,3 +47,60 @@ it('keeps every query key factory in its feature queries.ts', () => {
   );
   expect(strays.map(file => path.relative(featuresDir, file))).toEqual([]);
 });
+
+function featureFiles(feature: string) {
+  return sourceFiles(path.join(featuresDir, feature)).map(file =>
+    path.relative(path.join(featuresDir, feature), file),
+  );
+}
+
+// Features still being brought to the shape; a feature leaves its list once it holds the rule.
+const notYet = {
+  pagesInScreens: ['drama', 'fans-group', 'group-settings', 'honor-level'],
+  routesInRoutesFile: ['edit-profile', 'fans-group', 'honor-level'],
+  helpersInTesting: ['group-settings', 'honor-level'],
+};
+const shapeRules: [
+  rule: string,
+  pending: readonly string[],
+  strays: (feature: string, files: string[]) => string[],
+][] = [
+  [
+    'keeps its pages (a module named <Name>Page) in screens/',
+    notYet.pagesInScreens,
+    (_, files) =>
+      files.filter(file => /(^|\/)[A-Z]\w*Page\.tsx$/.test(file) && !file.startsWith('screens/')),
+  ],
+  [
+    'lists its routes in routes.ts beside routeNames.ts',
+    notYet.routesInRoutesFile,
+    (feature, files) => {
+      const listed = files.filter(file =>
+        /FeatureRoute\[\]/.test(readFileSync(path.join(featuresDir, feature, file), 'utf8')),
+      );
+      if (listed.length === 0) return [];
+      const misplaced = listed.filter(file => file !== 'routes.ts');
+      return files.includes('routeNames.ts') ? misplaced : [...misplaced, 'no routeNames.ts'];
+    },
+  ],
+  [
+    'keeps its test helpers in testing.tsx',
+    notYet.helpersInTesting,
+    (feature, files) => [
+      ...files.filter(file => /(^|\/)testing\.ts$/.test(file)),
+      ...(existsSync(path.join(featuresDir, feature, '__fixtures__')) ? ['__fixtures__/'] : []),
+    ],
+  ],
+];
+
+describe.each(shapeRules)('every feature %s', (_, pending, strays) => {
+  it.each(features)('%s', feature => {
+    const found = strays(feature, featureFiles(feature));
+    if (pending.includes(feature)) {
+      // A feature that already holds the rule leaves the list.
+      expect(found).not.toEqual([]);
+    } else {
+      expect(found).toEqual([]);
+    }
+  });
+});
