@@ -85,7 +85,6 @@ const viewFiles = [
 const viewsStillOnApi = [
   'about-us/screens/AboutUsPage.tsx',
   'about-us/screens/FollowUsPage.tsx',
-  'blacklist/screens/BlacklistPage.tsx',
   'drama/components/HistoryPages.tsx',
   'drama/screens/MineDramaScreen.tsx',
   'drama/screens/WatchHistoryScreen.tsx',

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useHost } from '../../host';
 import {
@@ -36,17 +36,15 @@ export function useBlacklistUsers(keyword: string) {
     hasNextPage: hasNextPageByRawEntryCount,
   });
   const [isDeleting, setIsDeleting] = useState(false);
-  const deleting = useRef(false);
   const [operationError, setOperationError] = useState<Error | null>(null);
   const { reloadSilently } = list;
 
-  /** True once the users are removed and that keyword's first page has been read again. */
+  /**
+   * True once the users are removed and that keyword's first page has been read again. The
+   * page's one-shot press keeps a second tap from starting a second removal.
+   */
   const removeUsers = useCallback(
     async (uids: readonly string[]): Promise<boolean> => {
-      if (deleting.current) {
-        return false;
-      }
-      deleting.current = true;
       setIsDeleting(true);
       setOperationError(null);
       try {
@@ -57,7 +55,6 @@ export function useBlacklistUsers(keyword: string) {
         setOperationError(asError(error));
         return false;
       } finally {
-        deleting.current = false;
         setIsDeleting(false);
       }
     },

@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import type { DevHost } from '../../../../devhost';
 import { blacklistDeleteDelayMs } from '../../../../devhost/fixtures/blacklist';
@@ -29,8 +29,14 @@ const deletes = (host: DevHost) =>
     .find('network', '/user-blacklist/delete')
     .map(entry => (entry.detail as { params: { uid: string } }).params.uid);
 
-async function unblock(screen: Screen) {
-  fireEvent.press(screen.getByTestId('blacklist-unblock'));
+/** `taps` presses of Unblock that the script thread handles in one task. */
+async function unblock(screen: Screen, taps = 1) {
+  const button = screen.getByTestId('blacklist-unblock');
+  act(() => {
+    for (let tap = 0; tap < taps; tap += 1) {
+      fireEvent.press(button);
+    }
+  });
   await elapse(blacklistDeleteDelayMs + 500);
 }
 
@@ -41,7 +47,7 @@ describe('BlacklistPage', () => {
     expect(screen.queryByText('Edit')).toBeNull();
   });
 
-  it('unblocks the chosen users in the order chosen, reloads and leaves edit mode', async () => {
+  it('unblocks the chosen users once per tap in the order chosen, reloads and leaves edit mode', async () => {
     const { screen, host } = await open();
     fireEvent.press(screen.getByText('Edit'));
     fireEvent.press(screen.getByTestId('blacklist-user-880103'));
@@ -49,7 +55,7 @@ describe('BlacklistPage', () => {
     expect(screen.getByTestId('blacklist-user-880101').props.accessibilityState).toEqual({
       checked: true,
     });
-    await unblock(screen);
+    await unblock(screen, 2);
     expect(deletes(host)).toEqual(['880103|880101']);
     expect(listReads(host)).toEqual(['#1', '#1']);
     expect(rows(screen)).not.toContain('880101');

@@ -1,7 +1,7 @@
 import { createDevHost } from '../../../../devhost';
 import { blacklistFixture } from '../../../../devhost/fixtures/blacklist';
 import type { HostBridge } from '../../../host';
-import { blacklistProfileScheme } from '../api/profileScheme';
+import { blacklistProfileScheme } from '../profileScheme';
 import { deleteBlacklistUsers, loadBlacklistPage } from '../api/requests';
 
 function recordingHost(state?: string) {

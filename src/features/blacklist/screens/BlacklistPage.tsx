@@ -7,10 +7,11 @@ import {
   PagedListView,
   SearchField,
   derivePagedListStatus,
+  useOneShotPress,
   useTheme,
 } from '../../../ui';
 import { type TextEntry, useLocalization } from '../../../ui/localization';
-import { blacklistProfileScheme } from '../api/profileScheme';
+import { blacklistProfileScheme } from '../profileScheme';
 import type { BlacklistUser } from '../api/records';
 import { BlacklistEditBar } from '../components/BlacklistEditBar';
 import { BlacklistUserRow } from '../components/BlacklistUserRow';
@@ -42,14 +43,14 @@ export function BlacklistPage() {
   const submit = () => setKeyword(text.trim());
 
   const unblockDisabled = selectedUserIds.size === 0 || isDeleting;
-  const unblock = async () => {
+  const unblock = useOneShotPress(async () => {
     if (unblockDisabled) {
       return;
     }
     if (await removeUsers([...selectedUserIds])) {
       finishEditing();
     }
-  };
+  });
 
   const renderItem = useCallback(
     (user: BlacklistUser) => (
@@ -133,9 +134,7 @@ export function BlacklistPage() {
           unblockText={label(texts.unblock)}
           unblockDisabled={unblockDisabled}
           onToggleAll={selection.toggleAll}
-          onUnblock={() => {
-            unblock().catch(ignore);
-          }}
+          onUnblock={unblock}
         />
       ) : null}
     </PageScaffold>

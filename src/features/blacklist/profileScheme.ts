@@ -1,4 +1,4 @@
-import { encodeURIValue } from '../../../host/uriEncoding';
+import { encodeURIValue } from '../../host/uriEncoding';
 
 /** The host's link to a blocked user's profile. */
 export const blacklistProfileScheme = (uid: string): string =>
