@@ -83,8 +83,6 @@ const viewFiles = [
   'src/features/*/screens/**/*.{ts,tsx}',
 ];
 const viewsStillOnApi = [
-  'about-us/screens/AboutUsPage.tsx',
-  'about-us/screens/FollowUsPage.tsx',
   'drama/components/HistoryPages.tsx',
   'drama/screens/MineDramaScreen.tsx',
   'drama/screens/WatchHistoryScreen.tsx',

@@ -1,5 +1,5 @@
 // Texts of the host's table written as old HTML, shown as plain text.
-import { lineBreakTagPattern, stripMarkupTags } from '../../../ui/markup';
+import { lineBreakTagPattern, stripMarkupTags } from '../../ui/markup';
 
 const entities: readonly (readonly [RegExp, string])[] = [
   [/&nbsp;/gi, ' '],

@@ -36,7 +36,7 @@ export function useAboutUsInfo(initialContext: Pick<InitialContext, 'payload'>) 
 }
 
 /** The communities of Follow Us, with the scope's defaults. */
-export function useFollowUs() {
+export function useCommunityLinks() {
   const host = useHost();
   return useQuery({
     queryKey: aboutUsQueryKeys.communities(),

@@ -1,51 +1,30 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { copyTextToHostClipboard, showHostToast, useHost } from '../../../host';
+import { useHost } from '../../../host';
 import type { FeatureScreenProps } from '../../../runtime/launchTypes';
 import { useStackPress } from '../../../runtime/navigation';
-import { PageScaffold, useOneShotRowPress } from '../../../ui';
+import { PageScaffold } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
-import { defaultTitleLocalizationKey } from '../api/aboutUsInfo';
-import { openLegalDocument, type LegalDocumentKind } from '../api/requests';
 import { AboutUsContact } from '../components/AboutUsContact';
 import { AboutUsIdentity } from '../components/AboutUsIdentity';
 import { LegalDocumentRows } from '../components/LegalDocumentRows';
-import { queryPageStatus, useAboutUsInfo } from '../queries';
-import { aboutUsLocalizationKeys as keys, showOpenFailedToast } from '../texts';
+import { aboutUsLocalizationKeys as keys } from '../texts';
+import { useAboutUs } from '../useAboutUs';
 
 /** The app's logo, name and version, its legal documents and the contact address. */
 export function AboutUsPage({ initialContext }: FeatureScreenProps) {
   const host = useHost();
   const { t } = useLocalization();
-  const info = useAboutUsInfo(initialContext);
-  const record = info.data;
-
-  // Each document's row opens it once per tap.
-  const openDocument = useOneShotRowPress(
-    (kind: LegalDocumentKind) => kind,
-    (kind: LegalDocumentKind) =>
-      openLegalDocument(host, kind).catch(() => showOpenFailedToast(host, t)),
-  );
+  const { info, record, status, titleLocalizationKey, openDocument, copyContact } =
+    useAboutUs(initialContext);
   const back = useStackPress(() => {
     host.close('back');
   });
-  const copyContact = async (address: string) => {
-    const copied = await copyTextToHostClipboard(host, address);
-    if (copied?.success === true) {
-      await showHostToast(host, {
-        localizationKey: keys.copySuccess,
-        text: t(keys.copySuccess, 'Copied'),
-      });
-    } else {
-      await showOpenFailedToast(host, t);
-    }
-  };
 
-  const status = queryPageStatus(info);
   return (
     <PageScaffold
-      title={t(record?.titleLocalizationKey ?? defaultTitleLocalizationKey, 'About')}
+      title={t(titleLocalizationKey, 'About')}
       onBack={back}
       backAccessibilityLabel={t(keys.back, 'Back')}
       status={status}

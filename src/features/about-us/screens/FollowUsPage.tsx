@@ -4,56 +4,25 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useHost } from '../../../host';
 import type { FeatureScreenProps } from '../../../runtime/launchTypes';
 import { useStackPress } from '../../../runtime/navigation';
-import { PageScaffold, useOneShotRowPress, useTheme } from '../../../ui';
+import { PageScaffold, useTheme } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
-import { readAboutUsLaunchConfig } from '../api/aboutUsInfo';
-import { externalSchemesForCommunity, type CommunityLink } from '../api/communityLinks';
-import { plainTextFromLegacyHTML } from '../api/legacyHTML';
 import { CommunityCard } from '../components/CommunityCard';
 import { aboutUsImages } from '../images';
-import { queryPageStatus, useFollowUs } from '../queries';
-import { aboutUsLocalizationKeys as keys, showOpenFailedToast } from '../texts';
-
-/** Tries each scheme in turn until the host opens one; false or a rejection moves on. */
-async function openFirstScheme(
-  host: { openScheme: (scheme: string) => Promise<boolean> },
-  schemes: readonly string[],
-): Promise<boolean> {
-  for (const scheme of schemes) {
-    try {
-      if ((await host.openScheme(scheme)) === true) {
-        return true;
-      }
-    } catch {
-      // The next scheme may still open.
-    }
-  }
-  return false;
-}
+import { plainTextFromLegacyHTML } from '../legacyHTML';
+import { aboutUsLocalizationKeys as keys } from '../texts';
+import { useFollowUs } from '../useFollowUs';
 
 /** The product's communities, each opened in its app or on the web. */
 export function FollowUsPage({ initialContext }: FeatureScreenProps) {
   const host = useHost();
   const theme = useTheme();
   const { t } = useLocalization();
-  const communities = useFollowUs();
-  const { productNameLocalizationKey } = readAboutUsLaunchConfig(initialContext.payload);
-
-  // Each card opens its community once per tap.
-  const open = useOneShotRowPress(
-    (_community: CommunityLink, index: number) => String(index),
-    async (community: CommunityLink) => {
-      if (!(await openFirstScheme(host, externalSchemesForCommunity(community)))) {
-        await showOpenFailedToast(host, t);
-      }
-    },
-  );
+  const { communities, status, list, productNameLocalizationKey, open } =
+    useFollowUs(initialContext);
   const back = useStackPress(() => {
     host.close('back');
   });
 
-  const status = queryPageStatus(communities);
-  const list = communities.data ?? [];
   return (
     <PageScaffold
       title={t(keys.followTitle, 'Follow us')}
