@@ -93,7 +93,6 @@ const viewsStillOnApi = [
   'group-settings/components/AddGroupAdministratorPage.tsx',
   'group-settings/components/SingleGroupInvitePage.tsx',
   'honor-level/screens/HonorLevelPage.tsx',
-  'medals/components/RarityPill.tsx',
   'message-notification-settings/screens/MessageNotificationSettingsPage.tsx',
   'privacy-settings/components/DmPermissionsSheet.tsx',
   'privacy-settings/components/PrivacySelectionSheet.tsx',

@@ -2,7 +2,6 @@ import fc from 'fast-check';
 
 import { replaceHostContext } from '../../../host';
 import {
-  fillNumberPlaceholder,
   medalFromWire,
   normalizeIntimacyNeedExperience,
   normalizeMedalDetail,
@@ -185,12 +184,6 @@ describe('normalizeIntimacyNeedExperience', () => {
   ])('%j gives %j', (data, steps) => {
     expect(normalizeIntimacyNeedExperience(data)).toEqual(steps);
   });
-});
-
-it('fillNumberPlaceholder fills the first placeholder only', () => {
-  expect(fillNumberPlaceholder('{number} of {number}', 7)).toBe('7 of {number}');
-  expect(fillNumberPlaceholder('none', 7)).toBe('none');
-  expect(fillNumberPlaceholder('{number}', '$&')).toBe('$&');
 });
 
 describe('normalizers on any input', () => {

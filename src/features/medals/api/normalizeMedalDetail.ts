@@ -156,8 +156,3 @@ export function normalizeIntimacyNeedExperience(data: unknown): number[] {
   }
   return listOf(reply.level_info_list).map(step => countOf(recordValue(step)?.need_exp));
 }
-
-/** The text with its first "{number}" filled in; later ones stay. */
-export function fillNumberPlaceholder(text: string, value: string | number): string {
-  return text.replace('{number}', () => String(value));
-}

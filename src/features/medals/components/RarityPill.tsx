@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useDesignLayout, type DesignScale } from '../../../ui';
-import { fillNumberPlaceholder } from '../api/normalizeMedalDetail';
 import { medalDetailChrome as chrome } from '../chrome';
+import { rarityTemplateParts } from '../detail/rarityTemplate';
 import { medalDetailLocalizationKeys as keys } from '../texts';
 
 export type RarityPillProps = {
@@ -11,13 +11,6 @@ export type RarityPillProps = {
   percent: number;
   translate: (key: string, fallback?: string) => string;
 };
-
-/** The template around its first "{number}": the parts before and after. */
-export function rarityTemplateParts(template: string): [string, string] {
-  const marked = fillNumberPlaceholder(template, '\u0000');
-  const cut = marked.indexOf('\u0000');
-  return cut < 0 ? [marked, ''] : [marked.slice(0, cut), marked.slice(cut + 1)];
-}
 
 const layout = (s: DesignScale) =>
   StyleSheet.create({

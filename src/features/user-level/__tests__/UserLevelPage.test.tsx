@@ -5,7 +5,7 @@ import type { InitialContext } from '../../../runtime/launchTypes';
 import { animatedStyleOf, renderFeature } from '../../../testing';
 import { HorizontalPager } from '../../../ui';
 import { lockedRewardRowItems } from '../content/lockedRewardRowItems';
-import { initialUserLevelCategory, userLevelMedalDetailContext } from '../page/userLevelLaunch';
+import { initialUserLevelCategory, userLevelMedalDetailContext } from '../userLevelLaunch';
 
 const open = async (state = 'dev user', payload = {}) => {
   const rendered = renderFeature('UserLevel', { states: { userLevel: state }, payload });

@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { FeatureScreenProps } from '../../../runtime/launchTypes';
 import { useStackPress } from '../../../runtime/navigation';
-import { userLevelMedalDetailContext } from '../page/userLevelLaunch';
+import { userLevelMedalDetailContext } from '../userLevelLaunch';
 import { userLevelRouteNames } from '../routeNames';
 import { UserLevelPage } from './UserLevelPage';
 

@@ -11,7 +11,7 @@ import { RewardDetailDialog } from '../components/RewardDetailDialog';
 import { UserLevelHeader } from '../components/UserLevelHeader';
 import { UserLevelRuleSheet } from '../components/UserLevelRuleSheet';
 import { UserLevelTabContent } from '../components/UserLevelTabContent';
-import { useUserLevel } from '../page/useUserLevel';
+import { useUserLevel } from '../useUserLevel';
 import { userLevelLocalizationKeys as keys } from '../texts';
 
 export type UserLevelPageProps = {

@@ -1,4 +1,4 @@
-import { rarityTemplateParts } from '../components/RarityPill';
+import { fillNumberPlaceholder, rarityTemplateParts } from '../detail/rarityTemplate';
 
 describe('rarityTemplateParts', () => {
   it.each([
@@ -10,4 +10,10 @@ describe('rarityTemplateParts', () => {
   ])('%j', (template, expected) => {
     expect(rarityTemplateParts(template)).toEqual(expected);
   });
+});
+
+it('fillNumberPlaceholder fills the first placeholder only', () => {
+  expect(fillNumberPlaceholder('{number} of {number}', 7)).toBe('7 of {number}');
+  expect(fillNumberPlaceholder('none', 7)).toBe('none');
+  expect(fillNumberPlaceholder('{number}', '$&')).toBe('$&');
 });

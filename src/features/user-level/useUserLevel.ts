@@ -2,21 +2,21 @@ import { useQueries, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { useHost } from '../../../host';
-import type { InitialContext } from '../../../runtime/launchTypes';
+import { useHost } from '../../host';
+import type { InitialContext } from '../../runtime/launchTypes';
 import type {
   UserLevelCategory,
   UserLevelProgressTransition,
   UserLevelReward,
   UserLevelSnapshot,
-} from '../api/userLevelRecords';
+} from './api/userLevelRecords';
 import {
   bundledUserLevelBandTables,
   userLevelBandStyle,
   type UserLevelBand,
-} from '../bands/userLevelBands';
-import { userLevelCategories } from '../header/headerFill';
-import { userLevelQueries, userLevelQueryKeys } from '../queries';
+} from './bands/userLevelBands';
+import { userLevelCategories } from './header/headerFill';
+import { userLevelQueries, userLevelQueryKeys } from './queries';
 import { initialUserLevelCategory } from './userLevelLaunch';
 
 export type UserLevelCategoryState = {

@@ -1,7 +1,7 @@
-import { recordValue } from '../../../host';
-import type { InitialContext } from '../../../runtime/launchTypes';
-import { TansyComponentSchemaPaths } from '../../../runtime/modules';
-import type { UserLevelCategory } from '../api/userLevelRecords';
+import { recordValue } from '../../host';
+import type { InitialContext } from '../../runtime/launchTypes';
+import { TansyComponentSchemaPaths } from '../../runtime/modules';
+import type { UserLevelCategory } from './api/userLevelRecords';
 
 /** The tab the page opens on: exactly "live" or "fun" in the payload's `type`, else wealth. */
 export function initialUserLevelCategory(launch: InitialContext): UserLevelCategory {
