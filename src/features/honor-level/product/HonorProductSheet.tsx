@@ -70,15 +70,13 @@ import {
   type ProductDialogKind as DialogKind,
   type RecipientMode,
 } from './productSheetMachine';
-import {
-  AccountEntryOverlay,
-  AmountContent,
-  CoinContent,
-  DetailContent,
-  DynamicContent,
-  SuccessContent,
-  TopRecipientContent,
-} from './ProductSheetViews';
+import { AccountEntryOverlay } from './steps/AccountEntryOverlay';
+import { AmountContent } from './steps/AmountContent';
+import { CoinContent } from './steps/CoinContent';
+import { DetailContent } from './steps/DetailContent';
+import { DynamicContent } from './steps/DynamicContent';
+import { SuccessContent } from './steps/SuccessContent';
+import { TopRecipientContent } from './steps/TopRecipientContent';
 
 export type HonorProductSheetProps = HonorPurchaseSheetProps & {
   onOpenCountrySelection?: (
