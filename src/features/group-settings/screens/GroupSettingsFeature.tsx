@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { GroupSettingsPage } from '../components/GroupSettingsPage';
+import { GroupSettingsPage } from './GroupSettingsPage';
 import { groupSettingsRouteNames } from '../routeNames';
 import { useOpenRoute } from './GroupSettingsRouteScreens';
 

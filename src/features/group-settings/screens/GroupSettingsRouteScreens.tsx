@@ -2,14 +2,14 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 
 import { useStackPress } from '../../../runtime/navigation';
-import { AddGroupAdministratorPage } from '../components/AddGroupAdministratorPage';
-import { GroupAdministratorsPage } from '../components/GroupAdministratorsPage';
-import { GroupInvitePage } from '../components/GroupInvitePage';
-import { GroupManageIntroductionPage } from '../components/GroupManageIntroductionPage';
-import { GroupManagePage } from '../components/GroupManagePage';
-import { GroupMembersPage } from '../components/GroupMembersPage';
-import { GroupNoticePage } from '../components/GroupNoticePage';
-import { GroupWelcomeSettingsPage } from '../components/GroupWelcomeSettingsPage';
+import { AddGroupAdministratorPage } from './AddGroupAdministratorPage';
+import { GroupAdministratorsPage } from './GroupAdministratorsPage';
+import { GroupInvitePage } from './GroupInvitePage';
+import { GroupManageIntroductionPage } from './GroupManageIntroductionPage';
+import { GroupManagePage } from './GroupManagePage';
+import { GroupMembersPage } from './GroupMembersPage';
+import { GroupNoticePage } from './GroupNoticePage';
+import { GroupWelcomeSettingsPage } from './GroupWelcomeSettingsPage';
 import { groupSettingsRouteNames as routes, type GroupSettingsRouteName } from '../routeNames';
 import { useRouteArrived } from './useRouteArrived';
 

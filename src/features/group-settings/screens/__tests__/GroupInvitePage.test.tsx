@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GroupInvitePage } from '../../components/GroupInvitePage';
+import { GroupInvitePage } from '../GroupInvitePage';
 import { useGroupSettings } from '../../state/GroupSettingsProvider';
 
 jest.mock('../../state/GroupSettingsProvider', () => ({ useGroupSettings: jest.fn() }));
@@ -18,13 +18,13 @@ function mockPage(name: string) {
     return createElement(Text, null, name);
   };
 }
-jest.mock('../../components/GuildGroupInvitePage', () => ({
+jest.mock('../GuildGroupInvitePage', () => ({
   GuildGroupInvitePage: mockPage('guild'),
 }));
-jest.mock('../../components/FanClubGroupInvitePage', () => ({
+jest.mock('../FanClubGroupInvitePage', () => ({
   FanClubGroupInvitePage: mockPage('fan club'),
 }));
-jest.mock('../../components/SingleGroupInvitePage', () => ({
+jest.mock('../SingleGroupInvitePage', () => ({
   SingleGroupInvitePage: mockPage('single'),
 }));
 

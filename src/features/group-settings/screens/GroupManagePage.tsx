@@ -11,10 +11,10 @@ import { useGroupPageTools } from '../state/useGroupPageTools';
 import { useGroupSettingsWrites } from '../state/useGroupSettingsWrites';
 import { useGroupWelcomeText } from '../state/useGroupWelcomeText';
 import { groupSettingsLocalization as texts } from '../texts';
-import { GroupSettingsBottomSheet } from './GroupSettingsBottomSheet';
-import { GroupSettingsCard } from './GroupSettingsCard';
-import { GroupSettingsRow } from './GroupSettingsRow';
-import { GroupSwitchImage } from './GroupSwitchImage';
+import { GroupSettingsBottomSheet } from '../components/GroupSettingsBottomSheet';
+import { GroupSettingsCard } from '../components/GroupSettingsCard';
+import { GroupSettingsRow } from '../components/GroupSettingsRow';
+import { GroupSwitchImage } from '../components/GroupSwitchImage';
 import type { TextEntry } from '../../../ui/localization';
 
 /** The join threshold texts by `join_setting` value. */

@@ -6,10 +6,10 @@ import type { GroupInviteCandidate } from '../api/groupUserRecords';
 import { inviteCandidateKey, useFanClubInviteCandidates } from '../queries';
 import { orderedSelection, withoutPicks } from '../state/inviteSelection';
 import { useGroupInviteSender } from '../state/useGroupInviteSender';
-import { GroupInviteSelectionBar } from './GroupInviteSelectionBar';
-import { GroupPickList } from './GroupPickList';
-import { GroupUserRow } from './GroupUserRow';
-import { useUserDrivenLoadMore } from './useUserDrivenLoadMore';
+import { GroupInviteSelectionBar } from '../components/GroupInviteSelectionBar';
+import { GroupPickList } from '../components/GroupPickList';
+import { GroupUserRow } from '../components/GroupUserRow';
+import { useUserDrivenLoadMore } from '../components/useUserDrivenLoadMore';
 
 /** The fans-club group's invite sources, in tab order: friends, then fans. */
 export const fanClubInviteTypes = [1, 2] as const;

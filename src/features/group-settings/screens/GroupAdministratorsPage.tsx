@@ -16,10 +16,10 @@ import { useGroupSettings } from '../state/GroupSettingsProvider';
 import { useGroupPageTools } from '../state/useGroupPageTools';
 import { useGroupSettingsWrites } from '../state/useGroupSettingsWrites';
 import { groupSettingsLocalization as texts } from '../texts';
-import { GroupSettingsCard } from './GroupSettingsCard';
-import { GroupSettingsDialog } from './GroupSettingsDialog';
-import { GroupSwitchImage } from './GroupSwitchImage';
-import { GroupUserRow } from './GroupUserRow';
+import { GroupSettingsCard } from '../components/GroupSettingsCard';
+import { GroupSettingsDialog } from '../components/GroupSettingsDialog';
+import { GroupSwitchImage } from '../components/GroupSwitchImage';
+import { GroupUserRow } from '../components/GroupUserRow';
 
 export type GroupAdministratorsPageProps = { onAddPress: () => void; onBackPress: () => void };
 

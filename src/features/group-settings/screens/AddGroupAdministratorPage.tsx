@@ -21,11 +21,11 @@ import {
 import { useGroupSettings } from '../state/GroupSettingsProvider';
 import { useGroupPageTools } from '../state/useGroupPageTools';
 import { groupSettingsLocalization as texts } from '../texts';
-import { GroupListPageScaffold } from './GroupListPageScaffold';
-import { GroupPickList } from './GroupPickList';
-import { GroupSelectionBar } from './GroupSelectionBar';
-import { GroupUserRow } from './GroupUserRow';
-import { useUserDrivenLoadMore } from './useUserDrivenLoadMore';
+import { GroupListPageScaffold } from '../components/GroupListPageScaffold';
+import { GroupPickList } from '../components/GroupPickList';
+import { GroupSelectionBar } from '../components/GroupSelectionBar';
+import { GroupUserRow } from '../components/GroupUserRow';
+import { useUserDrivenLoadMore } from '../components/useUserDrivenLoadMore';
 
 export type AddGroupAdministratorPageProps = { onBackPress: () => void; onSaved: () => void };
 

@@ -20,10 +20,10 @@ import { useGroupInviteSender } from '../state/useGroupInviteSender';
 import { useGroupPageTools } from '../state/useGroupPageTools';
 import { useGuildInviteCandidates } from '../state/useGuildInviteCandidates';
 import { groupSettingsLocalization as texts } from '../texts';
-import { GroupInviteSelectionBar } from './GroupInviteSelectionBar';
-import { GroupListPageScaffold } from './GroupListPageScaffold';
-import { GroupSearchInput } from './GroupSearchInput';
-import { GuildInviteTable } from './GuildInviteTable';
+import { GroupInviteSelectionBar } from '../components/GroupInviteSelectionBar';
+import { GroupListPageScaffold } from '../components/GroupListPageScaffold';
+import { GroupSearchInput } from '../components/GroupSearchInput';
+import { GuildInviteTable } from '../components/GuildInviteTable';
 
 type Selection = ReadonlyMap<string, GuildInviteCandidate>;
 const noSelection: Selection = new Map();

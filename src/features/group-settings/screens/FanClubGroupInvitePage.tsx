@@ -26,7 +26,7 @@ import {
   fanClubInviteTypes,
   type FanClubInviteType,
 } from './FanClubInviteListPage';
-import { GroupListPageScaffold } from './GroupListPageScaffold';
+import { GroupListPageScaffold } from '../components/GroupListPageScaffold';
 
 const tabLabels = { 1: texts.inviteFriends, 2: texts.inviteFans } as const;
 

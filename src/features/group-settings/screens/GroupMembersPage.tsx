@@ -21,16 +21,16 @@ import {
 } from '../state/membersRules';
 import { useGroupMembersList } from '../state/useGroupMembersList';
 import { groupSettingsLocalization as texts } from '../texts';
-import { GroupEmptyState } from './GroupEmptyState';
-import { GroupListFooter } from './GroupListFooter';
-import { GroupListPageScaffold } from './GroupListPageScaffold';
-import { GroupLoadErrorRow } from './GroupLoadErrorRow';
-import { GroupRefreshableList } from './GroupRefreshableList';
-import { GroupSearchInput } from './GroupSearchInput';
-import { GroupSelectionBar } from './GroupSelectionBar';
-import { GroupSettingsDialog } from './GroupSettingsDialog';
-import { GroupUserRow } from './GroupUserRow';
-import { useUserDrivenLoadMore } from './useUserDrivenLoadMore';
+import { GroupEmptyState } from '../components/GroupEmptyState';
+import { GroupListFooter } from '../components/GroupListFooter';
+import { GroupListPageScaffold } from '../components/GroupListPageScaffold';
+import { GroupLoadErrorRow } from '../components/GroupLoadErrorRow';
+import { GroupRefreshableList } from '../components/GroupRefreshableList';
+import { GroupSearchInput } from '../components/GroupSearchInput';
+import { GroupSelectionBar } from '../components/GroupSelectionBar';
+import { GroupSettingsDialog } from '../components/GroupSettingsDialog';
+import { GroupUserRow } from '../components/GroupUserRow';
+import { useUserDrivenLoadMore } from '../components/useUserDrivenLoadMore';
 
 export type GroupMembersPageProps = { deleteMode: boolean; onBackPress: () => void };
 

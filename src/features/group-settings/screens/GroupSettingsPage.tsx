@@ -14,9 +14,9 @@ import {
 import { useGroupPageTools } from '../state/useGroupPageTools';
 import { useGroupSkyloomSetting } from '../state/useGroupSkyloomSetting';
 import { groupSettingsLocalization as texts } from '../texts';
-import { GroupMuteSettingSheet } from './GroupMuteSettingSheet';
-import { GroupNameAvatarSheet } from './GroupNameAvatarSheet';
-import { GroupSettingsCard } from './GroupSettingsCard';
+import { GroupMuteSettingSheet } from '../components/GroupMuteSettingSheet';
+import { GroupNameAvatarSheet } from '../components/GroupNameAvatarSheet';
+import { GroupSettingsCard } from '../components/GroupSettingsCard';
 import {
   GroupClearHistoryRow,
   GroupConversationCard,
@@ -27,8 +27,8 @@ import {
   GroupPageButton,
   GroupSearchCard,
   GroupSwitchesCard,
-} from './GroupSettingsCards';
-import { GroupSettingsDialog } from './GroupSettingsDialog';
+} from '../components/GroupSettingsCards';
+import { GroupSettingsDialog } from '../components/GroupSettingsDialog';
 
 export type GroupSettingsPageProps = {
   onMemberPress: () => void;

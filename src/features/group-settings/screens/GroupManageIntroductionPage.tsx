@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { normalizeHostAssetURL } from '../../../host';
 import { PageScaffold, useTheme } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
-import { introductionBodyText } from './introductionText';
+import { introductionBodyText } from '../components/introductionText';
 
 export type GroupManageIntroductionPageProps = { onBackPress: () => void };
 

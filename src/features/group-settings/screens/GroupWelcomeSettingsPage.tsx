@@ -19,7 +19,7 @@ import {
   type GroupWelcomeMode,
 } from '../state/welcomeRules';
 import { groupSettingsLocalization as texts } from '../texts';
-import { GroupSettingsCard } from './GroupSettingsCard';
+import { GroupSettingsCard } from '../components/GroupSettingsCard';
 
 export type GroupWelcomeSettingsPageProps = { onBackPress: () => void; onSaved: () => void };
 
