@@ -56,9 +56,9 @@ function featureFiles(feature: string) {
 
 // Features still being brought to the shape; a feature leaves its list once it holds the rule.
 const notYet = {
-  pagesInScreens: ['drama', 'fans-group', 'group-settings', 'honor-level'],
+  pagesInScreens: ['drama', 'fans-group', 'honor-level'],
   routesInRoutesFile: ['edit-profile', 'fans-group', 'honor-level'],
-  helpersInTesting: ['group-settings', 'honor-level'],
+  helpersInTesting: ['honor-level'],
 };
 const shapeRules: [
   rule: string,
