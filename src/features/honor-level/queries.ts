@@ -1,10 +1,17 @@
 // The honor feature's cache keys and its shared queries.
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { useHost } from '../../host';
 import { useLocalization } from '../../ui/localization';
+import type { HonorProduct } from './api/formats';
 import type { HonorRecipientTab } from './api/paths';
+import {
+  requestHonorProductPriceDetails,
+  requestHonorProductRights,
+  requestHonorProductSuit,
+} from './api/reads';
 import { requestHonorTranslations } from './api/translations';
+import { buyHonorStoreProduct, notifyHonorStorePurchase, setDefaultHonorCard } from './api/writes';
 import {
   honorLevelRemoteArtworkTranslationKeys,
   honorLevelTextTranslationKeys,
@@ -73,4 +80,43 @@ export function useHonorLevelArtworkTranslations() {
     queryFn: () => requestHonorTranslations(bridge, honorLevelRemoteArtworkTranslationKeys),
     ...forever,
   });
+}
+
+/** Price options, rights banner and matching set of a store item, read while its sheet is wanted. */
+export function useHonorStoreProductQueries(product: HonorProduct | null, visible: boolean) {
+  const bridge = useHost();
+  const enabled = visible && product !== null;
+  const id = product?.id ?? '';
+  // Only reached while enabled, so a product is there.
+  const theProduct = (): HonorProduct => {
+    if (product === null) {
+      throw new Error('no store product');
+    }
+    return product;
+  };
+  const prices = useQuery({
+    queryKey: honorLevelQueryKeys.storeProductPrices(id),
+    queryFn: () => requestHonorProductPriceDetails(bridge, theProduct()),
+    enabled,
+  });
+  const rights = useQuery({
+    queryKey: honorLevelQueryKeys.storeProductRights(id),
+    queryFn: () => requestHonorProductRights(bridge, theProduct()),
+    enabled,
+  });
+  const suit = useQuery({
+    queryKey: honorLevelQueryKeys.storeProductSuit(id),
+    queryFn: () => requestHonorProductSuit(bridge, theProduct()),
+    enabled,
+  });
+  return { prices, rights, suit };
+}
+
+/** The store purchase, and the gift notice and the wearing that follow its success modal. */
+export function useHonorStorePurchaseWrites() {
+  const bridge = useHost();
+  const purchase = useMutation({ mutationFn: buyHonorStoreProduct.bind(null, bridge) });
+  const notice = useMutation({ mutationFn: notifyHonorStorePurchase.bind(null, bridge) });
+  const wear = useMutation({ mutationFn: setDefaultHonorCard.bind(null, bridge) });
+  return { purchase, notifyPurchase: notice.mutateAsync, wearItem: wear.mutateAsync };
 }
