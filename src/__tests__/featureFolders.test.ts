@@ -57,8 +57,8 @@ function featureFiles(feature: string) {
 // Features still being brought to the shape; a feature leaves its list once it holds the rule.
 const notYet = {
   pagesInScreens: ['drama', 'fans-group', 'honor-level'],
-  routesInRoutesFile: ['edit-profile', 'fans-group', 'honor-level'],
-  helpersInTesting: ['honor-level'],
+  routesInRoutesFile: ['edit-profile', 'fans-group'],
+  helpersInTesting: [],
 };
 const shapeRules: [
   rule: string,

@@ -1,3 +1,4 @@
-export { honorLevelNavigationRoutes, honorLevelRouteNames } from './routes';
+export { honorLevelRouteNames } from './routeNames';
+export { honorLevelNavigationRoutes } from './routes';
 export { HonorLevelFeature } from './screens/HonorLevelFeature';
 export { HonorLevelNavigationProvider } from './selection/HonorSelectionProviders';

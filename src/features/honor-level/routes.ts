@@ -1,13 +1,7 @@
 import type { FeatureRoute } from '../../runtime/featureTypes';
 import { HonorCountrySelectionPage } from './countries/HonorCountrySelectionPage';
 import { HonorRecipientSelectionPage } from './recipients/HonorRecipientSelectionPage';
-
-/** The stack's route names; the root route is named by the module name. */
-export const honorLevelRouteNames = {
-  home: 'HonorLevel',
-  countrySelection: 'HonorCountrySelection',
-  recipientSelection: 'HonorRecipientSelection',
-} as const;
+import { honorLevelRouteNames } from './routeNames';
 
 export const honorLevelNavigationRoutes: readonly FeatureRoute[] = [
   { routeName: honorLevelRouteNames.countrySelection, component: HonorCountrySelectionPage },

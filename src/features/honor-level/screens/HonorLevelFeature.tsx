@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { useCallback } from 'react';
 
 import type { FeatureScreenProps } from '../../../runtime/launchTypes';
-import { honorLevelRouteNames } from '../routes';
+import { honorLevelRouteNames } from '../routeNames';
 import {
   useHonorCountrySelection,
   useHonorRecipientSelection,

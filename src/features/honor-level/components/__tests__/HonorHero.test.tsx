@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { honorSummary } from '../../__fixtures__/summaries';
-import { renderHonorView } from '../../__fixtures__/renderHonorView';
+import { honorSummary } from '../../testing';
+import { renderHonorView } from '../../testing';
 import { normalizeHonorUserResponse } from '../../api/formats';
 import { honorLevelPalette } from '../../palette';
 import { HonorHero, honorHeroHeight, type HonorHeroProps } from '../HonorHero';

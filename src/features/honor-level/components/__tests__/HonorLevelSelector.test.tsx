@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { useViewport, ViewportProvider } from '../../../../ui';
 
-import { renderHonorView } from '../../__fixtures__/renderHonorView';
+import { renderHonorView } from '../../testing';
 import { HonorLevelSelector } from '../HonorLevelSelector';
 
 const levels = Array.from({ length: 10 }, (_, index) => ({ level: index + 1 }));

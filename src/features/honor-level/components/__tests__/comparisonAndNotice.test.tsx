@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { honorSummary } from '../../__fixtures__/summaries';
-import { renderHonorView } from '../../__fixtures__/renderHonorView';
+import { honorSummary } from '../../testing';
+import { renderHonorView } from '../../testing';
 import { honorLevelPalette } from '../../palette';
 import { HonorBottomBar } from '../HonorBottomBar';
 import { HonorLevelChangeSheet } from '../HonorLevelChangeSheet';

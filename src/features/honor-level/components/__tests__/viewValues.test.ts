@@ -9,7 +9,7 @@ import { honorHeroValues } from '../heroValues';
 import { honorLevelChange } from '../levelChange';
 import { honorMallCardPicture } from '../mallCard';
 import { honorPrivilegeCards } from '../privilegeCards';
-import { honorSummary } from '../../__fixtures__/summaries';
+import { honorSummary } from '../../testing';
 
 const palette = honorLevelPalette(2);
 const { progressFilledText: filled, textPrimary: plain } = palette;

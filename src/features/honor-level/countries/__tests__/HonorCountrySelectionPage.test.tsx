@@ -1,7 +1,7 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { HonorCountry } from '../../api/formats';
-import { renderSelectionPage } from '../../__fixtures__/renderSelectionPage';
+import { renderSelectionPage } from '../../testing';
 import { useHonorCountrySelection } from '../../selection/HonorSelectionProviders';
 import { filterHonorCountries } from '../countryFilter';
 import { HonorCountrySelectionPage } from '../HonorCountrySelectionPage';

@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { renderHonorView } from '../../__fixtures__/renderHonorView';
+import { renderHonorView } from '../../testing';
 import type { HonorRemoteArtwork } from '../../api/translations';
 import type { HonorTextKey } from '../../localization';
 import { honorLevelPalette } from '../../palette';

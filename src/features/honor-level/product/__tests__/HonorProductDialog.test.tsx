@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderHonorView } from '../../__fixtures__/renderHonorView';
+import { renderHonorView } from '../../testing';
 import { honorLevelPalette } from '../../palette';
 import { purchaseSuccessScale } from '../../store/HonorStorePurchaseSuccess';
 import {

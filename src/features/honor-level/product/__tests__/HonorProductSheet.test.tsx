@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { DevHost } from '../../../../../devhost';
-import { renderPurchaseSheet } from '../../__fixtures__/renderPurchaseSheet';
+import { renderPurchaseSheet } from '../../testing';
 import { normalizeProduct, type HonorProduct } from '../../api/formats';
 import { HonorProductSheet } from '../HonorProductSheet';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { DevHost } from '../../../../../devhost';
 import type { HonorRecipient } from '../../api/formats';
-import { renderSelectionPage } from '../../__fixtures__/renderSelectionPage';
+import { renderSelectionPage } from '../../testing';
 import {
   useHonorRecipientSelection,
   type HonorRecipientSelectionRequest,

@@ -1,7 +1,7 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { DevHost } from '../../../../../devhost';
-import { renderPurchaseSheet, type SheetWallet } from '../../__fixtures__/renderPurchaseSheet';
+import { renderPurchaseSheet, type SheetWallet } from '../../testing';
 import { normalizeProduct, type HonorProduct } from '../../api/formats';
 import { HonorStoreProductSheet } from '../HonorStoreProductSheet';
 
