@@ -92,7 +92,6 @@ const viewsStillOnApi = [
   'edit-profile/screens/EditProfilePage.tsx',
   'group-settings/screens/AddGroupAdministratorPage.tsx',
   'group-settings/screens/SingleGroupInvitePage.tsx',
-  'honor-level/screens/HonorLevelPage.tsx',
   'message-notification-settings/screens/MessageNotificationSettingsPage.tsx',
   'privacy-settings/components/DmPermissionsSheet.tsx',
   'privacy-settings/components/PrivacySelectionSheet.tsx',

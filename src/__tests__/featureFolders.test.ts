@@ -56,7 +56,7 @@ function featureFiles(feature: string) {
 
 // Features still being brought to the shape; a feature leaves its list once it holds the rule.
 const notYet = {
-  pagesInScreens: ['drama', 'fans-group', 'honor-level'],
+  pagesInScreens: ['drama', 'fans-group'],
   routesInRoutesFile: ['edit-profile', 'fans-group'],
   helpersInTesting: [],
 };

@@ -3,15 +3,22 @@ import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { useHost } from '../../host';
 import { useLocalization } from '../../ui/localization';
-import type { HonorProduct } from './api/formats';
+import { usePagedListQuery } from '../../ui/pagedList';
+import type { HonorProduct, HonorRecipient } from './api/formats';
 import type { HonorRecipientTab } from './api/paths';
 import {
   requestHonorProductPriceDetails,
   requestHonorProductRights,
   requestHonorProductSuit,
+  requestHonorRecipientList,
 } from './api/reads';
 import { requestHonorTranslations } from './api/translations';
-import { buyHonorStoreProduct, notifyHonorStorePurchase, setDefaultHonorCard } from './api/writes';
+import {
+  buyHonorStoreProduct,
+  notifyHonorStorePurchase,
+  setDefaultHonorCard,
+  shareHonorStoreProduct,
+} from './api/writes';
 import {
   honorLevelRemoteArtworkTranslationKeys,
   honorLevelTextTranslationKeys,
@@ -112,11 +119,63 @@ export function useHonorStoreProductQueries(product: HonorProduct | null, visibl
   return { prices, rights, suit };
 }
 
+/** Wears a card of the user's bag, or takes it off. */
+export function useSetHonorDefaultCard() {
+  const bridge = useHost();
+  return useMutation({ mutationFn: setDefaultHonorCard.bind(null, bridge) }).mutateAsync;
+}
+
 /** The store purchase, and the gift notice and the wearing that follow its success modal. */
 export function useHonorStorePurchaseWrites() {
   const bridge = useHost();
   const purchase = useMutation({ mutationFn: buyHonorStoreProduct.bind(null, bridge) });
   const notice = useMutation({ mutationFn: notifyHonorStorePurchase.bind(null, bridge) });
-  const wear = useMutation({ mutationFn: setDefaultHonorCard.bind(null, bridge) });
-  return { purchase, notifyPurchase: notice.mutateAsync, wearItem: wear.mutateAsync };
+  const wearItem = useSetHonorDefaultCard();
+  return { purchase, notifyPurchase: notice.mutateAsync, wearItem };
+}
+
+const recipientKey = (recipient: HonorRecipient) => recipient.id;
+// The service gives no count to trust: every page with someone on it may have a next one.
+const anotherPageAfter = (lastPage: readonly HonorRecipient[]) => lastPage.length > 0;
+
+/** The people to give to or share with, page by page. */
+export function useHonorRecipientList({
+  enabled,
+  keyword,
+  revision,
+  tab,
+}: {
+  enabled: boolean;
+  keyword: string;
+  revision: number;
+  tab: HonorRecipientTab;
+}) {
+  const bridge = useHost();
+  return usePagedListQuery<HonorRecipient>({
+    queryKey: honorLevelQueryKeys.recipientList(tab, keyword, revision),
+    fetchPage: ({ page }) => requestHonorRecipientList(bridge, { keyword, page, tab }),
+    itemKey: recipientKey,
+    hasNextPage: anotherPageAfter,
+    duplicateItemPolicy: 'first',
+    enabled,
+  });
+}
+
+/** Shares the selection's store item with a recipient; a selection without its item fails. */
+export function useShareHonorStoreProduct(
+  item: { productId?: string; productType?: number } | undefined,
+) {
+  const bridge = useHost();
+  return useMutation({
+    mutationFn: (recipient: HonorRecipient) => {
+      if (!item?.productId || item.productType === undefined) {
+        return Promise.reject(new Error('Honor share selection is missing product context.'));
+      }
+      return shareHonorStoreProduct(bridge, {
+        productId: item.productId,
+        productType: item.productType,
+        recipientUid: recipient.id,
+      });
+    },
+  });
 }

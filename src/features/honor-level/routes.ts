@@ -1,6 +1,6 @@
 import type { FeatureRoute } from '../../runtime/featureTypes';
-import { HonorCountrySelectionPage } from './countries/HonorCountrySelectionPage';
-import { HonorRecipientSelectionPage } from './recipients/HonorRecipientSelectionPage';
+import { HonorCountrySelectionPage } from './screens/HonorCountrySelectionPage';
+import { HonorRecipientSelectionPage } from './screens/HonorRecipientSelectionPage';
 import { honorLevelRouteNames } from './routeNames';
 
 export const honorLevelNavigationRoutes: readonly FeatureRoute[] = [

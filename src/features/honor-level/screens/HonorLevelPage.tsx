@@ -1,17 +1,14 @@
 // The honor level page: the user's level in the hero and carousel, the privileges with the
 // mall or the level comparison, the coupon bar, and the sheets its presses open.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHost } from '../../../host';
 import type { InitialContext } from '../../../runtime/launchTypes';
 import { ImmersiveStatusBar, LoadingView, Screen } from '../../../ui';
-import { isRTL, useLocalization } from '../../../ui/localization';
+import { isRTL } from '../../../ui/localization';
 import type { HonorLevelSummary, HonorProduct } from '../api/formats';
-import { honorLevelHostRoutes, honorLevelWebRoutes, makeHonorWebviewScheme } from '../api/links';
-import { resolveHonorLevelRemoteArtwork, resolveHonorTranslation } from '../api/translations';
-import { setDefaultHonorCard } from '../api/writes';
 import { HonorBottomBar } from '../components/HonorBottomBar';
 import { HonorHeader, honorHeaderBarHeight } from '../components/HonorHeader';
 import { HonorHero } from '../components/HonorHero';
@@ -22,17 +19,11 @@ import { HonorMallSection } from '../components/HonorMallSection';
 import { HonorPrivilegeGrid } from '../components/HonorPrivilegeGrid';
 import { HonorSegmentedTabs } from '../components/HonorSegmentedTabs';
 import type { HonorPrivilegeKind } from '../components/privilegeCards';
-import { useHonorLevelData } from '../hooks/useHonorLevelData';
 import { HonorInfoSheet } from '../info/HonorInfoSheet';
-import type { HonorTextKey } from '../localization';
 import { honorLevelPalette } from '../palette';
-import {
-  honorInfoActionLabelKey,
-  honorLevelChangePair,
-  honorProductSheetFor,
-} from '../page/pageRules';
+import { honorInfoActionLabelKey, honorProductSheetFor } from '../page/pageRules';
 import { honorComparisonLabels, honorPrivilegeLabels } from '../page/pageLabels';
-import { useHonorInfoSheet } from '../page/useHonorInfoSheet';
+import { useHonorLevel } from '../page/useHonorLevel';
 import { useHonorPageScroll } from '../page/useHonorPageScroll';
 import { HonorProductSheet } from '../product/HonorProductSheet';
 import { HonorStoreProductSheet } from '../store/HonorStoreProductSheet';
@@ -69,20 +60,24 @@ export function HonorLevelPage({
 }: HonorLevelPageProps) {
   const bridge = useHost();
   const insets = useSafeAreaInsets();
-  const { t } = useLocalization();
-  const { honorQuery, mallQuery, userQuery, previousLevel, translations, refresh } =
-    useHonorLevelData(initialContext);
+  const {
+    honorQuery,
+    mallQuery,
+    userQuery,
+    previousLevel,
+    refresh,
+    translate,
+    remoteArtwork,
+    info,
+    levelChange,
+    links,
+  } = useHonorLevel(initialContext);
   const honor = honorQuery.data;
   const user = userQuery.data;
 
   const styleTier = honor?.styleTier ?? loadingStyleTier;
   const palette = honorLevelPalette(styleTier);
   const style = getHonorLevelStyleImages(styleTier);
-  const remoteArtwork = useMemo(() => resolveHonorLevelRemoteArtwork(translations), [translations]);
-  const translate = useCallback(
-    (key: HonorTextKey) => resolveHonorTranslation(key, translations, serverKey => t(serverKey)),
-    [translations, t],
-  );
   const headerHeight = honorHeaderBarHeight + insets.top;
 
   // Every new summary brings the selection back to the user's own level.
@@ -100,40 +95,7 @@ export function HonorLevelPage({
   const [storeProduct, setStoreProduct] = useState<HonorProduct>();
   const { scrollToTabs, headerSolid, tabsPinned, scrollRef, onScroll, onTabsLayout } =
     useHonorPageScroll(headerHeight);
-  const info = useHonorInfoSheet(honor, refresh);
-  const { openScheme } = info;
-
-  // The notice shows once per pair of levels while the page lives.
-  const [levelChangeShown, setLevelChangeShown] = useState(false);
-  const [wearCard, setWearCard] = useState(true);
-  const lastLevelChangePair = useRef('');
-  useEffect(() => {
-    const pair = honorLevelChangePair(honor, previousLevel);
-    if (pair !== undefined && pair !== lastLevelChangePair.current) {
-      lastLevelChangePair.current = pair;
-      setLevelChangeShown(true);
-    }
-  }, [honor, previousLevel]);
-
-  const onLevelChangeConfirm = useCallback(
-    (wear: boolean) => {
-      setLevelChangeShown(false);
-      const card = honor?.wearableCard;
-      if (card !== undefined) {
-        // An unticked choice takes the card off.
-        setDefaultHonorCard(bridge, { bagId: card.bagId, type: card.type, enabled: wear }).catch(
-          ignore,
-        );
-      }
-    },
-    [bridge, honor],
-  );
-
-  const openWeb = useCallback(
-    (route: string) => openScheme(makeHonorWebviewScheme(route)),
-    [openScheme],
-  );
-  const openRecharge = useCallback(() => openScheme(honorLevelHostRoutes.recharge), [openScheme]);
+  const { openRecharge } = links;
   const closeHonorProduct = useCallback(() => setHonorProduct(undefined), []);
   const closeStoreProduct = useCallback(() => setStoreProduct(undefined), []);
   // A sheet goes on with its follow-up; the page's data catches up in the background.
@@ -156,14 +118,14 @@ export function HonorLevelPage({
           info.open('nameColor');
           return;
         case 'relegation':
-          openWeb(honorLevelWebRoutes.relegationDetails);
+          links.openRelegationDetails();
           return;
         default:
           // The coupon and card tiles only show what the level brings.
           return;
       }
     },
-    [honor, info, openWeb],
+    [honor, info, links],
   );
 
   const handleProductPress = useCallback(
@@ -306,7 +268,7 @@ export function HonorLevelPage({
                 <Pressable
                   testID="honor-relegation-notice"
                   accessibilityRole="button"
-                  onPress={() => openWeb(honorLevelWebRoutes.relegationDetails)}
+                  onPress={links.openRelegationDetails}
                   style={[
                     styles.notice,
                     { backgroundColor: palette.panel, borderColor: palette.border },
@@ -329,7 +291,7 @@ export function HonorLevelPage({
                   moreLabel={translate('more')}
                   palette={palette}
                   onProduct={handleProductPress}
-                  onMore={() => openWeb(honorLevelWebRoutes.mall)}
+                  onMore={links.openMall}
                 />
               </>
             ) : (
@@ -349,7 +311,7 @@ export function HonorLevelPage({
               detailLabel={translate('details')}
               upgradeLabel={translate('upgrade')}
               palette={palette}
-              onDetail={() => openWeb(honorLevelWebRoutes.currencyDetails)}
+              onDetail={links.openCurrencyDetails}
               onUpgrade={openRecharge}
             />
           </View>
@@ -395,12 +357,12 @@ export function HonorLevelPage({
         <HonorLevelChangeSheet
           honor={honor}
           previousLevel={previousLevel}
-          visible={levelChangeShown}
-          wearCard={wearCard}
-          setWearCard={setWearCard}
+          visible={levelChange.shown}
+          wearCard={levelChange.wearCard}
+          setWearCard={levelChange.setWearCard}
           palette={palette}
           translate={translate}
-          onConfirm={onLevelChangeConfirm}
+          onConfirm={levelChange.onConfirm}
         />
       ) : null}
     </Screen>

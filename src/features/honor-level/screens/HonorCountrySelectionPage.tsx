@@ -11,7 +11,7 @@ import { useHonorCountrySelection } from '../selection/HonorSelectionProviders';
 import { useHeldSelection } from '../selection/useHeldSelection';
 import { countryCodeEmoji } from '../text';
 import { useHonorTranslate } from '../useHonorTranslate';
-import { filterHonorCountries } from './countryFilter';
+import { filterHonorCountries } from '../countries/countryFilter';
 
 const noCountries: readonly HonorCountry[] = [];
 const countryKey = (country: HonorCountry) => `${country.shortCode}-${country.callingCode}`;

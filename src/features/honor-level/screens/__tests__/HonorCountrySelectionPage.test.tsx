@@ -3,7 +3,7 @@ import { fireEvent, waitFor } from '@testing-library/react-native';
 import type { HonorCountry } from '../../api/formats';
 import { renderSelectionPage } from '../../testing';
 import { useHonorCountrySelection } from '../../selection/HonorSelectionProviders';
-import { filterHonorCountries } from '../countryFilter';
+import { filterHonorCountries } from '../../countries/countryFilter';
 import { HonorCountrySelectionPage } from '../HonorCountrySelectionPage';
 
 const countries: HonorCountry[] = [

@@ -1,6 +1,5 @@
 // The pushed page of a recipient selection: people the user follows and the user's
 // followers, with a search; it hands a friend back, or shares a store item with one.
-import { useMutation } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,9 +8,7 @@ import { showHostToast, useHost } from '../../../host';
 import { PagedListView, Screen, SearchField, TitleBar, useViewport } from '../../../ui';
 import { commonImages } from '../../../host/imageIndex';
 import type { HonorRecipient } from '../api/formats';
-import { makeHonorProfileScheme, openHonorScheme } from '../api/hostSchemes';
 import type { HonorRecipientTab } from '../api/paths';
-import { shareHonorStoreProduct } from '../api/writes';
 import { honorLevelImages } from '../images';
 import type { HonorTextKey } from '../localization';
 import { honorRecipientPalette as colors } from '../palette';
@@ -21,8 +18,9 @@ import {
 } from '../selection/HonorSelectionProviders';
 import { useHeldSelection } from '../selection/useHeldSelection';
 import { useHonorTranslate } from '../useHonorTranslate';
-import { HonorRecipientRow } from './HonorRecipientRow';
-import { useHonorRecipientList } from './useHonorRecipientList';
+import { HonorRecipientRow } from '../recipients/HonorRecipientRow';
+import { useOpenHonorProfile } from '../recipients/useOpenHonorProfile';
+import { useHonorRecipientList, useShareHonorStoreProduct } from '../queries';
 
 const searchDelayMs = 500;
 const backAfterShareMs = 3000;
@@ -119,19 +117,7 @@ export function HonorRecipientSelectionPage() {
     tab,
   });
 
-  const share = useMutation({
-    mutationFn: (recipient: HonorRecipient) => {
-      const request = held?.request;
-      if (!request?.productId || request.productType === undefined) {
-        return Promise.reject(new Error('Honor share selection is missing product context.'));
-      }
-      return shareHonorStoreProduct(host, {
-        productId: request.productId,
-        productType: request.productType,
-        recipientUid: recipient.id,
-      });
-    },
-  });
+  const share = useShareHonorStoreProduct(held?.request);
 
   const mode = held?.request.mode;
   const shareMode = mode === 'share';
@@ -182,12 +168,7 @@ export function HonorRecipientSelectionPage() {
     latestChoose.current = choose;
   });
 
-  const openProfile = useCallback(
-    (recipient: HonorRecipient) => {
-      openHonorScheme(host, makeHonorProfileScheme('id', recipient.uid)).catch(() => undefined);
-    },
-    [host],
-  );
+  const openProfile = useOpenHonorProfile();
   const actionLabel = shareMode || mode === undefined ? '' : translate(rowActions[mode]);
   const rowDisabled = sharing || shared;
   const renderItem = useCallback(
