@@ -88,6 +88,28 @@ module.exports = {
       },
     },
     {
+      // Render reads directions from the launch, never from a process-wide value a memoizing
+      // compiler would cache: the language's through useLanguageIsRTL(), the platform's (fixed
+      // until the app restarts) through the helpers of src/ui/overlay/physicalSides.
+      files: ['src/**/*.{ts,tsx}', 'index.ts', 'harness/**/*.{ts,tsx}'],
+      excludedFiles: [
+        'src/ui/overlay/physicalSides.ts',
+        // The harness says the page's platform direction before the first render.
+        'harness/web/platformDirection.ts',
+        '**/__tests__/**',
+      ],
+      rules: {
+        'no-restricted-properties': [
+          'error',
+          {
+            object: 'I18nManager',
+            message:
+              "Use useLanguageIsRTL() for the language's direction, or src/ui/overlay/physicalSides for the platform's.",
+          },
+        ],
+      },
+    },
+    {
       // Test components may count their renders in module variables.
       files: ['**/__tests__/**', 'src/testing/**', 'bench/**/*.bench.tsx'],
       rules: { 'react-hooks/globals': 'off' },

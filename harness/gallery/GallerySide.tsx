@@ -18,11 +18,7 @@ import {
   Toggle,
   useTheme,
 } from '../../src/ui';
-import {
-  LocalizationProvider,
-  updateCurrentLocalizationLanguage,
-  useLocalization,
-} from '../../src/ui/localization';
+import { LocalizationProvider, useLocalization } from '../../src/ui/localization';
 import { commonImages } from '../../src/ui/theme/commonImages';
 import { FansGroupGallerySection } from './fansGroup/FansGroupGallerySection';
 import { GallerySection, Labelled } from './galleryParts';
@@ -49,10 +45,6 @@ export function GallerySide({ side }: { side: GallerySideName }) {
 }
 
 function SideContent({ side }: { side: GallerySideName }) {
-  // The language behind the right-to-left helpers is process-wide and both
-  // sides share it: every state change of a side re-renders from here, so
-  // its components always draw with its own language.
-  updateCurrentLocalizationLanguage(galleryTables[side].language);
   const { t: translate } = useLocalization();
   const t = (key: GalleryKey) => translate(key);
   const theme = useTheme();

@@ -1,13 +1,14 @@
 import React from 'react';
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { adaptiveRTLImageStyle } from '../localization';
+import { adaptiveRTLImageStyle, useLanguageIsRTL } from '../localization';
 import { commonImages } from '../theme/commonImages';
 
 export type DisclosureIconProps = { style?: StyleProp<ImageStyle>; testID?: string };
 
 /** The list chevron; it points the other way in a right-to-left language. */
 export function DisclosureIcon({ style, testID }: DisclosureIconProps) {
+  const languageIsRTL = useLanguageIsRTL();
   return (
     <Image
       source={commonImages.listGo}
@@ -15,7 +16,7 @@ export function DisclosureIcon({ style, testID }: DisclosureIconProps) {
       accessible={false}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[styles.icon, adaptiveRTLImageStyle(), style]}
+      style={[styles.icon, adaptiveRTLImageStyle(languageIsRTL), style]}
       testID={testID}
     />
   );

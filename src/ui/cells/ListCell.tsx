@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { isRTL, writingDirectionStyle } from '../localization';
+import { useLanguageIsRTL, writingDirectionStyle } from '../localization';
 import { languageStartAlignment } from '../overlay/physicalSides';
 import { partTestID } from '../testIDs';
 import { uiSpacing, uiTypography, useTheme } from '../theme';
@@ -58,8 +58,9 @@ export function ListCell({
   minimumHeight = 52,
   testID,
 }: ListCellProps) {
+  const languageIsRTL = useLanguageIsRTL();
   const theme = useTheme();
-  const direction = writingDirectionStyle();
+  const direction = writingDirectionStyle(languageIsRTL);
   const centered = align === 'center';
   const titleDot = showDot && dotPlacement === 'title';
   const endDot = showDot && dotPlacement === 'trailing';
@@ -95,7 +96,7 @@ export function ListCell({
           style={[
             styles.titleLine,
             // A title with a dot hugs its text: the pair sits where the language's text starts.
-            titleDot ? { justifyContent: languageStartAlignment(isRTL()) } : undefined,
+            titleDot ? { justifyContent: languageStartAlignment(languageIsRTL) } : undefined,
           ]}
         >
           {titleText}

@@ -10,7 +10,7 @@ import {
   type KeyboardTypeOptions,
 } from 'react-native';
 
-import { writingDirectionStyle } from '../localization';
+import { useLanguageIsRTL, writingDirectionStyle } from '../localization';
 import { partTestID } from '../testIDs';
 import { useTheme } from '../theme';
 import {
@@ -63,6 +63,7 @@ export function SearchField({
   density = 'default',
   testID,
 }: SearchFieldProps) {
+  const languageIsRTL = useLanguageIsRTL();
   const theme = useTheme();
   const size = searchFieldDensity[density];
   return (
@@ -102,7 +103,7 @@ export function SearchField({
           style={[
             styles.input,
             { height: size.fieldHeight, color: theme.textPrimary },
-            writingDirectionStyle(),
+            writingDirectionStyle(languageIsRTL),
           ]}
         />
         {showClearButton && value ? (

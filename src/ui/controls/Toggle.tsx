@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isRTL } from '../localization';
+import { useLanguageIsRTL } from '../localization';
 import { physicalLeftRight } from '../overlay/physicalSides';
 import { partTestID } from '../testIDs';
 import { useTheme } from '../theme';
@@ -24,10 +24,11 @@ export function Toggle({
   accessibilityLabel,
   testID,
 }: ToggleProps) {
+  const languageIsRTL = useLanguageIsRTL();
   const theme = useTheme();
   // The table's language places the thumb, whatever the platform's layout direction.
   const thumbSides = physicalLeftRight<number | undefined>(
-    toggleThumbLeft(value, isRTL()),
+    toggleThumbLeft(value, languageIsRTL),
     undefined,
   );
   return (

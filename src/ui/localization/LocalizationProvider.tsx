@@ -12,7 +12,7 @@ import type { MessageSource } from '../../host/messageTypes';
 import { formatLocalizationTemplate } from './formatLocalizationTemplate';
 import type { Localization, LocalizationContextValue } from './localizationTypes';
 import { normalizeLocalization, rawLocalizationOfMessage } from './normalizeLocalization';
-import { isRTLLanguage, updateCurrentLocalizationLanguage } from './rtl';
+import { isRTLLanguage } from './rtl';
 
 /** The host's loader: answers a raw table, or nothing. */
 export type LocalizationLoader = () => unknown;
@@ -48,11 +48,7 @@ export function LocalizationProvider({
     () => normalizeLocalization(initialLocalization),
     [initialLocalization],
   );
-  const [table, setTable] = useState<Localization>(() => {
-    const initial = launchTable ?? emptyLocalization;
-    updateCurrentLocalizationLanguage(initial.language);
-    return initial;
-  });
+  const [table, setTable] = useState<Localization>(() => launchTable ?? emptyLocalization);
   // Settled at once by a usable launch table or the lack of a loader; else by the loader's answer.
   const settledWithoutLoader = launchTable !== undefined || !loadLocalization;
   const [ready, setReady] = useState(settledWithoutLoader);
@@ -67,22 +63,14 @@ export function LocalizationProvider({
     setReady(settledWithoutLoader);
   }
 
-  const applyTable = useCallback((next: Localization) => {
-    updateCurrentLocalizationLanguage(next.language);
-    setTable(next);
-  }, []);
-
   /** Applies a raw table when it normalizes; says whether it did. */
-  const applyRawTable = useCallback(
-    (raw: unknown) => {
-      const next = normalizeLocalization(raw);
-      if (next) {
-        applyTable(next);
-      }
-      return next !== undefined;
-    },
-    [applyTable],
-  );
+  const applyRawTable = useCallback((raw: unknown) => {
+    const next = normalizeLocalization(raw);
+    if (next) {
+      setTable(next);
+    }
+    return next !== undefined;
+  }, []);
   const updateLocalization = useCallback(
     (raw: unknown) => {
       applyRawTable(raw);
@@ -95,7 +83,6 @@ export function LocalizationProvider({
   if (appliedLaunchTable !== launchTable) {
     setAppliedLaunchTable(launchTable);
     if (launchTable) {
-      updateCurrentLocalizationLanguage(launchTable.language);
       setTable(launchTable);
     }
   }
@@ -174,6 +161,14 @@ export function useLocalization(): LocalizationContextValue {
     throw new Error('useLocalization() must be used within a <LocalizationProvider>.');
   }
   return value;
+}
+
+/**
+ * Whether the launch table's language runs right to left. Outside a provider (a shared component
+ * shown on its own) it is left to right.
+ */
+export function useLanguageIsRTL(): boolean {
+  return useContext(LocalizationContext)?.isRTL ?? false;
 }
 
 /** Shows its children once the table is settled, so pages never flash their fallback texts. */

@@ -1,6 +1,7 @@
 export {
   LocalizationProvider,
   LocalizationReadyBoundary,
+  useLanguageIsRTL,
   useLocalization,
   type LocalizationLoader,
   type LocalizationProviderProps,
@@ -11,11 +12,5 @@ export {
   formatLocalizationTemplate,
   type LocalizationTemplateFlavour,
 } from './formatLocalizationTemplate';
-export {
-  isRTL,
-  isRTLLanguage,
-  adaptiveRTLImageStyle,
-  writingDirectionStyle,
-  updateCurrentLocalizationLanguage,
-} from './rtl';
+export { isRTLLanguage, adaptiveRTLImageStyle, writingDirectionStyle } from './rtl';
 export { readText, type TextEntry, type Translate } from './textEntry';

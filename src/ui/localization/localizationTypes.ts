@@ -13,7 +13,7 @@ export type LocalizationContextValue = {
   t(key: string, fallback?: string): string;
   /** The key's template, through `t`, filled in the "android" flavour. */
   format(key: string, args: ReadonlyArray<unknown>, fallback?: string): string;
-  /** The process-wide direction at the time this value was built. */
+  /** Whether the table's language runs right to left. */
   isRTL: boolean;
   /** Applies a raw table when it normalizes. */
   updateLocalization(raw: unknown): void;

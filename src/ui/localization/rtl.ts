@@ -2,13 +2,6 @@ import type { ImageStyle, TextStyle } from 'react-native';
 
 const rtlLanguages: ReadonlySet<string> = new Set(['ar', 'fa', 'he', 'iw', 'ur']);
 
-// The language of the table applied last by any launch, shared by every mounted screen.
-let currentLanguage: string | undefined;
-
-export function updateCurrentLocalizationLanguage(language: string | undefined): void {
-  currentLanguage = language;
-}
-
 export function isRTLLanguage(language: string | undefined): boolean {
   if (!language) {
     return false;
@@ -17,19 +10,15 @@ export function isRTLLanguage(language: string | undefined): boolean {
   return rtlLanguages.has(base);
 }
 
-export function isRTL(): boolean {
-  return isRTLLanguage(currentLanguage);
-}
-
 const mirrored: ImageStyle = { transform: [{ scaleX: -1 }] };
 const rtlText: TextStyle = { writingDirection: 'rtl' };
 const ltrText: TextStyle = { writingDirection: 'ltr' };
 
 /** Mirrors a direction-bearing icon (a back arrow) in a right-to-left language. */
-export function adaptiveRTLImageStyle(): ImageStyle | undefined {
-  return isRTL() ? mirrored : undefined;
+export function adaptiveRTLImageStyle(languageIsRTL: boolean): ImageStyle | undefined {
+  return languageIsRTL ? mirrored : undefined;
 }
 
-export function writingDirectionStyle(): TextStyle {
-  return isRTL() ? rtlText : ltrText;
+export function writingDirectionStyle(languageIsRTL: boolean): TextStyle {
+  return languageIsRTL ? rtlText : ltrText;
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DisclosureIcon, useTheme } from '../../../ui';
-import { writingDirectionStyle } from '../../../ui/localization';
+import { useLanguageIsRTL, writingDirectionStyle } from '../../../ui/localization';
 import type { LegalDocumentKind } from '../api/requests';
 import { legalRows } from '../texts';
 
@@ -13,6 +13,7 @@ export type LegalDocumentRowsProps = {
 
 /** The four legal documents, each a row that asks the host to open it. */
 export function LegalDocumentRows({ t, onOpen }: LegalDocumentRowsProps) {
+  const languageIsRTL = useLanguageIsRTL();
   const theme = useTheme();
   return (
     <View
@@ -34,7 +35,11 @@ export function LegalDocumentRows({ t, onOpen }: LegalDocumentRowsProps) {
         >
           <Text
             numberOfLines={1}
-            style={[styles.title, writingDirectionStyle(), { color: theme.textPrimary }]}
+            style={[
+              styles.title,
+              writingDirectionStyle(languageIsRTL),
+              { color: theme.textPrimary },
+            ]}
           >
             {t(row.key, row.fallback)}
           </Text>

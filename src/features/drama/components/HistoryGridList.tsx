@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { PagedListContainer, useTheme } from '../../../ui';
-import { writingDirectionStyle } from '../../../ui/localization';
+import { useLanguageIsRTL, writingDirectionStyle } from '../../../ui/localization';
 import type { PagedListQuery, PagedListSlots } from '../../../ui/pagedList';
 import type { HistorySection } from '../history/historySections';
 import { gridCellWidth, useMeasuredGrid, type GridWidthGeometry } from './measuredGrid';
@@ -74,6 +74,7 @@ function HistorySectionGrid<TItem>({
   testID,
   ...geometry
 }: HistorySectionGridProps<TItem>) {
+  const languageIsRTL = useLanguageIsRTL();
   const theme = useTheme();
   const { width, listProps } = useMeasuredGrid(slots);
   const cellWidth = gridCellWidth(width, geometry);
@@ -118,13 +119,17 @@ function HistorySectionGrid<TItem>({
       >
         <Text
           numberOfLines={1}
-          style={[styles.headerTitle, writingDirectionStyle(), { color: theme.textPrimary }]}
+          style={[
+            styles.headerTitle,
+            writingDirectionStyle(languageIsRTL),
+            { color: theme.textPrimary },
+          ]}
         >
           {section.title}
         </Text>
       </View>
     ),
-    [theme.cardBackground, theme.textPrimary, testID],
+    [theme.cardBackground, theme.textPrimary, testID, languageIsRTL],
   );
 
   const keyOfRow = useCallback(

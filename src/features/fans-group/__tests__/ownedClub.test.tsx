@@ -28,7 +28,10 @@ describe('OwnedClubHeader artwork', () => {
     [false, undefined, '260.8deg'],
     [true, [{ scaleX: -1 }], '99.2deg'],
   ])('right to left %s: mirror %j, body gradient %s', async (rightToLeft, transform, angle) => {
-    const isRTL = jest.replaceProperty(I18nManager, 'isRTL', rightToLeft);
+    const constants = I18nManager.getConstants();
+    const platform = jest
+      .spyOn(I18nManager, 'getConstants')
+      .mockReturnValue({ ...constants, isRTL: rightToLeft });
     renderInFansGroup(() => (
       <OwnedClubHeader
         info={info}
@@ -52,6 +55,6 @@ describe('OwnedClubHeader artwork', () => {
       screen.getByTestId('fans-group-owned-background-body').props.style,
     );
     expect(JSON.stringify(body)).toContain(angle);
-    isRTL.restore();
+    platform.mockRestore();
   });
 });

@@ -1,7 +1,8 @@
 import React, { useState, type ReactNode } from 'react';
-import { I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hitSlopToMinimum, linearGradientStyle } from '../../../ui';
+import { platformIsRTL } from '../../../ui/overlay';
 import type { FansClubInfo } from '../api/records';
 import { RemoteAvatar } from '../components/FansGroupRows';
 import { fansGroupImages } from '../images';
@@ -30,7 +31,7 @@ export function OwnedClubHeader({
 }: OwnedClubHeaderProps) {
   const palette = useFansGroupPalette();
   const [width, setWidth] = useState(0);
-  const rightToLeft = I18nManager.isRTL;
+  const rightToLeft = platformIsRTL();
   const mirrored = rightToLeft ? styles.mirrored : null;
   const clipHeight = (width * artworkCutRow) / artworkWidth;
   const rgb = palette.communityOwnedBodyRgb;

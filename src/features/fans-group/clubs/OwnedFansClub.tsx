@@ -4,7 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { showHostToast, useHost } from '../../../host';
 import { derivePagedListStatus } from '../../../ui';
-import { writingDirectionStyle } from '../../../ui/localization';
+import { useLanguageIsRTL, writingDirectionStyle } from '../../../ui/localization';
 import { editFansClubName } from '../api/requests';
 import { FansGroupDialog } from '../components/FansGroupControls';
 import { FansGroupListBody } from '../components/FansGroupListBody';
@@ -35,6 +35,7 @@ export type OwnedFansClubProps = {
 
 /** The club the user runs: its card, a member search and the ranked members. */
 export function OwnedFansClub({ isActive, openScheme, scrollY, text }: OwnedFansClubProps) {
+  const languageIsRTL = useLanguageIsRTL();
   const host = useHost();
   const palette = useFansGroupPalette();
   const [input, setInput] = useState('');
@@ -109,7 +110,7 @@ export function OwnedFansClub({ isActive, openScheme, scrollY, text }: OwnedFans
           placeholderTextColor="#B3B3B3"
           returnKeyType="search"
           numberOfLines={1}
-          style={[styles.searchInput, writingDirectionStyle()]}
+          style={[styles.searchInput, writingDirectionStyle(languageIsRTL)]}
         />
         <Pressable
           testID="fans-group-owned-search-button"
@@ -166,7 +167,7 @@ export function OwnedFansClub({ isActive, openScheme, scrollY, text }: OwnedFans
           maxLength={fansClubNameMaxUnits}
           placeholder={text('editNamePlaceholder')}
           placeholderTextColor="#B3B3B3"
-          style={[styles.nameInput, writingDirectionStyle()]}
+          style={[styles.nameInput, writingDirectionStyle(languageIsRTL)]}
         />
         <View style={styles.previewRow}>
           <Text style={styles.previewLabel}>{`${text('preview')}:`}</Text>

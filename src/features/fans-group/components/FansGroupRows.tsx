@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { normalizeHostAssetURL } from '../../../host';
 import { FixedHeightImage, linearGradientStyle } from '../../../ui';
-import { isRTL, writingDirectionStyle } from '../../../ui/localization';
+import { useLanguageIsRTL, writingDirectionStyle } from '../../../ui/localization';
 import type { FansChatGroup, FansClub, FansClubMember } from '../api/records';
 import { countryMark } from '../countryMark';
 import { formatThousands } from '../formatThousands';
@@ -60,11 +60,12 @@ export function FansClubRow(props: FansClubRowProps) {
 }
 
 function ClubSubtitle({ item, intimacyLabel, intimacyColor }: FansClubRowProps) {
+  const languageIsRTL = useLanguageIsRTL();
   return (
     <Text
       testID={`fans-club-subtitle-${item.anchorUid}`}
       numberOfLines={1}
-      style={[styles.subtitle, writingDirectionStyle()]}
+      style={[styles.subtitle, writingDirectionStyle(languageIsRTL)]}
     >
       {intimacyLabel}{' '}
       <Text testID={`fans-club-intimacy-${item.anchorUid}`} style={{ color: intimacyColor }}>
@@ -75,6 +76,7 @@ function ClubSubtitle({ item, intimacyLabel, intimacyColor }: FansClubRowProps) 
 }
 
 export function LitFansClubRow(props: FansClubRowProps) {
+  const languageIsRTL = useLanguageIsRTL();
   const { item, currentUserAvatar, onAnchorPress, onMembersPress } = props;
   const key = item.anchorUid;
   const slots = [0, 1, 2];
@@ -84,7 +86,7 @@ export function LitFansClubRow(props: FansClubRowProps) {
         <Text
           testID={`fans-club-title-${key}`}
           numberOfLines={1}
-          style={[styles.title, writingDirectionStyle()]}
+          style={[styles.title, writingDirectionStyle(languageIsRTL)]}
         >
           {item.nickname}
         </Text>
@@ -128,7 +130,7 @@ export function LitFansClubRow(props: FansClubRowProps) {
             {String(item.memberCount)}
           </Text>
           <Text testID={`fans-club-member-arrow-${key}`} style={styles.memberArrow}>
-            {isRTL() ? '‹' : '›'}
+            {languageIsRTL ? '‹' : '›'}
           </Text>
         </Pressable>
         <ClubSubtitle {...props} />
@@ -167,6 +169,7 @@ export function LitFansClubRow(props: FansClubRowProps) {
 }
 
 function FrozenFansClubRow(props: FansClubRowProps) {
+  const languageIsRTL = useLanguageIsRTL();
   const { item, onAnchorPress, onMembersPress, actionLabel, actionGradient, onAction } = props;
   const key = item.anchorUid;
   const hasAction = Boolean(actionLabel) && Boolean(actionGradient) && onAction !== undefined;
@@ -185,7 +188,7 @@ function FrozenFansClubRow(props: FansClubRowProps) {
           <Text
             testID={`fans-club-title-${key}`}
             numberOfLines={1}
-            style={[styles.title, styles.shrinking, writingDirectionStyle()]}
+            style={[styles.title, styles.shrinking, writingDirectionStyle(languageIsRTL)]}
           >
             {item.nickname}
           </Text>
@@ -233,6 +236,7 @@ export function FansChatGroupRow({
   memberLabel: string;
   onPress: () => void;
 }) {
+  const languageIsRTL = useLanguageIsRTL();
   const key = item.chatGroupId;
   return (
     <Pressable
@@ -251,14 +255,14 @@ export function FansChatGroupRow({
         <Text
           testID={`fans-chat-group-title-${key}`}
           numberOfLines={1}
-          style={[styles.title, writingDirectionStyle()]}
+          style={[styles.title, writingDirectionStyle(languageIsRTL)]}
         >
           {item.name}
         </Text>
         <Text
           testID={`fans-chat-group-members-${key}`}
           numberOfLines={1}
-          style={[styles.subtitle, writingDirectionStyle()]}
+          style={[styles.subtitle, writingDirectionStyle(languageIsRTL)]}
         >
           {`${memberLabel}: ${item.memberCount}`}
         </Text>
@@ -288,6 +292,7 @@ export function OwnedClubMemberRow({
   clubName: string;
   onPress: () => void;
 }) {
+  const languageIsRTL = useLanguageIsRTL();
   const palette = useFansGroupPalette();
   const key = item.uid;
   const rankImage = rankImages[rank - 1];
@@ -324,7 +329,10 @@ export function OwnedClubMemberRow({
       </View>
       <View style={[styles.body, styles.memberBody]}>
         <View style={styles.titleRow}>
-          <Text numberOfLines={1} style={[styles.title, styles.shrinking, writingDirectionStyle()]}>
+          <Text
+            numberOfLines={1}
+            style={[styles.title, styles.shrinking, writingDirectionStyle(languageIsRTL)]}
+          >
             {item.nickname}
           </Text>
           {item.countryNumber !== undefined ? (

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   hitSlopToMinimum,
@@ -8,6 +8,7 @@ import {
   placeTooltipOverAnchor,
   useTheme,
 } from '../../../ui';
+import { platformIsRTL } from '../../../ui/overlay';
 import { formatThousands } from '../formatThousands';
 import { fansGroupImages } from '../images';
 import { useFansGroupPalette } from '../palette/FansGroupThemeProvider';
@@ -55,7 +56,7 @@ export function OwnedClubValidMembers({
     <View
       testID="fans-group-owned-valid-members"
       onLayout={event => setStripWidth(event.nativeEvent.layout.width)}
-      style={[styles.strip, linearGradientStyle(stripGradient(I18nManager.isRTL ? 120 : 240))]}
+      style={[styles.strip, linearGradientStyle(stripGradient(platformIsRTL() ? 120 : 240))]}
     >
       <View style={styles.row} onLayout={event => setRowX(event.nativeEvent.layout.x)}>
         <Text numberOfLines={1} style={[styles.label, { color: theme.controlText }]}>

@@ -13,7 +13,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import { showHostToast, useHost } from '../../../host';
 import { linearGradientStyle, PageScaffold, PrimaryButton, useTheme } from '../../../ui';
-import { useLocalization, writingDirectionStyle } from '../../../ui/localization';
+import { useLanguageIsRTL, useLocalization, writingDirectionStyle } from '../../../ui/localization';
 import { createFansGroup } from '../api/requests';
 import type { CreatedFansGroup } from '../api/records';
 import { RemoteAvatar } from '../components/FansGroupRows';
@@ -62,6 +62,7 @@ function useCreateText(): (name: FansGroupTextName) => string {
 
 /** A streamer's page to create a fans chat group: a preview, its name and announcement. */
 export function CreateFansGroupPage({ onBack, onCreated }: CreateFansGroupPageProps) {
+  const languageIsRTL = useLanguageIsRTL();
   const host = useHost();
   const queryClient = useQueryClient();
   const theme = useTheme();
@@ -158,7 +159,7 @@ export function CreateFansGroupPage({ onBack, onCreated }: CreateFansGroupPagePr
               maxLength={fansGroupNameMaxUnits}
               placeholder={text('groupNamePlaceholder')}
               placeholderTextColor="#B3B3B3"
-              style={[styles.nameField, writingDirectionStyle()]}
+              style={[styles.nameField, writingDirectionStyle(languageIsRTL)]}
             />
           </View>
 
@@ -176,7 +177,7 @@ export function CreateFansGroupPage({ onBack, onCreated }: CreateFansGroupPagePr
               textAlignVertical="top"
               placeholder={text('groupNoticePlaceholder')}
               placeholderTextColor="#B3B3B3"
-              style={[styles.noticeField, writingDirectionStyle()]}
+              style={[styles.noticeField, writingDirectionStyle(languageIsRTL)]}
             />
             <Text
               testID="fans-group-create-notice-count"

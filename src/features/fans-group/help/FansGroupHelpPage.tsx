@@ -4,7 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { normalizeHostAssetURL, useHost } from '../../../host';
 import { FittedText, Screen, useViewport } from '../../../ui';
-import { type Translate, useLocalization, writingDirectionStyle } from '../../../ui/localization';
+import {
+  type Translate,
+  useLanguageIsRTL,
+  useLocalization,
+  writingDirectionStyle,
+} from '../../../ui/localization';
 import { backArrowStyle } from '../../../ui/overlay';
 import { commonImages } from '../../../host/imageIndex';
 import { fansGroupImages } from '../images';
@@ -145,7 +150,8 @@ function HelpTab({
 }
 
 function HelpSection({ title, body }: { title: string; body: string }) {
-  const direction = writingDirectionStyle();
+  const languageIsRTL = useLanguageIsRTL();
+  const direction = writingDirectionStyle(languageIsRTL);
   return (
     <View>
       <Text allowFontScaling={false} style={[styles.sectionTitle, direction]}>

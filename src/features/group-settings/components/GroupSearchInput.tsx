@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '../../../ui';
-import { writingDirectionStyle } from '../../../ui/localization';
+import { useLanguageIsRTL, writingDirectionStyle } from '../../../ui/localization';
 import { groupSettingsImages } from '../images';
 
 export type GroupSearchInputProps = {
@@ -23,8 +23,9 @@ export function GroupSearchInput({
   onSubmit,
   testID,
 }: GroupSearchInputProps) {
+  const languageIsRTL = useLanguageIsRTL();
   const theme = useTheme();
-  const direction = writingDirectionStyle();
+  const direction = writingDirectionStyle(languageIsRTL);
   return (
     <View style={[styles.row, { backgroundColor: theme.cardBackground }]}>
       <View style={[styles.field, { backgroundColor: theme.controlBackground }]}>

@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { I18nManager, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageOverlay, useBottomSheetViewport, useTheme, useViewport } from '../../../ui';
 import { readText, useLocalization } from '../../../ui/localization';
+import { physicalLeftRight } from '../../../ui/overlay';
 import { groupSettingsLocalization as texts } from '../texts';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
@@ -34,8 +35,7 @@ export function GroupSettingsBottomSheet({
   const closeLabel = readText(t, texts.close);
   const width = Math.min(viewport.width, sheetViewport.width);
   // The right-hand edge in both directions: where the platform swaps sides, `left` is the right.
-  const { isRTL, doLeftAndRightSwapInRTL } = I18nManager.getConstants();
-  const rightEdge = isRTL && doLeftAndRightSwapInRTL !== false ? { left: 0 } : { right: 0 };
+  const rightEdge = physicalLeftRight<number | undefined>(undefined, 0);
   return (
     <PageOverlay
       modal

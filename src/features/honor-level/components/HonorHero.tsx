@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { resolveHostAssetURL } from '../../../host';
 import { linearGradientStyle, useDesignScale, useViewport } from '../../../ui';
-import { adaptiveRTLImageStyle } from '../../../ui/localization';
+import { adaptiveRTLImageStyle, useLanguageIsRTL } from '../../../ui/localization';
 import type { HonorLevelSummary, HonorUser } from '../api/formats';
 import type { HonorTierPalette } from '../palette';
 import { getHonorHeroLabel, getHonorLevelStyleImages } from '../styleImages';
@@ -49,6 +49,7 @@ export function HonorHero({
   rechargeLabel,
   user,
 }: HonorHeroProps) {
+  const languageIsRTL = useLanguageIsRTL();
   const s = useDesignScale();
   const viewport = useViewport();
   const { styleTier } = honor;
@@ -76,7 +77,7 @@ export function HonorHero({
           style={[
             styles.background,
             { height: (viewport.width * 16) / 15 },
-            adaptiveRTLImageStyle(),
+            adaptiveRTLImageStyle(languageIsRTL),
           ]}
         />
       ) : null}

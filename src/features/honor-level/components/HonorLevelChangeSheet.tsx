@@ -1,17 +1,9 @@
 import React from 'react';
-import {
-  I18nManager,
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useBottomSheetViewport, useWindowSafeAreaInsets, type DesignScale } from '../../../ui';
-import { adaptiveRTLImageStyle } from '../../../ui/localization';
+import { adaptiveRTLImageStyle, useLanguageIsRTL } from '../../../ui/localization';
+import { physicalRightAlignment } from '../../../ui/overlay';
 import type { HonorLevelSummary } from '../api/formats';
 import { honorLevelImages } from '../images';
 import type { HonorTierPalette } from '../palette';
@@ -49,6 +41,7 @@ export function HonorLevelChangeSheet({
   palette,
   translate,
 }: HonorLevelChangeSheetProps) {
+  const languageIsRTL = useLanguageIsRTL();
   const viewport = useBottomSheetViewport();
   const insets = useWindowSafeAreaInsets();
   const sheetWidth = viewport.width;
@@ -76,7 +69,7 @@ export function HonorLevelChangeSheet({
             ...insetPadding(insets),
             justifyContent: viewport.isLandscape ? 'flex-end' : 'center',
             // The notice keeps to the screen's right edge in both writing directions.
-            alignItems: I18nManager.isRTL ? 'flex-start' : 'flex-end',
+            alignItems: physicalRightAlignment(),
           },
         ]}
       >
@@ -99,7 +92,7 @@ export function HonorLevelChangeSheet({
               style={[
                 styles.background,
                 { width: sheetWidth, height: sheetWidth * backgroundAspect },
-                adaptiveRTLImageStyle(),
+                adaptiveRTLImageStyle(languageIsRTL),
               ]}
             />
 

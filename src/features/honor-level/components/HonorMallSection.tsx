@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useViewport } from '../../../ui';
-import { adaptiveRTLImageStyle, isRTL } from '../../../ui/localization';
+import { adaptiveRTLImageStyle, useLanguageIsRTL } from '../../../ui/localization';
 import type { HonorProduct } from '../api/formats';
 import { honorLevelImages } from '../images';
 import type { HonorTierPalette } from '../palette';
@@ -34,9 +34,10 @@ export function HonorMallSection({
   styleTier,
   title,
 }: HonorMallSectionProps) {
+  const languageIsRTL = useLanguageIsRTL();
   const { width } = useViewport();
   const style = getHonorLevelStyleImages(styleTier);
-  const [headingStart, headingEnd] = isRTL()
+  const [headingStart, headingEnd] = languageIsRTL
     ? [style.mallTitleRight, style.mallTitleLeft]
     : [style.mallTitleLeft, style.mallTitleRight];
   const cardWidth = (width - 64) / 3;
@@ -74,7 +75,7 @@ export function HonorMallSection({
         <Image
           testID="honor-mall-more-disclosure"
           source={style.disclosure}
-          style={[styles.disclosure, adaptiveRTLImageStyle()]}
+          style={[styles.disclosure, adaptiveRTLImageStyle(languageIsRTL)]}
         />
       </Pressable>
     </View>

@@ -50,15 +50,13 @@ export function useFadingModal(visible: boolean, onDismiss: (() => void) | undef
       return;
     }
     closing.current = true;
-    opacity.set(withTiming(
-      0,
-      { duration: fadeDuration, easing: Easing.in(Easing.cubic) },
-      finished => {
+    opacity.set(
+      withTiming(0, { duration: fadeDuration, easing: Easing.in(Easing.cubic) }, finished => {
         if (finished) {
           scheduleOnRN(unmount);
         }
-      },
-    ));
+      }),
+    );
   }, [visible, mounted, opacity, unmount]);
 
   useEffect(() => {

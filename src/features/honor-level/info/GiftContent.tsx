@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { resolveHostAssetURL } from '../../../host';
 import { useBottomSheetViewport } from '../../../ui';
-import { writingDirectionStyle } from '../../../ui/localization';
+import { useLanguageIsRTL, writingDirectionStyle } from '../../../ui/localization';
 import { honorLevelRemoteAssetPaths } from '../images';
 import type { HonorTextKey, HonorTranslate } from '../localization';
 import type { HonorTierPalette } from '../palette';
@@ -41,12 +41,19 @@ type Props = { palette: HonorTierPalette; translate: HonorTranslate };
 
 /** The three privilege gifts, sized from the sheet's width. */
 export function GiftContent({ palette, translate }: Props) {
+  const languageIsRTL = useLanguageIsRTL();
   const { width } = useBottomSheetViewport();
   const rowWidth = (width * 560) / 750;
   const textInset = (rowWidth * 284) / 560;
   return (
     <View style={styles.column}>
-      <Text style={[styles.description, writingDirectionStyle(), { color: palette.infoBodyText }]}>
+      <Text
+        style={[
+          styles.description,
+          writingDirectionStyle(languageIsRTL),
+          { color: palette.infoBodyText },
+        ]}
+      >
         {translate('giftDescription')}
       </Text>
       {rows.map((row, index) => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { writingDirectionStyle } from '../../../ui/localization';
+import { useLanguageIsRTL, writingDirectionStyle } from '../../../ui/localization';
 import type { HonorTextKey, HonorTranslate } from '../localization';
 import type { HonorTierPalette } from '../palette';
 import { cleanHonorRuleMarkup } from './infoSheetRules';
@@ -18,8 +18,9 @@ type Props = { palette: HonorTierPalette; translate: HonorTranslate; rulesChart?
 
 /** The honor rules, the level chart and a thanks line. */
 export function RuleContent({ palette, translate, rulesChart }: Props) {
+  const languageIsRTL = useLanguageIsRTL();
   // The texts run in the language's direction, also in a window of their own.
-  const direction = writingDirectionStyle();
+  const direction = writingDirectionStyle(languageIsRTL);
   const title = [styles.title, direction, { color: palette.textPrimary }];
   return (
     <View style={styles.column}>

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HonorRecipient } from '../api/formats';
 import { honorLevelImages } from '../images';
 import { honorRecipientPalette as colors } from '../palette';
-import { writingDirectionStyle } from '../../../ui/localization';
+import { useLanguageIsRTL, writingDirectionStyle } from '../../../ui/localization';
 import { honorRecipientCountryEmoji } from './recipientCountry';
 
 const maleGender = 1;
@@ -60,6 +60,7 @@ export function HonorRecipientRow({
   share,
   search,
 }: HonorRecipientRowProps) {
+  const languageIsRTL = useLanguageIsRTL();
   const country = honorRecipientCountryEmoji(item.countryCode);
   const male = item.gender === maleGender;
   return (
@@ -96,7 +97,11 @@ export function HonorRecipientRow({
         )}
         <Text
           numberOfLines={1}
-          style={[styles.uid, writingDirectionStyle(), { color: colors.secondaryText }]}
+          style={[
+            styles.uid,
+            writingDirectionStyle(languageIsRTL),
+            { color: colors.secondaryText },
+          ]}
         >
           {`ID: ${item.uid}`}
         </Text>

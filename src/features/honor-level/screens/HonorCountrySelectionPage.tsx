@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { commonImages } from '../../../host/imageIndex';
 import { Screen, SearchField, TitleBar, useTheme } from '../../../ui';
-import { writingDirectionStyle } from '../../../ui/localization';
+import { useLanguageIsRTL, writingDirectionStyle } from '../../../ui/localization';
 import type { HonorCountry } from '../api/formats';
 import { useHonorCountrySelection } from '../selection/HonorSelectionProviders';
 import { useHeldSelection } from '../selection/useHeldSelection';
@@ -25,6 +25,7 @@ export function CountryRow({
   onPress: (country: HonorCountry) => void;
   selected: boolean;
 }) {
+  const languageIsRTL = useLanguageIsRTL();
   const theme = useTheme();
   const flag = countryCodeEmoji(country.shortCode);
   return (
@@ -37,7 +38,7 @@ export function CountryRow({
     >
       <Text
         numberOfLines={1}
-        style={[styles.name, { color: theme.textPrimary }, writingDirectionStyle()]}
+        style={[styles.name, { color: theme.textPrimary }, writingDirectionStyle(languageIsRTL)]}
       >
         {flag === '' ? country.name : `${country.name} ${flag}`}
       </Text>

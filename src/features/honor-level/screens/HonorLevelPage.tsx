@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHost } from '../../../host';
 import type { InitialContext } from '../../../runtime/launchTypes';
 import { ImmersiveStatusBar, LoadingView, Screen } from '../../../ui';
-import { isRTL } from '../../../ui/localization';
+import { useLanguageIsRTL } from '../../../ui/localization';
 import type { HonorLevelSummary, HonorProduct } from '../api/formats';
 import { HonorBottomBar } from '../components/HonorBottomBar';
 import { HonorHeader, honorHeaderBarHeight } from '../components/HonorHeader';
@@ -58,6 +58,7 @@ export function HonorLevelPage({
   onOpenCountrySelection,
   onOpenRecipientSelection,
 }: HonorLevelPageProps) {
+  const languageIsRTL = useLanguageIsRTL();
   const bridge = useHost();
   const insets = useSafeAreaInsets();
   const {
@@ -281,7 +282,7 @@ export function HonorLevelPage({
                   <Image
                     testID="honor-relegation-notice-arrow"
                     source={style.disclosure}
-                    style={[styles.noticeArrow, isRTL() ? styles.mirrored : undefined]}
+                    style={[styles.noticeArrow, languageIsRTL ? styles.mirrored : undefined]}
                   />
                 </Pressable>
                 <HonorMallSection

@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, useBottomSheetViewport } from '../../../ui';
-import { isRTL } from '../../../ui/localization';
+import { useLanguageIsRTL } from '../../../ui/localization';
 import { honorLevelImages } from '../images';
 import type { HonorPurchaseSheetProps } from '../purchaseSheetProps';
 import { HonorStorePurchaseSuccess } from './HonorStorePurchaseSuccess';
@@ -22,7 +22,7 @@ export type HonorStoreProductSheetProps = HonorPurchaseSheetProps;
 export function HonorStoreProductSheet(props: HonorStoreProductSheetProps) {
   const { visible, product, user, palette, translate, onClose } = props;
   const viewport = useBottomSheetViewport();
-  const rightToLeft = isRTL();
+  const rightToLeft = useLanguageIsRTL();
   const sheet = useHonorStoreSheet(props);
   const { state, derived, suitBanner, purchaseRuns } = sheet;
   // The sheet's content is a little taller than the room above its footer: the payment choice

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 import Animated from 'react-native-reanimated';
 
 import { useViewport, useWindowSafeAreaInsets } from '../../../ui';
-import { isRTL } from '../../../ui/localization';
+import { useLanguageIsRTL } from '../../../ui/localization';
 import type { HonorProduct, HonorUser } from '../api/formats';
 import { useFadingModal } from '../components/useFadingModal';
 import { honorWindowModalProps, insetPadding } from '../components/windowOverlay';
@@ -62,6 +62,7 @@ export function HonorStorePurchaseSuccess({
   onPreview,
   onToggleWear,
 }: HonorStorePurchaseSuccessProps) {
+  const languageIsRTL = useLanguageIsRTL();
   const viewport = useViewport();
   const insets = useWindowSafeAreaInsets();
   const { mounted, fadeStyle: scrimMotion, reportDismissal } = useFadingModal(visible, onDismiss);
@@ -72,7 +73,7 @@ export function HonorStorePurchaseSuccess({
 
   const s = purchaseSuccessScale(viewport.width);
   const gift = receipt.recipient !== null;
-  const [startDecoration, endDecoration] = isRTL()
+  const [startDecoration, endDecoration] = languageIsRTL
     ? [honorLevelImages.purchaseSuccessTitleRight, honorLevelImages.purchaseSuccessTitleLeft]
     : [honorLevelImages.purchaseSuccessTitleLeft, honorLevelImages.purchaseSuccessTitleRight];
   const savings =

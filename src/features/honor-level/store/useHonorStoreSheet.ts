@@ -24,7 +24,13 @@ import { useHonorVehiclePreview } from './useHonorVehiclePreview';
 
 type StoreSheetInput = Pick<
   HonorPurchaseSheetProps,
-  'visible' | 'product' | 'user' | 'onClose' | 'onRecharge' | 'onUpdated' | 'onOpenRecipientSelection'
+  | 'visible'
+  | 'product'
+  | 'user'
+  | 'onClose'
+  | 'onRecharge'
+  | 'onUpdated'
+  | 'onOpenRecipientSelection'
 >;
 
 export function useHonorStoreSheet({

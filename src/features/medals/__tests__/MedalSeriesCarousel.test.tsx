@@ -3,7 +3,7 @@ import React from 'react';
 import { ScrollView } from 'react-native';
 
 import { ViewportProvider } from '../../../ui';
-import { LocalizationProvider, updateCurrentLocalizationLanguage } from '../../../ui/localization';
+import { LocalizationProvider } from '../../../ui/localization';
 import type { MedalDetailMedal } from '../api/medalDetailRecords';
 import { carouselIndexAtOffset, carouselSlotKeys } from '../components/carouselGeometry';
 import { MedalSeriesCarousel } from '../components/MedalSeriesCarousel';
@@ -46,7 +46,6 @@ function mount(selectedIndex: number, onSelectIndex: (index: number) => void, la
 }
 
 beforeEach(() => scrollTo.mockClear());
-afterEach(() => updateCurrentLocalizationLanguage(undefined));
 
 describe('MedalSeriesCarousel', () => {
   it('opens at its selection at once, then follows it with animation', () => {

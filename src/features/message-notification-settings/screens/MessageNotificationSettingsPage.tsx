@@ -4,7 +4,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useHost } from '../../../host';
 import { useStackPress } from '../../../runtime/navigation';
 import { ConfirmDialog, ListCell, ListSection, PageScaffold, Toggle, useTheme } from '../../../ui';
-import { type TextEntry, useLocalization, writingDirectionStyle } from '../../../ui/localization';
+import {
+  type TextEntry,
+  useLanguageIsRTL,
+  useLocalization,
+  writingDirectionStyle,
+} from '../../../ui/localization';
 import {
   messageNotificationSettingIds,
   messageNotificationSettings,
@@ -39,6 +44,7 @@ function confirmationTexts(confirmation: MessageNotificationConfirmation | null)
 }
 
 export function MessageNotificationSettingsPage() {
+  const languageIsRTL = useLanguageIsRTL();
   const host = useHost();
   const back = useStackPress(() => {
     host.close('back');
@@ -93,7 +99,11 @@ export function MessageNotificationSettingsPage() {
           header={
             <Text
               accessibilityRole="header"
-              style={[styles.header, writingDirectionStyle(), { color: theme.textSecondary }]}
+              style={[
+                styles.header,
+                writingDirectionStyle(languageIsRTL),
+                { color: theme.textSecondary },
+              ]}
             >
               {text(section.header)}
             </Text>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hitSlopToMinimum, Toggle, useTheme } from '../../../ui';
-import { useLocalization, writingDirectionStyle } from '../../../ui/localization';
+import { useLanguageIsRTL, useLocalization, writingDirectionStyle } from '../../../ui/localization';
 import { privacySettingsLocalizationKeys as texts } from '../texts';
 
 type MicPrivacyRowProps = {
@@ -17,13 +17,14 @@ const infoHitSlop = hitSlopToMinimum(16);
 
 /** The microphone row: its title, a "?" that explains it, and its switch. */
 export function MicPrivacyRow({ value, disabled, onValueChange, onInfoPress }: MicPrivacyRowProps) {
+  const languageIsRTL = useLanguageIsRTL();
   const theme = useTheme();
   const { t } = useLocalization();
   return (
     <View style={styles.row}>
       <View style={styles.labelGroup} testID="privacy-mic-label-group">
         <Text
-          style={[styles.title, writingDirectionStyle(), { color: theme.textPrimary }]}
+          style={[styles.title, writingDirectionStyle(languageIsRTL), { color: theme.textPrimary }]}
           numberOfLines={1}
           testID="privacy-mic-title"
         >

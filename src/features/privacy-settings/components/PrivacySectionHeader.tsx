@@ -2,14 +2,15 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '../../../ui';
-import { writingDirectionStyle } from '../../../ui/localization';
+import { useLanguageIsRTL, writingDirectionStyle } from '../../../ui/localization';
 
 export function PrivacySectionHeader({ title }: { title: string }) {
+  const languageIsRTL = useLanguageIsRTL();
   const theme = useTheme();
   return (
     <Text
       accessibilityRole="header"
-      style={[styles.header, writingDirectionStyle(), { color: theme.textSecondary }]}
+      style={[styles.header, writingDirectionStyle(languageIsRTL), { color: theme.textSecondary }]}
     >
       {title}
     </Text>

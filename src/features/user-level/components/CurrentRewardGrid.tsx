@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDesignLayout, type DesignScale } from '../../../ui';
-import { adaptiveRTLImageStyle } from '../../../ui/localization';
+import { adaptiveRTLImageStyle, useLanguageIsRTL } from '../../../ui/localization';
 import type { UserLevelReward } from '../api/userLevelRecords';
 import { userLevelChrome as chrome } from '../chrome';
 import { userLevelArtwork, userLevelArtworkSizes as sizes } from '../images';
@@ -67,6 +67,7 @@ export function CurrentRewardGrid({
   translate,
   onSelectReward,
 }: CurrentRewardGridProps) {
+  const languageIsRTL = useLanguageIsRTL();
   const styles = useDesignLayout(layout);
   if (rewards.length === 0) {
     return null;
@@ -100,7 +101,7 @@ export function CurrentRewardGrid({
                 <Image
                   source={userLevelArtwork.detailArrow}
                   resizeMode="contain"
-                  style={[styles.arrow, adaptiveRTLImageStyle()]}
+                  style={[styles.arrow, adaptiveRTLImageStyle(languageIsRTL)]}
                 />
               </Pressable>
             </View>

@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
-import { I18nManager, Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -9,6 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { linearGradientStyle, useDesignLayout, type DesignScale } from '../../../ui';
+import { platformIsRTL } from '../../../ui/overlay';
 import type { UserLevelProgressTransition } from '../api/userLevelRecords';
 import { userLevelChrome as chrome } from '../chrome';
 import { userLevelArtwork, userLevelArtworkSizes as sizes } from '../images';
@@ -96,7 +97,7 @@ export function UserLevelProgressBar({
 
   const fillStyle = useAnimatedStyle(() => ({ width: `${clampPercent(percent.value)}%` }));
   // Offsets run from the start edge: leftward when the platform lays out right to left.
-  const direction = I18nManager.getConstants().isRTL ? -1 : 1;
+  const direction = platformIsRTL() ? -1 : 1;
   const caretStyle = useAnimatedStyle(() => ({
     transform: [
       { translateX: direction * clampedOffset(percent.value, trackWidth.value, caretWidth) },

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { useDesignLayout, type DesignScale } from '../../../ui';
-import { writingDirectionStyle } from '../../../ui/localization';
+import { useLanguageIsRTL, writingDirectionStyle } from '../../../ui/localization';
 import type { UserLevelProgressTransition, UserLevelSnapshot } from '../api/userLevelRecords';
 import { userLevelChrome as chrome } from '../chrome';
 import { userLevelArtwork, userLevelArtworkSizes as sizes } from '../images';
@@ -61,6 +61,7 @@ export function UserLevelSummaryCard({
   progressTransition,
   translate,
 }: UserLevelSummaryCardProps) {
+  const languageIsRTL = useLanguageIsRTL();
   const styles = useDesignLayout(layout);
   const atTop = snapshot.nextLevelNeed <= 0;
   const showsName = snapshot.currentLevelName !== '';
@@ -75,7 +76,7 @@ export function UserLevelSummaryCard({
           style={[
             styles.level,
             atTop ? styles.levelAtTop : styles.levelBelowTop,
-            writingDirectionStyle(),
+            writingDirectionStyle(languageIsRTL),
           ]}
           testID="user-level-current"
         >

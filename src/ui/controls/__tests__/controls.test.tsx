@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LocalizationProvider, updateCurrentLocalizationLanguage } from '../../localization';
+import { LocalizationProvider } from '../../localization';
 import { Chip } from '../Chip';
 import { SearchField } from '../SearchField';
 import { SelectionIndicator } from '../SelectionIndicator';
@@ -17,9 +17,6 @@ function flat(testID: string) {
 }
 
 describe('Toggle', () => {
-  // The language is process-wide: each case starts from none.
-  beforeEach(() => updateCurrentLocalizationLanguage(undefined));
-
   it.each([
     ['en', false, 2],
     ['en', true, 22],

@@ -7,10 +7,10 @@ import {
   LocalizationProvider,
   LocalizationReadyBoundary,
   localizationWaitLimitMs,
+  useLanguageIsRTL,
   useLocalization,
   type LocalizationProviderProps,
 } from '../LocalizationProvider';
-import { isRTL, updateCurrentLocalizationLanguage } from '../rtl';
 import { captureConsole } from '../../../testing/timing';
 
 function fakeMessageSource() {
@@ -44,7 +44,8 @@ function scriptedLoader() {
 }
 
 function Probe() {
-  const { t, format, language, isRTL: rtl } = useLocalization();
+  const { t, format, language } = useLocalization();
+  const rtl = useLanguageIsRTL();
   return (
     <Text testID="probe">
       {[t('title', 'Title'), format('count', [3], '%d items'), language ?? '-', String(rtl)].join(
@@ -72,15 +73,12 @@ const arabic = { language: 'ar', strings: { title: 'عنوان', count: '%d عن
 const english = { language: 'en', strings: { title: 'Heading', count: '%d things' } };
 
 describe('LocalizationProvider', () => {
-  afterEach(() => updateCurrentLocalizationLanguage(undefined));
-
   it('is ready at once with a usable launch table and never asks the loader', () => {
     const loader = scriptedLoader();
     render(<Subject initialLocalization={arabic} loadLocalization={loader.load} />);
     expect(routeShown()).toBe(true);
     expect(probe()).toBe('عنوان|3 عناصر|ar|true');
     expect(loader.load).not.toHaveBeenCalled();
-    expect(isRTL()).toBe(true);
   });
 
   it('is ready at once with no loader, giving fallbacks', () => {
@@ -175,14 +173,6 @@ describe('LocalizationProvider', () => {
     expect(routeShown()).toBe(false);
   });
 
-  it('ignores an answer that comes after unmount', async () => {
-    const loader = scriptedLoader();
-    const view = render(<Subject loadLocalization={loader.load} />);
-    view.unmount();
-    await loader.answer(arabic);
-    expect(isRTL()).toBe(false);
-  });
-
   it('asks the loader again when the launch table turns unusable, hiding the routes at once', async () => {
     const loader = scriptedLoader();
     const routeRenders = jest.fn(() => null);
@@ -239,12 +229,19 @@ describe('LocalizationProvider', () => {
     expect(messages.listeners.size).toBe(0);
   });
 
-  it('clears the process-wide language when a table without one is applied', () => {
+  it('turns back to left to right when a table without a language is applied', () => {
     const messages = fakeMessageSource();
     render(<Subject initialLocalization={arabic} messageSource={messages.source} />);
     messages.send({ localization: { strings: {} } });
-    expect(isRTL()).toBe(false);
     expect(probe()).toBe('Title|3 items|-|false');
+  });
+
+  it('gives left to right to a component shown outside any provider', () => {
+    function Direction() {
+      return <Text testID="direction">{String(useLanguageIsRTL())}</Text>;
+    }
+    render(<Direction />);
+    expect(screen.getByTestId('direction').props.children).toBe('false');
   });
 
   it('gives the fallback for an empty text, else the key', () => {

@@ -1,14 +1,6 @@
-import {
-  adaptiveRTLImageStyle,
-  isRTL,
-  isRTLLanguage,
-  updateCurrentLocalizationLanguage,
-  writingDirectionStyle,
-} from '../rtl';
+import { adaptiveRTLImageStyle, isRTLLanguage, writingDirectionStyle } from '../rtl';
 
 describe('right-to-left rules', () => {
-  afterEach(() => updateCurrentLocalizationLanguage(undefined));
-
   it.each<[string | undefined, boolean]>([
     ['AR', true],
     [' fa_IR \n', true],
@@ -23,15 +15,12 @@ describe('right-to-left rules', () => {
     [undefined, false],
   ])('%j is right-to-left: %s', (language, expected) => {
     expect(isRTLLanguage(language)).toBe(expected);
-    updateCurrentLocalizationLanguage(language);
-    expect(isRTL()).toBe(expected);
   });
 
-  it('mirrors icons and sets the writing direction from the process-wide language', () => {
-    expect(adaptiveRTLImageStyle()).toBeUndefined();
-    expect(writingDirectionStyle()).toEqual({ writingDirection: 'ltr' });
-    updateCurrentLocalizationLanguage('ar-EG');
-    expect(adaptiveRTLImageStyle()).toEqual({ transform: [{ scaleX: -1 }] });
-    expect(writingDirectionStyle()).toEqual({ writingDirection: 'rtl' });
+  it('mirrors icons and sets the writing direction from the language direction it is given', () => {
+    expect(adaptiveRTLImageStyle(false)).toBeUndefined();
+    expect(writingDirectionStyle(false)).toEqual({ writingDirection: 'ltr' });
+    expect(adaptiveRTLImageStyle(true)).toEqual({ transform: [{ scaleX: -1 }] });
+    expect(writingDirectionStyle(true)).toEqual({ writingDirection: 'rtl' });
   });
 });

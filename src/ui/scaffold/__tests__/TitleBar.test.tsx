@@ -1,7 +1,7 @@
 import React from 'react';
 import { I18nManager, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { updateCurrentLocalizationLanguage } from '../../localization';
+import { LocalizationProvider } from '../../localization';
 import { alternateTheme, ThemeProvider } from '../../theme';
 import { TitleBar, type TitleBarProps } from '../TitleBar';
 
@@ -12,11 +12,14 @@ const withTheme = ({ children }: { children: React.ReactNode }) => (
   <ThemeProvider theme={alternateTheme}>{children}</ThemeProvider>
 );
 
-function renderBar(props: TitleBarProps) {
-  return render(<TitleBar title="Settings" {...props} />, { wrapper: withTheme });
+function renderBar(props: TitleBarProps, language = 'en') {
+  return render(
+    <LocalizationProvider initialLocalization={{ language, strings: {} }}>
+      <TitleBar title="Settings" {...props} />
+    </LocalizationProvider>,
+    { wrapper: withTheme },
+  );
 }
-
-afterEach(() => updateCurrentLocalizationLanguage(undefined));
 
 describe('TitleBar', () => {
   it('lays out its fixed parts with the title and subtitle', () => {
@@ -52,8 +55,7 @@ describe('TitleBar', () => {
       jest
         .spyOn(I18nManager, 'getConstants')
         .mockReturnValue({ ...constants, isRTL: platformIsRTL });
-      updateCurrentLocalizationLanguage(language);
-      renderBar({ backIconSource: icon });
+      renderBar({ backIconSource: icon }, language);
       expect(flat(screen.getByTestId('title-bar-back-icon').props.style).transform).toEqual(
         transform,
       );

@@ -7,7 +7,8 @@ import type { HonorProduct } from '../../api/formats';
 import { honorLevelImages } from '../../images';
 import type { HonorTierPalette } from '../../palette';
 import { countryCodeEmoji } from '../../text';
-import { type Themed, mirroredStyle, stepStyles } from './stepStyles';
+import { adaptiveRTLImageStyle, useLanguageIsRTL } from '../../../../ui/localization';
+import { type Themed, stepStyles } from './stepStyles';
 
 function HonorTextInput({
   value,
@@ -55,6 +56,7 @@ export type AccountFields = {
 };
 
 export function AccountContent(props: Themed & AccountFields) {
+  const languageIsRTL = useLanguageIsRTL();
   const { product, palette, translate } = props;
   const flag = countryCodeEmoji(props.selectedCountryShortCode);
   return (
@@ -93,7 +95,7 @@ export function AccountContent(props: Themed & AccountFields) {
           <Image
             testID="honor-product-country-disclosure"
             source={honorLevelImages.countryDisclosure}
-            style={[stepStyles.disclosure, mirroredStyle()]}
+            style={[stepStyles.disclosure, adaptiveRTLImageStyle(languageIsRTL)]}
           />
         </Pressable>
         <View style={[styles.divider, { backgroundColor: palette.productDivider }]} />

@@ -6,7 +6,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HonorProduct, HonorRecipient } from '../../api/formats';
 import { honorLevelImages } from '../../images';
 import { ProductPreviewCarousel } from './ProductPreviewCarousel';
-import { type Themed, mirroredStyle, stepStyles } from './stepStyles';
+import { adaptiveRTLImageStyle, useLanguageIsRTL } from '../../../../ui/localization';
+import { type Themed, stepStyles } from './stepStyles';
 
 export function DetailContent({
   product,
@@ -21,6 +22,7 @@ export function DetailContent({
   onDownload: () => void;
   onChooseFriend: () => void;
 }) {
+  const languageIsRTL = useLanguageIsRTL();
   const picture = product.detailIconUrl ?? product.imageUrl ?? product.iconUrl;
   const showsRecipient =
     (product.type === 4 && product.attributes.productType !== 4) || product.type === 8;
@@ -92,7 +94,7 @@ export function DetailContent({
             <Image
               testID="honor-product-recipient-disclosure"
               source={honorLevelImages.recipientDisclosure}
-              style={[stepStyles.disclosure, mirroredStyle()]}
+              style={[stepStyles.disclosure, adaptiveRTLImageStyle(languageIsRTL)]}
             />
           </Pressable>
         </View>

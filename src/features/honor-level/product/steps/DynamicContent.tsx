@@ -5,7 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HonorDynamic } from '../../api/formats';
 import { honorLevelImages } from '../../images';
 import type { HonorTierPalette } from '../../palette';
-import { type Themed, mirroredStyle, stepStyles } from './stepStyles';
+import { adaptiveRTLImageStyle, useLanguageIsRTL } from '../../../../ui/localization';
+import { type Themed, stepStyles } from './stepStyles';
 
 function DynamicMedia({ dynamic, palette }: { dynamic: HonorDynamic; palette: HonorTierPalette }) {
   return (
@@ -36,6 +37,7 @@ export function DynamicContent({
   selectedId: string;
   onSelect: (id: string) => void;
 }) {
+  const languageIsRTL = useLanguageIsRTL();
   return (
     <View style={stepStyles.column}>
       <Text style={[stepStyles.centredText, { color: palette.productText }]}>
@@ -75,7 +77,7 @@ export function DynamicContent({
                   </Text>
                   <Image
                     source={honorLevelImages.topicDisclosure}
-                    style={[stepStyles.disclosure, mirroredStyle()]}
+                    style={[stepStyles.disclosure, adaptiveRTLImageStyle(languageIsRTL)]}
                   />
                 </View>
               ) : null}

@@ -3,7 +3,8 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { honorLevelImages } from '../../images';
-import { type Themed, mirroredStyle, stepStyles } from './stepStyles';
+import { adaptiveRTLImageStyle, useLanguageIsRTL } from '../../../../ui/localization';
+import { type Themed, stepStyles } from './stepStyles';
 
 function TopRecipientRow({
   title,
@@ -24,6 +25,7 @@ function TopRecipientRow({
   testID: string;
   onPress: () => void;
 }) {
+  const languageIsRTL = useLanguageIsRTL();
   return (
     <Pressable
       testID={testID}
@@ -36,7 +38,10 @@ function TopRecipientRow({
         <Text style={[stepStyles.buttonText, { color: textColor }]}>{title}</Text>
         <Text style={{ color: textColor }}>{description}</Text>
       </View>
-      <Image source={disclosure} style={[stepStyles.disclosure, mirroredStyle()]} />
+      <Image
+        source={disclosure}
+        style={[stepStyles.disclosure, adaptiveRTLImageStyle(languageIsRTL)]}
+      />
     </Pressable>
   );
 }

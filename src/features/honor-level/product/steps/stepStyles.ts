@@ -1,16 +1,13 @@
-// What the step views of the honor product sheet share: their themed properties, the
-// mirroring of arrows in a right-to-left language and the styles more than one view uses.
+// What the step views of the honor product sheet share: their themed properties and the
+// styles more than one view uses.
 // The views hold nothing of the purchase: values come in as properties and every press goes
 // back to the sheet.
 import { StyleSheet } from 'react-native';
 
-import { isRTL } from '../../../../ui/localization';
 import type { HonorTranslate } from '../../localization';
 import type { HonorTierPalette } from '../../palette';
 
 export type Themed = { palette: HonorTierPalette; translate: HonorTranslate };
-
-export const mirroredStyle = () => (isRTL() ? { transform: [{ scaleX: -1 }] } : undefined);
 
 export const stepStyles = StyleSheet.create({
   column: { paddingHorizontal: 16, paddingTop: 8, gap: 10 },
