@@ -90,8 +90,6 @@ const viewsStillOnApi = [
   'edit-profile/screens/EditNicknamePage.tsx',
   'edit-profile/screens/EditProfileFeature.tsx',
   'edit-profile/screens/EditProfilePage.tsx',
-  'group-settings/screens/AddGroupAdministratorPage.tsx',
-  'group-settings/screens/SingleGroupInvitePage.tsx',
   'message-notification-settings/screens/MessageNotificationSettingsPage.tsx',
   'privacy-settings/components/DmPermissionsSheet.tsx',
   'privacy-settings/components/PrivacySelectionSheet.tsx',

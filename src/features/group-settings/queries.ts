@@ -1,16 +1,21 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useMemo, type RefObject } from 'react';
 
 import { useHost } from '../../host';
 import { staleTimes } from '../../ui';
 import { usePagedListQuery, type PagedListPage } from '../../ui/pagedList';
 import {
+  AdministratorCandidatesRequestError,
   InviteCandidatesRequestError,
+  requestAdministratorCandidates,
   requestGroupAdministrators,
+  requestGroupInviteSetting,
+  requestInviteCandidateByUid,
   requestInviteCandidates,
 } from './api/groupSettingsReads';
 import type { GroupAdministrator, GroupInviteCandidate } from './api/groupUserRecords';
+import { bindHost } from './state/bindHost';
 import type { GuildInviteTarget } from './state/guildInviteRules';
 
 // The query keys of the group settings lists; each begins with the feature's name.
@@ -57,6 +62,52 @@ export function useGroupAdministrators(groupId: string | undefined) {
     retry: false,
   });
   return query.data ?? noAdministrators;
+}
+
+/** The reads a page makes at moments of its own (a focus, a search), through the launch's host. */
+export function useGroupSettingsReads() {
+  const host = useHost();
+  return useMemo(
+    () =>
+      bindHost(host, {
+        requestGroupAdministrators,
+        requestGroupInviteSetting,
+        requestInviteCandidateByUid,
+        requestInviteCandidates,
+      }),
+    [host],
+  );
+}
+
+export const administratorKey = (member: GroupAdministrator) => member.id;
+
+/** The members the owner may make administrators, page by page; a search has one page. */
+export function useAdministratorCandidates(groupId: string | undefined, keyword: string) {
+  const host = useHost();
+  const fetchPage = useCallback(
+    async ({ page }: { page: number }): Promise<PagedListPage<GroupAdministrator>> => {
+      const members =
+        groupId === undefined
+          ? []
+          : await requestAdministratorCandidates(host, { backendGroupId: groupId, keyword, page });
+      if (members === null) {
+        throw new AdministratorCandidatesRequestError();
+      }
+      return members;
+    },
+    [host, groupId, keyword],
+  );
+  const hasNextPage = useCallback(
+    (lastPage: readonly GroupAdministrator[]) => keyword === '' && lastPage.length > 0,
+    [keyword],
+  );
+  return usePagedListQuery<GroupAdministrator>({
+    queryKey: groupSettingsQueryKeys.administratorCandidates(groupId, keyword),
+    fetchPage,
+    itemKey: administratorKey,
+    hasNextPage,
+    enabled: groupId !== undefined,
+  });
 }
 
 export const inviteCandidateKey = (candidate: GroupInviteCandidate) => candidate.id;

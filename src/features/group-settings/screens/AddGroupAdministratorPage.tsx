@@ -3,16 +3,9 @@ import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { LoadingView, useOneShotPress, useTheme } from '../../../ui';
-import { usePagedListQuery, type PagedListPage } from '../../../ui/pagedList';
-import {
-  AdministratorCandidatesRequestError,
-  requestAdministratorCandidates,
-  requestGroupAdministrators,
-} from '../api/groupSettingsReads';
-import { updateGroupManagers } from '../api/groupSettingsWrites';
 import type { GroupAdministrator } from '../api/groupUserRecords';
 import { groupSettingsImages } from '../images';
-import { groupSettingsQueryKeys } from '../queries';
+import { administratorKey, useAdministratorCandidates, useGroupSettingsReads } from '../queries';
 import {
   administratorsAfterSave,
   chosenAdministrators,
@@ -20,6 +13,7 @@ import {
 } from '../state/administratorRules';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
 import { useGroupPageTools } from '../state/useGroupPageTools';
+import { useGroupSettingsWrites } from '../state/useGroupSettingsWrites';
 import { groupSettingsLocalization as texts } from '../texts';
 import { GroupListPageScaffold } from '../components/GroupListPageScaffold';
 import { GroupPickList } from '../components/GroupPickList';
@@ -30,7 +24,6 @@ import { useUserDrivenLoadMore } from '../components/useUserDrivenLoadMore';
 export type AddGroupAdministratorPageProps = { onBackPress: () => void; onSaved: () => void };
 
 const ignore = () => undefined;
-const memberKey = (member: GroupAdministrator) => member.id;
 
 /** The owner picks members to become administrators, up to five in all. */
 export function AddGroupAdministratorPage({
@@ -38,7 +31,9 @@ export function AddGroupAdministratorPage({
   onSaved,
 }: AddGroupAdministratorPageProps) {
   const theme = useTheme();
-  const { host, text, toast } = useGroupPageTools();
+  const { text, toast } = useGroupPageTools();
+  const reads = useGroupSettingsReads();
+  const writes = useGroupSettingsWrites();
   const { loadState } = useGroupSettings();
   const groupId = loadState.info?.group.id;
 
@@ -48,30 +43,7 @@ export function AddGroupAdministratorPage({
   // Everyone in office, listed or not, so the limit holds whatever pages are loaded.
   const [inOffice, setInOffice] = useState<readonly GroupAdministrator[] | null>(null);
 
-  const fetchPage = useCallback(
-    async ({ page }: { page: number }): Promise<PagedListPage<GroupAdministrator>> => {
-      const members =
-        groupId === undefined
-          ? []
-          : await requestAdministratorCandidates(host, { backendGroupId: groupId, keyword, page });
-      if (members === null) {
-        throw new AdministratorCandidatesRequestError();
-      }
-      return members;
-    },
-    [host, groupId, keyword],
-  );
-  const hasNextPage = useCallback(
-    (lastPage: readonly GroupAdministrator[]) => keyword === '' && lastPage.length > 0,
-    [keyword],
-  );
-  const list = usePagedListQuery<GroupAdministrator>({
-    queryKey: groupSettingsQueryKeys.administratorCandidates(groupId, keyword),
-    fetchPage,
-    itemKey: memberKey,
-    hasNextPage,
-    enabled: groupId !== undefined,
-  });
+  const list = useAdministratorCandidates(groupId, keyword);
   const { reloadSilently } = list;
 
   const loadMore = useUserDrivenLoadMore({
@@ -91,13 +63,13 @@ export function AddGroupAdministratorPage({
   useFocusEffect(
     useCallback(() => {
       if (groupId !== undefined) {
-        requestGroupAdministrators(host, groupId).then(found => setInOffice(found));
+        reads.requestGroupAdministrators(groupId).then(found => setInOffice(found));
       }
       if (focusedBefore.current) {
         reloadRef.current().catch(ignore);
       }
       focusedBefore.current = true;
-    }, [host, groupId]),
+    }, [reads, groupId]),
   );
 
   const chosen = chosenAdministrators(list.items, pickedIds);
@@ -110,7 +82,7 @@ export function AddGroupAdministratorPage({
       toast(text(texts.administratorLimit));
       return;
     }
-    const result = await updateGroupManagers(host, {
+    const result = await writes.updateGroupManagers({
       groupId,
       memberIds: chosen.map(member => member.id),
       type: 1,
@@ -150,7 +122,7 @@ export function AddGroupAdministratorPage({
             onSubmitSearch={() => setKeyword(searchText.trim())}
             loadMore={loadMore}
             bottomPadding={chosen.length > 0 ? 84 : 0}
-            keyExtractor={memberKey}
+            keyExtractor={administratorKey}
             renderItem={({ item: member }) => {
               const inPost = member.isManager === true;
               return (

@@ -2,13 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import {
-  requestGroupInviteSetting,
-  requestInviteCandidateByUid,
-  requestInviteCandidates,
-} from '../api/groupSettingsReads';
 import type { GroupInviteCandidate } from '../api/groupUserRecords';
 import { groupSettingsImages } from '../images';
+import { useGroupSettingsReads } from '../queries';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
 import { uniqueCandidates, withoutPicks } from '../state/inviteSelection';
 import { useGroupInviteSender } from '../state/useGroupInviteSender';
@@ -29,7 +25,8 @@ const defaultSelectMax = 10;
 
 /** Invitations into a group of type 3 (one uid at a time) or 4 and others (paged candidates). */
 export function SingleGroupInvitePage({ onBackPress }: { onBackPress: () => void }) {
-  const { host, text, toast } = useGroupPageTools();
+  const { text, toast } = useGroupPageTools();
+  const reads = useGroupSettingsReads();
   const { launchData, loadState } = useGroupSettings();
   const sendInvites = useGroupInviteSender();
   const { info } = loadState;
@@ -83,11 +80,13 @@ export function SingleGroupInvitePage({ onBackPress }: { onBackPress: () => void
       inFlight.current = true;
       setLoading(true);
       const received = looksUpUids
-        ? await requestInviteCandidateByUid(host, {
-            backendGroupId: info.group.id,
-            uid: searched,
-          }).then(found => (found === null ? [] : [found]))
-        : await requestInviteCandidates(host, {
+        ? await reads
+            .requestInviteCandidateByUid({
+              backendGroupId: info.group.id,
+              uid: searched,
+            })
+            .then(found => (found === null ? [] : [found]))
+        : await reads.requestInviteCandidates({
             backendGroupId: info.group.id,
             keyword: searched,
             page: loadPage,
@@ -116,7 +115,7 @@ export function SingleGroupInvitePage({ onBackPress }: { onBackPress: () => void
       }
       setCandidates(replace ? overlaid : uniqueCandidates([...candidatesRef.current, ...overlaid]));
     },
-    [host, info, looksUpUids],
+    [reads, info, looksUpUids],
   );
 
   useFocusEffect(
@@ -125,7 +124,7 @@ export function SingleGroupInvitePage({ onBackPress }: { onBackPress: () => void
         return undefined;
       }
       if (groupType === 4) {
-        requestGroupInviteSetting(host, info.group.id).then(setting => {
+        reads.requestGroupInviteSetting(info.group.id).then(setting => {
           if (setting !== null) {
             setSelectMax(setting.selectMax);
             setNeedsApproval(setting.isJoinAudit);
@@ -142,7 +141,7 @@ export function SingleGroupInvitePage({ onBackPress }: { onBackPress: () => void
         serial.current += 1;
         inFlight.current = false;
       };
-    }, [host, info, groupType, looksUpUids, loadInviteCandidates]),
+    }, [reads, info, groupType, looksUpUids, loadInviteCandidates]),
   );
 
   const loadMore = useUserDrivenLoadMore({

@@ -10,27 +10,22 @@ import {
   updateGroupWelcomeMessage,
   updateManagerPermissions,
 } from '../api/groupSettingsWrites';
-
-type Args<Write> = Write extends (host: never, args: infer A) => unknown ? A : never;
+import { bindHost } from './bindHost';
 
 /** The writes of the group pages, sent through the launch's host. */
 export function useGroupSettingsWrites() {
   const host = useHost();
   return useMemo(
-    () => ({
-      removeGroupMembers: (args: Args<typeof removeGroupMembers>) => removeGroupMembers(host, args),
-      updateGroupAuditSetting: (args: Args<typeof updateGroupAuditSetting>) =>
-        updateGroupAuditSetting(host, args),
-      updateGroupJoinSetting: (args: Args<typeof updateGroupJoinSetting>) =>
-        updateGroupJoinSetting(host, args),
-      updateGroupManagers: (args: Args<typeof updateGroupManagers>) =>
-        updateGroupManagers(host, args),
-      updateGroupNotice: (args: Args<typeof updateGroupNotice>) => updateGroupNotice(host, args),
-      updateGroupWelcomeMessage: (args: Args<typeof updateGroupWelcomeMessage>) =>
-        updateGroupWelcomeMessage(host, args),
-      updateManagerPermissions: (args: Args<typeof updateManagerPermissions>) =>
-        updateManagerPermissions(host, args),
-    }),
+    () =>
+      bindHost(host, {
+        removeGroupMembers,
+        updateGroupAuditSetting,
+        updateGroupJoinSetting,
+        updateGroupManagers,
+        updateGroupNotice,
+        updateGroupWelcomeMessage,
+        updateManagerPermissions,
+      }),
     [host],
   );
 }
