@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, type RefObject } from 'react';
 
 import { useHost } from '../../host';
@@ -108,6 +108,21 @@ export function useAdministratorCandidates(groupId: string | undefined, keyword:
     hasNextPage,
     enabled: groupId !== undefined,
   });
+}
+
+/** Takes a removed administrator off the list at once; a read in flight would bring them back. */
+export function useDropListedAdministrator(groupId: string | undefined) {
+  const queryClient = useQueryClient();
+  return useCallback(
+    async (administratorId: string) => {
+      const queryKey = groupSettingsQueryKeys.administrators(groupId);
+      await queryClient.cancelQueries({ queryKey });
+      queryClient.setQueryData<readonly GroupAdministrator[]>(queryKey, list =>
+        list?.filter(entry => entry.id !== administratorId),
+      );
+    },
+    [queryClient, groupId],
+  );
 }
 
 export const inviteCandidateKey = (candidate: GroupInviteCandidate) => candidate.id;

@@ -1,11 +1,10 @@
-import { useQueryClient } from '@tanstack/react-query';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageScaffold, useTheme } from '../../../ui';
 import type { GroupAdministrator } from '../api/groupUserRecords';
 import { groupSettingsImages } from '../images';
-import { groupSettingsQueryKeys, useGroupAdministrators } from '../queries';
+import { useDropListedAdministrator, useGroupAdministrators } from '../queries';
 import {
   administratorPermissionRows,
   permissionCodesOfManageSetting,
@@ -42,9 +41,9 @@ export function GroupAdministratorsPage({ onAddPress, onBackPress }: GroupAdmini
     setCodes(next);
   };
 
-  const queryClient = useQueryClient();
   const groupId = info?.group.id;
   const administrators = useGroupAdministrators(groupId);
+  const dropListedAdministrator = useDropListedAdministrator(groupId);
 
   // Each write sends the whole set, so toggles run one after another in press order: a later one
   // starts from the set the earlier left, and a failure cannot undo a later success.
@@ -90,12 +89,7 @@ export function GroupAdministratorsPage({ onAddPress, onBackPress }: GroupAdmini
       toast(result.errorMessage);
       return;
     }
-    // A read in flight would bring the removed one back.
-    const key = groupSettingsQueryKeys.administrators(groupId);
-    await queryClient.cancelQueries({ queryKey: key });
-    queryClient.setQueryData<readonly GroupAdministrator[]>(key, list =>
-      list?.filter(entry => entry.id !== administrator.id),
-    );
+    await dropListedAdministrator(administrator.id);
   };
 
   return (
