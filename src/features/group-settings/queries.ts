@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 
 import { useHost } from '../../host';
 import { staleTimes } from '../../ui';
@@ -15,8 +15,8 @@ import {
   requestInviteCandidates,
 } from './api/groupSettingsReads';
 import type { GroupAdministrator, GroupInviteCandidate } from './api/groupUserRecords';
-import { bindHost } from './state/bindHost';
 import type { GuildInviteTarget } from './state/guildInviteRules';
+import { useHostBound } from './state/useHostBound';
 
 // The query keys of the group settings lists; each begins with the feature's name.
 export const groupSettingsQueryKeys = {
@@ -64,20 +64,15 @@ export function useGroupAdministrators(groupId: string | undefined) {
   return query.data ?? noAdministrators;
 }
 
+const groupSettingsReads = {
+  requestGroupAdministrators,
+  requestGroupInviteSetting,
+  requestInviteCandidateByUid,
+  requestInviteCandidates,
+};
+
 /** The reads a page makes at moments of its own (a focus, a search), through the launch's host. */
-export function useGroupSettingsReads() {
-  const host = useHost();
-  return useMemo(
-    () =>
-      bindHost(host, {
-        requestGroupAdministrators,
-        requestGroupInviteSetting,
-        requestInviteCandidateByUid,
-        requestInviteCandidates,
-      }),
-    [host],
-  );
-}
+export const useGroupSettingsReads = () => useHostBound(groupSettingsReads);
 
 export const administratorKey = (member: GroupAdministrator) => member.id;
 

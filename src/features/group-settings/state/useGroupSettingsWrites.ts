@@ -1,6 +1,3 @@
-import { useMemo } from 'react';
-
-import { useHost } from '../../../host';
 import {
   removeGroupMembers,
   updateGroupAuditSetting,
@@ -10,22 +7,17 @@ import {
   updateGroupWelcomeMessage,
   updateManagerPermissions,
 } from '../api/groupSettingsWrites';
-import { bindHost } from './bindHost';
+import { useHostBound } from './useHostBound';
+
+const groupSettingsWrites = {
+  removeGroupMembers,
+  updateGroupAuditSetting,
+  updateGroupJoinSetting,
+  updateGroupManagers,
+  updateGroupNotice,
+  updateGroupWelcomeMessage,
+  updateManagerPermissions,
+};
 
 /** The writes of the group pages, sent through the launch's host. */
-export function useGroupSettingsWrites() {
-  const host = useHost();
-  return useMemo(
-    () =>
-      bindHost(host, {
-        removeGroupMembers,
-        updateGroupAuditSetting,
-        updateGroupJoinSetting,
-        updateGroupManagers,
-        updateGroupNotice,
-        updateGroupWelcomeMessage,
-        updateManagerPermissions,
-      }),
-    [host],
-  );
-}
+export const useGroupSettingsWrites = () => useHostBound(groupSettingsWrites);
