@@ -76,11 +76,13 @@ const zones = [
 ];
 
 // Pages and views reach the service through the feature's hooks (queries.ts, use<Name>.ts), so
-// components/ and screens/ take only types from api/. The files listed still import values from
-// api/ and are to move behind hooks; no file joins the list.
+// components/ and screens/ (and the views of a purchase sheet's folder) take only types from
+// api/. The files listed still import values from api/ and are to move behind hooks; no file
+// joins the list.
 const viewFiles = [
   'src/features/*/components/**/*.{ts,tsx}',
   'src/features/*/screens/**/*.{ts,tsx}',
+  'src/features/*/product/**/*.tsx',
 ];
 const viewsStillOnApi = [
   'drama/components/HistoryPages.tsx',

@@ -1,20 +1,30 @@
-// The honor feature's cache keys and its shared queries.
-import { useMutation, useQuery } from '@tanstack/react-query';
+// The honor feature's cache keys, its shared queries and the purchase sheets' reads and writes.
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
-import { useHost } from '../../host';
+import { useHost, type HostBridge } from '../../host';
 import { useLocalization } from '../../ui/localization';
 import { usePagedListQuery } from '../../ui/pagedList';
-import type { HonorProduct, HonorRecipient } from './api/formats';
+import type { HonorProduct, HonorPurchaseResult, HonorRecipient } from './api/formats';
 import type { HonorRecipientTab } from './api/paths';
 import {
+  requestHonorBlockStatus,
+  requestHonorCountries,
+  requestHonorDynamics,
+  requestHonorGameLinks,
+  requestHonorProductDetail,
   requestHonorProductPriceDetails,
   requestHonorProductRights,
   requestHonorProductSuit,
   requestHonorRecipientList,
+  requestHonorTopCards,
 } from './api/reads';
 import { requestHonorTranslations } from './api/translations';
 import {
+  activateHonorTopCard,
+  buyHonorProduct,
   buyHonorStoreProduct,
+  giveHonorProduct,
   notifyHonorStorePurchase,
   setDefaultHonorCard,
   shareHonorStoreProduct,
@@ -177,5 +187,175 @@ export function useShareHonorStoreProduct(
         recipientUid: recipient.id,
       });
     },
+  });
+}
+
+/** The product in the sheet as the service describes it now. */
+export function useHonorProductDetail(productId: string | undefined, enabled: boolean) {
+  const bridge = useHost();
+  return useQuery({
+    queryKey: honorLevelQueryKeys.product(productId ?? ''),
+    queryFn: () => requestHonorProductDetail(bridge, productId ?? ''),
+    enabled: enabled && productId !== undefined,
+  });
+}
+
+/** The countries whose calling codes a contact number may take. */
+export function useHonorCountries(enabled: boolean) {
+  const bridge = useHost();
+  return useQuery({
+    queryKey: honorLevelQueryKeys.countries,
+    queryFn: () => requestHonorCountries(bridge),
+    enabled,
+    staleTime: staleTimes.forever,
+  });
+}
+
+/** The user's unused top cards. */
+export function useHonorTopCards(enabled: boolean) {
+  const bridge = useHost();
+  return useQuery({
+    queryKey: honorLevelQueryKeys.topCards,
+    queryFn: () => requestHonorTopCards(bridge),
+    enabled,
+  });
+}
+
+async function hostUserUid(host: Pick<HostBridge, 'getSession' | 'getUser'>): Promise<string> {
+  const hostUser = await host.getUser().catch(() => null);
+  if (hostUser?.uid) {
+    return hostUser.uid;
+  }
+  const session = (await host.getSession().catch(() => null)) as { uid?: unknown } | null;
+  return typeof session?.uid === 'string' ? session.uid : '';
+}
+
+/** The current user's id as the host knows it, for a sheet handed no user record. */
+export function useHonorHostUserUid(enabled: boolean) {
+  const bridge = useHost();
+  return useQuery({
+    queryKey: honorLevelQueryKeys.hostUserUid,
+    queryFn: () => hostUserUid(bridge),
+    enabled,
+    staleTime: staleTimes.forever,
+  });
+}
+
+/** The moments of `uid` that a top card can pin. */
+export function useHonorDynamics(uid: string, enabled: boolean) {
+  const bridge = useHost();
+  return useQuery({
+    queryKey: honorLevelQueryKeys.dynamics(uid),
+    queryFn: () => requestHonorDynamics(bridge, uid),
+    enabled: enabled && uid !== '',
+  });
+}
+
+/** The games a bought bean package can be spent in. */
+export function useHonorGameLinks(enabled: boolean) {
+  const bridge = useHost();
+  return useQuery({
+    queryKey: honorLevelQueryKeys.games,
+    queryFn: () => requestHonorGameLinks(bridge),
+    enabled,
+  });
+}
+
+/** Reads whether an account is blocked, as a restricted account's exchange needs. */
+export function useHonorBlockStatusRead() {
+  const bridge = useHost();
+  return useCallback((uid: string) => requestHonorBlockStatus(bridge, uid), [bridge]);
+}
+
+/** Marks the honor data stale at once; settles when what is on screen has been fetched again. */
+async function invalidateHonorProductQueries(queryClient: QueryClient): Promise<void> {
+  await Promise.all(
+    [
+      honorLevelQueryKeys.summaries,
+      honorLevelQueryKeys.user,
+      honorLevelQueryKeys.mall,
+      honorLevelQueryKeys.topCards,
+    ].map(queryKey => queryClient.invalidateQueries({ queryKey })),
+  );
+}
+
+export type HonorProductOrder = Parameters<typeof buyHonorProduct>[1];
+
+/**
+ * The sheet's three writes. Each counts as pending until the honor data are stale again (and,
+ * for a bought top card, the top cards fetched again); `onUpdated` then tells the page, without
+ * waiting for its refresh, and only after it do the `onSuccess` handlers run.
+ */
+type HonorWriteHandlers<Result, Variables> = {
+  onUpdated: () => void;
+  onSuccess: (result: Result, variables: Variables) => void;
+};
+
+export function useHonorProductBuy({
+  onUpdated,
+  onSuccess,
+}: HonorWriteHandlers<
+  HonorPurchaseResult,
+  { product: HonorProduct; order: HonorProductOrder; refetchTopCards: boolean }
+>) {
+  const bridge = useHost();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async ({
+      order,
+      refetchTopCards,
+    }: {
+      product: HonorProduct;
+      order: HonorProductOrder;
+      refetchTopCards: boolean;
+    }) => {
+      const bought = await buyHonorProduct(bridge, order);
+      await invalidateHonorProductQueries(queryClient);
+      onUpdated();
+      if (refetchTopCards) {
+        await queryClient.refetchQueries({ queryKey: honorLevelQueryKeys.topCards });
+      }
+      return bought;
+    },
+    onSuccess,
+  });
+}
+
+export function useHonorProductGive({
+  onUpdated,
+  onSuccess,
+}: HonorWriteHandlers<void, { product: HonorProduct; recipientId: string }>) {
+  const bridge = useHost();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async ({
+      product,
+      recipientId,
+    }: {
+      product: HonorProduct;
+      recipientId: string;
+    }) => {
+      await giveHonorProduct(bridge, product.id, recipientId);
+      await invalidateHonorProductQueries(queryClient);
+      onUpdated();
+    },
+    onSuccess,
+  });
+}
+
+export function useHonorTopCardUse({
+  onUpdated,
+  onSuccess,
+}: HonorWriteHandlers<HonorPurchaseResult, { cardId: string; dynamicId: string }>) {
+  const bridge = useHost();
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ cardId, dynamicId }: { cardId: string; dynamicId: string }) => {
+      const used = await activateHonorTopCard(bridge, cardId, dynamicId);
+      await invalidateHonorProductQueries(queryClient);
+      onUpdated();
+      return used;
+    },
+    onSuccess,
   });
 }

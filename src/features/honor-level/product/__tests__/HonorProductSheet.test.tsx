@@ -53,6 +53,13 @@ describe('HonorProductSheet', () => {
     await waitFor(() => expect(calls.onClose).toHaveBeenCalledTimes(1));
   });
 
+  it('buys once for a double tap on the primary button', async () => {
+    const { screen, host } = await mount(item({ type: 6 }));
+    doubleTap(screen.getByTestId('honor-product-primary'));
+    expect(await screen.findByTestId('honor-generic-confirm', {}, slow)).toBeTruthy();
+    expect(buys(host)).toHaveLength(1);
+  });
+
   it('checks the contact number, confirms it and buys with the calling code', async () => {
     const { screen, host } = await mount(item({ type: 2 }));
     fireEvent.press(screen.getByTestId('honor-product-primary'));
