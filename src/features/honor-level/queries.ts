@@ -281,81 +281,71 @@ async function invalidateHonorProductQueries(queryClient: QueryClient): Promise<
 
 export type HonorProductOrder = Parameters<typeof buyHonorProduct>[1];
 
-/**
- * The sheet's three writes. Each counts as pending until the honor data are stale again (and,
- * for a bought top card, the top cards fetched again); `onUpdated` then tells the page, without
- * waiting for its refresh, and only after it do the `onSuccess` handlers run.
- */
 type HonorWriteHandlers<Result, Variables> = {
   onUpdated: () => void;
   onSuccess: (result: Result, variables: Variables) => void;
 };
 
-export function useHonorProductBuy({
-  onUpdated,
-  onSuccess,
-}: HonorWriteHandlers<
-  HonorPurchaseResult,
-  { product: HonorProduct; order: HonorProductOrder; refetchTopCards: boolean }
->) {
+/**
+ * One of the product sheet's three writes. It counts as pending until the honor data are stale
+ * again (and whatever `afterUpdate` fetches has come); `onUpdated` tells the page in between,
+ * without waiting for its refresh, and only then do the `onSuccess` handlers run.
+ */
+function useHonorProductWrite<Variables, Result>(
+  write: (bridge: HostBridge, variables: Variables) => Promise<Result>,
+  { onUpdated, onSuccess }: HonorWriteHandlers<Result, Variables>,
+  afterUpdate?: (queryClient: QueryClient, variables: Variables) => Promise<unknown>,
+) {
   const bridge = useHost();
   const queryClient = useQueryClient();
   return useMutation({
-    mutationFn: async ({
-      order,
-      refetchTopCards,
-    }: {
-      product: HonorProduct;
-      order: HonorProductOrder;
-      refetchTopCards: boolean;
-    }) => {
-      const bought = await buyHonorProduct(bridge, order);
+    mutationFn: async (variables: Variables) => {
+      const result = await write(bridge, variables);
       await invalidateHonorProductQueries(queryClient);
       onUpdated();
+      await afterUpdate?.(queryClient, variables);
+      return result;
+    },
+    onSuccess,
+  });
+}
+
+type HonorProductPurchase = {
+  product: HonorProduct;
+  order: HonorProductOrder;
+  /** A bought top card is only usable once the top cards are fetched again. */
+  refetchTopCards: boolean;
+};
+
+export const useHonorProductBuy = (
+  handlers: HonorWriteHandlers<HonorPurchaseResult, HonorProductPurchase>,
+) =>
+  useHonorProductWrite(
+    (bridge, { order }: HonorProductPurchase) => buyHonorProduct(bridge, order),
+    handlers,
+    async (queryClient, { refetchTopCards }) => {
       if (refetchTopCards) {
         await queryClient.refetchQueries({ queryKey: honorLevelQueryKeys.topCards });
       }
-      return bought;
     },
-    onSuccess,
-  });
-}
+  );
 
-export function useHonorProductGive({
-  onUpdated,
-  onSuccess,
-}: HonorWriteHandlers<void, { product: HonorProduct; recipientId: string }>) {
-  const bridge = useHost();
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: async ({
-      product,
-      recipientId,
-    }: {
-      product: HonorProduct;
-      recipientId: string;
-    }) => {
-      await giveHonorProduct(bridge, product.id, recipientId);
-      await invalidateHonorProductQueries(queryClient);
-      onUpdated();
-    },
-    onSuccess,
-  });
-}
+type HonorProductGift = { product: HonorProduct; recipientId: string };
 
-export function useHonorTopCardUse({
-  onUpdated,
-  onSuccess,
-}: HonorWriteHandlers<HonorPurchaseResult, { cardId: string; dynamicId: string }>) {
-  const bridge = useHost();
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: async ({ cardId, dynamicId }: { cardId: string; dynamicId: string }) => {
-      const used = await activateHonorTopCard(bridge, cardId, dynamicId);
-      await invalidateHonorProductQueries(queryClient);
-      onUpdated();
-      return used;
-    },
-    onSuccess,
-  });
-}
+export const useHonorProductGive = (handlers: HonorWriteHandlers<void, HonorProductGift>) =>
+  useHonorProductWrite(
+    (bridge, { product, recipientId }: HonorProductGift) =>
+      giveHonorProduct(bridge, product.id, recipientId),
+    handlers,
+  );
+
+type HonorTopCardUse = { cardId: string; dynamicId: string };
+
+export const useHonorTopCardUse = (
+  handlers: HonorWriteHandlers<HonorPurchaseResult, HonorTopCardUse>,
+) =>
+  useHonorProductWrite(
+    (bridge, { cardId, dynamicId }: HonorTopCardUse) =>
+      activateHonorTopCard(bridge, cardId, dynamicId),
+    handlers,
+  );
