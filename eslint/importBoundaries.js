@@ -83,6 +83,7 @@ const viewFiles = [
   'src/features/*/components/**/*.{ts,tsx}',
   'src/features/*/screens/**/*.{ts,tsx}',
   'src/features/*/product/**/*.tsx',
+  'src/features/*/store/**/*.tsx',
 ];
 const viewsStillOnApi = [
   'drama/components/HistoryPages.tsx',
