@@ -7,6 +7,14 @@ export const settle = { timeout: 10_000 };
 
 export const byId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
+/**
+ * Waits until the phone's screen takes touches again: a push, a pop or a modal window's hide
+ * holds them for the platform's duration, as on a phone. A click waits for it by itself; the
+ * Back control, the keyboard and mouse drags do not.
+ */
+export const untilScreenTakesTouches = page =>
+  byId(page, 'transition-guard').waitFor({ state: 'detached', ...settle });
+
 /** A screenshot taker of the whole window whose files start with `prefix`. */
 export const shooter = prefix => (page, name) =>
   page.screenshot({ path: artifactPath(`${prefix}-${name}.png`) });
