@@ -1,8 +1,19 @@
-// The harness page itself: its layout in a phone-sized window and the phone's hardware back.
+// The harness page itself: its layout in a phone-sized window, the phone's hardware back,
+// its windows' layering and its transitions.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byId, logEntries, moduleSearch, phoneShooter, settle, shooter } from './harnessPages.mjs';
+import {
+  byId,
+  logEntries,
+  logOf,
+  moduleSearch,
+  phoneShooter,
+  settle,
+  shooter,
+  untilScreenTakesTouches,
+  waitForLog,
+} from './harnessPages.mjs';
 import { openProduct } from './honorPages.mjs';
 import { harnessForTests, unexpectedErrors } from './support.mjs';
 
@@ -63,6 +74,8 @@ test('the Back control goes back in the stack; at its root the host takes the pr
   const { page, consoleErrors } = await harness.newPage({ search: moduleSearch('GroupSettings') });
   await byId(page, 'group-settings-members-row').click();
   await byId(page, 'group-members-page').waitFor(settle);
+  // The Back control stands beside the phone: it does not wait for the push as a tap would.
+  await untilScreenTakesTouches(page);
   await byId(page, 'hardware-back').click();
   await byId(page, 'group-members-page').waitFor({ state: 'detached', ...settle });
   const switches = await logEntries(page, 'native', 'setNativeBackGestureAndButtonEnabled');
@@ -149,6 +162,33 @@ test("the service's download picture of a product answers with an image", async 
   const picture = page.locator('[data-testid="honor-product-download"] img');
   await picture.waitFor({ state: 'attached', ...settle });
   assert.ok(await picture.evaluate(image => image.naturalWidth > 0));
+  assert.deepEqual(unexpectedErrors(consoleErrors), []);
+  await page.close();
+});
+
+test('a confirmation that pops holds the screen: the second click of a double-click stays off the page below', async () => {
+  // The nickname confirmation's OK stands over the profile's photo wall, which asks the host
+  // for a photo.
+  const { page, consoleErrors } = await harness.newPage({
+    search: moduleSearch('EditProfile', { state: 'full' }),
+    readySelector: '[data-testid="edit-profile-photo-wall-title"]',
+  });
+  await waitForLog(page, entry => entry.name === '/user/profile');
+  await byId(page, 'edit-profile-row-nickname').click();
+  await byId(page, 'edit-profile-nickname-input').fill('Tansy Bloom');
+  await byId(page, 'phone').getByRole('button', { name: 'Save', exact: true }).click();
+  await byId(page, 'edit-profile-nickname-confirm-dialog')
+    .getByText('OK', { exact: true })
+    .dblclick();
+  await byId(page, 'edit-profile-nickname-page').waitFor({ state: 'detached', ...settle });
+  await untilScreenTakesTouches(page);
+  const pressed = entry => entry.name === 'editProfile.handlePhotoSlotPress';
+  const entries = await logOf(page);
+  assert.equal(entries.filter(entry => entry.name === '/user/update').length, 1);
+  assert.deepEqual(entries.filter(pressed), []);
+  // Once the screen takes touches again, the wall answers.
+  await byId(page, 'edit-profile-photo-slot-4').click();
+  await waitForLog(page, pressed);
   assert.deepEqual(unexpectedErrors(consoleErrors), []);
   await page.close();
 });

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { byId, logOf, moduleSearch, switchOn } from './harnessPages.mjs';
+import { byId, logOf, moduleSearch, switchOn, untilScreenTakesTouches } from './harnessPages.mjs';
 import { harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
@@ -192,6 +192,8 @@ describe('Back in a medal detail opened from the wall', () => {
       });
       await byId(page, 'medal-wall-item-58').click();
       await byId(page, 'medal-detail-back').waitFor();
+      // The presses come from inside the page, past the phone's screen: they wait for the push.
+      await untilScreenTakesTouches(page);
       await pressTwice(page, testID('medal-detail-back'), gap);
       await byId(page, 'medal-detail-scroll').waitFor({ state: 'detached' });
       await page.waitForTimeout(600);

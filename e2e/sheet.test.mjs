@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { untilScreenTakesTouches } from './harnessPages.mjs';
 import { artifactPath, harnessForTests } from './support.mjs';
 
 const harness = harnessForTests();
@@ -87,6 +88,8 @@ test('a flexible sheet launch rises, drags between detents and closes on a scrim
   await pushed.waitFor();
   await page.click(byTestId('title-bar-back-icon'));
   await pushed.waitFor({ state: 'detached' });
+  // The drag below goes by the mouse, which does not wait for the screen as a click does.
+  await untilScreenTakesTouches(page);
 
   await dragGrabber(page, -400);
   assert.equal(await restingTop(page), 0);
