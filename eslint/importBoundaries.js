@@ -93,10 +93,6 @@ const viewsStillOnApi = [
   'edit-profile/screens/EditNicknamePage.tsx',
   'edit-profile/screens/EditProfileFeature.tsx',
   'edit-profile/screens/EditProfilePage.tsx',
-  'message-notification-settings/screens/MessageNotificationSettingsPage.tsx',
-  'privacy-settings/components/DmPermissionsSheet.tsx',
-  'privacy-settings/components/PrivacySelectionSheet.tsx',
-  'settings/screens/SettingsPage.tsx',
 ].map(file => `src/features/${file}`);
 const viewsTakeNoApiValues = [
   'error',

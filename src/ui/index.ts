@@ -54,6 +54,7 @@ export { staleTimes } from './staleTimes';
 export {
   doubleTapTimeoutMs,
   untilScreenLeaves,
+  useGuardedWrites,
   useOneShotPress,
   useOneShotRowPress,
   type OneShotPressOptions,

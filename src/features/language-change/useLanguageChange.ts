@@ -1,11 +1,10 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useHost } from '../../host';
-import { untilScreenLeaves } from '../../ui';
+import { untilScreenLeaves, useGuardedWrites } from '../../ui';
 import type { LanguageOption } from './api/records';
 import { applyLanguageSelection, languageApplyFailure } from './api/requests';
-import { languageQueries } from './queries';
+import { useLanguageOptions } from './queries';
 
 const noOptions: LanguageOption[] = [];
 
@@ -24,14 +23,12 @@ function firstChoice(options: readonly LanguageOption[], language: string | unde
 /** State and actions of the Language Change screen; `language` is the current table's. */
 export function useLanguageChange(language: string | undefined) {
   const host = useHost();
-  const queries = useMemo(() => languageQueries(host), [host]);
-  const query = useQuery(queries.options);
+  const query = useLanguageOptions();
   const options = query.data ?? noOptions;
   const [selectedCode, setSelectedCode] = useState<string>();
   const [isFollowSystem, setIsFollowSystem] = useState(false);
-  const [isApplying, setIsApplying] = useState(false);
   const [applyError, setApplyError] = useState<Error | null>(null);
-  const applying = useRef(false);
+  const { run, isPending } = useGuardedWrites<'apply'>();
 
   // Made once, in the render the list first arrives in; later lists or languages leave the choice.
   if (query.data !== undefined && selectedCode === undefined) {
@@ -47,29 +44,30 @@ export function useLanguageChange(language: string | undefined) {
   }, []);
 
   const applySelection = useCallback(async () => {
-    if (selectedCode === undefined || applying.current) {
+    if (selectedCode === undefined) {
       return;
     }
-    applying.current = true;
-    setIsApplying(true);
-    setApplyError(null);
-    const option = options.find(candidate => candidate.code === selectedCode);
-    try {
-      await applyLanguageSelection(host, {
-        countryNumber: option?.countryNumber,
-        languageCode: selectedCode,
-        useSystemLanguage: isFollowSystem,
-      });
-      host.close('done');
+    const closed = await run('apply', async () => {
+      setApplyError(null);
+      const option = options.find(candidate => candidate.code === selectedCode);
+      try {
+        await applyLanguageSelection(host, {
+          countryNumber: option?.countryNumber,
+          languageCode: selectedCode,
+          useSystemLanguage: isFollowSystem,
+        });
+        host.close('done');
+        return true;
+      } catch (error) {
+        setApplyError(error instanceof Error ? error : new Error(languageApplyFailure));
+        return false;
+      }
+    });
+    if (closed === true) {
       // Closed: the OK button stays spent while the page lingers.
       return untilScreenLeaves();
-    } catch (error) {
-      setApplyError(error instanceof Error ? error : new Error(languageApplyFailure));
-    } finally {
-      applying.current = false;
-      setIsApplying(false);
     }
-  }, [host, options, selectedCode, isFollowSystem]);
+  }, [host, options, run, selectedCode, isFollowSystem]);
 
   // A retry after a failure shows the loading state until it settles.
   const isLoading = query.data === undefined && (query.isPending || query.isFetching);
@@ -85,7 +83,7 @@ export function useLanguageChange(language: string | undefined) {
     isFollowSystem,
     selectOption,
     applySelection,
-    isApplying,
+    isApplying: isPending('apply'),
     applyError,
   };
 }

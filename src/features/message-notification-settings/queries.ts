@@ -1,17 +1,19 @@
-import type { HostBridge } from '../../host';
-import { fetchMessageNotificationSettings } from './api/requests';
+import { useQuery } from '@tanstack/react-query';
+
+import { useHost } from '../../host';
 import { staleTimes } from '../../ui';
+import { fetchMessageNotificationSettings } from './api/requests';
 
 export const messageNotificationSettingsQueryKeys = {
   settings: ['messageNotificationSettings', 'settings'] as const,
 };
 
-export function messageNotificationQueries(host: HostBridge) {
-  return {
-    settings: {
-      queryKey: messageNotificationSettingsQueryKeys.settings,
-      queryFn: () => fetchMessageNotificationSettings(host),
-      staleTime: staleTimes.minute,
-    },
-  } as const;
+/** The switches' values and the notification permission, as the service and host tell them. */
+export function useMessageNotificationSettingsRead() {
+  const host = useHost();
+  return useQuery({
+    queryKey: messageNotificationSettingsQueryKeys.settings,
+    queryFn: () => fetchMessageNotificationSettings(host),
+    staleTime: staleTimes.minute,
+  });
 }

@@ -2,7 +2,7 @@ import {
   messageNotificationSettingIds,
   messageNotificationSettings,
   type MessageNotificationSettingId,
-} from './api/records';
+} from './settingRows';
 import type { TextEntry } from '../../ui/localization';
 
 const rowTitles = Object.fromEntries(

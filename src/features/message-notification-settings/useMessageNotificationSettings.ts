@@ -1,13 +1,12 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useHost } from '../../host';
+import { useGuardedWrites } from '../../ui';
 import {
-  messageNotificationSettings,
   valuesBeforeRead,
   type MessageNotificationData,
-  type MessageNotificationSettingId,
   type MessageNotificationValues,
 } from './api/records';
 import {
@@ -16,7 +15,11 @@ import {
   requestSystemNotificationPermission,
   writeMessageNotificationSetting,
 } from './api/requests';
-import { messageNotificationQueries, messageNotificationSettingsQueryKeys } from './queries';
+import {
+  messageNotificationSettingsQueryKeys,
+  useMessageNotificationSettingsRead,
+} from './queries';
+import { messageNotificationSettings, type MessageNotificationSettingId } from './settingRows';
 
 export type MessageNotificationConfirmation = {
   settingId: MessageNotificationSettingId;
@@ -30,20 +33,13 @@ export type MessageNotificationOperationError = 'permissionRequired' | 'hostUnav
 export function useMessageNotificationSettings() {
   const host = useHost();
   const queryClient = useQueryClient();
-  const queries = useMemo(() => messageNotificationQueries(host), [host]);
-  const query = useQuery(queries.settings);
-
-  const pendingRef = useRef(new Set<MessageNotificationSettingId>());
-  const [pending, setPending] = useState<ReadonlySet<MessageNotificationSettingId>>(
-    () => new Set(),
-  );
+  const query = useMessageNotificationSettingsRead();
+  const { run, isPending: isSettingUpdating } = useGuardedWrites<MessageNotificationSettingId>();
   const [confirmation, setConfirmation] = useState<MessageNotificationConfirmation | null>(null);
   const [operationError, setOperationError] = useState<MessageNotificationOperationError | null>(
     null,
   );
   const refreshChain = useRef<Promise<unknown>>(Promise.resolve());
-
-  const mirrorPending = () => setPending(new Set(pendingRef.current));
 
   const serializedRefresh = useCallback(() => {
     const next = refreshChain.current.then(
@@ -73,15 +69,13 @@ export function useMessageNotificationSettings() {
       const cached = queryClient.getQueryData<MessageNotificationData>(
         messageNotificationSettingsQueryKeys.settings,
       );
-      if (pendingRef.current.has(id) || cached === undefined) {
+      if (cached === undefined) {
         return;
       }
       const remembered = cached.values[id];
-      setOperationError(null);
-      pendingRef.current.add(id);
-      mirrorPending();
-      setValue(id, next);
-      try {
+      await run(id, async () => {
+        setOperationError(null);
+        setValue(id, next);
         if (next && messageNotificationSettings[id].push) {
           // Asked every time: the host knows whether the system still allows it.
           const granted = await requestSystemNotificationPermission(host);
@@ -104,12 +98,9 @@ export function useMessageNotificationSettings() {
         if (refreshed === null) {
           setOperationError('hostUnavailable');
         }
-      } finally {
-        pendingRef.current.delete(id);
-        mirrorPending();
-      }
+      });
     },
-    [host, queryClient, serializedRefresh, setValue, update],
+    [host, queryClient, run, serializedRefresh, setValue, update],
   );
 
   const permissionGranted = query.data?.notificationPermission === 'granted';
@@ -164,11 +155,6 @@ export function useMessageNotificationSettings() {
     }
     return shown;
   }, [confirmation, permissionGranted, query.data]);
-
-  const isSettingUpdating = useCallback(
-    (id: MessageNotificationSettingId) => pending.has(id),
-    [pending],
-  );
 
   return {
     values,

@@ -1,4 +1,5 @@
-import type { DirectMessageSource, MentionPermission, PrivacyPermissionId } from './api/records';
+import type { PrivacyPermissionId } from './api/records';
+import type { DirectMessageSource, MentionPermission } from './options';
 import type { TextEntry } from '../../ui/localization';
 
 export const privacySettingsLocalizationKeys = {

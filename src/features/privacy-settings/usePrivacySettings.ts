@@ -1,12 +1,11 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { showHostToast, useHost } from '../../host';
+import { useGuardedWrites } from '../../ui';
 import {
   defaultPrivacySettings,
-  type DirectMessageSource,
-  type MentionPermission,
   type PrivacyPermissionId,
   type PrivacyPermissionItem,
   type PrivacySelectionKind,
@@ -17,7 +16,12 @@ import {
   requestPrivacyPermission,
   writePrivacySetting,
 } from './api/requests';
-import { privacySettingsQueries, privacySettingsQueryKeys } from './queries';
+import type { DirectMessageSource, MentionPermission } from './options';
+import {
+  privacySettingsQueryKeys,
+  usePrivacyPermissionsRead,
+  usePrivacySettingsRead,
+} from './queries';
 
 type PendingKey =
   'mic' | 'mention' | 'likes' | 'relation' | DirectMessageSource | PrivacyPermissionId;
@@ -40,13 +44,10 @@ const flag = (on: boolean) => (on ? '1' : '0');
 export function usePrivacySettings() {
   const host = useHost();
   const queryClient = useQueryClient();
-  const queries = useMemo(() => privacySettingsQueries(host), [host]);
-  const settingsQuery = useQuery(queries.settings);
-  const permissionsQuery = useQuery(queries.permissions);
+  const settingsQuery = usePrivacySettingsRead();
+  const permissionsQuery = usePrivacyPermissionsRead();
 
-  // The ref is the guard (seen at once by a second tap); the state only draws it.
-  const pendingRef = useRef(new Set<string>());
-  const [pending, setPending] = useState<ReadonlySet<string>>(() => new Set());
+  const writes = useGuardedWrites<PendingKey>();
   const [operationError, setOperationError] = useState(false);
   const [dmSheetVisible, setDmSheetVisible] = useState(false);
   const [selectionDialog, setSelectionDialog] = useState<{ kind: PrivacySelectionKind } | null>(
@@ -57,15 +58,6 @@ export function usePrivacySettings() {
   );
   const [micInfoVisible, setMicInfoVisible] = useState(false);
   const refreshChain = useRef<Promise<unknown>>(Promise.resolve());
-
-  const addPending = useCallback((key: string) => {
-    pendingRef.current.add(key);
-    setPending(new Set(pendingRef.current));
-  }, []);
-  const removePending = useCallback((key: string) => {
-    pendingRef.current.delete(key);
-    setPending(new Set(pendingRef.current));
-  }, []);
 
   const serializedRefresh = useCallback(() => {
     const next = refreshChain.current.then(
@@ -91,42 +83,40 @@ export function usePrivacySettings() {
     [queryClient],
   );
 
+  const { run, isPending } = writes;
   const write = useCallback(
     async (request: WriteRequest): Promise<boolean> => {
-      if (pendingRef.current.has(request.pendingKey)) {
-        return false;
-      }
       const snapshot = cachedSettings();
       if (snapshot === undefined) {
         return false;
       }
-      setOperationError(false);
-      addPending(request.pendingKey);
-      updateSettings(request.change);
-      const restore = () => updateSettings(record => request.restore(record, snapshot));
-      try {
-        const result = await writePrivacySetting(host, request.key, request.value);
-        if (!result.acknowledged) {
+      const written = await run(request.pendingKey, async () => {
+        setOperationError(false);
+        updateSettings(request.change);
+        const restore = () => updateSettings(record => request.restore(record, snapshot));
+        try {
+          const result = await writePrivacySetting(host, request.key, request.value);
+          if (!result.acknowledged) {
+            restore();
+            setOperationError(!result.handledByHost);
+            return false;
+          }
+          if (request.refresh) {
+            await serializedRefresh();
+          }
+          if (request.toastKey !== undefined) {
+            await showHostToast(host, { localizationKey: request.toastKey });
+          }
+          return true;
+        } catch {
           restore();
-          setOperationError(!result.handledByHost);
+          setOperationError(true);
           return false;
         }
-        if (request.refresh) {
-          await serializedRefresh();
-        }
-        if (request.toastKey !== undefined) {
-          await showHostToast(host, { localizationKey: request.toastKey });
-        }
-        return true;
-      } catch {
-        restore();
-        setOperationError(true);
-        return false;
-      } finally {
-        removePending(request.pendingKey);
-      }
+      });
+      return written ?? false;
     },
-    [addPending, cachedSettings, host, removePending, serializedRefresh, updateSettings],
+    [cachedSettings, host, run, serializedRefresh, updateSettings],
   );
 
   const toggleMic = useCallback(
@@ -245,30 +235,29 @@ export function usePrivacySettings() {
         privacySettingsQueryKeys.permissions,
       );
       const item = items?.find(candidate => candidate.id === id);
-      if (item === undefined || pendingRef.current.has(id)) {
+      if (item === undefined || isPending(id)) {
         return;
       }
       if (item.granted && item.pressBehavior !== 'openSettings') {
         showHostToast(host, { localizationKey: 'has_open' });
         return;
       }
-      setOperationError(false);
-      addPending(id);
-      try {
-        const result = await requestPrivacyPermission(host, id);
-        if (result === 'granted') {
-          queryClient.setQueryData<PrivacyPermissionItem[]>(
-            privacySettingsQueryKeys.permissions,
-            old => old?.map(entry => (entry.id === id ? { ...entry, granted: true } : entry)),
-          );
+      await run(id, async () => {
+        setOperationError(false);
+        try {
+          const result = await requestPrivacyPermission(host, id);
+          if (result === 'granted') {
+            queryClient.setQueryData<PrivacyPermissionItem[]>(
+              privacySettingsQueryKeys.permissions,
+              old => old?.map(entry => (entry.id === id ? { ...entry, granted: true } : entry)),
+            );
+          }
+        } catch {
+          setOperationError(true);
         }
-      } catch {
-        setOperationError(true);
-      } finally {
-        removePending(id);
-      }
+      });
     },
-    [addPending, host, queryClient, removePending],
+    [host, isPending, queryClient, run],
   );
 
   const refetchPermissions = permissionsQuery.refetch;
@@ -292,13 +281,12 @@ export function usePrivacySettings() {
     () => ({ ...(settingsQuery.data ?? defaultPrivacySettings), permissions: permissions ?? [] }),
     [permissions, settingsQuery.data],
   );
-  const isUpdating = useCallback((key: string) => pending.has(key), [pending]);
 
   return {
     settings,
     hasResolvedSettings: settingsQuery.data !== undefined,
     isError: settingsQuery.isError,
-    isUpdating,
+    isUpdating: isPending,
     operationError,
     refetch,
     dmSheetVisible,

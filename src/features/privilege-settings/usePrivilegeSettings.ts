@@ -1,11 +1,16 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
 
 import { useHost } from '../../host';
+import { useGuardedWrites } from '../../ui';
 import type { PrivilegeSetting } from './api/records';
 import { writePrivilegeSetting } from './api/requests';
 import { buildVipUpsellScheme } from './api/vipScheme';
-import { privilegeSettingsQueries, privilegeSettingsQueryKeys } from './queries';
+import {
+  privilegeSettingsQueryKeys,
+  usePrivilegeSettingsList,
+  useViewerVipLevel,
+} from './queries';
 
 const ignore = () => undefined;
 
@@ -13,12 +18,11 @@ const ignore = () => undefined;
 export function usePrivilegeSettings() {
   const host = useHost();
   const queryClient = useQueryClient();
-  const queries = useMemo(() => privilegeSettingsQueries(host), [host]);
-  const list = useQuery(queries.list);
-  const viewerLevel = useQuery(queries.viewerVipLevel);
+  const list = usePrivilegeSettingsList();
+  const viewerLevel = useViewerVipLevel();
   const [upsellPrivilege, setUpsellPrivilege] = useState<PrivilegeSetting | null>(null);
-  // Neither is drawn: the keys whose write runs, and the VIP page to open once the dialog hid.
-  const pendingKeys = useRef(new Set<string>());
+  const { run } = useGuardedWrites();
+  // The VIP page to open once the dialog hid.
   const pendingScheme = useRef<string | null>(null);
 
   const setCachedEnabled = useCallback(
@@ -45,20 +49,14 @@ export function usePrivilegeSettings() {
         return;
       }
       const key = privilege.settingKey;
-      if (pendingKeys.current.has(key)) {
-        return;
-      }
-      pendingKeys.current.add(key);
-      setCachedEnabled(key, value);
-      try {
+      await run(key, async () => {
+        setCachedEnabled(key, value);
         if (!(await writePrivilegeSetting(host, key, value))) {
           setCachedEnabled(key, privilege.enabled);
         }
-      } finally {
-        pendingKeys.current.delete(key);
-      }
+      });
     },
-    [host, level, refetchViewerLevel, setCachedEnabled],
+    [host, level, refetchViewerLevel, run, setCachedEnabled],
   );
 
   const confirmUpsell = useCallback(() => {

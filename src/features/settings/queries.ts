@@ -1,4 +1,8 @@
-import type { HostBridge } from '../../host';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { useHost } from '../../host';
+import { staleTimes } from '../../ui';
 import {
   fetchBindInfo,
   fetchCapabilities,
@@ -6,8 +10,7 @@ import {
   fetchServerVersionNumber,
   fetchSkinEntries,
 } from './api/reads';
-import type { SettingsSkinEntry } from './api/records';
-import { staleTimes } from '../../ui';
+import { defaultSettingsCapabilities, type SettingsSkinEntry } from './api/records';
 
 export const settingsQueryKeys = {
   root: ['settings'] as const,
@@ -19,40 +22,53 @@ export const settingsQueryKeys = {
 };
 
 /**
- * The page's five reads. Preloaded skin entries count as read when the descriptions are made,
- * so the host is not asked for the skin again while they are fresh.
+ * The page's five reads, each with its value before an answer. Preloaded skin entries count
+ * as read when the launch hands them over, so the host is not asked for the skin again while
+ * they are fresh.
  */
-export function settingsQueries(host: HostBridge, initialSkinEntries?: SettingsSkinEntry[]) {
-  const initialSkin =
-    initialSkinEntries === undefined
-      ? {}
-      : { initialData: initialSkinEntries, initialDataUpdatedAt: Date.now() };
+export function useSettingsReads(initialSkinEntries: SettingsSkinEntry[] | undefined) {
+  const host = useHost();
+  const queryClient = useQueryClient();
+  const bindInfo = useQuery({
+    queryKey: settingsQueryKeys.bindInfo,
+    queryFn: () => fetchBindInfo(host),
+    staleTime: staleTimes.minute,
+  }).data;
+  const globalSwitch = useQuery({
+    queryKey: settingsQueryKeys.globalSwitch,
+    queryFn: () => fetchGlobalSwitch(host),
+    staleTime: staleTimes.minute,
+  }).data;
+  const serverVersion = useQuery({
+    queryKey: settingsQueryKeys.serverVersion,
+    queryFn: () => fetchServerVersionNumber(host),
+    staleTime: staleTimes.fiveMinutes,
+  }).data;
+  const skinEntries = useQuery({
+    queryKey: settingsQueryKeys.skin,
+    queryFn: () => fetchSkinEntries(host),
+    staleTime: staleTimes.fiveMinutes,
+    initialData: initialSkinEntries,
+    initialDataUpdatedAt: () => Date.now(),
+  }).data;
+  const capabilities = useQuery({
+    queryKey: settingsQueryKeys.capabilities,
+    queryFn: () => fetchCapabilities(host),
+    staleTime: staleTimes.fiveMinutes,
+  }).data;
+
+  // The preloaded skin is the freshest the host has: it replaces whatever the cache holds.
+  useEffect(() => {
+    if (initialSkinEntries !== undefined) {
+      queryClient.setQueryData(settingsQueryKeys.skin, initialSkinEntries);
+    }
+  }, [initialSkinEntries, queryClient]);
+
   return {
-    bindInfo: {
-      queryKey: settingsQueryKeys.bindInfo,
-      queryFn: () => fetchBindInfo(host),
-      staleTime: staleTimes.minute,
-    },
-    globalSwitch: {
-      queryKey: settingsQueryKeys.globalSwitch,
-      queryFn: () => fetchGlobalSwitch(host),
-      staleTime: staleTimes.minute,
-    },
-    serverVersion: {
-      queryKey: settingsQueryKeys.serverVersion,
-      queryFn: () => fetchServerVersionNumber(host),
-      staleTime: staleTimes.fiveMinutes,
-    },
-    skin: {
-      queryKey: settingsQueryKeys.skin,
-      queryFn: () => fetchSkinEntries(host),
-      staleTime: staleTimes.fiveMinutes,
-      ...initialSkin,
-    },
-    capabilities: {
-      queryKey: settingsQueryKeys.capabilities,
-      queryFn: () => fetchCapabilities(host),
-      staleTime: staleTimes.fiveMinutes,
-    },
-  } as const;
+    bindInfo: bindInfo ?? null,
+    globalSwitch: globalSwitch ?? null,
+    serverVersion: serverVersion ?? 0,
+    skinEntries,
+    capabilities: capabilities ?? defaultSettingsCapabilities,
+  };
 }

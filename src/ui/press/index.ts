@@ -5,3 +5,4 @@ export {
   useOneShotRowPress,
   type OneShotPressOptions,
 } from './useOneShotPress';
+export { useGuardedWrites } from './useGuardedWrites';

@@ -1,10 +1,9 @@
 import { z } from 'zod/mini';
 
 import { booleanValue, unwrapHostEnvelope, type JsonRecord } from '../../../host';
+import { messageNotificationSettingIds, messageNotificationSettings } from '../settingRows';
 import {
   MessageNotificationResponseError,
-  messageNotificationSettingIds,
-  messageNotificationSettings,
   type MessageNotificationData,
   type MessageNotificationValues,
   type NotificationPermissionStatus,

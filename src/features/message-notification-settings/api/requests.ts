@@ -11,11 +11,10 @@ import {
   normalizeNotificationPermissionStatus,
   normalizeRefreshedCurrentUser,
 } from './normalizers';
+import { messageNotificationSettings, type MessageNotificationSettingId } from '../settingRows';
 import {
   MessageNotificationResponseError,
-  messageNotificationSettings,
   type MessageNotificationData,
-  type MessageNotificationSettingId,
   type NotificationPermissionStatus,
 } from './records';
 

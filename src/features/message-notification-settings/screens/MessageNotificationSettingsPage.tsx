@@ -14,7 +14,7 @@ import {
   messageNotificationSettingIds,
   messageNotificationSettings,
   type MessageNotificationSection,
-} from '../api/records';
+} from '../settingRows';
 import { messageNotificationLocalizationKeys as texts } from '../texts';
 import {
   useMessageNotificationSettings,

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHost } from '../../../host';
 import type { FeatureScreenProps } from '../../../runtime/launchTypes';
+import { useStackPress } from '../../../runtime/navigation';
 import {
   ListCell,
   PageScaffold,
@@ -26,6 +27,9 @@ export function PagedListTemplatePage({ initialContext }: FeatureScreenProps) {
   const list = usePagedListTemplate(scenario);
   const status = derivePagedListStatus({ isBaseQuery: true, list });
   const { refresh } = list;
+  const back = useStackPress(() => {
+    host.close('back');
+  });
 
   const renderItem = useCallback(
     (item: PagedListTemplateItem) => (
@@ -45,7 +49,7 @@ export function PagedListTemplatePage({ initialContext }: FeatureScreenProps) {
   return (
     <PageScaffold
       title={texts.title}
-      onBack={() => host.close('back')}
+      onBack={back}
       status={status}
       errorText={texts.error}
       onRetry={() => {

@@ -6,11 +6,10 @@ import {
   unwrapHostEnvelope,
   type JsonRecord,
 } from '../../../host';
+import { mentionPermissions, type MentionPermission } from '../options';
 import {
-  mentionPermissions,
   privacyPermissionIds,
   PrivacySettingsResponseError,
-  type MentionPermission,
   type PermissionRequestResult,
   type PrivacyPermissionId,
   type PrivacyPermissionItem,

@@ -1,8 +1,4 @@
-export const directMessageSources = ['friend', 'follow', 'stranger'] as const;
-export type DirectMessageSource = (typeof directMessageSources)[number];
-
-export const mentionPermissions = ['all', 'follow', 'friend', 'close'] as const;
-export type MentionPermission = (typeof mentionPermissions)[number];
+import type { DirectMessageSource, MentionPermission } from '../options';
 
 export const privacyPermissionIds = [
   'camera',

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { ConfirmDialog, ListCell, Toggle } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
-import { directMessageSources } from '../api/records';
+import { directMessageSources } from '../options';
 import { dmSourceTexts, privacySettingsLocalizationKeys as texts } from '../texts';
 import type { PrivacySettingsState } from '../usePrivacySettings';
 import { PrivacyBottomSheet } from './PrivacyBottomSheet';

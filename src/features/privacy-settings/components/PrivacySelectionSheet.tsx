@@ -2,7 +2,8 @@ import React from 'react';
 
 import { ListCell, SelectionIndicator } from '../../../ui';
 import { useLocalization, type TextEntry } from '../../../ui/localization';
-import { mentionPermissions, type PrivacySelectionKind } from '../api/records';
+import type { PrivacySelectionKind } from '../api/records';
+import { mentionPermissions } from '../options';
 import { mentionOptionTexts, privacySettingsLocalizationKeys as texts } from '../texts';
 import type { PrivacySettingsState } from '../usePrivacySettings';
 import { PrivacyBottomSheet } from './PrivacyBottomSheet';

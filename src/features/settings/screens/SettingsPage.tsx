@@ -1,28 +1,21 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { preloadedBusinessDataFor, useHost } from '../../../host';
+import { useHost } from '../../../host';
 import type { FeatureScreenProps } from '../../../runtime/launchTypes';
 import { useStackPress } from '../../../runtime/navigation';
 import { ListSection, PageScaffold, useOneShotPress, useTheme } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
-import { settingsHostActions } from '../api/paths';
 import { SettingsRowView } from '../components/SettingsRowView';
 import { settingsImages } from '../images';
 import { settingsLocalizationKeys as keys } from '../texts';
-import { useSettingsController } from '../useSettingsController';
+import { useSettings } from '../useSettings';
 
 export function SettingsPage({ initialContext }: FeatureScreenProps) {
   const host = useHost();
   const theme = useTheme();
   const { t } = useLocalization();
-  const initialSkinData = preloadedBusinessDataFor(
-    initialContext,
-    settingsHostActions.skinConfig.name,
-  );
-  const { sections, operationError, openEditProfile, runAction } = useSettingsController({
-    initialSkinData,
-  });
+  const { sections, operationError, openEditProfile, runAction } = useSettings(initialContext);
   const back = useStackPress(() => {
     host.close('back');
   });

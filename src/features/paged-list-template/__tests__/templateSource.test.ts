@@ -1,5 +1,5 @@
-import { requestPagedListTemplatePage } from '../templateSource';
-import type { PagedListTemplateScenario } from '../../templateConfig';
+import { requestPagedListTemplatePage } from '../api/templateSource';
+import type { PagedListTemplateScenario } from '../templateConfig';
 
 async function request(page: number, scenario: PagedListTemplateScenario) {
   const pending = requestPagedListTemplatePage(String(page), '20', scenario);

@@ -1,8 +1,15 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 
-import { recordValue, stringValue, useHost, useHostMessage, type JsonRecord } from '../../host';
+import {
+  preloadedBusinessDataFor,
+  recordValue,
+  stringValue,
+  useHost,
+  useHostMessage,
+} from '../../host';
+import type { FeatureScreenProps } from '../../runtime/launchTypes';
 import { normalizeSkinEntries } from './api/normalizers';
 import {
   openNativeSettingsDestination,
@@ -15,13 +22,14 @@ import {
   showRateDialog,
   syncGlobalSwitch,
 } from './api/hostOperations';
+import { settingsHostActions } from './api/paths';
 import { writeGlobalSwitch } from './api/reads';
 import {
   defaultSettingsCapabilities,
   type SettingsCapabilities,
   type SettingsGlobalSwitch,
 } from './api/records';
-import { settingsQueries, settingsQueryKeys } from './queries';
+import { settingsQueryKeys, useSettingsReads } from './queries';
 import {
   buildSettingsSections,
   settingsSchemes,
@@ -44,37 +52,25 @@ export type SettingsController = {
 
 const accountMessageTypes = new Set(['settingsAccountStatusChanged', 'hostContextChanged']);
 
-/** State and actions of the Settings page; no error ever leaves it. */
-export function useSettingsController({
-  initialSkinData,
-}: {
-  initialSkinData?: JsonRecord;
-}): SettingsController {
+/**
+ * State and actions of the Settings page, with the skin the launch preloaded; no error ever
+ * leaves it.
+ */
+export function useSettings(initialContext: FeatureScreenProps['initialContext']): SettingsController {
   const host = useHost();
   const queryClient = useQueryClient();
   const [operationError, setOperationError] = useState(false);
 
+  const initialSkinData = preloadedBusinessDataFor(
+    initialContext,
+    settingsHostActions.skinConfig.name,
+  );
   const initialSkinEntries = useMemo(
     () => (initialSkinData === undefined ? undefined : normalizeSkinEntries(initialSkinData)),
     [initialSkinData],
   );
-  const queries = useMemo(
-    () => settingsQueries(host, initialSkinEntries),
-    [host, initialSkinEntries],
-  );
-
-  const bindInfo = useQuery(queries.bindInfo).data ?? null;
-  const globalSwitch = useQuery(queries.globalSwitch).data ?? null;
-  const serverVersion = useQuery(queries.serverVersion).data ?? 0;
-  const skinEntries = useQuery(queries.skin).data;
-  const capabilities = useQuery(queries.capabilities).data ?? defaultSettingsCapabilities;
-
-  // The preloaded skin is the freshest the host has: it replaces whatever the cache holds.
-  useEffect(() => {
-    if (initialSkinEntries !== undefined) {
-      queryClient.setQueryData(settingsQueryKeys.skin, initialSkinEntries);
-    }
-  }, [initialSkinEntries, queryClient]);
+  const { bindInfo, globalSwitch, serverVersion, skinEntries, capabilities } =
+    useSettingsReads(initialSkinEntries);
 
   useHostMessage(message => {
     const type = stringValue(recordValue(message)?.type);

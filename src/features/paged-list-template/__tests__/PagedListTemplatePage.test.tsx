@@ -1,6 +1,6 @@
 import { fireEvent } from '@testing-library/react-native';
 
-import { elapse, renderFeature, withFakeTimers } from '../../../../testing';
+import { elapse, renderFeature, withFakeTimers } from '../../../testing';
 
 withFakeTimers();
 
