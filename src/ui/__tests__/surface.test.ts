@@ -72,7 +72,13 @@ const offered = {
   nativeViews: ['PagView', 'NativeDrawableBackground'],
   paint: ['linearGradientStyle', 'greyscaleStyle'],
   queries: ['staleTimes'],
-  presses: ['useOneShotPress', 'useOneShotRowPress', 'untilScreenLeaves', 'doubleTapTimeoutMs'],
+  presses: [
+    'useOneShotPress',
+    'useOneShotRowPress',
+    'untilScreenLeaves',
+    'doubleTapTimeoutMs',
+    'useGuardedWrites',
+  ],
 };
 
 it('offers exactly the design system names', () => {
