@@ -6,11 +6,7 @@ import { useGuardedWrites } from '../../ui';
 import type { PrivilegeSetting } from './api/records';
 import { writePrivilegeSetting } from './api/requests';
 import { buildVipUpsellScheme } from './api/vipScheme';
-import {
-  privilegeSettingsQueryKeys,
-  usePrivilegeSettingsList,
-  useViewerVipLevel,
-} from './queries';
+import { privilegeSettingsQueryKeys, usePrivilegeSettingsList, useViewerVipLevel } from './queries';
 
 const ignore = () => undefined;
 

@@ -56,7 +56,9 @@ const accountMessageTypes = new Set(['settingsAccountStatusChanged', 'hostContex
  * State and actions of the Settings page, with the skin the launch preloaded; no error ever
  * leaves it.
  */
-export function useSettings(initialContext: FeatureScreenProps['initialContext']): SettingsController {
+export function useSettings(
+  initialContext: FeatureScreenProps['initialContext'],
+): SettingsController {
   const host = useHost();
   const queryClient = useQueryClient();
   const [operationError, setOperationError] = useState(false);
