@@ -89,10 +89,6 @@ const viewsStillOnApi = [
   'drama/components/HistoryPages.tsx',
   'drama/screens/MineDramaScreen.tsx',
   'drama/screens/WatchHistoryScreen.tsx',
-  'edit-profile/screens/EditIntroductionPage.tsx',
-  'edit-profile/screens/EditNicknamePage.tsx',
-  'edit-profile/screens/EditProfileFeature.tsx',
-  'edit-profile/screens/EditProfilePage.tsx',
 ].map(file => `src/features/${file}`);
 const viewsTakeNoApiValues = [
   'error',

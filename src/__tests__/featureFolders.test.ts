@@ -57,7 +57,7 @@ function featureFiles(feature: string) {
 // Features still being brought to the shape; a feature leaves its list once it holds the rule.
 const notYet = {
   pagesInScreens: ['drama', 'fans-group'],
-  routesInRoutesFile: ['edit-profile', 'fans-group'],
+  routesInRoutesFile: ['fans-group'],
   helpersInTesting: [],
 };
 const shapeRules: [

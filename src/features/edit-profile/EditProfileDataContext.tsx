@@ -1,5 +1,5 @@
 import React, { createContext, useContext, type ReactNode } from 'react';
-import type { InitialContext } from '../../../runtime/launchTypes';
+import type { InitialContext } from '../../runtime/launchTypes';
 import { useEditProfileData, type EditProfileData } from './useEditProfileData';
 
 const EditProfileDataContext = createContext<EditProfileData | undefined>(undefined);

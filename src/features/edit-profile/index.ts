@@ -1,15 +1,4 @@
-import type { FeatureRoute } from '../../runtime/featureTypes';
-import { editProfileRouteNames } from './routeNames';
-import { EditIntroductionScreen } from './screens/EditIntroductionScreen';
-import { EditInterestTagsScreen } from './screens/EditInterestTagsScreen';
-import { EditNicknameScreen } from './screens/EditNicknameScreen';
-
 export { editProfileRouteNames } from './routeNames';
-export { EditProfileDataProvider } from './state/EditProfileDataContext';
+export { editProfileNavigationRoutes } from './routes';
+export { EditProfileDataProvider } from './EditProfileDataContext';
 export { EditProfileFeature } from './screens/EditProfileFeature';
-
-export const editProfileNavigationRoutes: readonly FeatureRoute[] = [
-  { routeName: editProfileRouteNames.editIntroduction, component: EditIntroductionScreen },
-  { routeName: editProfileRouteNames.editNickname, component: EditNicknameScreen },
-  { routeName: editProfileRouteNames.editInterestTags, component: EditInterestTagsScreen },
-];

@@ -4,8 +4,8 @@ import React from 'react';
 import type { DevHost, HostLogKind } from '../../../devhost';
 import type { FeatureScreen } from '../../runtime/featureTypes';
 import { renderFeature, type RenderFeatureOptions } from '../../testing';
-import { editProfileNavigationRoutes } from './index';
-import { EditProfileDataProvider } from './state/EditProfileDataContext';
+import { editProfileNavigationRoutes } from './routes';
+import { EditProfileDataProvider } from './EditProfileDataContext';
 
 // Test helpers: the feature's launch record with a test's own root screen in it, and the host-log
 // reading and reply waits its tests share.

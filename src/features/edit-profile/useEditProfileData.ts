@@ -2,18 +2,19 @@
 // the interest tags. Every update is made from the latest record, so close answers never undo
 // each other's fields.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { recordValue, useHost } from '../../../host';
-import type { HostAppVariant, JsonRecord } from '../../../host';
-import type { InitialContext } from '../../../runtime/launchTypes';
+import { recordValue, useHost } from '../../host';
+import type { HostAppVariant, JsonRecord } from '../../host';
+import type { InitialContext } from '../../runtime/launchTypes';
 import {
-  editProfileEvents,
   getHostUserSafely,
   handleEditProfilePhotoSlotPressSafely,
   hasOpenedInterestTags,
   markInterestTagsOpened as storeInterestTagsOpened,
+  openEditProfileIntroductionEditorSafely,
   pickEditProfileBirthdaySafely,
-  trackEditProfileEvent,
-} from '../api/profileActions';
+  showEditProfileShareLinkLimitToastSafely,
+  showEditProfileToastSafely,
+} from './api/profileActions';
 import {
   avatarOrderNames,
   requestEditProfileAvatarListSafely,
@@ -21,10 +22,11 @@ import {
   requestEditProfileUserInfoSafely,
   syncEditProfileAvatarOrderSafely,
   updateEditProfileBirthdaySafely,
-} from '../api/profileRequests';
-import type { EditProfileIntroductionJSON } from '../introduction/introductionDocument';
-import type { EditProfileInterestTag } from '../profile/interestTags';
-import type { EditProfileAvatarItem, EditProfileShareLinkAuth } from '../profile/profileReaders';
+} from './api/profileRequests';
+import { editProfileEvents, trackEditProfileEvent } from './events';
+import type { EditProfileIntroductionJSON } from './introduction/introductionDocument';
+import type { EditProfileInterestTag } from './profile/interestTags';
+import type { EditProfileAvatarItem, EditProfileShareLinkAuth } from './profile/profileReaders';
 import {
   mergeEditProfileBusinessUser,
   mergeEditProfileHostUser,
@@ -32,8 +34,9 @@ import {
   normalizeEditProfileUserData,
   type EditProfileLaunchData,
   type EditProfileUser,
-} from '../profile/userRecord';
-import { reorderedAvatarList } from './avatarOrder';
+} from './profile/userRecord';
+import { editProfileLocalizationKeys } from './texts';
+import { reorderedAvatarList } from './profile/avatarOrder';
 
 export type EditProfileData = {
   assetVariant: HostAppVariant;
@@ -43,9 +46,12 @@ export type EditProfileData = {
   isUpdatingProfile: boolean;
   launchData: EditProfileLaunchData;
   markInterestTagsOpened(): void;
+  /** The host's own introduction editor; a save there updates the profile. */
+  openIntroductionEditor(): Promise<void>;
   profileUser: EditProfileUser;
   refreshProfileData(): Promise<void>;
   shareLinkAuth?: EditProfileShareLinkAuth;
+  showShareLinkLimitToast(): void;
   updateBirthday(): Promise<void>;
   updateIntroduction(value: {
     introJSON?: EditProfileIntroductionJSON;
@@ -285,6 +291,22 @@ export function useEditProfileData(initialContext: InitialContext): EditProfileD
     setProfileUser(current => ({ ...current, nickname }));
   }, []);
 
+  const introJSON = profileUser.introJSON;
+  const openIntroductionEditor = useCallback(async () => {
+    const result = await openEditProfileIntroductionEditorSafely(host, introJSON);
+    if (result.status === 'saved') {
+      updateIntroduction({ introJSON: result.introJSON, introduction: result.introduction });
+    } else if (result.status === 'failed') {
+      await showEditProfileToastSafely(host, {
+        localizationKey: editProfileLocalizationKeys.openFailed.key,
+      });
+    }
+  }, [host, introJSON, updateIntroduction]);
+
+  const showShareLinkLimitToast = useCallback(() => {
+    showEditProfileShareLinkLimitToastSafely(host, shareLinkAuth);
+  }, [host, shareLinkAuth]);
+
   return useMemo(
     () => ({
       assetVariant: launchData.assetVariant,
@@ -294,9 +316,11 @@ export function useEditProfileData(initialContext: InitialContext): EditProfileD
       isUpdatingProfile: runningWrites > 0,
       launchData,
       markInterestTagsOpened,
+      openIntroductionEditor,
       profileUser,
       refreshProfileData,
       shareLinkAuth,
+      showShareLinkLimitToast,
       updateBirthday,
       updateIntroduction,
       updateInterestTags,
@@ -310,9 +334,11 @@ export function useEditProfileData(initialContext: InitialContext): EditProfileD
       handleAvatarSlotPress,
       runningWrites,
       markInterestTagsOpened,
+      openIntroductionEditor,
       profileUser,
       refreshProfileData,
       shareLinkAuth,
+      showShareLinkLimitToast,
       updateBirthday,
       updateIntroduction,
       updateInterestTags,

@@ -8,8 +8,8 @@ import {
   openEditProfileIntroductionEditorSafely,
   pickEditProfileBirthdaySafely,
   showEditProfileShareLinkLimitToastSafely,
-  trackEditProfileEvent,
 } from '../api/profileActions';
+import { trackEditProfileEvent } from '../events';
 import {
   editProfileNicknameCheckValue,
   requestEditProfileAvatarListSafely,

@@ -3,11 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import type { FeatureScreen } from '../../../runtime/featureTypes';
 import { captureConsole, renderFeature } from '../../../testing';
-import {
-  EditProfileDataProvider,
-  useEditProfileDataContext,
-} from '../state/EditProfileDataContext';
-import type { EditProfileData } from '../state/useEditProfileData';
+import { EditProfileDataProvider, useEditProfileDataContext } from '../EditProfileDataContext';
+import type { EditProfileData } from '../useEditProfileData';
 import { deferred, editProfileTestLaunch, loggedParams, settle, type Deferred } from '../testing';
 
 let data: EditProfileData;

@@ -1,4 +1,4 @@
-// The profile editor's host actions, its stored interest-tags flag, the host user and its events.
+// The profile editor's host actions, its stored interest-tags flag and the host user.
 import {
   copyTextToHostClipboard,
   getHostBooleanValue,
@@ -135,34 +135,5 @@ export async function getHostUserSafely(
     return await host.getUser();
   } catch {
     return null;
-  }
-}
-
-export const editProfileEvents = {
-  view: 'tansycomponent_edit_profile_view',
-  back: 'tansycomponent_edit_profile_back',
-  rowTap: 'tansycomponent_edit_profile_row_tap',
-  tipTap: 'tansycomponent_edit_profile_tip_tap',
-  photoTap: 'tansycomponent_edit_profile_photo_tap',
-  shareCopy: 'tansycomponent_edit_profile_share_copy',
-  editIntroductionView: 'tansycomponent_edit_profile_edit_introduction_view',
-  editNicknameView: 'tansycomponent_edit_profile_edit_nickname_view',
-  interestView: 'tansycomponent_edit_profile_interest_view',
-} as const;
-
-export type EditProfileEventName = (typeof editProfileEvents)[keyof typeof editProfileEvents];
-
-export function trackEditProfileEvent(
-  host: Pick<HostBridge, 'track'>,
-  name: EditProfileEventName,
-  params?: JsonRecord,
-): void {
-  try {
-    const sent: unknown = host.track(params === undefined ? { name } : { name, params });
-    if (sent instanceof Promise) {
-      sent.catch(() => undefined);
-    }
-  } catch {
-    // Tracking never disturbs the screen.
   }
 }

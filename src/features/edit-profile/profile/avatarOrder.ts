@@ -1,5 +1,5 @@
 // The photo order a drag reports, made whole: the wall shows six photos, the service holds more.
-import type { EditProfileAvatarItem } from '../profile/profileReaders';
+import type { EditProfileAvatarItem } from './profileReaders';
 
 const identity = (item: EditProfileAvatarItem) => item.photoId || item.filename || item.url;
 

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { showHostToast, useHost } from '../../../host';
-import { editProfileEvents, trackEditProfileEvent } from '../api/profileActions';
+import { useGuardedWrites } from '../../../ui';
+import { editProfileEvents, trackEditProfileEvent } from '../events';
 import {
   requestEditProfileInterestTagsSafely,
   updateEditProfileInterestTagsSafely,
@@ -11,8 +12,8 @@ import {
   selectedTagsFromSections,
   type EditProfileInterestSection,
   type EditProfileInterestTag,
-} from '../profile/interestTags';
-import { toggledInterestTag } from '../profile/interestTagSelection';
+} from './interestTags';
+import { toggledInterestTag } from './interestTagSelection';
 import { editProfileLocalizationKeys } from '../texts';
 
 export type EditProfileInterestTagsState = {
@@ -34,11 +35,11 @@ export function useEditProfileInterestTags({
   const [sections, setSectionsState] = useState<EditProfileInterestSection[]>([]);
   const [hasLoadedInterestTags, setLoaded] = useState(false);
   const [isLoading, setLoading] = useState(false);
-  const [isSaving, setSaving] = useState(false);
+  const { run, isPending } = useGuardedWrites<'interestTags'>();
   // Presses and the save read what is on screen now, not what a render captured.
-  const latest = useRef({ sections, hasLoadedInterestTags, isLoading, isSaving });
+  const latest = useRef({ sections, hasLoadedInterestTags, isLoading });
   useLayoutEffect(() => {
-    latest.current = { sections, hasLoadedInterestTags, isLoading, isSaving };
+    latest.current = { sections, hasLoadedInterestTags, isLoading };
   });
   const setSections = (next: EditProfileInterestSection[]) => {
     latest.current.sections = next;
@@ -81,17 +82,15 @@ export function useEditProfileInterestTags({
 
   const saveInterestTags = async () => {
     const state = latest.current;
-    if (state.isSaving || state.isLoading || !state.hasLoadedInterestTags) {
+    if (state.isLoading || !state.hasLoadedInterestTags) {
       return;
     }
     const ids = orderedSelectedTagIdsFromSections(state.sections);
     const tags = selectedTagsFromSections(state.sections);
-    latest.current.isSaving = true;
-    setSaving(true);
-    const result = await updateEditProfileInterestTagsSafely(host, ids, tags);
-    latest.current.isSaving = false;
-    setSaving(false);
-    if (result !== null && result.success !== false) {
+    const result = await run('interestTags', () =>
+      updateEditProfileInterestTagsSafely(host, ids, tags),
+    );
+    if (result !== undefined && result !== null && result.success !== false) {
       onSaved(tags);
     }
   };
@@ -99,7 +98,7 @@ export function useEditProfileInterestTags({
   return {
     hasLoadedInterestTags,
     isLoading,
-    isSaving,
+    isSaving: isPending('interestTags'),
     sections,
     saveInterestTags,
     toggleInterestTag,

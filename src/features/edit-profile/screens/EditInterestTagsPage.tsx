@@ -8,7 +8,7 @@ import { EditProfileLoadingOverlay } from '../components/EditProfileLoadingOverl
 import { InterestTagsSection } from '../components/InterestTagsSection';
 import { editProfileImages } from '../images';
 import type { EditProfileInterestTag } from '../profile/interestTags';
-import { useEditProfileInterestTags } from '../state/useEditProfileInterestTags';
+import { useEditProfileInterestTags } from '../profile/useEditProfileInterestTags';
 import { editProfileLocalizationKeys as keys } from '../texts';
 
 export type EditInterestTagsPageProps = {

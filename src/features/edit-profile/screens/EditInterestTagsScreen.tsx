@@ -2,7 +2,7 @@ import { useNavigation, StackActions } from '@react-navigation/native';
 import React from 'react';
 import { useStackPress } from '../../../runtime/navigation';
 import type { EditProfileInterestTag } from '../profile/interestTags';
-import { useEditProfileDataContext } from '../state/EditProfileDataContext';
+import { useEditProfileDataContext } from '../EditProfileDataContext';
 import { EditInterestTagsPage } from './EditInterestTagsPage';
 
 /** The interest tags route: a save hands the tags to the shared profile and leaves. */

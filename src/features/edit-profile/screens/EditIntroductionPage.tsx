@@ -11,16 +11,8 @@ import {
 import { showHostToast, useHost } from '../../../host';
 import { NavBar, Screen, uiSpacing, useOneShotPress, useTheme } from '../../../ui';
 import { readText, useLocalization } from '../../../ui/localization';
-import {
-  requestEditProfileIntroGuideTagsSafely,
-  type EditProfileGuideTag,
-  type EditProfileMentionUser,
-} from '../api/mentionRequests';
-import { editProfileEvents, trackEditProfileEvent } from '../api/profileActions';
-import {
-  updateEditProfileIntroductionSafely,
-  type EditProfileIntroductionResult,
-} from '../api/profileRequests';
+import type { EditProfileGuideTag, EditProfileMentionUser } from '../api/mentionRequests';
+import type { EditProfileIntroductionResult } from '../api/profileRequests';
 import { editProfileMentionPalette as palette } from '../components/editProfileMentionPalette';
 import { EditProfileIntroGuideTags } from '../components/EditProfileIntroGuideTags';
 import { EditProfileLoadingOverlay } from '../components/EditProfileLoadingOverlay';
@@ -33,7 +25,6 @@ import { EditProfileMentionPanel } from '../components/EditProfileMentionPanel';
 import { editProfileImages } from '../images';
 import {
   editProfileIntroductionDocumentFromJSON,
-  editProfileIntroductionJSONFromDocument,
   editProfileIntroductionMaxLength,
   insertEditProfileIntroGuideTag,
   insertEditProfileMention,
@@ -47,6 +38,7 @@ import {
   targetAfterSelection,
   type EditProfileMentionTarget,
 } from '../introduction/mentionTarget';
+import { useEditIntroduction } from '../introduction/useEditIntroduction';
 import { useEditProfileMentionUsers } from '../queries';
 import { editProfileLocalizationKeys as keys } from '../texts';
 
@@ -80,9 +72,8 @@ export function EditIntroductionPage({
     end: document.text.length,
   }));
   const [target, setTargetState] = useState<EditProfileMentionTarget>();
-  const [guideTags, setGuideTags] = useState<EditProfileGuideTag[]>([]);
+  const { guideTags, isSaving, save } = useEditIntroduction(onSaved);
   const [bottom, setBottom] = useState(0);
-  const [isSaving, setSaving] = useState(false);
 
   // Handlers work on the latest event's values, before the page has rendered them.
   const latest = useRef({ document, selection, target });
@@ -102,19 +93,6 @@ export function EditIntroductionPage({
   const page = useRef<View>(null);
   const input = useRef<TextInput>(null);
   const keyboardFrame = useRef<KeyboardFrame | undefined>(undefined);
-
-  useEffect(() => {
-    let current = true;
-    trackEditProfileEvent(host, editProfileEvents.editIntroductionView);
-    requestEditProfileIntroGuideTagsSafely(host).then(tags => {
-      if (current) {
-        setGuideTags(tags);
-      }
-    });
-    return () => {
-      current = false;
-    };
-  }, [host]);
 
   useEffect(() => {
     if (!shouldFocusInput) {
@@ -235,16 +213,7 @@ export function EditIntroductionPage({
       showLimitToast();
       return;
     }
-    setSaving(true);
-    const result = await updateEditProfileIntroductionSafely(host, {
-      introJSON: editProfileIntroductionJSONFromDocument(latest.current.document),
-      introduction: text,
-    });
-    if (result === null) {
-      setSaving(false);
-      return;
-    }
-    onSaved(result);
+    await save(latest.current.document);
   };
 
   const savePress = useOneShotPress(handleSavePress);

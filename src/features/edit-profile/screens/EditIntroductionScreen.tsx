@@ -2,7 +2,7 @@ import { useNavigation, StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useRouteOpenedTransition, useStackPress } from '../../../runtime/navigation';
 import type { EditProfileIntroductionResult } from '../api/profileRequests';
-import { useEditProfileDataContext } from '../state/EditProfileDataContext';
+import { useEditProfileDataContext } from '../EditProfileDataContext';
 import { EditIntroductionPage } from './EditIntroductionPage';
 
 /** The introduction route: the editor over the shared profile; a save updates it and leaves. */

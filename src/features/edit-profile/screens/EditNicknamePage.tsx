@@ -1,16 +1,11 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useHost } from '../../../host';
 import { ConfirmDialog, NavBar, Screen, uiSpacing, useOneShotPress, useTheme } from '../../../ui';
 import { readText, useLocalization } from '../../../ui/localization';
-import { editProfileEvents, trackEditProfileEvent } from '../api/profileActions';
-import {
-  requestEditProfileNicknameCheckSafely,
-  updateEditProfileNicknameSafely,
-} from '../api/profileRequests';
 import { EditProfileLoadingOverlay } from '../components/EditProfileLoadingOverlay';
 import { editProfileImages } from '../images';
 import { cleanedNickname, nicknameMaxLength, nicknameSaveStep } from '../nickname/nicknameRules';
+import { useEditNickname } from '../nickname/useEditNickname';
 import { editProfileLocalizationKeys as keys } from '../texts';
 
 export type EditNicknamePageProps = {
@@ -20,41 +15,19 @@ export type EditNicknamePageProps = {
   onSaved(nickname: string): void;
 };
 
-type NicknameRules = { tipText: string; confirmMessage: string; requiresConfirm: boolean };
-const noRules: NicknameRules = { tipText: '', confirmMessage: '', requiresConfirm: false };
-
 export function EditNicknamePage({
   currentNickname,
   shouldFocusInput = false,
   onBackPress,
   onSaved,
 }: EditNicknamePageProps) {
-  const host = useHost();
   const theme = useTheme();
   const { t } = useLocalization();
   const [text, setText] = useState(currentNickname);
-  const [rules, setRules] = useState(noRules);
+  const { rules, isSaving, save: saveNickname } = useEditNickname(onSaved);
   const [isConfirmVisible, setConfirmVisible] = useState(false);
-  const [isSaving, setSaving] = useState(false);
   const input = useRef<TextInput>(null);
   const cleaned = useMemo(() => cleanedNickname(text), [text]);
-
-  useEffect(() => {
-    let current = true;
-    requestEditProfileNicknameCheckSafely(host, t).then(check => {
-      if (current && check !== null) {
-        setRules({
-          tipText: check.tipText ?? '',
-          confirmMessage: check.confirmMessage ?? '',
-          requiresConfirm: check.requiresConfirm === true,
-        });
-      }
-    });
-    trackEditProfileEvent(host, editProfileEvents.editNicknameView);
-    return () => {
-      current = false;
-    };
-  }, [host, t]);
 
   // The keyboard opens once the push has ended on screen.
   useEffect(() => {
@@ -74,17 +47,7 @@ export function EditNicknamePage({
     setText(next.slice(0, nicknameMaxLength));
   };
 
-  const save = async () => {
-    setSaving(true);
-    try {
-      const result = await updateEditProfileNicknameSafely(host, cleaned);
-      if (result !== null && result.success === true) {
-        onSaved(cleaned);
-      }
-    } finally {
-      setSaving(false);
-    }
-  };
+  const save = () => saveNickname(cleaned);
 
   const canSave = !isSaving && cleaned !== currentNickname;
 

@@ -1,7 +1,7 @@
 import { useNavigation, StackActions } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useRouteOpenedTransition, useStackPress } from '../../../runtime/navigation';
-import { useEditProfileDataContext } from '../state/EditProfileDataContext';
+import { useEditProfileDataContext } from '../EditProfileDataContext';
 import { EditNicknamePage } from './EditNicknamePage';
 
 /** The nickname route: the editor over the shared profile; a save updates it and leaves. */

@@ -5,11 +5,6 @@ import { copyTextToHostClipboard, showHostToast, useHost } from '../../../host';
 import { useStackPress } from '../../../runtime/navigation';
 import { NavBar, Screen, useOneShotPress, useTheme } from '../../../ui';
 import { readText, useLocalization } from '../../../ui/localization';
-import {
-  editProfileEvents,
-  showEditProfileShareLinkLimitToastSafely,
-  trackEditProfileEvent,
-} from '../api/profileActions';
 import { EditProfileLoadingOverlay } from '../components/EditProfileLoadingOverlay';
 import { InterestTagsPreview } from '../components/InterestTagsPreview';
 import { PhotoWall } from '../components/PhotoWall';
@@ -17,8 +12,9 @@ import { ProfileInfoRow } from '../components/ProfileInfoRow';
 import type { ProfileRow } from '../components/profileRow';
 import { ProfileSectionHeader } from '../components/ProfileSectionHeader';
 import { ShareLinkRow } from '../components/ShareLinkRow';
+import { editProfileEvents, trackEditProfileEvent } from '../events';
 import { editProfileImages } from '../images';
-import type { EditProfileData } from '../state/useEditProfileData';
+import type { EditProfileData } from '../useEditProfileData';
 import { editProfileLocalizationKeys as keys, normalizedCompletePercent } from '../texts';
 import {
   buildEditProfileSections,
@@ -54,6 +50,7 @@ export function EditProfilePage({
     isUpdatingProfile,
     handleAvatarSlotPress,
     markInterestTagsOpened,
+    showShareLinkLimitToast,
     updateAvatarOrder,
     updateBirthday,
   } = editProfileData;
@@ -119,7 +116,7 @@ export function EditProfilePage({
         return;
       case 'editShareLink':
         if (shareLinkAuth?.setAuth === false) {
-          showEditProfileShareLinkLimitToastSafely(host, shareLinkAuth);
+          showShareLinkLimitToast();
         }
         return;
       case 'showReadonlyTip':
@@ -133,7 +130,7 @@ export function EditProfilePage({
       action: row.action,
     });
     if (row.rowKey === 'shareLink') {
-      showEditProfileShareLinkLimitToastSafely(host, shareLinkAuth);
+      showShareLinkLimitToast();
     } else if (row.action === 'showReadonlyTip') {
       showHostToast(host, { localizationKey: 'not_modifiable' });
     }

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+
+import { useHost } from '../../../host';
+import { useGuardedWrites } from '../../../ui';
+import { useLocalization } from '../../../ui/localization';
+import {
+  requestEditProfileNicknameCheckSafely,
+  updateEditProfileNicknameSafely,
+} from '../api/profileRequests';
+import { editProfileEvents, trackEditProfileEvent } from '../events';
+
+export type NicknameRules = { tipText: string; confirmMessage: string; requiresConfirm: boolean };
+const noRules: NicknameRules = { tipText: '', confirmMessage: '', requiresConfirm: false };
+
+/** The nickname editor's rules from the service and its save, one at a time. */
+export function useEditNickname(onSaved: (nickname: string) => void) {
+  const host = useHost();
+  const { t } = useLocalization();
+  const [rules, setRules] = useState(noRules);
+  const { run, isPending } = useGuardedWrites<'nickname'>();
+
+  useEffect(() => {
+    let current = true;
+    requestEditProfileNicknameCheckSafely(host, t).then(check => {
+      if (current && check !== null) {
+        setRules({
+          tipText: check.tipText ?? '',
+          confirmMessage: check.confirmMessage ?? '',
+          requiresConfirm: check.requiresConfirm === true,
+        });
+      }
+    });
+    trackEditProfileEvent(host, editProfileEvents.editNicknameView);
+    return () => {
+      current = false;
+    };
+  }, [host, t]);
+
+  const save = async (nickname: string) => {
+    await run('nickname', async () => {
+      const result = await updateEditProfileNicknameSafely(host, nickname);
+      if (result !== null && result.success === true) {
+        onSaved(nickname);
+      }
+    });
+  };
+
+  return { rules, isSaving: isPending('nickname'), save };
+}
