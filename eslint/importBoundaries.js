@@ -77,19 +77,13 @@ const zones = [
 
 // Pages and views reach the service through the feature's hooks (queries.ts, use<Name>.ts), so
 // components/ and screens/ (and the views of a purchase sheet's folder) take only types from
-// api/. The files listed still import values from api/ and are to move behind hooks; no file
-// joins the list.
+// api/.
 const viewFiles = [
   'src/features/*/components/**/*.{ts,tsx}',
   'src/features/*/screens/**/*.{ts,tsx}',
   'src/features/*/product/**/*.tsx',
   'src/features/*/store/**/*.tsx',
 ];
-const viewsStillOnApi = [
-  'drama/components/HistoryPages.tsx',
-  'drama/screens/MineDramaScreen.tsx',
-  'drama/screens/WatchHistoryScreen.tsx',
-].map(file => `src/features/${file}`);
 const viewsTakeNoApiValues = [
   'error',
   {
@@ -108,7 +102,7 @@ module.exports = {
   importBoundaryZones: zones,
   viewApiBoundary: {
     files: viewFiles,
-    excludedFiles: ['**/__tests__/**', ...viewsStillOnApi],
+    excludedFiles: ['**/__tests__/**'],
     rule: viewsTakeNoApiValues,
   },
 };

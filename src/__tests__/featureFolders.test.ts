@@ -56,8 +56,8 @@ function featureFiles(feature: string) {
 
 // Features still being brought to the shape; a feature leaves its list once it holds the rule.
 const notYet = {
-  pagesInScreens: ['drama', 'fans-group'],
-  routesInRoutesFile: ['fans-group'],
+  pagesInScreens: [],
+  routesInRoutesFile: [],
   helpersInTesting: [],
 };
 const shapeRules: [

@@ -1,2 +1,2 @@
-export { MineDramaFeature } from './screens/MineDramaScreen';
-export { WatchHistoryFeature } from './screens/WatchHistoryScreen';
+export { MineDramaPage } from './screens/MineDramaPage';
+export { WatchHistoryPage } from './screens/WatchHistoryPage';

@@ -1,19 +1,13 @@
 import { fireEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { elapse, renderFeature, withFakeTimers, type RenderFeatureOptions } from '../../../testing';
+import { elapse, withFakeTimers, type RenderFeatureOptions } from '../../../testing';
+import { launchDramaScreen, pressBackTwiceWhileHostIsSilent } from '../testing';
 
 withFakeTimers({ quiet: ['log'] });
 
-async function launch(state?: string, options: RenderFeatureOptions = {}) {
-  const rendered = renderFeature('MineDrama', {
-    ...options,
-    ...(state ? { states: { drama: state } } : {}),
-  });
-  await elapse(0);
-  await elapse(100);
-  return rendered;
-}
+const launch = (state?: string, options: RenderFeatureOptions = {}) =>
+  launchDramaScreen('MineDrama', { ...options, ...(state ? { states: { drama: state } } : {}) });
 
 type Rendered = Awaited<ReturnType<typeof launch>>;
 
@@ -123,12 +117,10 @@ describe('Mine Drama', () => {
 
   it('closes through the bridge at a later back press while the host navigation stays silent', async () => {
     const rendered = await launch(undefined, { host: { silent: ['native.navigation.close'] } });
-    fireEvent.press(rendered.screen.getByLabelText('Back'));
-    await elapse(10_000);
-    expect(rendered.host.log.find('close')).toEqual([]);
-    fireEvent.press(rendered.screen.getByLabelText('Back'));
-    await elapse(10);
-    expect(rendered.host.log.find('close').map(entry => entry.name)).toEqual(['back']);
+    expect(await pressBackTwiceWhileHostIsSilent(rendered)).toEqual({
+      afterFirst: [],
+      afterSecond: ['back'],
+    });
     expect(rendered.host.log.find('action', 'native.navigation.close')).toHaveLength(1);
   });
 });

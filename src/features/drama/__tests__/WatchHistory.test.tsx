@@ -1,7 +1,8 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { AppState, BackHandler, ScrollView, type AppStateStatus } from 'react-native';
 
-import { captureConsole, elapse, renderFeature, type RenderFeatureOptions } from '../../../testing';
+import { captureConsole, elapse, type RenderFeatureOptions } from '../../../testing';
+import { launchDramaScreen, pressBackTwiceWhileHostIsSilent } from '../testing';
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
@@ -26,12 +27,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function launch(options: RenderFeatureOptions = {}) {
-  const rendered = renderFeature('WatchHistory', options);
-  await elapse(0);
-  await elapse(100);
-  return rendered;
-}
+const launch = (options: RenderFeatureOptions = {}) => launchDramaScreen('WatchHistory', options);
 
 type Rendered = Awaited<ReturnType<typeof launch>>;
 
@@ -223,11 +219,9 @@ describe('Watch History', () => {
 
   it('closes through the bridge at a later back press while the host navigation stays silent', async () => {
     const rendered = await launch({ host: { silent: ['native.navigation.close'] } });
-    fireEvent.press(rendered.screen.getByLabelText('Back'));
-    await elapse(10_000);
-    expect(rendered.host.log.find('close')).toEqual([]);
-    fireEvent.press(rendered.screen.getByLabelText('Back'));
-    await elapse(10);
-    expect(rendered.host.log.find('close').map(entry => entry.name)).toEqual(['back']);
+    expect(await pressBackTwiceWhileHostIsSilent(rendered)).toEqual({
+      afterFirst: [],
+      afterSecond: ['back'],
+    });
   });
 });

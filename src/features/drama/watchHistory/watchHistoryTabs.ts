@@ -7,6 +7,9 @@ import type { TextEntry } from '../../../ui/localization';
 
 export type WatchHistoryTab = { key: HistoryKind; title: TextEntry };
 
+/** What a tab's page is told: whether it is the selected tab, which alone queries. */
+export type HistoryPageActivity = { isActive: boolean };
+
 const liveTab: WatchHistoryTab = { key: 'live', title: watchHistoryTexts.liveTab };
 const videoTab: WatchHistoryTab = { key: 'video', title: watchHistoryTexts.videoTab };
 const dramaTab: WatchHistoryTab = { key: 'drama', title: watchHistoryTexts.dramaTab };

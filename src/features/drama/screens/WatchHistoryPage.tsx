@@ -1,18 +1,20 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 
 import type { FeatureScreenProps } from '../../../runtime/launchTypes';
-import { addHardwareBackListener } from '../../../runtime/navigation';
 import { Screen, TitleBar } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
 import { DramaDialog } from '../components/DramaDialog';
-import { useDramaBack } from '../dramaPresses';
 import { DramaHelpAction } from '../components/DramaHelpAction';
-import { DramaHistoryPage, LiveHistoryPage, VideoHistoryPage } from '../components/HistoryPages';
 import { WatchHistoryPager } from '../components/WatchHistoryPager';
 import { WatchHistoryTabBar } from '../components/WatchHistoryTabBar';
+import { useDramaBack } from '../dramaPresses';
 import { dramaAssets } from '../images';
 import { watchHistoryTexts as texts, useDramaText } from '../texts';
+import { useBackClosesDialog } from '../watchHistory/useBackClosesDialog';
 import { watchHistoryTabs } from '../watchHistory/watchHistoryTabs';
+import { DramaHistoryPage } from './DramaHistoryPage';
+import { LiveHistoryPage } from './LiveHistoryPage';
+import { VideoHistoryPage } from './VideoHistoryPage';
 
 export const watchHistoryTestIDs = {
   page: 'watch-history-page',
@@ -23,22 +25,8 @@ export const watchHistoryTestIDs = {
 
 const pages = { live: LiveHistoryPage, video: VideoHistoryPage, drama: DramaHistoryPage } as const;
 
-/** While open, the hardware back button closes the dialog and goes no further. */
-function useBackClosesDialog(isOpen: boolean, close: () => void) {
-  useEffect(() => {
-    if (!isOpen) {
-      return undefined;
-    }
-    const subscription = addHardwareBackListener(() => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [isOpen, close]);
-}
-
 /** What the user watched: live rooms, short videos and, when asked for, dramas, as tabs. */
-export function WatchHistoryFeature({ initialContext }: FeatureScreenProps) {
+export function WatchHistoryPage({ initialContext }: FeatureScreenProps) {
   const text = useDramaText();
   const { isRTL } = useLocalization();
   const tabs = useMemo(() => watchHistoryTabs(initialContext.payload), [initialContext.payload]);

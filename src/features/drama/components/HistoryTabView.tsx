@@ -8,9 +8,9 @@ import { watchHistoryTexts as texts, useDramaText } from '../texts';
 import { DramaEmptyState } from './DramaEmptyState';
 import { HistoryGridList, type HistoryGridGeometry } from './HistoryGridList';
 
-type HistoryPageLayout = HistoryGridGeometry & { testID: string; emptyAction: TextEntry };
+type HistoryTabLayout = HistoryGridGeometry & { testID: string; emptyAction: TextEntry };
 
-export const historyPageLayouts = {
+export const historyTabLayouts = {
   live: {
     columns: 2,
     columnSpacing: 8,
@@ -35,30 +35,30 @@ export const historyPageLayouts = {
     testID: 'drama-history-paged-list',
     emptyAction: texts.watchDramas,
   },
-} as const satisfies Record<HistoryKind, HistoryPageLayout>;
+} as const satisfies Record<HistoryKind, HistoryTabLayout>;
 
-type HistoryPageItem = { id: string; viewTime: string };
+type HistoryTabItem = { id: string; viewTime: string };
 
-export type HistoryPageProps<TItem extends HistoryPageItem> = {
+export type HistoryTabViewProps<TItem extends HistoryTabItem> = {
   kind: HistoryKind;
   list: DramaList<TItem>;
   renderCell: (item: TItem, width: number) => ReactElement;
   onEmptyAction: () => void;
 };
 
-const itemKey = (item: HistoryPageItem) => item.id;
-const viewTimeOf = (item: HistoryPageItem) => item.viewTime;
+const itemKey = (item: HistoryTabItem) => item.id;
+const viewTimeOf = (item: HistoryTabItem) => item.viewTime;
 
 /** One tab of the watch history: loading, then the day-sectioned grid or its empty state. */
-export function HistoryPage<TItem extends HistoryPageItem>({
+export function HistoryTabView<TItem extends HistoryTabItem>({
   kind,
   list,
   renderCell,
   onEmptyAction,
-}: HistoryPageProps<TItem>) {
+}: HistoryTabViewProps<TItem>) {
   const { t } = useLocalization();
   const text = useDramaText();
-  const { testID, emptyAction, ...geometry } = historyPageLayouts[kind];
+  const { testID, emptyAction, ...geometry } = historyTabLayouts[kind];
   const sections = useMemo(
     () => groupHistoryItems(list.items, geometry.columns, viewTimeOf, t),
     [list.items, geometry.columns, t],

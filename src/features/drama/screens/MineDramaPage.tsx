@@ -1,14 +1,12 @@
 import React, { useCallback, useState } from 'react';
 
-import { useHost } from '../../../host';
 import { LoadingView, PagedListContainer, Screen, TitleBar } from '../../../ui';
 import type { MineDramaItem } from '../api/records';
-import { openDramaPlayer, openVideoDiscovery } from '../api/nativeActions';
 import { DramaDialog } from '../components/DramaDialog';
-import { useDramaBack, useHostScreenOpener } from '../dramaPresses';
 import { DramaEmptyState } from '../components/DramaEmptyState';
 import { MineDramaCell } from '../components/MineDramaCell';
 import { MineDramaGrid } from '../components/MineDramaGrid';
+import { useDramaBack, useDramaHostScreens } from '../dramaPresses';
 import { dramaAssets } from '../images';
 import { useMineDramaAutoUnlock, useMineDramaList } from '../queries';
 import { mineDramaTexts as texts, useDramaText } from '../texts';
@@ -20,8 +18,7 @@ export const mineDramaTestIDs = {
 } as const;
 
 /** The dramas the user follows, three across, each with its auto-unlock switch. */
-export function MineDramaFeature() {
-  const host = useHost();
+export function MineDramaPage() {
   const text = useDramaText();
   const list = useMineDramaList();
   const { updatingIds, setAutoUnlock } = useMineDramaAutoUnlock(list);
@@ -38,13 +35,13 @@ export function MineDramaFeature() {
     },
     [setAutoUnlock],
   );
-  const openInHost = useHostScreenOpener();
+  const open = useDramaHostScreens();
   const back = useDramaBack();
   const onOpen = useCallback(
     (item: MineDramaItem) => {
-      openInHost(item.id, () => openDramaPlayer(host, item.content, 'mine-drama'));
+      open.dramaPlayer(item.id, item.content, 'mine-drama');
     },
-    [host, openInHost],
+    [open],
   );
   const autoUnlockTitle = text(texts.autoUnlock);
   const renderCell = useCallback(
@@ -77,7 +74,7 @@ export function MineDramaFeature() {
       title={text(texts.emptyTitle)}
       actionTitle={text(texts.emptyAction)}
       onActionPress={() => {
-        openInHost('empty', () => openVideoDiscovery(host, 'mine-drama-empty'));
+        open.videoDiscovery('empty', 'mine-drama-empty');
       }}
       testID="mine-drama-empty"
     />
