@@ -1,11 +1,5 @@
 import { numberValue, recordValue, stringValue } from '../../host';
 
-export const fansGroupRouteNames = {
-  home: 'FansGroup',
-  create: 'FansGroupCreate',
-  members: 'FansClubMembers',
-} as const;
-
 export type FansClubType = 'lit' | 'frozen';
 
 export type FansGroupLaunch = {

@@ -10,6 +10,7 @@ import {
 } from '../../ui/pagedList';
 import type { FansChatGroup, FansClub, FansClubInfo, FansClubMember } from './api/records';
 import {
+  createFansGroup,
   requestCreateFansGroupCondition,
   requestFansClubMembersPage,
   requestFansClubPage,
@@ -153,6 +154,20 @@ export function useCreateFansGroupCondition(enabled: boolean) {
     queryFn: () => requestCreateFansGroupCondition(host),
     enabled,
   });
+}
+
+/** Makes a fans chat group; the created groups' list reads again before it resolves. */
+export function useCreateFansGroup() {
+  const host = useHost();
+  const queryClient = useQueryClient();
+  return useCallback(
+    async (group: { groupName: string; notice: string }) => {
+      const created = await createFansGroup(host, group);
+      await queryClient.invalidateQueries({ queryKey: fansGroupQueryKeys.groupList('created') });
+      return created;
+    },
+    [host, queryClient],
+  );
 }
 
 export function useFansGroupUser() {

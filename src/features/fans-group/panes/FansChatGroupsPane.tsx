@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { FansChatGroupKind } from '../api/requests';
-import { FansChatGroupPage } from '../groups/FansChatGroupPage';
+import { FansChatGroupPage } from '../screens/FansChatGroupPage';
 import type { FansGroupTextName } from '../texts';
 import type { FansGroupOpener } from '../useFansGroupOpener';
 import { SectionedPane } from './SectionedPane';

@@ -9,24 +9,28 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useQueryClient } from '@tanstack/react-query';
 
 import { showHostToast, useHost } from '../../../host';
-import { linearGradientStyle, PageScaffold, PrimaryButton, useTheme } from '../../../ui';
+import {
+  linearGradientStyle,
+  PageScaffold,
+  PrimaryButton,
+  useOneShotPress,
+  useTheme,
+} from '../../../ui';
 import { useLanguageIsRTL, useLocalization, writingDirectionStyle } from '../../../ui/localization';
-import { createFansGroup } from '../api/requests';
 import type { CreatedFansGroup } from '../api/records';
 import { RemoteAvatar } from '../components/FansGroupRows';
 import { failureText } from '../failureText';
 import { fansGroupImages } from '../images';
 import { useFansGroupPalette } from '../palette/FansGroupThemeProvider';
-import { fansGroupQueryKeys, useFansGroupServiceTexts, useFansGroupUser } from '../queries';
+import { useCreateFansGroup, useFansGroupServiceTexts, useFansGroupUser } from '../queries';
 import { fansGroupLocalization, type FansGroupTextName } from '../texts';
 import {
   fansGroupNameMaxUnits,
   truncateFansGroupName,
   withoutTrailingHalfCharacter,
-} from './fansGroupName';
+} from '../create/fansGroupName';
 
 export type CreateFansGroupPageProps = {
   onBack: () => void;
@@ -64,7 +68,7 @@ function useCreateText(): (name: FansGroupTextName) => string {
 export function CreateFansGroupPage({ onBack, onCreated }: CreateFansGroupPageProps) {
   const languageIsRTL = useLanguageIsRTL();
   const host = useHost();
-  const queryClient = useQueryClient();
+  const createGroup = useCreateFansGroup();
   const theme = useTheme();
   const palette = useFansGroupPalette();
   const text = useCreateText();
@@ -73,33 +77,30 @@ export function CreateFansGroupPage({ onBack, onCreated }: CreateFansGroupPagePr
   const [name, setName] = useState('');
   const [notice, setNotice] = useState('');
   const [submitting, setSubmitting] = useState(false);
-  const inFlight = useRef(false);
   // Once made, a group is not made again: another press tries to open its chat again.
   const created = useRef<CreatedFansGroup | null>(null);
 
   const canSubmit = name.trim().length > 0 && !submitting;
 
-  const submit = async () => {
-    if (name.trim().length === 0 || inFlight.current) {
+  // One create per tap: a second tap while it runs is ignored.
+  const submit = useOneShotPress(async () => {
+    if (name.trim().length === 0) {
       return;
     }
-    inFlight.current = true;
     setSubmitting(true);
     try {
       let group = created.current;
       if (group === null) {
-        group = await createFansGroup(host, { groupName: name, notice });
+        group = await createGroup({ groupName: name, notice });
         created.current = group;
-        await queryClient.invalidateQueries({ queryKey: fansGroupQueryKeys.groupList('created') });
       }
       await onCreated(group);
     } catch (error) {
       showHostToast(host, { text: failureText(error, text('networkError')) });
     } finally {
-      inFlight.current = false;
       setSubmitting(false);
     }
-  };
+  });
 
   return (
     <PageScaffold

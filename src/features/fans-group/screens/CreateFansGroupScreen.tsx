@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 
 import { useTansyComponentRouteBack } from '../../../runtime/navigation';
 import type { CreatedFansGroup } from '../api/records';
-import { CreateFansGroupPage } from '../create/CreateFansGroupPage';
+import { CreateFansGroupPage } from './CreateFansGroupPage';
 import { fansChatGroupScheme } from '../schemes';
 import { useFansGroupOpener } from '../useFansGroupOpener';
 

@@ -17,7 +17,7 @@ import { fansChatGroupScheme } from '../schemes';
 import type { FansGroupTextName } from '../texts';
 import type { FansGroupOpener } from '../useFansGroupOpener';
 import { useFansGroupResumeRefresh } from '../useFansGroupResumeRefresh';
-import { fansChatGroupTapGapMs, fansGroupCreateOutcome } from './createCheck';
+import { fansChatGroupTapGapMs, fansGroupCreateOutcome } from '../groups/createCheck';
 
 export type FansChatGroupPageProps = {
   currentUserId: string;

@@ -3,7 +3,7 @@ import React, { useCallback } from 'react';
 
 import { stringValue } from '../../../host';
 import { useTansyComponentRouteBack } from '../../../runtime/navigation';
-import { FansClubMembersPage } from '../members/FansClubMembersPage';
+import { FansClubMembersPage } from './FansClubMembersPage';
 
 /** The members route of the club of the streamer `anchorUid` (its route parameter). */
 export function FansClubMembersScreen() {

@@ -2,8 +2,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
 import type { FeatureScreenProps } from '../../../runtime/launchTypes';
-import { fansGroupRouteNames } from '../launch';
-import { FansGroupPage } from '../page/FansGroupPage';
+import { fansGroupRouteNames } from '../routeNames';
+import { FansGroupPage } from './FansGroupPage';
 
 /** The feature's root route: the fans-group page, which pushes the create and members routes. */
 export function FansGroupFeature({ initialContext }: FeatureScreenProps) {

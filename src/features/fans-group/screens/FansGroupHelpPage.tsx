@@ -22,8 +22,8 @@ import {
   fansGroupHelpTranslationKeys,
   type FansGroupHelpSection,
   type FansGroupHelpTab,
-} from './helpTexts';
-import { plainHelpText } from './plainHelpText';
+} from '../help/helpTexts';
+import { plainHelpText } from '../help/plainHelpText';
 
 export type FansGroupHelpPageProps = {
   embedded?: boolean;

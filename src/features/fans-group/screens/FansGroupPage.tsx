@@ -7,13 +7,13 @@ import type { InitialContext } from '../../../runtime/launchTypes';
 import { launchCurrentUserId } from '../../../runtime/launchReaders';
 import { FansGroupScaffold, type FansGroupMainTab } from '../components/FansGroupScaffold';
 import { unreachableViewProps } from '../components/unreachableView';
-import { FansGroupHelpPage } from '../help/FansGroupHelpPage';
+import { FansGroupHelpPage } from './FansGroupHelpPage';
 import { normalizeFansGroupHelpTarget } from '../help/helpTarget';
 import { normalizeFansGroupLaunch } from '../launch';
 import { useFansGroupText } from '../texts';
 import { useFansGroupOpener } from '../useFansGroupOpener';
-import { FansChatGroupsPane, type FansChatGroupSection } from './FansChatGroupsPane';
-import { FansClubsPane, type FansClubSection } from './FansClubsPane';
+import { FansChatGroupsPane, type FansChatGroupSection } from '../panes/FansChatGroupsPane';
+import { FansClubsPane, type FansClubSection } from '../panes/FansClubsPane';
 
 export type FansGroupPageProps = {
   initialContext: InitialContext;

@@ -1,0 +1,5 @@
+export const fansGroupRouteNames = {
+  home: 'FansGroup',
+  create: 'FansGroupCreate',
+  members: 'FansClubMembers',
+} as const;
