@@ -11,6 +11,8 @@ import {
 import type { FansChatGroup, FansClub, FansClubInfo, FansClubMember } from './api/records';
 import {
   createFansGroup,
+  editFansClubName,
+  joinFansClub,
   requestCreateFansGroupCondition,
   requestFansClubMembersPage,
   requestFansClubPage,
@@ -154,6 +156,18 @@ export function useCreateFansGroupCondition(enabled: boolean) {
     queryFn: () => requestCreateFansGroupCondition(host),
     enabled,
   });
+}
+
+/** Lights the user's frozen club of the streamer `toUid` up again. */
+export function useJoinFansClub() {
+  const host = useHost();
+  return useCallback((toUid: string) => joinFansClub(host, toUid), [host]);
+}
+
+/** Renames the club the user runs. */
+export function useEditFansClubName() {
+  const host = useHost();
+  return useCallback((name: string) => editFansClubName(host, name), [host]);
 }
 
 /** Makes a fans chat group; the created groups' list reads again before it resolves. */

@@ -1,11 +1,10 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { showHostToast, useHost } from '../../../host';
-import { derivePagedListStatus } from '../../../ui';
-import { joinFansClub } from '../api/requests';
+import { derivePagedListStatus, useOneShotPress } from '../../../ui';
 import type { FansClub } from '../api/records';
 import { FansGroupDialog, FilterChips } from '../components/FansGroupControls';
 import { FansGroupListBody } from '../components/FansGroupListBody';
@@ -14,7 +13,7 @@ import { ScrollFadeSurface } from '../components/ScrollFadeSurface';
 import { failureText } from '../failureText';
 import type { FansClubType } from '../launch';
 import { useFansGroupPalette } from '../palette/FansGroupThemeProvider';
-import { fansGroupQueryKeys, useFansClubList, useFansGroupUser } from '../queries';
+import { fansGroupQueryKeys, useFansClubList, useFansGroupUser, useJoinFansClub } from '../queries';
 import { fansGroupHomepageScheme } from '../schemes';
 import type { FansGroupTextName } from '../texts';
 import { useFansClubLaunchTarget } from '../useFansClubLaunchTarget';
@@ -54,7 +53,7 @@ export function JoinedFansClubs({
   const [filter, setFilter] = useState<FansClubType>(initialClubType ?? 'lit');
   const [switchedToFrozen, setSwitchedToFrozen] = useState(false);
   const [clubToLightUp, setClubToLightUp] = useState<FansClub>();
-  const writing = useRef(false);
+  const joinClub = useJoinFansClub();
 
   const { list } = useFansClubList(filter, isActive);
   const target = useFansClubLaunchTarget(anchorUid, list, isActive && filter === 'frozen');
@@ -91,21 +90,16 @@ export function JoinedFansClubs({
     setFilter('frozen');
   }
 
-  const lightUp = async (club: FansClub) => {
-    if (writing.current) {
-      return;
-    }
-    writing.current = true;
+  // One light-up at a time: a confirmation while one runs sends nothing.
+  const lightUp = useOneShotPress(async (club: FansClub) => {
     try {
-      await joinFansClub(host, club.anchorUid);
+      await joinClub(club.anchorUid);
       showHostToast(host, { text: text('success') });
       await list.refresh();
     } catch (error) {
       showHostToast(host, { text: failureText(error, text('networkError')) });
-    } finally {
-      writing.current = false;
     }
-  };
+  });
 
   const isFrozen = filter === 'frozen';
   const userAvatar = user?.avatar;

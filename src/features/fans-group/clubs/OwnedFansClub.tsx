@@ -1,11 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { showHostToast, useHost } from '../../../host';
-import { derivePagedListStatus } from '../../../ui';
+import { derivePagedListStatus, useOneShotPress } from '../../../ui';
 import { useLanguageIsRTL, writingDirectionStyle } from '../../../ui/localization';
-import { editFansClubName } from '../api/requests';
 import { FansGroupDialog } from '../components/FansGroupControls';
 import { FansGroupListBody } from '../components/FansGroupListBody';
 import { ClubMemberHeader, clubMemberKey, useClubMemberRow } from '../components/ClubMemberList';
@@ -13,7 +12,7 @@ import { OwnedClubValidMembers } from '../components/OwnedClubValidMembers';
 import { failureText } from '../failureText';
 import { fansGroupImages } from '../images';
 import { useFansGroupPalette } from '../palette/FansGroupThemeProvider';
-import { useOwnedClubMembers } from '../queries';
+import { useEditFansClubName, useOwnedClubMembers } from '../queries';
 import type { FansGroupTextName } from '../texts';
 import type { FansGroupOpener } from '../useFansGroupOpener';
 import { useFansGroupResumeRefresh } from '../useFansGroupResumeRefresh';
@@ -43,7 +42,7 @@ export function OwnedFansClub({ isActive, openScheme, scrollY, text }: OwnedFans
   const [dialogShown, setDialogShown] = useState(false);
   const [editedName, setEditedName] = useState('');
   const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
+  const renameClub = useEditFansClubName();
   const [hintVisible, setHintVisible] = useState(false);
 
   const { info, list } = useOwnedClubMembers(keyword, isActive);
@@ -55,25 +54,24 @@ export function OwnedFansClub({ isActive, openScheme, scrollY, text }: OwnedFans
   const clubName = info?.clubName ?? '';
   const renderMember = useClubMemberRow(list.items, clubName, openScheme);
 
-  const saveName = async () => {
+  // One rename per tap: a second tap while it is saved is ignored.
+  const saveName = useOneShotPress(async () => {
     const name = clubNameForSave(editedName);
-    if (name === '' || savingNow.current) {
+    if (name === '') {
       return;
     }
-    savingNow.current = true;
     setSaving(true);
     try {
-      await editFansClubName(host, name);
+      await renameClub(name);
       setDialogShown(false);
       showHostToast(host, { text: text('success') });
       await list.refresh();
     } catch (error) {
       showHostToast(host, { text: failureText(error, text('networkError')) });
     } finally {
-      savingNow.current = false;
       setSaving(false);
     }
-  };
+  });
 
   const search = () => setKeyword(input.trim());
   const header = (
