@@ -102,6 +102,12 @@ const webStandIns = [
     source: /(^|\/)(exports\/)?Dimensions(\/index)?(\.js)?$/,
     standIn: 'PhoneDimensions.ts',
   },
+  // The phone's safe area is known at launch, as a phone's native constants give it.
+  {
+    importer: ['react-native-safe-area-context', 'lib', 'module'],
+    source: /^\.\/InitialWindow(\.js)?$/,
+    standIn: 'PhoneInitialWindow.ts',
+  },
   // The phone's hardware back press, which the harness's back control sends.
   {
     importer: ['react-native-web', 'dist'],
