@@ -1,7 +1,8 @@
 // The drama screens' query keys and list hooks.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { showHostToast, useHost } from '../../host';
+import { useGuardedWrites } from '../../ui';
 import {
   hasNextPageByRawEntryCount,
   usePagedListQuery,
@@ -91,8 +92,8 @@ export function useHistoryList<Kind extends HistoryKind>(
 }
 
 export type MineDramaAutoUnlock = {
-  /** Ids of the dramas whose write is in flight. */
-  updatingIds: ReadonlySet<string>;
+  /** Whether the drama's write is in flight. */
+  isUpdating: (id: string) => boolean;
   /** Writes the new state for the drama pressed, shown at once and put back on failure. */
   setAutoUnlock: (pressed: MineDramaItem, enabled: boolean) => void;
 };
@@ -101,14 +102,12 @@ export type MineDramaAutoUnlock = {
 export function useMineDramaAutoUnlock(list: DramaList<MineDramaItem>): MineDramaAutoUnlock {
   const host = useHost();
   const { updateItem } = list;
-  // The ref answers a second press in the same frame; the state redraws the switches.
-  const inFlight = useRef(new Set<string>());
-  const [updatingIds, setUpdatingIds] = useState<ReadonlySet<string>>(() => new Set());
+  const { run, isPending } = useGuardedWrites();
 
   const setAutoUnlock = useCallback(
     (pressed: MineDramaItem, enabled: boolean) => {
       const { id, targetId } = pressed;
-      if (targetId.length === 0 || inFlight.current.has(id)) {
+      if (targetId.length === 0) {
         return;
       }
       const show = (value: boolean) =>
@@ -116,27 +115,18 @@ export function useMineDramaAutoUnlock(list: DramaList<MineDramaItem>): MineDram
           item => item.id === id,
           item => ({ ...item, isAutoUnlockEnabled: value }),
         );
-      const settle = () => {
-        inFlight.current.delete(id);
-        setUpdatingIds(new Set(inFlight.current));
-      };
-      inFlight.current.add(id);
-      setUpdatingIds(new Set(inFlight.current));
-      show(enabled);
-      updateMineDramaAutoUnlock(host, targetId, enabled).then(
-        state => {
-          show(state);
-          settle();
-        },
-        () => {
+      run(id, async () => {
+        show(enabled);
+        try {
+          show(await updateMineDramaAutoUnlock(host, targetId, enabled));
+        } catch {
           show(pressed.isAutoUnlockEnabled);
-          settle();
           showHostToast(host, { localizationKey: autoUnlockFailedToastKey });
-        },
-      );
+        }
+      }).catch(() => undefined);
     },
-    [host, updateItem],
+    [host, updateItem, run],
   );
 
-  return { updatingIds, setAutoUnlock };
+  return { isUpdating: isPending, setAutoUnlock };
 }

@@ -21,7 +21,7 @@ export const mineDramaTestIDs = {
 export function MineDramaPage() {
   const text = useDramaText();
   const list = useMineDramaList();
-  const { updatingIds, setAutoUnlock } = useMineDramaAutoUnlock(list);
+  const { isUpdating, setAutoUnlock } = useMineDramaAutoUnlock(list);
   // A copy of the drama as it was when its switch was pressed on.
   const [awaitingConfirmation, setAwaitingConfirmation] = useState<MineDramaItem>();
 
@@ -49,13 +49,13 @@ export function MineDramaPage() {
       <MineDramaCell
         item={item}
         itemWidth={width}
-        isUpdating={updatingIds.has(item.id)}
+        isUpdating={isUpdating(item.id)}
         autoUnlockTitle={autoUnlockTitle}
         onPress={onOpen}
         onAutoUnlockPress={onAutoUnlockPress}
       />
     ),
-    [updatingIds, autoUnlockTitle, onOpen, onAutoUnlockPress],
+    [isUpdating, autoUnlockTitle, onOpen, onAutoUnlockPress],
   );
 
   const { refresh } = list;
