@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useHost } from '../../host';
+import { useGuardedWrites } from '../../ui';
 import {
   hasNextPageByRawEntryCount,
   usePagedListQuery,
@@ -35,33 +36,37 @@ export function useBlacklistUsers(keyword: string) {
     // One unusable row must not end a full page's list.
     hasNextPage: hasNextPageByRawEntryCount,
   });
-  const [isDeleting, setIsDeleting] = useState(false);
+  const { run, isPending } = useGuardedWrites<'remove'>();
   const [operationError, setOperationError] = useState<Error | null>(null);
   const { reloadSilently } = list;
 
   /**
-   * True once the users are removed and that keyword's first page has been read again. The
-   * page's one-shot press keeps a second tap from starting a second removal.
+   * True once the users are removed and that keyword's first page has been read again; false
+   * when it failed or a removal was already on its way.
    */
   const removeUsers = useCallback(
-    async (uids: readonly string[]): Promise<boolean> => {
-      setIsDeleting(true);
-      setOperationError(null);
-      try {
-        await deleteBlacklistUsers(host, uids);
-        await reloadSilently();
-        return true;
-      } catch (error) {
-        setOperationError(asError(error));
-        return false;
-      } finally {
-        setIsDeleting(false);
-      }
-    },
-    [host, reloadSilently],
+    async (uids: readonly string[]): Promise<boolean> =>
+      (await run('remove', async () => {
+        setOperationError(null);
+        try {
+          await deleteBlacklistUsers(host, uids);
+          await reloadSilently();
+          return true;
+        } catch (error) {
+          setOperationError(asError(error));
+          return false;
+        }
+      })) ?? false,
+    [host, reloadSilently, run],
   );
 
   const resetOperationError = useCallback(() => setOperationError(null), []);
 
-  return { ...list, isDeleting, operationError, removeUsers, resetOperationError };
+  return {
+    ...list,
+    isDeleting: isPending('remove'),
+    operationError,
+    removeUsers,
+    resetOperationError,
+  };
 }

@@ -7,7 +7,6 @@ import {
   PagedListView,
   SearchField,
   derivePagedListStatus,
-  useOneShotPress,
   useTheme,
 } from '../../../ui';
 import { type TextEntry, useLocalization } from '../../../ui/localization';
@@ -43,14 +42,14 @@ export function BlacklistPage() {
   const submit = () => setKeyword(text.trim());
 
   const unblockDisabled = selectedUserIds.size === 0 || isDeleting;
-  const unblock = useOneShotPress(async () => {
+  const unblock = async () => {
     if (unblockDisabled) {
       return;
     }
     if (await removeUsers([...selectedUserIds])) {
       finishEditing();
     }
-  });
+  };
 
   const renderItem = useCallback(
     (user: BlacklistUser) => (
@@ -134,7 +133,9 @@ export function BlacklistPage() {
           unblockText={label(texts.unblock)}
           unblockDisabled={unblockDisabled}
           onToggleAll={selection.toggleAll}
-          onUnblock={unblock}
+          onUnblock={() => {
+            unblock().catch(ignore);
+          }}
         />
       ) : null}
     </PageScaffold>

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsTo, hostToasts, openedSchemes } from '../testing';
 import { renderFeature, type RenderFeatureOptions } from '../../../testing';
-import { doubleTapTimeoutMs } from '../../../ui';
 
 describe('create fans group page', () => {
   const openCreate = async (state = 'my groups', options: RenderFeatureOptions = {}) => {
@@ -54,8 +53,6 @@ describe('create fans group page', () => {
     expect(screen.getByTestId('fans-group-create-page')).toBeTruthy();
     // The groups list under the page has reloaded with the new group.
     expect(requestsTo(host, '/chat-group/created-groups')).toHaveLength(2);
-    // The user's second try, after a double tap's time.
-    await act(() => new Promise(resolve => setTimeout(resolve, doubleTapTimeoutMs)));
     fireEvent.press(submitButton());
     await waitFor(() => expect(hostToasts(host)).toHaveLength(2));
     expect(requestsTo(host, '/chat-group/create')).toHaveLength(1);

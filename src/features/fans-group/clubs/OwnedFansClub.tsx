@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import type { SharedValue } from 'react-native-reanimated';
 
 import { showHostToast, useHost } from '../../../host';
-import { derivePagedListStatus, useOneShotPress } from '../../../ui';
+import { derivePagedListStatus, useGuardedWrites } from '../../../ui';
 import { useLanguageIsRTL, writingDirectionStyle } from '../../../ui/localization';
 import { FansGroupDialog } from '../components/FansGroupControls';
 import { FansGroupListBody } from '../components/FansGroupListBody';
@@ -41,7 +41,8 @@ export function OwnedFansClub({ isActive, openScheme, scrollY, text }: OwnedFans
   const [keyword, setKeyword] = useState('');
   const [dialogShown, setDialogShown] = useState(false);
   const [editedName, setEditedName] = useState('');
-  const [saving, setSaving] = useState(false);
+  const { run, isPending } = useGuardedWrites<'rename'>();
+  const saving = isPending('rename');
   const renameClub = useEditFansClubName();
   const [hintVisible, setHintVisible] = useState(false);
 
@@ -54,24 +55,23 @@ export function OwnedFansClub({ isActive, openScheme, scrollY, text }: OwnedFans
   const clubName = info?.clubName ?? '';
   const renderMember = useClubMemberRow(list.items, clubName, openScheme);
 
-  // One rename per tap: a second tap while it is saved is ignored.
-  const saveName = useOneShotPress(async () => {
+  // One rename at a time: a second tap while it is saved is ignored.
+  const saveName = () => {
     const name = clubNameForSave(editedName);
     if (name === '') {
       return;
     }
-    setSaving(true);
-    try {
-      await renameClub(name);
-      setDialogShown(false);
-      showHostToast(host, { text: text('success') });
-      await list.refresh();
-    } catch (error) {
-      showHostToast(host, { text: failureText(error, text('networkError')) });
-    } finally {
-      setSaving(false);
-    }
-  });
+    run('rename', async () => {
+      try {
+        await renameClub(name);
+        setDialogShown(false);
+        showHostToast(host, { text: text('success') });
+        await list.refresh();
+      } catch (error) {
+        showHostToast(host, { text: failureText(error, text('networkError')) });
+      }
+    }).catch(() => undefined);
+  };
 
   const search = () => setKeyword(input.trim());
   const header = (

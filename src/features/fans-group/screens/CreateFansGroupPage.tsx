@@ -15,7 +15,7 @@ import {
   linearGradientStyle,
   PageScaffold,
   PrimaryButton,
-  useOneShotPress,
+  useGuardedWrites,
   useTheme,
 } from '../../../ui';
 import { useLanguageIsRTL, useLocalization, writingDirectionStyle } from '../../../ui/localization';
@@ -76,31 +76,31 @@ export function CreateFansGroupPage({ onBack, onCreated }: CreateFansGroupPagePr
   const { data: user } = useFansGroupUser();
   const [name, setName] = useState('');
   const [notice, setNotice] = useState('');
-  const [submitting, setSubmitting] = useState(false);
+  const { run, isPending } = useGuardedWrites<'create'>();
+  const submitting = isPending('create');
   // Once made, a group is not made again: another press tries to open its chat again.
   const created = useRef<CreatedFansGroup | null>(null);
 
   const canSubmit = name.trim().length > 0 && !submitting;
 
-  // One create per tap: a second tap while it runs is ignored.
-  const submit = useOneShotPress(async () => {
+  // One create at a time: a second tap while it runs is ignored.
+  const submit = () => {
     if (name.trim().length === 0) {
       return;
     }
-    setSubmitting(true);
-    try {
-      let group = created.current;
-      if (group === null) {
-        group = await createGroup({ groupName: name, notice });
-        created.current = group;
+    run('create', async () => {
+      try {
+        let group = created.current;
+        if (group === null) {
+          group = await createGroup({ groupName: name, notice });
+          created.current = group;
+        }
+        await onCreated(group);
+      } catch (error) {
+        showHostToast(host, { text: failureText(error, text('networkError')) });
       }
-      await onCreated(group);
-    } catch (error) {
-      showHostToast(host, { text: failureText(error, text('networkError')) });
-    } finally {
-      setSubmitting(false);
-    }
-  });
+    }).catch(() => undefined);
+  };
 
   return (
     <PageScaffold
