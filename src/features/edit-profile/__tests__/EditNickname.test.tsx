@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Keyboard, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { captureConsole, renderFeature } from '../../../testing';
+import { captureConsole, elapse, renderFeature, withFakeTimers } from '../../../testing';
 import type { DevHost } from '../../../../devhost';
 import { cleanedNickname, nicknameSaveStep } from '../nickname/nicknameRules';
-import { loggedParams, settle } from '../testing';
+import { loggedParams } from '../testing';
 
 describe('nickname rules', () => {
   it.each([
@@ -60,8 +60,8 @@ async function openNickname(state = 'full', beforeLaunch?: (host: DevHost) => vo
     beforeLaunch,
   });
   await screen.findByTestId('edit-profile-nickname-page');
-  await settle();
-  await settle();
+  await elapse(0);
+  await elapse(0);
   return rendered;
 }
 
@@ -76,6 +76,8 @@ function routeScreenOf(node: ReactTestInstance): ReactTestInstance {
   }
   return current;
 }
+
+withFakeTimers();
 
 describe('EditNicknameScreen', () => {
   let alerts: jest.SpyInstance;
@@ -118,7 +120,7 @@ describe('EditNicknameScreen', () => {
     expect(dismiss).toHaveBeenCalled();
     expect(await screen.findByText('nickname_change_determine')).toBeTruthy();
     fireEvent.press(screen.getByText('确定'));
-    await settle();
+    await elapse(0);
     expect(updates(host)).toEqual([]);
     expect(screen.queryByText('nickname_change_determine')).toBeNull();
   });
@@ -151,7 +153,7 @@ describe('EditNicknameScreen', () => {
     await waitFor(() =>
       expect(screen.queryByTestId('edit-profile-nickname-loading-overlay-loading')).toBeNull(),
     );
-    await settle();
+    await elapse(0);
     expect(screen.getByTestId('edit-profile-nickname-page')).toBeTruthy();
     expect(input().props.value).toBe('admin');
   });
@@ -162,7 +164,7 @@ describe('EditNicknameScreen', () => {
     await waitFor(() => expect(focus).toHaveBeenCalled());
     focus.mockClear();
     fireEvent(routeScreenOf(screen.getByTestId('edit-profile-nickname-page')), 'disappear');
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await elapse(50);
     expect(focus).not.toHaveBeenCalled();
   });
 });
