@@ -5,7 +5,8 @@ import type { DevHost } from '../../../../devhost';
 import type { EditProfileInterestSection, EditProfileInterestTag } from '../profile/interestTags';
 import { toggledInterestTag } from '../profile/interestTagSelection';
 import { EditInterestTagsPage } from '../screens/EditInterestTagsPage';
-import { deferred, loggedParams, renderInEditProfile, settle, type Deferred } from '../testing';
+import { deferred, loggedParams, renderInEditProfile, type Deferred } from '../testing';
+import { elapse, withFakeTimers } from '../../../testing/timing';
 
 const tag = (tagId: string, isSelected = false): EditProfileInterestTag => ({
   tagId,
@@ -21,6 +22,8 @@ const section = (
   selectedCount: tags.filter(item => item.isSelected).length,
   tags,
 });
+
+withFakeTimers();
 
 describe('toggledInterestTag', () => {
   const three = section(true, [tag('a', true), tag('b', true), tag('c', true), tag('d')]);
@@ -107,7 +110,7 @@ async function openTagsFromPage(state = 'full') {
   const rendered = renderFeature('EditProfile', { states: { editProfile: state } });
   fireEvent.press(await screen.findByTestId('edit-profile-row-interestTags'));
   await screen.findByTestId('edit-profile-interest-section-0');
-  await settle();
+  await elapse(0);
   return rendered;
 }
 
@@ -158,7 +161,7 @@ describe('EditInterestTagsScreen', () => {
   it('refuses a fourth tag with the host toast', async () => {
     const { host } = await openTagsFromPage('four tags preselected');
     fireEvent.press(chip(0, 4));
-    await settle();
+    await elapse(0);
     expect(loggedParams(host, 'action', 'native.ui.showToast')).toEqual([
       { localizationKey: 'label_upper_limit' },
     ]);

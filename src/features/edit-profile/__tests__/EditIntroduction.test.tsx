@@ -15,8 +15,8 @@ import {
   targetAfterSelection,
   type EditProfileMentionTarget,
 } from '../introduction/mentionTarget';
-import { loggedParams, renderInEditProfile, settle } from '../testing';
-import { captureConsole } from '../../../testing/timing';
+import { loggedParams, renderInEditProfile } from '../testing';
+import { captureConsole, elapse, withFakeTimers } from '../../../testing/timing';
 
 const plain = (text: string) => emptyEditProfileIntroductionDocument(text);
 const withMention = insertEditProfileMention(
@@ -35,6 +35,8 @@ const guide = (at: number): EditProfileMentionTarget => ({
   range: { start: at, end: at },
   source: 'guide',
 });
+
+withFakeTimers();
 
 describe('mention target', () => {
   it.each<
@@ -145,7 +147,7 @@ function Opener() {
 async function openEditor(state = 'full') {
   const rendered = renderInEditProfile(() => <Opener />, { states: { editProfile: state } });
   await waitFor(() => expect(rendered.host.log.find('network', '/user/profile')).toHaveLength(1));
-  await settle();
+  await elapse(0);
   fireEvent.press(screen.getByTestId('open-introduction'));
   await screen.findByTestId('edit-profile-introduction-input');
   await waitFor(() => expect(screen.getByTestId('edit-profile-intro-tag-Hobby')).toBeTruthy());
@@ -245,7 +247,7 @@ describe('EditIntroductionPage', () => {
       text: 'Hello{at_1} ',
     });
     expect(Object.keys(JSON.parse(write.value))).toEqual(['custom', 'text']);
-    await settle();
+    await elapse(0);
     await waitFor(() =>
       expect(host.log.find('network', '/user/profile')).toHaveLength(profileReads),
     );
@@ -267,7 +269,7 @@ describe('EditIntroductionPage', () => {
     const value = input().props.value as string;
     expect(value.length).toBeGreaterThan(250);
     savePress();
-    await settle();
+    await elapse(0);
     expect(introWrites(host)).toEqual([]);
     expect(toastKeys(host)).toEqual(['dynamic_character_limit_exceeded']);
     select(value.length);
