@@ -64,7 +64,10 @@ test('a launch reports ready once per scope; another user gets a fresh scope', a
     'hostContextChanged',
     'runtimeReady',
   ]);
-  assert.equal(await page.locator('[data-testid="host-log"] [data-kind="message-out"]').count(), 2);
+  // The log panel draws the entries a moment after they are logged.
+  const shownReports = page.locator('[data-testid="host-log"] [data-kind="message-out"]');
+  await shownReports.nth(1).waitFor();
+  assert.equal(await shownReports.count(), 2);
   assert.deepEqual(consoleErrors, []);
 });
 

@@ -250,14 +250,20 @@ describe('Settings switches after a launch whose writes never answered', () => {
     );
     await byId(page, 'settings-toggle-globalSwitch').click();
     await byId(page, 'settings-toggle-enablePip').click();
-    await page.waitForTimeout(300);
-    const seen = await loggedSince(page, from);
-    assert.deepEqual(
-      seen.filter(
+    const writes = async () =>
+      (await loggedSince(page, from)).filter(
         line => line === 'network /live/switch-global' || line === 'action settings.setPipFlag',
-      ),
-      ['network /live/switch-global', 'action settings.setPipFlag'],
+      );
+    await page.waitForFunction(
+      since =>
+        window.harness
+          .logEntries()
+          .slice(since)
+          .some(entry => entry.name === 'settings.setPipFlag'),
+      from,
     );
+    await page.waitForTimeout(300);
+    assert.deepEqual(await writes(), ['network /live/switch-global', 'action settings.setPipFlag']);
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
     await page.close();
   });

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 import { devHostFixtures } from '../devhost';
 import { recordValue } from '../src/host/values';
@@ -95,8 +96,10 @@ export function HarnessApp() {
 
   useEffect(() => {
     window.harness = {
-      launch,
-      updateProperties,
+      // Committed before the call returns, as a host's new root view is there once its launch
+      // returns: a test reading the phone next never meets the previous launch's screen.
+      launch: (moduleName, properties) => flushSync(() => launch(moduleName, properties)),
+      updateProperties: properties => flushSync(() => updateProperties(properties)),
       send: message => harnessHost.channel.send(message),
       logEntries: () => harnessHost.log.entries.map(entry => ({ ...entry })),
       instruments: createInstruments(harnessHost, launch, () => setCurrent(null)),
