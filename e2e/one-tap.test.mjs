@@ -67,6 +67,13 @@ const controls = [
     logged: ['action aboutUs.openLegalDocument'],
   },
   {
+    name: 'About Us: Copy',
+    module: 'AboutUs',
+    ready: testID('about-us-copy'),
+    press: testID('about-us-copy'),
+    logged: ['action native.ui.copyText', 'action native.ui.showToast'],
+  },
+  {
     name: 'Follow Us: a community (its app, then its page)',
     module: 'FollowUs',
     ready: testID('follow-us-community-0'),
@@ -115,7 +122,46 @@ const controls = [
     press: testID('edit-profile-row-birthday'),
     logged: ['action editProfile.pickBirthday', 'network /user/update'],
   },
+  {
+    name: 'Blacklist: a row opens the profile',
+    module: 'Blacklist',
+    ready: testID('blacklist-user-880101'),
+    press: testID('blacklist-user-880101'),
+    logged: ['scheme user/info?id=880101'],
+  },
+  {
+    name: 'Fans group: a club anchor opens the profile',
+    module: 'FansGroup',
+    ready: testID('fans-club-avatar-20001'),
+    press: testID('fans-club-avatar-20001'),
+    logged: ['scheme user/info?id=20001'],
+  },
+  {
+    name: 'Fans group: a member of my club opens the profile',
+    module: 'FansGroup',
+    ready: testID('fans-group-club-section-owned'),
+    before: [
+      page => byId(page, 'fans-group-club-section-owned').click(),
+      page => byId(page, 'fans-club-member-71').waitFor(),
+    ],
+    press: testID('fans-club-member-71'),
+    logged: ['scheme user/info?id=71'],
+  },
+  {
+    name: 'Fans group: a member on the club members page opens the profile',
+    module: 'FansGroup',
+    ready: testID('fans-club-member-summary-20001'),
+    before: [
+      page => byId(page, 'fans-club-member-summary-20001').click(),
+      page => byId(page, 'fans-club-member-20001-1').waitFor(),
+      // The presses come from inside the page, past the phone's screen: they wait for the push.
+      untilScreenTakesTouches,
+    ],
+    press: testID('fans-club-member-20001-1'),
+    logged: ['scheme user/info?id=20001-1'],
+  },
   ...[
+    ['Blacklist', 'Blacklist', label('Back')],
     ['Message notifications', 'MessageNotificationSettings', label('Back')],
     ['Medal Wall', 'MedalWall', testID('medal-wall-back')],
     ['Medal Detail', 'MedalDetail', testID('medal-detail-back'), 'detail 58 locked'],

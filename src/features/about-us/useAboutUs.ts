@@ -1,6 +1,6 @@
 import { copyTextToHostClipboard, showHostToast, useHost } from '../../host';
 import type { InitialContext } from '../../runtime/launchTypes';
-import { useOneShotRowPress } from '../../ui';
+import { useOneShotPress, useOneShotRowPress } from '../../ui';
 import { useLocalization } from '../../ui/localization';
 import { defaultTitleLocalizationKey } from './api/aboutUsInfo';
 import { openLegalDocument, type LegalDocumentKind } from './api/requests';
@@ -20,7 +20,8 @@ export function useAboutUs(initialContext: Pick<InitialContext, 'payload'>) {
     (kind: LegalDocumentKind) =>
       openLegalDocument(host, kind).catch(() => showOpenFailedToast(host, t)),
   );
-  const copyContact = async (address: string) => {
+  // Copy acts once per tap: a double tap copies and tells the user once.
+  const copyContact = useOneShotPress(async (address: string) => {
     const copied = await copyTextToHostClipboard(host, address);
     if (copied?.success === true) {
       await showHostToast(host, {
@@ -30,7 +31,7 @@ export function useAboutUs(initialContext: Pick<InitialContext, 'payload'>) {
     } else {
       await showOpenFailedToast(host, t);
     }
-  };
+  });
 
   return {
     info,

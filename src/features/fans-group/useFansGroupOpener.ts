@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 
 import { showHostToast, useHost } from '../../host';
+import { useOneShotRowPress } from '../../ui';
+import { fansGroupHomepageScheme } from './schemes';
 import { useFansGroupText } from './texts';
 
 export type FansGroupOpener = (scheme: string) => Promise<boolean>;
@@ -23,5 +25,16 @@ export function useFansGroupOpener(): FansGroupOpener {
       return opened;
     },
     [host, text],
+  );
+}
+
+/**
+ * The press of a control that opens a user's profile (a club's anchor, a member's row):
+ * one open per tap, one mark per user, held until the host answers.
+ */
+export function useFansGroupProfilePress(openScheme: FansGroupOpener): (uid: string) => void {
+  return useOneShotRowPress(
+    (uid: string) => uid,
+    (uid: string) => openScheme(fansGroupHomepageScheme(uid)),
   );
 }

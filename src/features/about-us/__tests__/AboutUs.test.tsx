@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 
 import { elapse, renderFeature, withFakeTimers } from '../../../testing';
 
@@ -48,6 +48,25 @@ describe('About Us', () => {
       'native.ui.showToast',
       { localizationKey: 'open_failed', text: 'Unable to open' },
     ]);
+  });
+
+  it.each([
+    ['Copy', 'about-us-copy', ['native.ui.copyText', 'native.ui.showToast']],
+    ['a legal document', 'about-us-legal-privacy', ['aboutUs.openLegalDocument']],
+  ])('%s acts once for two presses in one task', async (_control, testID, names) => {
+    const rendered = await launch('AboutUs');
+    const from = hostCalls(rendered).length;
+    const control = rendered.screen.getByTestId(testID);
+    act(() => {
+      fireEvent.press(control);
+      fireEvent.press(control);
+    });
+    await elapse(0);
+    expect(
+      hostCalls(rendered)
+        .slice(from)
+        .map(([name]) => name),
+    ).toEqual(names);
   });
 
   it('asks the host for an incomplete payload and keeps the contact it gives', async () => {

@@ -47,9 +47,7 @@ export function AboutUsPage({ initialContext }: FeatureScreenProps) {
               title={t(keys.contact, 'Contact us')}
               address={record.contactEmail}
               copyTitle={t(keys.copy, 'Copy')}
-              onCopy={() => {
-                copyContact(record.contactEmail ?? '').catch(() => undefined);
-              }}
+              onCopy={() => copyContact(record.contactEmail ?? '')}
             />
           )}
         </>

@@ -112,4 +112,19 @@ describe('BlacklistPage', () => {
     expect(host.log.find('scheme').map(entry => entry.name)).toEqual(['user/info?id=880100']);
     expect(screen.getByTestId('blacklist-user-880103')).toHaveTextContent(/^\?880103/);
   });
+
+  it.each([
+    ['a row', 'blacklist-user-880101', 'scheme user/info?id=880101'],
+    ['back', 'title-bar-back-icon', 'close back'],
+  ])('%s acts once for two presses in one task', async (_control, testID, logged) => {
+    const { screen, host } = await open();
+    const control = screen.getByTestId(testID);
+    act(() => {
+      fireEvent.press(control);
+      fireEvent.press(control);
+    });
+    await elapse(0);
+    const seen = host.log.entries.map(entry => `${entry.kind} ${entry.name}`);
+    expect(seen.filter(line => line === logged)).toEqual([logged]);
+  });
 });

@@ -2,11 +2,13 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useHost } from '../../../host';
+import { useStackPress } from '../../../runtime/navigation';
 import {
   PageScaffold,
   PagedListView,
   SearchField,
   derivePagedListStatus,
+  useOneShotRowPress,
   useTheme,
 } from '../../../ui';
 import { type TextEntry, useLocalization } from '../../../ui/localization';
@@ -40,6 +42,14 @@ export function BlacklistPage() {
     }
   };
   const submit = () => setKeyword(text.trim());
+  const back = useStackPress(() => {
+    host.close('back');
+  });
+  // Each row opens its user's profile once per tap.
+  const openProfile = useOneShotRowPress(
+    (uid: string) => uid,
+    (uid: string) => host.openScheme(blacklistProfileScheme(uid)).catch(ignore),
+  );
 
   const unblockDisabled = selectedUserIds.size === 0 || isDeleting;
   const unblock = async () => {
@@ -61,12 +71,12 @@ export function BlacklistPage() {
           if (isEditing) {
             toggleUser(user.uid);
           } else {
-            host.openScheme(blacklistProfileScheme(user.uid)).catch(ignore);
+            openProfile(user.uid);
           }
         }}
       />
     ),
-    [host, isEditing, selectedUserIds, toggleUser],
+    [openProfile, isEditing, selectedUserIds, toggleUser],
   );
 
   const showsEdit = list.items.length > 0 || isEditing;
@@ -76,7 +86,7 @@ export function BlacklistPage() {
     <PageScaffold
       title={label(texts.title)}
       backAccessibilityLabel={label(texts.back)}
-      onBack={() => host.close('back')}
+      onBack={back}
       rightText={showsEdit ? label(isEditing ? texts.cancel : texts.edit) : undefined}
       onRightPress={
         showsEdit

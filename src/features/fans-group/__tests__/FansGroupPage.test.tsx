@@ -250,6 +250,47 @@ describe('fans chat groups', () => {
   });
 });
 
+describe('profiles', () => {
+  it.each([
+    {
+      control: 'a club anchor',
+      route: undefined,
+      tab: undefined,
+      testID: 'fans-club-avatar-20001',
+      uid: '20001',
+    },
+    {
+      control: 'a member of my club',
+      route: undefined,
+      tab: 'fans-group-club-section-owned',
+      testID: 'fans-club-member-71',
+      uid: '71',
+    },
+    {
+      control: 'a member on the club members page',
+      route: { name: 'FansClubMembers', params: { anchorUid: '20001' } },
+      tab: undefined,
+      testID: 'fans-club-member-20001-1',
+      uid: '20001-1',
+    },
+  ])(
+    '$control opens the profile once for two presses in one task',
+    async ({ route, tab, testID, uid }) => {
+      const { host } = launch('default', route === undefined ? {} : { route });
+      if (tab !== undefined) {
+        fireEvent.press(await screen.findByTestId(tab));
+      }
+      const control = await screen.findByTestId(testID);
+      act(() => {
+        fireEvent.press(control);
+        fireEvent.press(control);
+      });
+      await waitFor(() => expect(host.log.find('scheme').length).toBeGreaterThan(0));
+      expect(host.log.find('scheme').map(entry => entry.name)).toEqual([`user/info?id=${uid}`]);
+    },
+  );
+});
+
 describe('the page', () => {
   it('lays help over the pane; back hides it, then closes the feature', async () => {
     const { host } = launch('default');

@@ -14,10 +14,9 @@ import { failureText } from '../failureText';
 import type { FansClubType } from '../launch';
 import { useFansGroupPalette } from '../palette/FansGroupThemeProvider';
 import { fansGroupQueryKeys, useFansClubList, useFansGroupUser, useJoinFansClub } from '../queries';
-import { fansGroupHomepageScheme } from '../schemes';
 import type { FansGroupTextName } from '../texts';
 import { useFansClubLaunchTarget } from '../useFansClubLaunchTarget';
-import type { FansGroupOpener } from '../useFansGroupOpener';
+import { useFansGroupProfilePress, type FansGroupOpener } from '../useFansGroupOpener';
 import { useFansGroupResumeRefresh } from '../useFansGroupResumeRefresh';
 
 export type JoinedFansClubsProps = {
@@ -101,6 +100,7 @@ export function JoinedFansClubs({
     }
   });
 
+  const openProfile = useFansGroupProfilePress(openScheme);
   const isFrozen = filter === 'frozen';
   const userAvatar = user?.avatar;
   const renderClub = useCallback(
@@ -111,7 +111,7 @@ export function JoinedFansClubs({
         intimacyLabel={text('intimacy')}
         intimacyColor={palette.communityMetric}
         currentUserAvatar={userAvatar}
-        onAnchorPress={() => openScheme(fansGroupHomepageScheme(club.anchorUid))}
+        onAnchorPress={() => openProfile(club.anchorUid)}
         onMembersPress={() => onMembersRequested(club.anchorUid)}
         {...(isFrozen
           ? {
@@ -122,7 +122,7 @@ export function JoinedFansClubs({
           : {})}
       />
     ),
-    [isFrozen, text, palette, userAvatar, openScheme, onMembersRequested],
+    [isFrozen, text, palette, userAvatar, openProfile, onMembersRequested],
   );
 
   const status = switchDue ? 'loading' : derivePagedListStatus({ isBaseQuery: true, list });

@@ -2,9 +2,8 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FansClubInfo, FansClubMember } from '../api/records';
-import { fansGroupHomepageScheme } from '../schemes';
 import type { FansGroupTextName } from '../texts';
-import type { FansGroupOpener } from '../useFansGroupOpener';
+import { useFansGroupProfilePress, type FansGroupOpener } from '../useFansGroupOpener';
 import { OwnedClubMemberRow } from './FansGroupRows';
 
 export const clubMemberKey = (member: FansClubMember) => member.uid;
@@ -22,16 +21,17 @@ export function useClubMemberRow(
     () => new Map(members.map((member, index) => [member.uid, index + 1])),
     [members],
   );
+  const openProfile = useFansGroupProfilePress(openScheme);
   return useCallback(
     (member: FansClubMember) => (
       <OwnedClubMemberRow
         item={member}
         rank={ranks.get(member.uid) ?? 0}
         clubName={clubName}
-        onPress={() => openScheme(fansGroupHomepageScheme(member.uid))}
+        onPress={() => openProfile(member.uid)}
       />
     ),
-    [ranks, clubName, openScheme],
+    [ranks, clubName, openProfile],
   );
 }
 
