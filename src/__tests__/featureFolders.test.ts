@@ -54,26 +54,14 @@ function featureFiles(feature: string) {
   );
 }
 
-// Features still being brought to the shape; a feature leaves its list once it holds the rule.
-const notYet = {
-  pagesInScreens: [],
-  routesInRoutesFile: [],
-  helpersInTesting: [],
-};
-const shapeRules: [
-  rule: string,
-  pending: readonly string[],
-  strays: (feature: string, files: string[]) => string[],
-][] = [
+const shapeRules: [rule: string, strays: (feature: string, files: string[]) => string[]][] = [
   [
     'keeps its pages (a module named <Name>Page) in screens/',
-    notYet.pagesInScreens,
     (_, files) =>
       files.filter(file => /(^|\/)[A-Z]\w*Page\.tsx$/.test(file) && !file.startsWith('screens/')),
   ],
   [
     'lists its routes in routes.ts beside routeNames.ts',
-    notYet.routesInRoutesFile,
     (feature, files) => {
       const listed = files.filter(file =>
         /FeatureRoute\[\]/.test(readFileSync(path.join(featuresDir, feature, file), 'utf8')),
@@ -85,7 +73,6 @@ const shapeRules: [
   ],
   [
     'keeps its test helpers in testing.tsx',
-    notYet.helpersInTesting,
     (feature, files) => [
       ...files.filter(file => /(^|\/)testing\.ts$/.test(file)),
       ...(existsSync(path.join(featuresDir, feature, '__fixtures__')) ? ['__fixtures__/'] : []),
@@ -93,14 +80,8 @@ const shapeRules: [
   ],
 ];
 
-describe.each(shapeRules)('every feature %s', (_, pending, strays) => {
+describe.each(shapeRules)('every feature %s', (_, strays) => {
   it.each(features)('%s', feature => {
-    const found = strays(feature, featureFiles(feature));
-    if (pending.includes(feature)) {
-      // A feature that already holds the rule leaves the list.
-      expect(found).not.toEqual([]);
-    } else {
-      expect(found).toEqual([]);
-    }
+    expect(strays(feature, featureFiles(feature))).toEqual([]);
   });
 });
