@@ -34,6 +34,29 @@ const settled = strip =>
       }),
   );
 
+/**
+ * Waits until the card's level carousel rests with `level` in its middle at full size. The
+ * gallery's phones measure themselves after their first frame and the strip is placed again
+ * for that width, so the page being there does not yet mean the strip is.
+ */
+const waitForCentredLevel = (page, cardName, level) =>
+  page.waitForFunction(
+    ([cardID, itemID]) => {
+      const inside = document.querySelector(`[data-testid="${cardID}"]`);
+      const strip = inside?.querySelector('[data-testid="honor-level-selector-scroll"]');
+      const item = inside?.querySelector(`[data-testid="${itemID}"]`);
+      if (!strip || !item) {
+        return false;
+      }
+      const frame = strip.getBoundingClientRect();
+      const box = item.getBoundingClientRect();
+      const fullSize = Math.abs(box.width - frame.width / 7) < 0.5;
+      return fullSize && Math.abs(box.left + box.width / 2 - (frame.left + frame.width / 2)) < 1;
+    },
+    [`honor-gallery-${cardName}`, `honor-level-${level}-arc-item`],
+    { timeout: 10_000 },
+  );
+
 async function centreX(locator) {
   const box = await locator.boundingBox();
   assert.ok(box, 'the element is on the page');
@@ -86,6 +109,8 @@ test('the carousel selects the level that reaches the centre, by scrolling or a 
   const { page } = await openGallery('ltr');
   const strip = inCard(page, 'hero-level-5', 'honor-level-selector-scroll');
   const itemWidth = 375 / 7;
+  await waitForCentredLevel(page, 'hero-level-5', 5);
+  await settled(strip);
   await strip.evaluate((node, x) => node.scrollBy({ left: x }), itemWidth * 2 + 1);
   await page.waitForFunction(() =>
     document
@@ -101,6 +126,9 @@ test('the carousel selects the level that reaches the centre, by scrolling or a 
   );
   // The hero follows the selection.
   assert.match(await inCard(page, 'hero-level-5', 'honor-hero-from-label').textContent(), /VIP3/);
+  // The tap's scroll comes to rest before the wheel moves the strip on from there.
+  await waitForCentredLevel(page, 'hero-level-5', 3);
+  await settled(strip);
   await strip.hover();
   await page.mouse.wheel(itemWidth + 1, 0);
   await page.waitForFunction(() =>
@@ -136,7 +164,9 @@ test('in right to left the first level sits at the right end', async () => {
   const first = await centreX(inCard(page, 'hero-level-10', 'honor-level-9'));
   const second = await centreX(inCard(page, 'hero-level-10', 'honor-level-10'));
   assert.ok(first > second, `level 9 (${first}) is right of level 10 (${second})`);
-  // The selected level stands in the middle of the strip, as in left to right.
+  // The selected level stands in the middle of the strip, as in left to right, once the strip
+  // is placed for its phone's width.
+  await waitForCentredLevel(page, 'hero-level-5', 5).catch(() => {});
   const strip = await inCard(page, 'hero-level-5', 'honor-level-selector-scroll').boundingBox();
   const selected = await centreX(inCard(page, 'hero-level-5', 'honor-level-5'));
   assert.ok(
