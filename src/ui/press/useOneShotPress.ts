@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { createKeyedGuard, type KeyedGuard } from './keyedGuard';
+
 /**
  * Two taps closer than this are one double tap (the platform's double-tap timeout): a
  * control stays spent at least this long after its press, so a second tap of a double tap
@@ -15,11 +17,6 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
-type Run = { pressedAt: number; settled: boolean };
-
-const answersAgain = (run: Run | undefined, minimumHoldMs: number) =>
-  run === undefined || (run.settled && Date.now() - run.pressedAt >= minimumHoldMs);
-
 export type OneShotPressOptions = {
   /**
    * How long after its press the control stays spent at least: `doubleTapTimeoutMs` unless
@@ -29,62 +26,66 @@ export type OneShotPressOptions = {
 };
 
 /** Runs `action` unless the control's last run (under `key`) still holds it. */
-function pressOnce(
-  runs: Map<string, Run>,
-  key: string,
-  minimumHoldMs: number,
-  action: () => unknown,
-) {
-  if (!answersAgain(runs.get(key), minimumHoldMs)) {
+function pressOnce(guard: KeyedGuard<string>, key: string, holdMs: number, action: () => unknown) {
+  const claim = guard.claim(key, holdMs);
+  if (claim === null) {
     return;
   }
-  const run: Run = { pressedAt: Date.now(), settled: false };
-  runs.set(key, run);
-  const settle = () => {
-    run.settled = true;
-  };
   let result: unknown;
   try {
     result = action();
   } catch (error) {
-    runs.delete(key);
+    claim.drop();
     throw error;
   }
+  // Anything but a promise never settles the mark: the control stays spent while mounted.
   if (isThenable(result)) {
-    result.then(settle, settle);
+    result.then(claim.settle, claim.settle);
   }
 }
 
 /** The component's marks, dropped when it unmounts (or is hidden in an `Activity`). */
-function useRuns() {
-  const [runs] = useState(() => new Map<string, Run>());
-  useEffect(() => () => runs.clear(), [runs]);
-  return runs;
+function usePressMarks() {
+  const [guard] = useState(() => createKeyedGuard<string>());
+  useEffect(() => () => guard.clear(), [guard]);
+  return guard;
 }
+
+/** A press handler whose presses hold the mark under `keyOf`'s key, `holdMs` at least. */
+function useKeyedPress<A extends unknown[]>(
+  keyOf: (...args: A) => string,
+  action: (...args: A) => unknown,
+  holdMs: number,
+): (...args: A) => void {
+  const latest = useRef({ keyOf, action });
+  useLayoutEffect(() => {
+    latest.current = { keyOf, action };
+  });
+  const guard = usePressMarks();
+  return useCallback(
+    (...args: A) =>
+      pressOnce(guard, latest.current.keyOf(...args), holdMs, () => latest.current.action(...args)),
+    [guard, holdMs],
+  );
+}
+
+const theControl = () => '';
 
 /**
  * The press handler of a control that starts a one-shot action (a write, a confirmation,
  * an opened link, a close, a navigation): presses while the action runs are ignored.
  *
- * The mark is a ref, so a second press handled in the same JavaScript task, before any
- * re-render, is ignored too. A promise result holds the control until it settles, fulfilled
- * or rejected, and at least `minimumHoldMs` after the press; any other result (a close,
- * a step that leaves the screen) holds it for as long as the component stays mounted.
- * Unmounting (or hiding it in an `Activity`) releases it.
+ * The mark is kept outside render state, so a second press handled in the same JavaScript
+ * task, before any re-render, is ignored too. A promise result holds the control until it
+ * settles, fulfilled or rejected, and at least `minimumHoldMs` after the press; any other
+ * result (a close, a step that leaves the screen) holds it for as long as the component
+ * stays mounted. Unmounting (or hiding it in an `Activity`) releases it.
  */
 export function useOneShotPress<A extends unknown[]>(
   action: (...args: A) => unknown,
   { minimumHoldMs = doubleTapTimeoutMs }: OneShotPressOptions = {},
 ): (...args: A) => void {
-  const latest = useRef(action);
-  useLayoutEffect(() => {
-    latest.current = action;
-  });
-  const runs = useRuns();
-  return useCallback(
-    (...args: A) => pressOnce(runs, '', minimumHoldMs, () => latest.current(...args)),
-    [runs, minimumHoldMs],
-  );
+  return useKeyedPress(theControl, action, minimumHoldMs);
 }
 
 /**
@@ -96,18 +97,7 @@ export function useOneShotRowPress<A extends unknown[]>(
   keyOf: (...args: A) => string,
   action: (...args: A) => unknown,
 ): (...args: A) => void {
-  const latest = useRef({ keyOf, action });
-  useLayoutEffect(() => {
-    latest.current = { keyOf, action };
-  });
-  const runs = useRuns();
-  return useCallback(
-    (...args: A) =>
-      pressOnce(runs, latest.current.keyOf(...args), doubleTapTimeoutMs, () =>
-        latest.current.action(...args),
-      ),
-    [runs],
-  );
+  return useKeyedPress(keyOf, action, doubleTapTimeoutMs);
 }
 
 /**
