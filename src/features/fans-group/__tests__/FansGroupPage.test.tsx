@@ -291,6 +291,24 @@ describe('profiles', () => {
   );
 });
 
+describe('backs', () => {
+  const pressTwice = (testID: string) => {
+    const control = screen.getByTestId(testID);
+    act(() => {
+      fireEvent.press(control);
+      fireEvent.press(control);
+    });
+  };
+
+  it('closes once from the standalone help for two presses in one task', async () => {
+    const { host } = launch('help clubs');
+    await screen.findByTestId('fans-group-help-back');
+    pressTwice('fans-group-help-back');
+    await waitFor(() => expect(host.log.find('close')).toHaveLength(1));
+    expect(host.log.find('close').map(entry => entry.name)).toEqual(['back']);
+  });
+});
+
 describe('the page', () => {
   it('lays help over the pane; back hides it, then closes the feature', async () => {
     const { host } = launch('default');

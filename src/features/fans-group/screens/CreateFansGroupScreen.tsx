@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
-import { useTansyComponentRouteBack } from '../../../runtime/navigation';
+import { useStackPress, useTansyComponentRouteBack } from '../../../runtime/navigation';
 import type { CreatedFansGroup } from '../api/records';
 import { CreateFansGroupPage } from './CreateFansGroupPage';
 import { fansChatGroupScheme } from '../schemes';
@@ -23,6 +23,7 @@ export function CreateFansGroupScreen() {
     }
   }, [navigation, route.key, stillOpen]);
   const onBack = useTansyComponentRouteBack(leave);
+  const backPress = useStackPress(onBack);
 
   const onCreated = useCallback(
     async (group: CreatedFansGroup) => {
@@ -35,5 +36,5 @@ export function CreateFansGroupScreen() {
     [openScheme, onBack, stillOpen],
   );
 
-  return <CreateFansGroupPage onBack={onBack} onCreated={onCreated} />;
+  return <CreateFansGroupPage onBack={backPress} onCreated={onCreated} />;
 }

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
 import { stringValue } from '../../../host';
-import { useTansyComponentRouteBack } from '../../../runtime/navigation';
+import { useStackPress, useTansyComponentRouteBack } from '../../../runtime/navigation';
 import { FansClubMembersPage } from './FansClubMembersPage';
 
 /** The members route of the club of the streamer `anchorUid` (its route parameter). */
@@ -11,6 +11,6 @@ export function FansClubMembersScreen() {
   const { params } = useRoute();
   const anchorUid = stringValue((params as { anchorUid?: unknown } | undefined)?.anchorUid) ?? '';
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const onBack = useTansyComponentRouteBack(goBack);
+  const onBack = useStackPress(useTansyComponentRouteBack(goBack));
   return <FansClubMembersPage anchorUid={anchorUid} onBack={onBack} />;
 }

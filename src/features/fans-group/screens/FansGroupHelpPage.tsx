@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { normalizeHostAssetURL, useHost } from '../../../host';
+import { useStackPress } from '../../../runtime/navigation';
 import { FittedText, Screen, useViewport } from '../../../ui';
 import {
   type Translate,
@@ -58,6 +59,13 @@ export function FansGroupHelpPage({
   const insets = useSafeAreaInsets();
   const [selectedTab, setSelectedTab] = useState(initialTab);
   const tab = embedded ? initialTab : selectedTab;
+  const back = useStackPress(() => {
+    if (onBack) {
+      onBack();
+    } else {
+      host.close('back');
+    }
+  });
 
   const content = (
     <ScrollView
@@ -78,13 +86,6 @@ export function FansGroupHelpPage({
     );
   }
 
-  const back = () => {
-    if (onBack) {
-      onBack();
-    } else {
-      host.close('back');
-    }
-  };
   return (
     <Screen testID="fans-group-help-page" style={styles.page}>
       <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />

@@ -3,7 +3,7 @@ import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HostNetworkError, recordValue, useHostMessage } from '../../../host';
-import { hitSlopToMinimum, PullToRefresh, useTheme } from '../../../ui';
+import { hitSlopToMinimum, PullToRefresh, useOneShotRowPress, useTheme } from '../../../ui';
 import type { GroupMember } from '../api/groupUserRecords';
 import { groupSettingsImages } from '../images';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
@@ -51,6 +51,8 @@ export function GroupMembersPage({ deleteMode, onBackPress }: GroupMembersPagePr
   const { text, toast } = useGroupPageTools();
   const writes = useGroupSettingsWrites();
   const hostActions = useGroupHostActions();
+  // Each member's row opens the homepage once per tap.
+  const openHomepage = useOneShotRowPress((uid: string) => uid, hostActions.openUserHomepage);
   const { launchData, loadState, markMainPageRefreshNeeded } = useGroupSettings();
   const { info } = loadState;
   const groupType = info?.group.groupType;
@@ -203,7 +205,7 @@ export function GroupMembersPage({ deleteMode, onBackPress }: GroupMembersPagePr
     if (deleteMode) {
       setSelectedIds(selected => toggleMemberSelection(selected, member.id, member.isMe));
     } else if (!member.isOperation) {
-      hostActions.openUserHomepage(member.id);
+      openHomepage(member.id);
     }
   };
 

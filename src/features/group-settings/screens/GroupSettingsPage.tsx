@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { useStackPress } from '../../../runtime/navigation';
-import { LoadingView, PageScaffold, useTheme } from '../../../ui';
+import { LoadingView, PageScaffold, useOneShotPress, useTheme } from '../../../ui';
 import { groupNameMaxWeightedLength, truncateGroupName } from '../limits';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
 import { mainPageCards } from '../state/mainPageModel';
@@ -56,6 +56,10 @@ export function GroupSettingsPage({
   const back = useStackPress(() => {
     host.close('back');
   });
+  // Each opens its host screen once per tap, held until the host answers.
+  const openSearch = useOneShotPress(actions.openSearch);
+  const openReport = useOneShotPress(actions.openReport);
+  const changeAvatar = useOneShotPress(actions.changeAvatar);
 
   const [pending, setPending] = useState<GroupConversationConfirmation | undefined>(undefined);
   const [nameSheetOpen, setNameSheetOpen] = useState(false);
@@ -143,7 +147,7 @@ export function GroupSettingsPage({
         {cards.nameAndAvatar ? (
           <GroupNameCard info={info} onPress={() => setNameSheetOpen(true)} />
         ) : null}
-        <GroupSearchCard onPress={actions.openSearch} />
+        <GroupSearchCard onPress={openSearch} />
         {cards.switches ? (
           <GroupSwitchesCard
             notDisturb={info.notDisturb === 1}
@@ -161,7 +165,7 @@ export function GroupSettingsPage({
           cards={cards}
           onClearPress={() => setPending('clearConversation')}
           onDeletePress={() => setPending('deleteConversation')}
-          onReportPress={actions.openReport}
+          onReportPress={openReport}
         />
         {cards.exitButton ? (
           <GroupPageButton
@@ -197,7 +201,7 @@ export function GroupSettingsPage({
             avatars={info?.groupAvatars ?? []}
             groupName={groupName}
             onClose={() => setNameSheetOpen(false)}
-            onChangeAvatar={actions.changeAvatar}
+            onChangeAvatar={changeAvatar}
             onEditName={openNameDialog}
           />
           <GroupMuteSettingSheet

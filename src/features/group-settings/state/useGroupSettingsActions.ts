@@ -119,9 +119,9 @@ export function useGroupSettingsActions() {
     });
   };
 
-  const openReport = () => {
+  const openReport = async () => {
     if (info !== undefined) {
-      requestGroupNativeAction(host, groupActions.openReport, {
+      await requestGroupNativeAction(host, groupActions.openReport, {
         reportUid: info.reportTargetUid,
       });
     }

@@ -19,10 +19,9 @@ export function useHonorInfoSheet(
   const [kind, setKind] = useState<HonorInfoSheetKind>();
   const pendingRoute = useRef<string | undefined>(undefined);
 
+  // Settles once the host answered, so a one-shot link holds until then.
   const openScheme = useCallback(
-    (scheme: string) => {
-      bridge.openScheme(scheme).catch(ignore);
-    },
+    (scheme: string) => bridge.openScheme(scheme).catch(ignore),
     [bridge],
   );
 

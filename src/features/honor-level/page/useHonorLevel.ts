@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { InitialContext } from '../../../runtime/launchTypes';
+import { useOneShotRowPress } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
 import { honorLevelHostRoutes, honorLevelWebRoutes, makeHonorWebviewScheme } from '../api/links';
 import { resolveHonorLevelRemoteArtwork, resolveHonorTranslation } from '../api/translations';
@@ -53,18 +54,18 @@ export function useHonorLevel(initialContext: InitialContext) {
     [honor, setDefaultCard],
   );
 
-  const openWeb = useCallback(
-    (route: string) => openScheme(makeHonorWebviewScheme(route)),
-    [openScheme],
-  );
+  // Each link opens its screen once per tap, held until the host answers.
+  const openLink = useOneShotRowPress((scheme: string) => scheme, openScheme);
   const links = useMemo(
     () => ({
-      openRecharge: () => openScheme(honorLevelHostRoutes.recharge),
-      openMall: () => openWeb(honorLevelWebRoutes.mall),
-      openCurrencyDetails: () => openWeb(honorLevelWebRoutes.currencyDetails),
-      openRelegationDetails: () => openWeb(honorLevelWebRoutes.relegationDetails),
+      openRecharge: () => openLink(honorLevelHostRoutes.recharge),
+      openMall: () => openLink(makeHonorWebviewScheme(honorLevelWebRoutes.mall)),
+      openCurrencyDetails: () =>
+        openLink(makeHonorWebviewScheme(honorLevelWebRoutes.currencyDetails)),
+      openRelegationDetails: () =>
+        openLink(makeHonorWebviewScheme(honorLevelWebRoutes.relegationDetails)),
     }),
-    [openScheme, openWeb],
+    [openLink],
   );
 
   return {

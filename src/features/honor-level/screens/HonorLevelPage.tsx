@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHost } from '../../../host';
 import type { InitialContext } from '../../../runtime/launchTypes';
-import { ImmersiveStatusBar, LoadingView, Screen } from '../../../ui';
+import { useStackPress } from '../../../runtime/navigation';
+import { ImmersiveStatusBar, LoadingView, Screen, useOneShotPress } from '../../../ui';
 import { useLanguageIsRTL } from '../../../ui/localization';
 import type { HonorLevelSummary, HonorProduct } from '../api/formats';
 import { HonorBottomBar } from '../components/HonorBottomBar';
@@ -60,6 +61,9 @@ export function HonorLevelPage({
 }: HonorLevelPageProps) {
   const languageIsRTL = useLanguageIsRTL();
   const bridge = useHost();
+  const back = useStackPress(() => {
+    bridge.close('back');
+  });
   const insets = useSafeAreaInsets();
   const {
     honorQuery,
@@ -75,6 +79,8 @@ export function HonorLevelPage({
   } = useHonorLevel(initialContext);
   const honor = honorQuery.data;
   const user = userQuery.data;
+  // The info sheet's action (a host page, a name colour write) runs once per tap.
+  const infoAction = useOneShotPress(info.onAction);
 
   const styleTier = honor?.styleTier ?? loadingStyleTier;
   const palette = honorLevelPalette(styleTier);
@@ -171,7 +177,7 @@ export function HonorLevelPage({
         palette={palette}
         topInset={insets.top}
         backgroundColor={headerSolid || tabsPinned ? palette.headerBackground : 'transparent'}
-        onBack={() => bridge.close('back')}
+        onBack={back}
         onHelp={() => info.open('rules')}
       />
       {tabsPinned && honor !== undefined ? (
@@ -348,9 +354,7 @@ export function HonorLevelPage({
         translate={translate}
         remoteArtwork={remoteArtwork}
         actionLabel={actionLabelKey === undefined ? undefined : translate(actionLabelKey)}
-        onAction={() => {
-          info.onAction().catch(ignore);
-        }}
+        onAction={infoAction}
         onClose={info.onClose}
         onDismiss={info.onDismiss}
       />

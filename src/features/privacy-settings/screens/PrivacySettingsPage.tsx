@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useHost } from '../../../host';
+import { useStackPress } from '../../../runtime/navigation';
 import { ListCell, ListSection, PageScaffold, useTheme } from '../../../ui';
 import { readText, useLocalization, type TextEntry } from '../../../ui/localization';
 import { DmPermissionsSheet } from '../components/DmPermissionsSheet';
@@ -22,6 +23,9 @@ const pressable = (enabled: boolean, onPress: () => void) =>
 
 export function PrivacySettingsPage() {
   const host = useHost();
+  const back = useStackPress(() => {
+    host.close('back');
+  });
   const theme = useTheme();
   const { t } = useLocalization();
   const state = usePrivacySettings();
@@ -34,7 +38,7 @@ export function PrivacySettingsPage() {
     <PageScaffold
       title={text(texts.title)}
       backAccessibilityLabel={text(texts.back)}
-      onBack={() => host.close('back')}
+      onBack={back}
       contentInsets="none"
       contentStyle={styles.content}
       testID="privacy-settings-page"

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useHost } from '../../../host';
+import { useStackPress } from '../../../runtime/navigation';
 import { ConfirmDialog, ListCell, ListSection, PageScaffold, Toggle } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
 import type { PageStatus } from '../../../ui/scaffold';
@@ -18,6 +19,9 @@ function pageStatus(state: PrivilegeSettingsState): PageStatus {
 
 export function PrivilegeSettingsPage() {
   const host = useHost();
+  const back = useStackPress(() => {
+    host.close('back');
+  });
   const { t } = useLocalization();
   const state = usePrivilegeSettings();
   const upsell = state.upsellPrivilege;
@@ -26,7 +30,7 @@ export function PrivilegeSettingsPage() {
     <PageScaffold
       title={t(texts.title.key, texts.title.fallback)}
       backAccessibilityLabel={t(texts.back.key, texts.back.fallback)}
-      onBack={() => host.close('back')}
+      onBack={back}
       status={pageStatus(state)}
       errorText={t(texts.networkError.key, texts.networkError.fallback)}
       onRetry={state.refetch}

@@ -47,7 +47,11 @@ describe('GroupMembersPage', () => {
 
   it('opens a homepage in view mode, but not for an official account', async () => {
     const { host } = await openMembers('owned Arabic group');
-    fireEvent.press(userRowOf('Frozen Fan')!);
+    // Two presses in one task open it once.
+    act(() => {
+      fireEvent.press(userRowOf('Frozen Fan')!);
+      fireEvent.press(userRowOf('Frozen Fan')!);
+    });
     fireEvent.press(userRowOf('Tansy Official')!);
     await settle();
     expect(paramsOf(host, 'action', 'group.openUserHomepage')).toEqual([{ uid: '200106' }]);

@@ -116,6 +116,39 @@ describe('GroupSettingsPage by role', () => {
     ]);
   });
 
+  it.each([
+    { control: 'search', steps: [], testID: 'group-settings-search-row', logged: 'scheme' },
+    {
+      control: 'report',
+      state: 'left the group',
+      steps: [],
+      testID: 'group-settings-report-row',
+      logged: 'action group.openReport',
+    },
+    {
+      control: 'change avatar',
+      steps: ['group-settings-name-row'],
+      testID: 'group-settings-change-avatar',
+      logged: 'action group.pickAndUploadAvatar',
+    },
+  ])('$control reaches the host once for two presses in one task', async args => {
+    const { host } = await launchIn(args.state ?? 'default', h =>
+      h.answerAction('group.pickAndUploadAvatar', () => new Promise(() => undefined)),
+    );
+    for (const step of args.steps) {
+      fireEvent.press(await screen.findByTestId(step));
+    }
+    const control = await screen.findByTestId(args.testID);
+    await act(async () => {
+      fireEvent.press(control);
+      fireEvent.press(control);
+    });
+    const seen = host.log.entries.map(entry =>
+      entry.kind === 'scheme' ? 'scheme' : `${entry.kind} ${entry.name}`,
+    );
+    expect(seen.filter(line => line === args.logged)).toEqual([args.logged]);
+  });
+
   it('shows the loading view under the row while the first load runs', async () => {
     await launchIn('default', h =>
       h.answerNetwork('/chat-group/chat-group', () => new Promise(() => undefined)),

@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { DevHost } from '../../../../../devhost';
@@ -26,6 +26,13 @@ const schemes = (host: DevHost) => host.log.find('scheme').map(entry => entry.na
 const sent = (host: DevHost, path: string) =>
   host.log.find('network', path).map(entry => (entry.detail as { params?: unknown }).params);
 
+/** Two presses the script thread handles in one task. */
+const pressTwice = (control: Parameters<typeof fireEvent.press>[0]) =>
+  act(() => {
+    fireEvent.press(control);
+    fireEvent.press(control);
+  });
+
 type Body = { data: { data: Record<string, unknown> } };
 
 /** From now on the summary reports this level. */
@@ -48,7 +55,8 @@ function summaryFails(host: DevHost) {
 async function pressNameColorAction({ screen }: Awaited<ReturnType<typeof launch>>) {
   fireEvent.press(screen.getByTestId('honor-privilege-nameColor'));
   await elapse(400);
-  fireEvent.press(screen.getByTestId('honor-nameColor-action'));
+  // A double tap in one task is one switch.
+  pressTwice(screen.getByTestId('honor-nameColor-action'));
   await elapse(2000);
 }
 
@@ -252,7 +260,7 @@ describe('honor level page', () => {
       await elapse(400);
       expect(screen.queryByTestId('honor-tag-action') !== null).toBe(opens);
       if (opens) {
-        fireEvent.press(screen.getByTestId('honor-tag-action'));
+        pressTwice(screen.getByTestId('honor-tag-action'));
         expect(schemes(host)).toEqual(['vip?vip_level=3']);
       }
     });
@@ -267,16 +275,16 @@ describe('honor level page', () => {
       'webview?url=banner%2Ftemplate%3Fid%3D129%26show_title_bar%3D0',
     ],
     ['more', 'honor-mall-more', 'webview?url=mall_themes%3Fcategory%3Dhonor'],
-  ])('opens the route of %s', async (_name, control, scheme) => {
+  ])('opens the route of %s once for two presses in one task', async (_name, control, scheme) => {
     const { screen, host } = await launch('level 5');
-    fireEvent.press(screen.getByTestId(control));
+    pressTwice(screen.getByTestId(control));
     await elapse(0);
     expect(schemes(host)).toEqual([scheme]);
   });
 
-  it('closes with "back" from the header', async () => {
+  it('closes with "back" from the header, once for two presses in one task', async () => {
     const { screen, host } = await launch('level 5');
-    fireEvent.press(screen.getByTestId('honor-back'));
+    pressTwice(screen.getByTestId('honor-back'));
     await elapse(400);
     expect(host.log.find('close').map(entry => entry.name)).toEqual(['back']);
   });
