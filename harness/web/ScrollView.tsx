@@ -3,7 +3,7 @@
 // below, and react-native-web passes offsets through as they are. This converts both ways, so
 // screens that place or read a horizontal scroll in Arabic behave as on a phone; it also gives
 // the momentum end and interval snapping the browser lacks.
-import React, { forwardRef, useCallback, useEffect, useRef, type ForwardedRef } from 'react';
+import React, { forwardRef, useCallback, useLayoutEffect, useRef, type ForwardedRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewProps } from 'react-native';
 // The original, by its own path: the stand-in plugin replaces only react-native-web's imports.
 import WebScrollView from 'react-native-web/dist/exports/ScrollView';
@@ -23,6 +23,17 @@ const eventProps = [
 
 const converted = new WeakSet<ScrollNode>();
 
+// Where a scroll to an offset is headed (as the browser counts), until it gets there or a finger
+// or the wheel takes over: an end somewhere else before then is of a scroll it took over.
+const headedFor = new WeakMap<ScrollNode, number>();
+
+function reachable(scrollLeft: number, box: ScrollBox) {
+  const max = Math.max(0, box.contentWidth - box.viewportWidth);
+  return box.rightToLeft
+    ? Math.min(0, Math.max(-max, scrollLeft))
+    : Math.min(max, Math.max(0, scrollLeft));
+}
+
 const boxOf = (node: HTMLElement): ScrollBox => ({
   rightToLeft: getComputedStyle(node).direction === 'rtl',
   contentWidth: node.scrollWidth,
@@ -37,24 +48,52 @@ function assignRef<T>(ref: ForwardedRef<T>, value: T | null) {
   }
 }
 
-// A browser sends no momentum end and has no interval snapping: a horizontal scroll counts as
-// settled once it pauses this long, then comes to rest on its nearest interval, as on a phone.
-const settleDelayMs = 120;
+// A browser sends no momentum end and has no interval snapping: the end of a scroll (a drag, a
+// fling, a wheel or a scroll to an offset, once it has come to rest) stands for the momentum end,
+// after the scroll has come to rest on its nearest interval, as on a phone. A scroll that another
+// one takes over before it rests ends once, with the last.
+function settle(target: ScrollNode, props: ScrollViewProps) {
+  const headed = headedFor.get(target);
+  if (headed !== undefined) {
+    if (Math.abs(target.scrollLeft - headed) > 1) {
+      return;
+    }
+    headedFor.delete(target);
+  }
+  const { onMomentumScrollEnd, pagingEnabled, snapToInterval = 0 } = props;
+  const box = boxOf(target);
+  const contentOffset = { x: nativeScrollX(target.scrollLeft, box), y: target.scrollTop };
+  if (pagingEnabled !== true && snapToInterval > 0) {
+    const max = Math.max(0, box.contentWidth - box.viewportWidth);
+    const rest = Math.min(max, Math.round(contentOffset.x / snapToInterval) * snapToInterval);
+    // Within a pixel counts as there: the browser rounds offsets and widths to whole pixels,
+    // so a rest at the right end of a right-to-left strip may lie half a pixel beyond its reach.
+    if (Math.abs(rest - contentOffset.x) > 1) {
+      // Its own scroll ends again once it has come to rest.
+      target.scrollTo({ x: rest, y: 0, animated: true });
+      return;
+    }
+  }
+  onMomentumScrollEnd?.({
+    nativeEvent: {
+      contentOffset,
+      contentSize: { width: target.scrollWidth, height: target.scrollHeight },
+      layoutMeasurement: { width: target.offsetWidth, height: target.offsetHeight },
+    },
+    timeStamp: Date.now(),
+  } as unknown as ScrollEvent);
+}
 
 const ScrollView = forwardRef<ScrollNode, ScrollViewProps>(
   function RightToLeftScrollView(props, ref) {
     const node = useRef<ScrollNode | null>(null);
-    const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const horizontal = props.horizontal === true;
-
-    useEffect(
-      () => () => {
-        if (settleTimer.current !== null) {
-          clearTimeout(settleTimer.current);
-        }
-      },
-      [],
-    );
+    // A scroll ends after the render that started it: it reports to the handlers there are now,
+    // as a phone's events do.
+    const latest = useRef(props);
+    useLayoutEffect(() => {
+      latest.current = props;
+    });
 
     const setNode = useCallback(
       (element: HTMLElement | null) => {
@@ -69,8 +108,15 @@ const ScrollView = forwardRef<ScrollNode, ScrollViewProps>(
               return;
             }
             const { x = 0, ...rest } = options as { x?: number };
-            scrollTo({ ...rest, x: browserScrollLeft(x, boxOf(value)) });
+            const box = boxOf(value);
+            const left = browserScrollLeft(x, box);
+            headedFor.set(value, reachable(left, box));
+            scrollTo({ ...rest, x: left });
           };
+          value.addEventListener('scrollend', () => settle(value, latest.current));
+          for (const input of ['touchstart', 'wheel', 'pointerdown']) {
+            value.addEventListener(input, () => headedFor.delete(value), { passive: true });
+          }
         }
         assignRef(ref, value);
       },
@@ -105,38 +151,6 @@ const ScrollView = forwardRef<ScrollNode, ScrollViewProps>(
       if (handler) {
         handlers[name] = (event: ScrollEvent) => handler(nativeEventOf(event));
       }
-    }
-
-    const { onMomentumScrollEnd, onScroll, pagingEnabled, snapToInterval = 0 } = props;
-    const snaps = pagingEnabled !== true && snapToInterval > 0;
-    const settles = (event: ScrollEvent) => {
-      const target = node.current;
-      const settled = nativeEventOf(event);
-      if (target !== null && snaps) {
-        const { contentOffset, contentSize, layoutMeasurement } = settled.nativeEvent;
-        const max = Math.max(0, contentSize.width - layoutMeasurement.width);
-        const rest = Math.min(max, Math.round(contentOffset.x / snapToInterval) * snapToInterval);
-        // Within a pixel counts as there: the browser rounds offsets and widths to whole pixels,
-        // so a rest at the right end of a right-to-left strip may lie half a pixel beyond its reach.
-        if (Math.abs(rest - contentOffset.x) > 1) {
-          // Its own scroll settles again once it has come to rest.
-          target.scrollTo({ x: rest, y: 0, animated: true });
-          return;
-        }
-      }
-      onMomentumScrollEnd?.(settled);
-    };
-    if (onMomentumScrollEnd || snaps) {
-      handlers.onScroll = (event: ScrollEvent) => {
-        onScroll?.(nativeEventOf(event));
-        if (settleTimer.current !== null) {
-          clearTimeout(settleTimer.current);
-        }
-        settleTimer.current = setTimeout(() => {
-          settleTimer.current = null;
-          settles(event);
-        }, settleDelayMs);
-      };
     }
 
     return (

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -52,22 +52,26 @@ export function FanClubGroupInvitePage({ onBackPress }: { onBackPress: () => voi
       pageWidth: width,
     });
 
-  // A new language direction turns the row of pages around: the shown page is put back at once.
-  const laidOutRightToLeft = useRef(isRTL);
-  useEffect(() => {
-    if (laidOutRightToLeft.current !== isRTL) {
-      laidOutRightToLeft.current = isRTL;
-      pagerRef.current?.scrollTo({
-        x: horizontalPageOffset({
-          index: fanClubInviteTypes.indexOf(activeType),
-          isRightToLeft: isRTL,
-          pageCount: fanClubInviteTypes.length,
-          pageWidth,
-        }),
-        animated: false,
-      });
+  // The shown page is put back once a render with a new page width or language direction is on
+  // the screen: only then has the row of pages its new size and order.
+  const shownType = useRef(activeType);
+  useLayoutEffect(() => {
+    shownType.current = activeType;
+  }, [activeType]);
+  useLayoutEffect(() => {
+    if (!(pageWidth > 0)) {
+      return;
     }
-  }, [activeType, isRTL, pageWidth]);
+    pagerRef.current?.scrollTo({
+      x: horizontalPageOffset({
+        index: fanClubInviteTypes.indexOf(shownType.current),
+        isRightToLeft: isRTL,
+        pageCount: fanClubInviteTypes.length,
+        pageWidth,
+      }),
+      animated: false,
+    });
+  }, [isRTL, pageWidth]);
 
   const pressTab = (type: FanClubInviteType) => {
     setActiveType(type);
@@ -78,9 +82,6 @@ export function FanClubGroupInvitePage({ onBackPress }: { onBackPress: () => voi
     const { width, height } = event.nativeEvent.layout;
     setPageWidth(width);
     setPageHeight(height);
-    requestAnimationFrame(() =>
-      pagerRef.current?.scrollTo({ x: offsetOf(activeType, width), animated: false }),
-    );
   };
 
   const onFlingEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
