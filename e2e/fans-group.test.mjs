@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
-import { byId, logOf, paramsOf, phoneShooter, schemeNames } from './harnessPages.mjs';
+import {
+  byId,
+  logOf,
+  paramsOf,
+  phoneShooter,
+  schemeNames,
+  settle,
+  waitForAsked,
+} from './harnessPages.mjs';
 
 const harness = harnessForTests();
 
@@ -246,6 +254,8 @@ test('the host resume message reloads the visible list once', async () => {
   const before = (await paramsOf(page, 'network', '/fans-club-h5/joined-club-list')).length;
   await page.evaluate(() => window.harness.send({ type: 'app-page-resume' }));
   await page.evaluate(() => window.harness.send({ event: 'app-page-resume' }));
+  await waitForAsked(page, 'network', '/fans-club-h5/joined-club-list', before + 1, settle);
+  // Once: a second reload would come within this.
   await page.waitForTimeout(900);
   assert.equal(
     (await paramsOf(page, 'network', '/fans-club-h5/joined-club-list')).length,

@@ -43,7 +43,22 @@ async function launchGroup(page, conversationId, groupType) {
     [conversationId, groupType],
   );
   await page.locator(byId('group-settings-page')).waitFor();
-  await waitForLog(page, answerOf('/chat-group/chat-group'));
+  // This launch's answer: an earlier launch's is in the log too.
+  await page.waitForFunction(
+    () => {
+      const entries = window.harness.logEntries();
+      const launchAt = entries.findLast(entry => entry.name === 'launch')?.seq ?? 0;
+      return entries.some(
+        entry =>
+          entry.seq > launchAt &&
+          entry.name === '/chat-group/chat-group' &&
+          entry.detail !== undefined &&
+          'answer' in entry.detail,
+      );
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
 }
 
 const toasts = async page =>
@@ -61,9 +76,17 @@ const waitForToast = (page, text) =>
     text,
   );
 
-/** The toasts since the launch, once there is one. */
+/** The toasts since the launch, once there is one (an earlier launch's do not count). */
 async function toastsShown(page) {
-  await waitForLog(page, entry => entry.name === 'native.ui.showToast');
+  await page.waitForFunction(
+    () => {
+      const entries = window.harness.logEntries();
+      const launchAt = entries.findLast(entry => entry.name === 'launch')?.seq ?? 0;
+      return entries.some(entry => entry.seq > launchAt && entry.name === 'native.ui.showToast');
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
   return toasts(page);
 }
 
@@ -161,7 +184,16 @@ describe('Group settings', () => {
     ];
     for (const [conversationId, groupType, expected] of cases) {
       await launchGroup(page, conversationId, groupType);
-      await page.waitForTimeout(150);
+      // The answer is drawn a moment after the host logs it.
+      await page
+        .waitForFunction(
+          ([ids, wanted]) =>
+            ids.filter(id => document.querySelector(`[data-testid="${id}"]`)).join() ===
+            wanted.join(),
+          [allElements, expected],
+          { timeout: 10_000 },
+        )
+        .catch(() => {});
       assert.deepEqual(await shown(page, allElements), expected, conversationId);
     }
   });
@@ -189,10 +221,8 @@ describe('Group settings', () => {
       conversationId: '20001',
       status: 0,
     });
-    assert.equal(
-      await page.locator(byId('group-settings-skyloom-trailing')).getAttribute('aria-checked'),
-      'false',
-    );
+    // The switch draws the answer a moment after the host logs it.
+    await waitForChecked(page, 'group-settings-skyloom-trailing', false);
   });
 
   pageTest('the mute setting saves, and stays open with the reason when refused', async page => {

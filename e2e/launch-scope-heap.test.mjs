@@ -85,8 +85,12 @@ test('ended launches leave no query cache alive (20 Honor level launches)', asyn
   }
   // Short timers of the last screen (a scroll settling, an animation's end) may still hold
   // its nodes for a moment; a cache kept alive by its own collection timers stays for minutes.
-  await page.waitForTimeout(1000);
-  assert.deepEqual(await liveObjects(page, classes), { QueryClient: 0, QueryCache: 0, Query: 0 });
+  let live = await liveObjects(page, classes);
+  for (let attempt = 0; attempt < 5 && Object.values(live).some(count => count > 0); attempt += 1) {
+    await page.waitForTimeout(1000);
+    live = await liveObjects(page, classes);
+  }
+  assert.deepEqual(live, { QueryClient: 0, QueryCache: 0, Query: 0 });
 
   // The count finds a running launch's cache, so the zeros above mean released, not missed.
   await launchHonorLevel();

@@ -72,7 +72,7 @@ describe('Medal Detail', () => {
     await shoot(page, 'series-en');
 
     await byId(page, 'medal-detail-call-to-action').click();
-    await page.waitForTimeout(100);
+    await waitForAsked(page, 'scheme', 'live/start?from=medal', 1, settle);
     assert.deepEqual(await schemeNames(page), ['live/start?from=medal']);
     assert.equal(await byId(page, 'medal-detail-page').count(), 1);
 
@@ -100,8 +100,22 @@ describe('Medal Detail', () => {
     // From slot 0, one slot along, then from slot 2 one more: the web settles where scrolling pauses.
     await byId(page, 'medal-slot-2').click();
     await phoneText(page, 'Golden Streamer').waitFor(settle);
-    await page.waitForTimeout(600);
     const scroll = byId(page, 'medal-series-carousel-scroll');
+    // The tap's scroll comes to rest (ten still frames) before the strip is moved on from there.
+    await scroll.evaluate(
+      element =>
+        new Promise(resolve => {
+          let last = element.scrollLeft;
+          let still = 0;
+          const check = () => {
+            still = element.scrollLeft === last ? still + 1 : 0;
+            last = element.scrollLeft;
+            if (still >= 10) resolve();
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+    );
     const slotWidth = await byId(page, 'medal-slot-3').evaluate(
       element => element.getBoundingClientRect().width,
     );

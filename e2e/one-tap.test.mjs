@@ -223,6 +223,18 @@ const loggedSince = async (page, from) =>
     .map(entry => `${entry.kind} ${entry.name}`)
     .filter(line => !line.startsWith('track ') && !line.startsWith('native getLocalization'));
 
+/** Waits until the log holds each of `lines` after entry `from`. */
+async function waitForLines(page, from, lines) {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const seen = await loggedSince(page, from);
+    if (lines.every(line => seen.includes(line)) || Date.now() > deadline) {
+      return;
+    }
+    await page.waitForTimeout(50);
+  }
+}
+
 describe('One tap, one action', () => {
   for (const control of controls) {
     for (const [spacing, gap] of spacings) {
@@ -236,6 +248,8 @@ describe('One tap, one action', () => {
         }
         const from = (await logOf(page)).length;
         await pressTwice(page, control.press, gap);
+        await waitForLines(page, from, control.logged);
+        // Once each: a second one would come within this.
         await page.waitForTimeout(600);
         const seen = await loggedSince(page, from);
         for (const line of control.logged) {

@@ -191,7 +191,14 @@ for (const pager of pagers) {
         await byId(page, pager.tab(second)).click();
         await waitForPageInView(page, pager, second);
         for (const language of ['ar', 'en']) {
+          const drawn = await byId(page, 'phone').innerHTML();
           await byId(page, `localization-${language}`).click();
+          // The new language is drawn, then has a while to move the pager if it would.
+          await page.waitForFunction(
+            before => document.querySelector('[data-testid="phone"]')?.innerHTML !== before,
+            drawn,
+            settle,
+          );
           await page.waitForTimeout(400);
           assert.ok(await isSelected(page, pager.tab(second)), `${language}: the tab stays marked`);
           await waitForPageInView(page, pager, second);

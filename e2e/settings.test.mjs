@@ -6,7 +6,9 @@ import {
   logOf as entries,
   moduleSearch,
   logEntries,
+  settle,
   switchOn,
+  waitForAsked,
   waitForEntry,
 } from './harnessPages.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
@@ -112,6 +114,8 @@ describe('Settings', () => {
     const row = page.locator('[data-testid="settings-row-clearCache"]');
     await row.click();
     await row.click();
+    await waitForAsked(page, 'action', 'settings.clearCache', 1, settle);
+    // Once: a second action would come within this.
     await page.waitForTimeout(1000);
     assert.equal((await logEntries(page, 'action', 'settings.clearCache')).length, 1);
     await page.close();

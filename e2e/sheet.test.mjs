@@ -8,22 +8,32 @@ const harness = harnessForTests();
 
 const byTestId = id => `[data-testid="${id}"]`;
 
-/** The sheet's top edge relative to the phone screen, once it stops moving. */
-async function restingTop(page) {
+/**
+ * The sheet's top edge relative to the phone screen once it stops moving, at `expected` when
+ * given: just after a launch, a drag or a tap the sheet may not have set off yet.
+ */
+async function restingTop(page, expected) {
   let previous;
-  for (let attempt = 0; attempt < 40; attempt += 1) {
+  let rested;
+  for (let attempt = 0; attempt < 80; attempt += 1) {
     const [sheet, phone] = await Promise.all([
       page.locator(byTestId('sheet-presentation-sheet')).boundingBox(),
       page.locator(byTestId('sheet-presentation-root')).boundingBox(),
     ]);
     const top = Math.round(sheet.y - phone.y);
     if (top === previous) {
-      return top;
+      rested = top;
+      if (expected === undefined || top === expected) {
+        return top;
+      }
     }
     previous = top;
     await page.waitForTimeout(60);
   }
-  throw new Error('the sheet never came to rest');
+  if (rested === undefined) {
+    throw new Error('the sheet never came to rest');
+  }
+  return rested;
 }
 
 async function dragGrabber(page, travel) {
@@ -72,7 +82,7 @@ test('a flexible sheet launch rises, drags between detents and closes on a scrim
   const root = await page.locator(byTestId('sheet-presentation-root')).boundingBox();
   // 60 % of the 800-point screen shows: the sheet's top rests at 320.
   assert.equal(root.height, 800);
-  assert.equal(await restingTop(page), 320);
+  assert.equal(await restingTop(page, 320), 320);
   const tops = await page.evaluate(() => window.sheetTops.map(Math.round));
   assert.ok(tops[0] >= 780, `the sheet starts below the edge, at ${tops[0]}`);
   assert.ok(
@@ -92,17 +102,23 @@ test('a flexible sheet launch rises, drags between detents and closes on a scrim
   await untilScreenTakesTouches(page);
 
   await dragGrabber(page, -400);
-  assert.equal(await restingTop(page), 0);
+  assert.equal(await restingTop(page, 0), 0);
   const content = await page.locator(byTestId('sheet-presentation-content')).boundingBox();
   assert.equal(Math.round(content.height), 800 - 26);
 
   await dragGrabber(page, 300);
-  assert.equal(await restingTop(page), 320);
+  assert.equal(await restingTop(page, 320), 320);
   assert.deepEqual(await closes(page), []);
 
   await page.mouse.click(root.x + root.width / 2, root.y + 100);
+  await page.waitForFunction(
+    () => window.harness.logEntries().some(entry => entry.kind === 'close'),
+    undefined,
+    { timeout: 10_000 },
+  );
+  assert.equal(await restingTop(page, 800), 800);
+  // One close: a second would come within this.
   await page.waitForTimeout(600);
-  assert.equal(await restingTop(page), 800);
   assert.deepEqual(await closes(page), ['cancel']);
   assert.deepEqual(consoleErrors, []);
 });

@@ -57,15 +57,19 @@ describe('Watch History', () => {
     await page.locator(liveList).evaluate(element => {
       element.scrollTop = 120;
     });
-    await page.waitForTimeout(200);
-    const pinned = await page
-      .locator(`${liveList} [data-testid^="live-history-paged-list-list-header-"]`)
-      .evaluateAll(
-        (headers, top) =>
-          headers.some(header => Math.abs(header.getBoundingClientRect().top - top) < 2),
-        listTop,
-      );
-    assert.equal(pinned, true);
+    const pinnedHeader = () =>
+      page
+        .locator(`${liveList} [data-testid^="live-history-paged-list-list-header-"]`)
+        .evaluateAll(
+          (headers, top) =>
+            headers.some(header => Math.abs(header.getBoundingClientRect().top - top) < 2),
+          listTop,
+        );
+    // The list draws the scrolled position a moment later.
+    for (let attempt = 0; attempt < 50 && !(await pinnedHeader()); attempt += 1) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(await pinnedHeader(), true);
 
     // Full pages lose an entry without uid; the list still goes on to page 3.
     for (let attempt = 0; attempt < 10; attempt += 1) {
