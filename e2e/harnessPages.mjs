@@ -95,6 +95,23 @@ export const schemeNames = async page =>
 export const paramsOf = async (page, kind, name) =>
   (await logEntries(page, kind, name)).map(entry => entry.detail.params);
 
+/** Resolves once the scroll view has held still for ten frames (a scroll or snap has ended). */
+export const untilScrollRests = locator =>
+  locator.evaluate(
+    node =>
+      new Promise(resolve => {
+        let last = node.scrollLeft;
+        let still = 0;
+        const check = () => {
+          still = node.scrollLeft === last ? still + 1 : 0;
+          last = node.scrollLeft;
+          if (still >= 10) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+
 /** Scrolls a list to its end, as a user flinging to the bottom would. */
 export async function scrollToEnd(page, selector) {
   await page.locator(selector).evaluate(element => {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { untilScrollRests } from './harnessPages.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
 
 const harness = harnessForTests();
@@ -16,23 +17,6 @@ const card = (page, name) => page.locator(`[data-testid="honor-gallery-${name}"]
 const inCard = (page, name, testId) =>
   card(page, name).locator(`[data-testid="${testId}"]`).first();
 const readout = page => page.locator('[data-testid="honor-gallery-readout"]');
-
-// Resolves once the strip has held still for a few frames (snapping done).
-const settled = strip =>
-  strip.evaluate(
-    node =>
-      new Promise(resolve => {
-        let last = node.scrollLeft;
-        let still = 0;
-        const check = () => {
-          still = node.scrollLeft === last ? still + 1 : 0;
-          last = node.scrollLeft;
-          if (still >= 10) resolve();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-  );
 
 /**
  * Waits until the card's level carousel rests with `level` in its middle at full size. The
@@ -110,14 +94,14 @@ test('the carousel selects the level that reaches the centre, by scrolling or a 
   const strip = inCard(page, 'hero-level-5', 'honor-level-selector-scroll');
   const itemWidth = 375 / 7;
   await waitForCentredLevel(page, 'hero-level-5', 5);
-  await settled(strip);
+  await untilScrollRests(strip);
   await strip.evaluate((node, x) => node.scrollBy({ left: x }), itemWidth * 2 + 1);
   await page.waitForFunction(() =>
     document
       .querySelector('[data-testid="honor-gallery-readout"]')
       ?.textContent?.includes('select 7'),
   );
-  await settled(strip);
+  await untilScrollRests(strip);
   await inCard(page, 'hero-level-5', 'honor-level-3').click();
   await page.waitForFunction(() =>
     document
@@ -128,7 +112,7 @@ test('the carousel selects the level that reaches the centre, by scrolling or a 
   assert.match(await inCard(page, 'hero-level-5', 'honor-hero-from-label').textContent(), /VIP3/);
   // The tap's scroll comes to rest before the wheel moves the strip on from there.
   await waitForCentredLevel(page, 'hero-level-5', 3);
-  await settled(strip);
+  await untilScrollRests(strip);
   await strip.hover();
   await page.mouse.wheel(itemWidth + 1, 0);
   await page.waitForFunction(() =>

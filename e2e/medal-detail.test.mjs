@@ -10,6 +10,7 @@ import {
   phoneText,
   schemeNames,
   settle,
+  untilScrollRests,
   waitForAsked,
 } from './harnessPages.mjs';
 
@@ -101,21 +102,8 @@ describe('Medal Detail', () => {
     await byId(page, 'medal-slot-2').click();
     await phoneText(page, 'Golden Streamer').waitFor(settle);
     const scroll = byId(page, 'medal-series-carousel-scroll');
-    // The tap's scroll comes to rest (ten still frames) before the strip is moved on from there.
-    await scroll.evaluate(
-      element =>
-        new Promise(resolve => {
-          let last = element.scrollLeft;
-          let still = 0;
-          const check = () => {
-            still = element.scrollLeft === last ? still + 1 : 0;
-            last = element.scrollLeft;
-            if (still >= 10) resolve();
-            else requestAnimationFrame(check);
-          };
-          requestAnimationFrame(check);
-        }),
-    );
+    // The tap's scroll comes to rest before the strip is moved on from there.
+    await untilScrollRests(scroll);
     const slotWidth = await byId(page, 'medal-slot-3').evaluate(
       element => element.getBoundingClientRect().width,
     );
