@@ -4,6 +4,6 @@ export {
 } from './TansyComponentNavigation';
 export { useTansyComponentRouteBack } from './routeBack';
 export type { TansyComponentRouteParams } from './TansyComponentRoute';
-export { addHardwareBackListener } from '../presentation/hardwareBack';
+export { useHardwareBackCloses } from '../presentation/hardwareBack';
 export { useRouteOpenedTransition } from './useTransitionEnd';
 export { useStackPress } from './stackPress';

@@ -17,7 +17,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { afterInitialPresentationFrame } from './afterInitialPresentationFrame';
-import { addHardwareBackListener } from './hardwareBack';
+import { useHardwareBackCloses } from './hardwareBack';
 import { usePresentationHandle, type PresentationHandle } from './presentationHandle';
 import { fullPageEntrance, fullPageExit } from './presentationMotion';
 
@@ -107,13 +107,7 @@ function PageLayer({ children, onDismissed, ref, testID, width }: PageLayerProps
 
   // Subscribed once for the page's whole life: the platform asks the latest listener
   // first, so only the page mounted last leaves.
-  useEffect(() => {
-    const subscription = addHardwareBackListener(() => {
-      dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [dismiss]);
+  useHardwareBackCloses(true, dismiss);
 
   const pageStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 

@@ -42,7 +42,7 @@ import {
 } from '../../ui';
 import { physicalLeftRight } from '../../ui/overlay/physicalSides';
 import { afterInitialPresentationFrame } from './afterInitialPresentationFrame';
-import { addHardwareBackListener } from './hardwareBack';
+import { useHardwareBackCloses } from './hardwareBack';
 import { usePresentationHandle, type PresentationHandle } from './presentationHandle';
 import { sheetDismissal, sheetEntrance, sheetSettle } from './presentationMotion';
 import {
@@ -299,16 +299,7 @@ function SheetSurface({
     }
   }, [detents, motion, position, rest]);
 
-  useEffect(() => {
-    if (!active) {
-      return undefined;
-    }
-    const subscription = addHardwareBackListener(() => {
-      dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [active, dismiss]);
+  useHardwareBackCloses(active, dismiss);
 
   const settle = useCallback(
     (velocity: number) => {

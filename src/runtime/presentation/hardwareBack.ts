@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 /**
@@ -6,4 +7,22 @@ import { BackHandler } from 'react-native';
  */
 export function addHardwareBackListener(listener: () => boolean): { remove(): void } {
   return BackHandler.addEventListener('hardwareBackPress', listener);
+}
+
+/**
+ * While `enabled`, a hardware back press closes what the caller shows (a dialog, a
+ * sheet, a page) and goes no further. Listening starts when it is enabled, so what opened
+ * last is asked first.
+ */
+export function useHardwareBackCloses(enabled: boolean, close: () => void) {
+  useEffect(() => {
+    if (!enabled) {
+      return undefined;
+    }
+    const subscription = addHardwareBackListener(() => {
+      close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [enabled, close]);
 }

@@ -1,12 +1,12 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
-import { AppState, BackHandler, ScrollView, type AppStateStatus } from 'react-native';
+import { AppState, ScrollView, type AppStateStatus } from 'react-native';
 
+import { installHardwareBack } from '../../../runtime/testing/hardwareBack';
 import { captureConsole, elapse, type RenderFeatureOptions } from '../../../testing';
 import { launchDramaScreen, pressBackTwiceWhileHostIsSilent } from '../testing';
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-let backHandlers: BackListener[] = [];
+let hardwareBack: ReturnType<typeof installHardwareBack>;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -16,11 +16,7 @@ beforeEach(() => {
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove: () => (appStateListener = undefined) };
   });
-  backHandlers = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandlers.push(handler);
-    return { remove: () => (backHandlers = backHandlers.filter(item => item !== handler)) };
-  });
+  hardwareBack = installHardwareBack();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -199,21 +195,21 @@ describe('Watch History', () => {
   it('lets the help dialog take the back button until it closes', async () => {
     const rendered = await launch();
     const { screen } = rendered;
-    const before = backHandlers.length;
+    const before = hardwareBack.listenerCount();
     fireEvent.press(screen.getByLabelText('Help'));
     expect(screen.getByText('About watch history')).toBeTruthy();
-    expect(backHandlers).toHaveLength(before + 1);
+    expect(hardwareBack.listenerCount()).toBe(before + 1);
     // The latest listener is asked first; the dialog's consumes the press.
     act(() => {
-      expect(backHandlers.at(-1)?.({} as Parameters<BackListener>[0])).toBe(true);
+      expect(hardwareBack.press()).toBe(true);
     });
     expect(screen.queryByTestId('watch-history-help-dialog')).toBeNull();
-    expect(backHandlers).toHaveLength(before);
+    expect(hardwareBack.listenerCount()).toBe(before);
 
     fireEvent.press(screen.getByLabelText('Help'));
     fireEvent.press(screen.getByText('I know'));
     expect(screen.queryByTestId('watch-history-help-dialog')).toBeNull();
-    expect(backHandlers).toHaveLength(before);
+    expect(hardwareBack.listenerCount()).toBe(before);
     expect(rendered.host.log.find('action', 'native.navigation.close')).toHaveLength(0);
   });
 

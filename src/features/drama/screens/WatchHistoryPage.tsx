@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 
 import type { FeatureScreenProps } from '../../../runtime/launchTypes';
+import { useHardwareBackCloses } from '../../../runtime/navigation';
 import { Screen, TitleBar } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
 import { DramaDialog } from '../components/DramaDialog';
@@ -10,7 +11,6 @@ import { WatchHistoryTabBar } from '../components/WatchHistoryTabBar';
 import { useDramaBack } from '../dramaPresses';
 import { dramaAssets } from '../images';
 import { watchHistoryTexts as texts, useDramaText } from '../texts';
-import { useBackClosesDialog } from '../watchHistory/useBackClosesDialog';
 import { watchHistoryTabs } from '../watchHistory/watchHistoryTabs';
 import { DramaHistoryPage } from './DramaHistoryPage';
 import { LiveHistoryPage } from './LiveHistoryPage';
@@ -34,7 +34,7 @@ export function WatchHistoryPage({ initialContext }: FeatureScreenProps) {
   const [isHelpOpen, setHelpOpen] = useState(false);
   const closeHelp = useCallback(() => setHelpOpen(false), []);
   const back = useDramaBack();
-  useBackClosesDialog(isHelpOpen, closeHelp);
+  useHardwareBackCloses(isHelpOpen, closeHelp);
 
   const renderPage = useCallback(
     (index: number) => {
