@@ -3,6 +3,7 @@ import { chaoticSends, createHostChaos, type ChaosOptions, type HostChaos } from
 import { errorMessageOf } from './errorMessage';
 import { chosenState, type DevHostFixture } from './fixture';
 import { devHostFixtures } from './fixtures';
+import { createHostEnd, type HostEnd } from './hostEnd';
 import { createHostLog, type HostLog, type HostLogEntry, type HostLogKind } from './log';
 import { createDevMessageChannel, type DevMessageChannel } from './messageChannel';
 import {
@@ -36,7 +37,7 @@ export type DevHostOptions = {
   silent?: readonly string[];
 };
 
-// A host that is still working on it, for ever.
+// A host that is still working on it, until it ends.
 const neverAnswered = () => new Promise<never>(() => {});
 
 /**
@@ -86,6 +87,8 @@ export type DevHost = {
   answerLogout(answer: boolean): void;
   /** Present in chaos mode: the source of the malformed values, with its counts. */
   chaos?: HostChaos;
+  /** Ends the host: every call still waiting for an answer is refused, and so is every later one. */
+  end(): void;
 };
 
 const acknowledged = { success: true } as const;
@@ -128,6 +131,7 @@ function preparePagAnswer(params: unknown): JsonRecord {
 
 /** Logs a call at once, then once more with its answer or rejection when it settles. */
 async function logged(
+  hostEnd: HostEnd,
   log: HostLog,
   kind: HostLogKind,
   name: string,
@@ -136,7 +140,7 @@ async function logged(
 ): Promise<unknown> {
   const entry: HostLogEntry = log.add(kind, name, { ...detail, pending: true });
   try {
-    const value = await answer();
+    const value = await hostEnd.hold(answer);
     log.update(entry, { ...detail, answer: value });
     return value;
   } catch (error) {
@@ -161,6 +165,7 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
   const chaos = options.chaos && createHostChaos(options.chaos);
   const silent = new Set(options.silent);
   const channel = createDevMessageChannel(log);
+  const hostEnd = createHostEnd();
 
   const builtInAnswer = (name: string, params: unknown): unknown => {
     if (storageActions.includes(name)) {
@@ -209,18 +214,19 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
     answerLogout(answer) {
       logoutAnswer = answer;
     },
+    end: hostEnd.end,
     module: {
       async getLocalization() {
         log.add('native', 'getLocalization');
         if (silent.has('getLocalization')) {
-          return neverAnswered();
+          return hostEnd.hold(neverAnswered);
         }
         return chaos ? chaos.draw('localization') : host.localization;
       },
       async getSession() {
         log.add('native', 'getSession');
         if (silent.has('getSession')) {
-          return neverAnswered();
+          return hostEnd.hold(neverAnswered);
         }
         if (chaos) {
           return chaos.draw('session');
@@ -230,12 +236,12 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
       async getUser() {
         log.add('native', 'getUser');
         if (silent.has('getUser')) {
-          return neverAnswered();
+          return hostEnd.hold(neverAnswered);
         }
         return chaos ? chaos.draw('user') : host.user;
       },
       requestBusinessData(name, params) {
-        return logged(log, 'action', name, { params }, () => {
+        return logged(hostEnd, log, 'action', name, { params }, () => {
           if (silent.has(name)) {
             return neverAnswered();
           }
@@ -259,7 +265,7 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
           // The host shows its loading indicator while the request runs.
           ...(showLoading ? { showLoading } : {}),
         };
-        return logged(log, 'network', path, detail, () => {
+        return logged(hostEnd, log, 'network', path, detail, () => {
           if (silent.has(path)) {
             return neverAnswered();
           }

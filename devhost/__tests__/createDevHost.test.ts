@@ -220,6 +220,30 @@ describe('the host itself', () => {
     expect(host.log.find('scheme', scheme)[0].detail).toEqual({ outcome });
   });
 
+  it('refuses every call still waiting when it ends, and every later one', async () => {
+    const ending = createDevHost({ fixtures: [], silent: ['getUser', '/silent'] });
+    ending.answerNetwork('/held', () => new Promise(() => {}));
+    ending.answerAction('held.action', () => new Promise(() => {}));
+    const waiting = [
+      ending.module.getUser(),
+      ending.module.requestNetwork(request('/silent')),
+      ending.module.requestNetwork(request('/held')),
+      ending.module.requestBusinessData('held.action'),
+    ];
+    const answered = ending.module.requestBusinessData('native.ui.showToast');
+    ending.end();
+    for (const call of waiting) {
+      await expect(call).rejects.toThrow('The host has ended.');
+    }
+    await expect(answered).resolves.toEqual({ success: true });
+    await expect(ending.module.requestBusinessData('native.ui.showToast')).rejects.toThrow(
+      'The host has ended.',
+    );
+    expect(ending.log.find('network', '/held')[0].detail).toMatchObject({
+      rejected: 'The host has ended.',
+    });
+  });
+
   it('rejects a scheme scripted so', async () => {
     host.answerScheme('tansy://', 'rejected');
     await expect(host.module.openScheme('tansy://room/1')).rejects.toThrow('tansy://room/1');

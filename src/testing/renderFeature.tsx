@@ -46,12 +46,32 @@ export type RenderedFeature = {
 };
 
 let uninstallHost: (() => void) | undefined;
+const hostsOfTest = new Set<DevHost>();
 
-// The screen goes before its host, so nothing it does while unmounting finds no host.
-afterEach(() => {
+// Taken before any test fakes the clock.
+const realSetImmediate = setImmediate;
+const nextTask = () => new Promise<void>(resolve => realSetImmediate(resolve));
+
+// The screen goes before its host, so nothing it does while unmounting finds no host. Then
+// the host ends, so no call it left waiting (and no time limit the launch set on one)
+// outlives the test; their refusals are logged while the test still runs, unheard.
+afterEach(async () => {
   cleanup();
   uninstallHost?.();
   uninstallHost = undefined;
+  if (hostsOfTest.size === 0) {
+    return;
+  }
+  const { log, warn } = console;
+  console.log = console.warn = () => {};
+  try {
+    hostsOfTest.forEach(host => host.end());
+    hostsOfTest.clear();
+    await nextTask();
+  } finally {
+    console.log = log;
+    console.warn = warn;
+  }
 });
 
 function featureOf(launched: ModuleName | FeatureScreen): FeatureScreen {
@@ -89,6 +109,7 @@ export function renderFeature(
   const { moduleName } = feature;
   const fixtures = options.fixtures;
   const host = createDevHost({ ...options.host, fixtures, states: options.states });
+  hostsOfTest.add(host);
   options.beforeLaunch?.(host);
   uninstallHost?.();
   uninstallHost = installDevHost(host);

@@ -366,6 +366,16 @@ describe('transport failures', () => {
       );
     });
 
+    it('gives the transport failure and drops its limit when the host ends first', async () => {
+      host.answerNetwork('/user/info', () => new Promise(() => {}));
+      const result = requestHostNetworkGet(nativeHost, { path: '/user/info' });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(jest.getTimerCount()).toBe(1);
+      host.end();
+      await expect(result).resolves.toEqual(hostNetworkError);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
     it('leaves no timer behind an answer', async () => {
       host.answerNetwork('/user/info', () => ({ success: true, data: {} }));
       await requestHostNetworkGet(nativeHost, { path: '/user/info' });
