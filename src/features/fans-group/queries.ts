@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { useHost } from '../../host';
+import { useHost, useHostBound } from '../../host';
 import { useLocalization } from '../../ui/localization';
 import {
   hasNextPageByRawEntryCount,
@@ -158,17 +158,13 @@ export function useCreateFansGroupCondition(enabled: boolean) {
   });
 }
 
-/** Lights the user's frozen club of the streamer `toUid` up again. */
-export function useJoinFansClub() {
-  const host = useHost();
-  return useCallback((toUid: string) => joinFansClub(host, toUid), [host]);
-}
+const fansClubWrites = { joinFansClub, editFansClubName };
 
-/** Renames the club the user runs. */
-export function useEditFansClubName() {
-  const host = useHost();
-  return useCallback((name: string) => editFansClubName(host, name), [host]);
-}
+/**
+ * The club writes, sent through the launch's host: `joinFansClub(toUid)` lights the user's
+ * frozen club of that streamer up again, `editFansClubName(name)` renames the club the user runs.
+ */
+export const useFansClubWrites = () => useHostBound(fansClubWrites);
 
 /** Makes a fans chat group; the created groups' list reads again before it resolves. */
 export function useCreateFansGroup() {

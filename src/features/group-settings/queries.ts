@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, type RefObject } from 'react';
 
-import { useHost } from '../../host';
+import { useHost, useHostBound } from '../../host';
 import { staleTimes } from '../../ui';
 import { usePagedListQuery, type PagedListPage } from '../../ui/pagedList';
 import {
@@ -16,7 +16,6 @@ import {
 } from './api/groupSettingsReads';
 import type { GroupAdministrator, GroupInviteCandidate } from './api/groupUserRecords';
 import type { GuildInviteTarget } from './state/guildInviteRules';
-import { useHostBound } from './state/useHostBound';
 
 // The query keys of the group settings lists; each begins with the feature's name.
 export const groupSettingsQueryKeys = {

@@ -22,6 +22,7 @@ const surface = [
   'preloadedBusinessDataFor',
   'HostProvider',
   'useHost',
+  'useHostBound',
   'useHostLoading',
   'HostMessageProvider',
   'useHostMessage',
@@ -45,8 +46,8 @@ const surface = [
   'prepareHostPagResource',
 ];
 
-it('the host SDK exports exactly its 41 names, each defined', () => {
-  expect(surface).toHaveLength(41);
+it('the host SDK exports exactly its 42 names, each defined', () => {
+  expect(surface).toHaveLength(42);
   expect(Object.keys(hostSdk).sort()).toEqual([...surface].sort());
   for (const name of surface) {
     expect(hostSdk[name as keyof typeof hostSdk]).toBeDefined();

@@ -13,7 +13,12 @@ import { ScrollFadeSurface } from '../components/ScrollFadeSurface';
 import { failureText } from '../failureText';
 import type { FansClubType } from '../launch';
 import { useFansGroupPalette } from '../palette/FansGroupThemeProvider';
-import { fansGroupQueryKeys, useFansClubList, useFansGroupUser, useJoinFansClub } from '../queries';
+import {
+  fansGroupQueryKeys,
+  useFansClubList,
+  useFansClubWrites,
+  useFansGroupUser,
+} from '../queries';
 import type { FansGroupTextName } from '../texts';
 import { useFansClubLaunchTarget } from '../useFansClubLaunchTarget';
 import { useFansGroupProfilePress, type FansGroupOpener } from '../useFansGroupOpener';
@@ -52,7 +57,7 @@ export function JoinedFansClubs({
   const [filter, setFilter] = useState<FansClubType>(initialClubType ?? 'lit');
   const [switchedToFrozen, setSwitchedToFrozen] = useState(false);
   const [clubToLightUp, setClubToLightUp] = useState<FansClub>();
-  const joinClub = useJoinFansClub();
+  const { joinFansClub: joinClub } = useFansClubWrites();
 
   const { list } = useFansClubList(filter, isActive);
   const target = useFansClubLaunchTarget(anchorUid, list, isActive && filter === 'frozen');

@@ -12,7 +12,7 @@ import { OwnedClubValidMembers } from '../components/OwnedClubValidMembers';
 import { failureText } from '../failureText';
 import { fansGroupImages } from '../images';
 import { useFansGroupPalette } from '../palette/FansGroupThemeProvider';
-import { useEditFansClubName, useOwnedClubMembers } from '../queries';
+import { useFansClubWrites, useOwnedClubMembers } from '../queries';
 import type { FansGroupTextName } from '../texts';
 import type { FansGroupOpener } from '../useFansGroupOpener';
 import { useFansGroupResumeRefresh } from '../useFansGroupResumeRefresh';
@@ -43,7 +43,7 @@ export function OwnedFansClub({ isActive, openScheme, scrollY, text }: OwnedFans
   const [editedName, setEditedName] = useState('');
   const { run, isPending } = useGuardedWrites<'rename'>();
   const saving = isPending('rename');
-  const renameClub = useEditFansClubName();
+  const { editFansClubName: renameClub } = useFansClubWrites();
   const [hintVisible, setHintVisible] = useState(false);
 
   const { info, list } = useOwnedClubMembers(keyword, isActive);

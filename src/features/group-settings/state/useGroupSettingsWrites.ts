@@ -1,3 +1,4 @@
+import { useHostBound } from '../../../host';
 import {
   removeGroupMembers,
   updateGroupAuditSetting,
@@ -7,7 +8,6 @@ import {
   updateGroupWelcomeMessage,
   updateManagerPermissions,
 } from '../api/groupSettingsWrites';
-import { useHostBound } from './useHostBound';
 
 const groupSettingsWrites = {
   removeGroupMembers,

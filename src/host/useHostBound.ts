@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { useHost, type HostBridge } from '../../../host';
+import type { HostBridge } from './hostBridgeTypes';
+import { useHost } from './HostProvider';
 
 /** Calls of the form `(host, ...args)`, taken with the host already given. */
 export type HostBound<Calls> = {
@@ -13,7 +14,8 @@ type HostCalls = Record<string, (host: HostBridge, ...args: never[]) => unknown>
 
 /**
  * The calls (a table that lives as long as the module) given the launch's host, so that pages
- * call the service without holding the host.
+ * call the service and the host without holding the host. The table keeps its identity while
+ * the host does.
  */
 export function useHostBound<Calls extends HostCalls>(calls: Calls): HostBound<Calls> {
   const host = useHost();
