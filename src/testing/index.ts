@@ -1,5 +1,6 @@
 export { renderFeature } from './renderFeature';
 export type { RenderedFeature, RenderFeatureOptions } from './renderFeature';
 export { animatedStyleOf } from '../runtime/testing/animatedStyle';
+export { installHardwareBack } from '../runtime/testing/hardwareBack';
 export { captureConsole, elapse, withFakeTimers } from './timing';
 export type { ConsoleLevel } from './timing';

@@ -1,8 +1,12 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { AppState, ScrollView, type AppStateStatus } from 'react-native';
 
-import { installHardwareBack } from '../../../runtime/testing/hardwareBack';
-import { captureConsole, elapse, type RenderFeatureOptions } from '../../../testing';
+import {
+  captureConsole,
+  elapse,
+  installHardwareBack,
+  type RenderFeatureOptions,
+} from '../../../testing';
 import { launchDramaScreen, pressBackTwiceWhileHostIsSilent } from '../testing';
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
