@@ -4,6 +4,7 @@ export {
   numberValue,
   booleanValue,
   recordValue,
+  firstPresentField,
   arrayValue,
   stringArrayValue,
   unwrapHostEnvelope,

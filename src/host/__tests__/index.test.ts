@@ -6,6 +6,7 @@ const surface = [
   'numberValue',
   'booleanValue',
   'recordValue',
+  'firstPresentField',
   'arrayValue',
   'stringArrayValue',
   'unwrapHostEnvelope',
@@ -46,8 +47,8 @@ const surface = [
   'prepareHostPagResource',
 ];
 
-it('the host SDK exports exactly its 42 names, each defined', () => {
-  expect(surface).toHaveLength(42);
+it('the host SDK exports exactly its 43 names, each defined', () => {
+  expect(surface).toHaveLength(43);
   expect(Object.keys(hostSdk).sort()).toEqual([...surface].sort());
   for (const name of surface) {
     expect(hostSdk[name as keyof typeof hostSdk]).toBeDefined();

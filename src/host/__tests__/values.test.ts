@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import {
   arrayValue,
   booleanValue,
+  firstPresentField,
   numberValue,
   recordValue,
   stringArrayValue,
@@ -93,6 +94,19 @@ describe('recordValue, arrayValue, stringArrayValue, unwrapHostEnvelope', () => 
     expect(unwrapHostEnvelope(noData)).toBe(noData);
     expect(unwrapHostEnvelope(list)).toBe(list);
     expect(unwrapHostEnvelope({ data: inner })).toBe(inner);
+  });
+});
+
+describe('firstPresentField', () => {
+  it.each<[string, unknown, unknown]>([
+    ['an unusable present value over a later one', { a: '', b: 42 }, ''],
+    ['a later key past null and undefined', { a: null, b: 0 }, 0],
+    ['nothing when no key is present', { a: undefined }, undefined],
+    ['nothing from null', null, undefined],
+    ['nothing from a text', 'a', undefined],
+    ['nothing from a list', ['x'], undefined],
+  ])('takes %s', (_case, source, expected) => {
+    expect(firstPresentField(source, 'a', 'b')).toBe(expected);
   });
 });
 

@@ -12,7 +12,7 @@ import type {
 import {
   arrayValue,
   booleanValue,
-  firstPresent,
+  firstPresentField,
   listEntries,
   numberField,
   numberValue,
@@ -45,7 +45,7 @@ export function normalizeMineDramaList(data: unknown, page: number): DramaListPa
     const content = recordValue(entry.content) ?? {};
     const targetId = textField(entry, 'targetId', 'target_id');
     const favoriteId = textField(entry, 'favoriteId', 'favorite_id');
-    const dramaAutoUnlock = firstPresent(recordValue(content.drama), 'autoUnlock', 'auto_unlock');
+    const dramaAutoUnlock = firstPresentField(content.drama, 'autoUnlock', 'auto_unlock');
     return {
       content,
       coverPath: stringValue(entry.cover),
@@ -71,7 +71,7 @@ export function normalizeLiveHistoryList(data: unknown): DramaListPage<LiveHisto
     return {
       countryCode: textField(entry, 'country', 'countryCode'),
       coverPath: stringValue(
-        firstPresent(entry, 'cover_small', 'coverSmall', 'room_cover', 'roomCover'),
+        firstPresentField(entry, 'cover_small', 'coverSmall', 'room_cover', 'roomCover'),
       ),
       id: `${uid}-${viewTime}-${position}`,
       liveStatus: numberField(entry, 'live_status', 'liveStatus'),
@@ -91,20 +91,20 @@ export function normalizeVideoHistoryList(data: unknown): DramaListPage<VideoHis
       return undefined;
     }
     const contentId =
-      stringValue(firstPresent(contentInfo, 'id', 'infoId')) ?? stringValue(entry.id);
+      stringValue(firstPresentField(contentInfo, 'id', 'infoId')) ?? stringValue(entry.id);
     if (contentId === undefined) {
       return undefined;
     }
     const viewTime = textField(entry, 'time');
     const firstVideo = recordValue(
-      arrayValue(firstPresent(contentInfo, 'video_list', 'videoList'))?.[0],
+      arrayValue(firstPresentField(contentInfo, 'video_list', 'videoList'))?.[0],
     );
     return {
       contentId,
       contentInfo,
-      coverPath: stringValue(firstPresent(firstVideo, 'cover_small', 'coverSmall')),
+      coverPath: stringValue(firstPresentField(firstVideo, 'cover_small', 'coverSmall')),
       id: stringValue(entry.id) ?? `${contentId}-${viewTime}-${position}`,
-      isLiked: booleanValue(firstPresent(contentInfo, 'like_at', 'likeAt')),
+      isLiked: booleanValue(firstPresentField(contentInfo, 'like_at', 'likeAt')),
       likeCount: numberField(contentInfo, 'like_count', 'likeCount'),
       shareCount: numberField(contentInfo, 'share_count', 'shareCount'),
       viewTime,
@@ -121,14 +121,14 @@ export function normalizeDramaHistoryList(data: unknown): DramaListPage<DramaHis
     if (contentInfo === undefined || drama === undefined || watch === undefined) {
       return undefined;
     }
-    const dramaId = stringValue(firstPresent(drama, 'id', 'dramaId')) ?? stringValue(entry.id);
+    const dramaId = stringValue(firstPresentField(drama, 'id', 'dramaId')) ?? stringValue(entry.id);
     if (dramaId === undefined) {
       return undefined;
     }
     const viewTime = textField(entry, 'time');
     return {
       contentInfo,
-      coverPath: stringValue(firstPresent(drama, 'smallCoverUrl', 'small_cover_url')),
+      coverPath: stringValue(firstPresentField(drama, 'smallCoverUrl', 'small_cover_url')),
       episodeNumber: numberField(watch, 'episodeNumber', 'episode_number'),
       id: stringValue(entry.id) ?? `${dramaId}-${viewTime}-${position}`,
       title: textField(drama, 'title'),

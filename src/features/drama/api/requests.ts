@@ -19,7 +19,7 @@ import type {
   MineDramaItem,
   VideoHistoryItem,
 } from './records';
-import { firstPresent, numberValue, recordValue } from './values';
+import { firstPresentField, numberValue, recordValue } from './values';
 
 export const dramaPaths = {
   favoriteList: '/favorite/list',
@@ -108,6 +108,6 @@ export async function updateMineDramaAutoUnlock(
   if (numberValue(body.result) !== 1) {
     throw new Error(autoUnlockUpdateFailed);
   }
-  const state = firstPresent(body, 'autoUnlock', 'auto_unlock');
+  const state = firstPresentField(body, 'autoUnlock', 'auto_unlock');
   return state === undefined ? enabled : numberValue(state) === 1;
 }

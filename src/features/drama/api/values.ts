@@ -1,8 +1,14 @@
 // The drama screens' own lenient readers. Text, record and list reading are the host's;
 // numbers and flags differ from the host's readers and take a fallback instead of giving nothing.
-import { arrayValue, recordValue, stringValue, type JsonRecord } from '../../../host';
+import {
+  arrayValue,
+  firstPresentField,
+  recordValue,
+  stringValue,
+  type JsonRecord,
+} from '../../../host';
 
-export { arrayValue, recordValue, stringValue };
+export { arrayValue, firstPresentField, recordValue, stringValue };
 
 /** A finite number, or a non-blank text that converts as a whole (0x10, " 12 "); else the fallback. */
 export function numberValue(value: unknown, fallback = 0): number {
@@ -30,36 +36,19 @@ export function booleanValue(value: unknown, fallback = false): boolean {
   return fallback;
 }
 
-/**
- * The value of the first key that is present (neither undefined nor null). Only that value is
- * read: an unusable one does not fall through to the next key.
- */
-export function firstPresent(record: JsonRecord | undefined, ...keys: readonly string[]): unknown {
-  if (record === undefined) {
-    return undefined;
-  }
-  for (const key of keys) {
-    const value = record[key];
-    if (value !== undefined && value !== null) {
-      return value;
-    }
-  }
-  return undefined;
-}
-
 /** A text field: the first present key through `stringValue`, "" when unusable. */
 export const textField = (record: JsonRecord | undefined, ...keys: readonly string[]): string =>
-  stringValue(firstPresent(record, ...keys)) ?? '';
+  stringValue(firstPresentField(record, ...keys)) ?? '';
 
 /** A number field: the first present key through `numberValue`, 0 when unusable. */
 export const numberField = (record: JsonRecord | undefined, ...keys: readonly string[]): number =>
-  numberValue(firstPresent(record, ...keys));
+  numberValue(firstPresentField(record, ...keys));
 
 /** A record field: the first present key when it holds a record. */
 export const recordField = (
   record: JsonRecord | undefined,
   ...keys: readonly string[]
-): JsonRecord | undefined => recordValue(firstPresent(record, ...keys));
+): JsonRecord | undefined => recordValue(firstPresentField(record, ...keys));
 
 /**
  * The entries of a list reply: the data's `list` when it is an array (an empty one too), else

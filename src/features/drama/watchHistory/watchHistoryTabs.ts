@@ -1,6 +1,5 @@
 // The tabs of the Watch History screen, fixed for a launch.
-import { recordValue } from '../../../host';
-import { booleanValue, firstPresent } from '../api/values';
+import { booleanValue, firstPresentField } from '../api/values';
 import type { HistoryKind } from '../queries';
 import { watchHistoryTexts } from '../texts';
 import type { TextEntry } from '../../../ui/localization';
@@ -16,7 +15,7 @@ const dramaTab: WatchHistoryTab = { key: 'drama', title: watchHistoryTexts.drama
 
 /** Whether the launch asks for the drama tab: `hasDramaTab`, else `has_drama_tab`. */
 export const launchHasDramaTab = (payload: unknown) =>
-  booleanValue(firstPresent(recordValue(payload), 'hasDramaTab', 'has_drama_tab'));
+  booleanValue(firstPresentField(payload, 'hasDramaTab', 'has_drama_tab'));
 
 /** Live and short videos, then dramas when the launch asks for them. */
 export const watchHistoryTabs = (payload: unknown): readonly WatchHistoryTab[] =>

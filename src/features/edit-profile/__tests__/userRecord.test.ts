@@ -5,12 +5,7 @@ import {
   orderedSelectedTagIdsFromSections,
   selectedTagsFromSections,
 } from '../profile/interestTags';
-import {
-  firstPresentValue,
-  firstStringArrayValue,
-  genderValue,
-  shareLinkAuthValue,
-} from '../profile/profileReaders';
+import { firstStringArrayValue, genderValue, shareLinkAuthValue } from '../profile/profileReaders';
 import {
   hasProfileCompletePercent,
   mergeEditProfileBusinessUser,
@@ -167,17 +162,6 @@ describe('reading a profile reply', () => {
     expect(read({ introJson: { text: '' } }).introduction).toBe('');
     expect(read({ introJson: { text: '' }, signature: 'sig' }).introduction).toBe('sig');
     expect(read({ intro_json: 'not json', intro: 'plain' }).introduction).toBe('plain');
-  });
-
-  it.each([
-    [{ a: null, b: 0 }, 0],
-    [{ a: undefined }, undefined],
-    [null, undefined],
-    [undefined, undefined],
-    ['a', undefined],
-    [['x'], undefined],
-  ])('takes the first present value of %p', (source, expected) => {
-    expect(firstPresentValue(source, ['a', 'b'])).toBe(expected);
   });
 
   it('reads name lists and share-link facts', () => {

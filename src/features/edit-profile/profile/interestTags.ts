@@ -1,12 +1,7 @@
 // The user's interest tags and the tag catalogue with its sections.
-import { normalizeHostAssetURL, recordValue, stringValue } from '../../../host';
+import { firstPresentField, normalizeHostAssetURL, recordValue, stringValue } from '../../../host';
 import type { JsonRecord } from '../../../host';
-import {
-  firstBooleanValue,
-  firstPresentValue,
-  firstStringValue,
-  type Sources,
-} from './profileReaders';
+import { firstBooleanValue, firstStringValue, type Sources } from './profileReaders';
 
 export type EditProfileInterestTag = {
   tagId: string;
@@ -90,7 +85,7 @@ const userTagKeys = ['interestTags', 'interest_tags', 'tags', 'interests', 'tag_
 
 export function normalizeInterestTagsFromSources(sources: Sources): EditProfileInterestTag[] {
   for (const source of sources) {
-    const tags = interestTagsValue(firstPresentValue(source, userTagKeys));
+    const tags = interestTagsValue(firstPresentField(source, ...userTagKeys));
     if (tags.length > 0) {
       return tags;
     }
@@ -108,7 +103,7 @@ function sectionValue(
   }
   const nameKey = firstStringValue([record], ['nameKey', 'name_t']);
   const nameTrans = firstStringValue([record], ['nameTrans', 'name_trans', 'name']) ?? '';
-  const tags = interestTagsValue(firstPresentValue(record, ['tags', 'list'])).map(tag => ({
+  const tags = interestTagsValue(firstPresentField(record, 'tags', 'list')).map(tag => ({
     ...tag,
     isSelected: tag.isSelected || (tag.tagId !== '' && selectedIds.has(tag.tagId)),
   }));
@@ -182,7 +177,7 @@ export function normalizeInterestTagsData(data: unknown): EditProfileInterestTag
   const selectedIds = new Set(selected.map(tag => tag.tagId).filter(id => id !== ''));
   let sections: EditProfileInterestSection[] = [];
   for (const source of sources) {
-    sections = sectionsValue(firstPresentValue(source, sectionKeys), selectedIds);
+    sections = sectionsValue(firstPresentField(source, ...sectionKeys), selectedIds);
     if (sections.length > 0) {
       break;
     }

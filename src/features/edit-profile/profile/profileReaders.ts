@@ -1,6 +1,7 @@
 // Readers over ordered source records: each goes source by source and, within a source, key by key.
 import {
   booleanValue,
+  firstPresentField,
   normalizeHostAssetURL,
   numberValue,
   recordValue,
@@ -11,21 +12,6 @@ import type { JsonRecord } from '../../../host';
 export { recordValue, stringValue };
 
 export type Sources = readonly JsonRecord[];
-
-/** The value of the first key holding neither undefined nor null, usable or not. */
-export function firstPresentValue(source: unknown, keys: readonly string[]): unknown {
-  const record = recordValue(source);
-  if (record === undefined) {
-    return undefined;
-  }
-  for (const key of keys) {
-    const value = record[key];
-    if (value !== undefined && value !== null) {
-      return value;
-    }
-  }
-  return undefined;
-}
 
 /** The first value `read` accepts, source by source and, within a source, key by key. */
 function firstReadValue<T>(
@@ -144,7 +130,7 @@ export function avatarListValue(value: unknown): EditProfileAvatarItem[] {
 
 export function firstAvatarListValue(sources: Sources): EditProfileAvatarItem[] {
   for (const source of sources) {
-    const list = avatarListValue(firstPresentValue(source, avatarListKeys));
+    const list = avatarListValue(firstPresentField(source, ...avatarListKeys));
     if (list.length > 0) {
       return list;
     }

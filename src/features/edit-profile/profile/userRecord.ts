@@ -1,6 +1,12 @@
 // The feature's one picture of the user's profile, read from launch data, the host's user and
 // service replies, and the two merge rules that combine a new reading with the held record.
-import { bundledAppVariant, normalizeHostAssetURL, recordValue, stringValue } from '../../../host';
+import {
+  bundledAppVariant,
+  firstPresentField,
+  normalizeHostAssetURL,
+  recordValue,
+  stringValue,
+} from '../../../host';
 import type { HostAppVariant, JsonRecord } from '../../../host';
 import {
   normalizeEditProfileIntroductionJSON,
@@ -13,7 +19,6 @@ import {
   avatarListKeys,
   firstAvatarListValue,
   firstNumberValue,
-  firstPresentValue,
   firstStringArrayValue,
   firstStringValue,
   genderValue,
@@ -69,7 +74,7 @@ const present = <T>(values: readonly (T | undefined)[]): T[] =>
 function introJSONFromSources(sources: Sources): EditProfileIntroductionJSON | undefined {
   for (const source of sources) {
     const json = normalizeEditProfileIntroductionJSON(
-      firstPresentValue(source, ['intro_json', 'introJson']),
+      firstPresentField(source, 'intro_json', 'introJson'),
     );
     if (json !== undefined) {
       return json;
@@ -123,7 +128,9 @@ export function normalizeEditProfileUserFromSources(sources: Sources): EditProfi
     tags: firstStringArrayValue(sources, ['tags', 'interests', 'interestTags']),
     interestTags: normalizeInterestTagsFromSources(sources),
     avatarList: listed.length > 0 ? listed : present([avatarItem]),
-    hasAvatarList: sources.some(source => Array.isArray(firstPresentValue(source, avatarListKeys))),
+    hasAvatarList: sources.some(source =>
+      Array.isArray(firstPresentField(source, ...avatarListKeys)),
+    ),
     hasInfoCompletePercent: percent !== undefined,
     infoCompletePercent: normalizedCompletePercent(percent),
   };

@@ -48,11 +48,6 @@ export function firstPresent(...values: readonly unknown[]): unknown {
   return values.find(isPresent);
 }
 
-/** The first present of the named fields of a record. */
-export function firstPresentField(record: FieldRecord, ...names: readonly string[]): unknown {
-  return firstPresent(...names.map(name => record[name]));
-}
-
 export const recordField = (value: unknown): FieldRecord => recordValue(value) ?? {};
 
 /** The record entries of a list; a missing list reads as empty. */

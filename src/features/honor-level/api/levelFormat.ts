@@ -1,11 +1,10 @@
 // The user's honor level and the ladder of levels, from "/mall/honor-detail".
-import { arrayValue } from '../../../host';
+import { arrayValue, firstPresentField } from '../../../host';
 
 import {
   assetURLField,
   atLeastZero,
   clamp,
-  firstPresentField,
   flagField,
   numberField,
   optionalField,

@@ -1,9 +1,8 @@
 // Replies about mall products: the mall list, one product, its prices, rights, set and purchases.
-import { arrayValue, recordValue } from '../../../host';
+import { arrayValue, firstPresentField, recordValue } from '../../../host';
 import {
   assetURLField,
   atLeastZero,
-  firstPresentField,
   numberField,
   optionalField,
   readEntries,

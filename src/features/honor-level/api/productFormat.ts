@@ -1,11 +1,10 @@
 // One mall item of the service, shared by the mall section and both purchase sheets.
-import { arrayValue, normalizeHostAssetURL } from '../../../host';
+import { arrayValue, firstPresentField, normalizeHostAssetURL } from '../../../host';
 import { honorLevelConfig } from '../images';
 import {
   assetURLField,
   atLeastZero,
   firstPresent,
-  firstPresentField,
   flagField,
   numberField,
   optionalField,

@@ -1,10 +1,9 @@
 // Replies about people and their things: recipients, countries, moments, top cards, games, blocks.
-import { arrayValue, numberValue, recordValue } from '../../../host';
+import { arrayValue, firstPresentField, numberValue, recordValue } from '../../../host';
 import {
   assetURLField,
   atLeastZero,
   firstPresent,
-  firstPresentField,
   flagField,
   numberField,
   optionalField,

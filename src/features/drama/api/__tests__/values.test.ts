@@ -1,4 +1,4 @@
-import { booleanValue, firstPresent, listEntries, numberValue } from '../values';
+import { booleanValue, listEntries, numberValue } from '../values';
 
 describe('drama value readers', () => {
   it.each([
@@ -40,12 +40,6 @@ describe('drama value readers', () => {
   ] as const)('booleanValue(%p) is %p', (value, expected) => {
     expect(booleanValue(value)).toBe(expected === 'fallback' ? false : expected);
     expect(booleanValue(value, true)).toBe(expected === 'fallback' ? true : expected);
-  });
-
-  it('takes the first present key even when its value is unusable', () => {
-    expect(firstPresent({ targetId: '', target_id: 42 }, 'targetId', 'target_id')).toBe('');
-    expect(firstPresent({ targetId: null, target_id: 42 }, 'targetId', 'target_id')).toBe(42);
-    expect(firstPresent(undefined, 'a')).toBeUndefined();
   });
 
   it.each([
