@@ -23,6 +23,10 @@ const hostOutsideEntry = [
   'localResources.ts',
   'imageIndex.ts',
   'currentUserRefresh.ts',
+  // The bundle's own helpers beside the host SDK: the first present field of a record, and a
+  // table of calls given the launch's host.
+  'firstPresentField.ts',
+  'useHostBound.ts',
   // The one guarded URI encoder of every link, scheme and storage key.
   'uriEncoding.ts',
 ];

@@ -4,7 +4,6 @@ export {
   numberValue,
   booleanValue,
   recordValue,
-  firstPresentField,
   arrayValue,
   stringArrayValue,
   unwrapHostEnvelope,
@@ -34,8 +33,6 @@ export type { HostActionParameters, HostToast } from './actions';
 export type { HostBridge, HostUser, HostCloseReason, HostTrackEvent } from './hostBridgeTypes';
 export type { JsonRecord } from './values';
 export { HostProvider, useHost } from './HostProvider';
-export { useHostBound } from './useHostBound';
-export type { HostBound } from './useHostBound';
 export { useHostLoading } from './HostLoadingProvider';
 export type { RunWithHostLoading } from './hostLoadingCounter';
 export { HostMessageProvider, useHostMessage } from './HostMessageProvider';

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { useHost, useHostBound } from '../../host';
+import { useHostBound } from '../../host/useHostBound';
+import { useHost } from '../../host';
 import { useLocalization } from '../../ui/localization';
 import {
   hasNextPageByRawEntryCount,

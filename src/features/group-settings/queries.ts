@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, type RefObject } from 'react';
 
-import { useHost, useHostBound } from '../../host';
+import { useHostBound } from '../../host/useHostBound';
+import { useHost } from '../../host';
 import { staleTimes } from '../../ui';
 import { usePagedListQuery, type PagedListPage } from '../../ui/pagedList';
 import {

@@ -1,7 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { HostProvider, useHostBound, type HostBridge } from '../index';
+import { HostProvider, type HostBridge } from '../index';
+import { useHostBound } from '../useHostBound';
 
 const bridgeNamed = (name: string) => ({ name }) as unknown as HostBridge;
 const nameOf = (host: HostBridge) => (host as unknown as { name: string }).name;

@@ -3,13 +3,13 @@ import fc from 'fast-check';
 import {
   arrayValue,
   booleanValue,
-  firstPresentField,
   numberValue,
   recordValue,
   stringArrayValue,
   stringValue,
   unwrapHostEnvelope,
 } from '../values';
+import { firstPresentField } from '../firstPresentField';
 
 describe('stringValue', () => {
   it.each<[string, unknown, string | undefined]>([

@@ -1,12 +1,7 @@
 // The drama screens' own lenient readers. Text, record and list reading are the host's;
 // numbers and flags differ from the host's readers and take a fallback instead of giving nothing.
-import {
-  arrayValue,
-  firstPresentField,
-  recordValue,
-  stringValue,
-  type JsonRecord,
-} from '../../../host';
+import { firstPresentField } from '../../../host/firstPresentField';
+import { arrayValue, recordValue, stringValue, type JsonRecord } from '../../../host';
 
 export { arrayValue, firstPresentField, recordValue, stringValue };
 

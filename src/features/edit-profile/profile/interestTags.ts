@@ -1,5 +1,6 @@
 // The user's interest tags and the tag catalogue with its sections.
-import { firstPresentField, normalizeHostAssetURL, recordValue, stringValue } from '../../../host';
+import { firstPresentField } from '../../../host/firstPresentField';
+import { normalizeHostAssetURL, recordValue, stringValue } from '../../../host';
 import type { JsonRecord } from '../../../host';
 import { firstBooleanValue, firstStringValue, type Sources } from './profileReaders';
 

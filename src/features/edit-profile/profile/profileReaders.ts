@@ -1,7 +1,7 @@
 // Readers over ordered source records: each goes source by source and, within a source, key by key.
+import { firstPresentField } from '../../../host/firstPresentField';
 import {
   booleanValue,
-  firstPresentField,
   normalizeHostAssetURL,
   numberValue,
   recordValue,

@@ -1,12 +1,7 @@
 // The feature's one picture of the user's profile, read from launch data, the host's user and
 // service replies, and the two merge rules that combine a new reading with the held record.
-import {
-  bundledAppVariant,
-  firstPresentField,
-  normalizeHostAssetURL,
-  recordValue,
-  stringValue,
-} from '../../../host';
+import { firstPresentField } from '../../../host/firstPresentField';
+import { bundledAppVariant, normalizeHostAssetURL, recordValue, stringValue } from '../../../host';
 import type { HostAppVariant, JsonRecord } from '../../../host';
 import {
   normalizeEditProfileIntroductionJSON,

@@ -1,4 +1,5 @@
-import { useHostBound, type HostBridge } from '../../../host';
+import { useHostBound } from '../../../host/useHostBound';
+import { type HostBridge } from '../../../host';
 import {
   groupSettingsBusinessRequestNames as groupActions,
   requestGroupNativeAction,

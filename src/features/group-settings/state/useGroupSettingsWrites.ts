@@ -1,4 +1,4 @@
-import { useHostBound } from '../../../host';
+import { useHostBound } from '../../../host/useHostBound';
 import {
   removeGroupMembers,
   updateGroupAuditSetting,

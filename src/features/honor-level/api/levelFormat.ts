@@ -1,5 +1,6 @@
 // The user's honor level and the ladder of levels, from "/mall/honor-detail".
-import { arrayValue, firstPresentField } from '../../../host';
+import { firstPresentField } from '../../../host/firstPresentField';
+import { arrayValue } from '../../../host';
 
 import {
   assetURLField,

@@ -1,5 +1,6 @@
 // Replies about mall products: the mall list, one product, its prices, rights, set and purchases.
-import { arrayValue, firstPresentField, recordValue } from '../../../host';
+import { firstPresentField } from '../../../host/firstPresentField';
+import { arrayValue, recordValue } from '../../../host';
 import {
   assetURLField,
   atLeastZero,

@@ -1,5 +1,6 @@
 // One mall item of the service, shared by the mall section and both purchase sheets.
-import { arrayValue, firstPresentField, normalizeHostAssetURL } from '../../../host';
+import { firstPresentField } from '../../../host/firstPresentField';
+import { arrayValue, normalizeHostAssetURL } from '../../../host';
 import { honorLevelConfig } from '../images';
 import {
   assetURLField,

@@ -1,5 +1,6 @@
 // Replies about people and their things: recipients, countries, moments, top cards, games, blocks.
-import { arrayValue, firstPresentField, numberValue, recordValue } from '../../../host';
+import { firstPresentField } from '../../../host/firstPresentField';
+import { arrayValue, numberValue, recordValue } from '../../../host';
 import {
   assetURLField,
   atLeastZero,
