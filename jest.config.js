@@ -1,6 +1,7 @@
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: require.resolve('./jest/resolver.js'),
+  testEnvironment: require.resolve('./jest/environment.js'),
   setupFiles: [require.resolve('./jest/setup.js')],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*)/)',

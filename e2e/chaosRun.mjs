@@ -1,5 +1,6 @@
-// Every feature against a host that answers only malformed values (devhost/chaos.ts).
-// CHAOS_SEED=<n> replays another run; a failure names the seed to replay it with.
+// Every feature against a host that answers only malformed values (devhost/chaos.ts), spread
+// over shard files that each launch every n-th feature on a page of their own (so they run in
+// parallel). CHAOS_SEED=<n> replays another run; a failure names the seed and shard to replay.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -20,8 +21,6 @@ const quietMs = 1000;
 // At least this share of the network replies must get past the transport to a reader.
 const networkReachedShare = 1 / 3;
 const boundaryLine = '[TansyComponent] feature screen failed';
-
-const harness = harnessForTests();
 
 /**
  * What the phone shows: the error view, a visible progress indicator, any text at all, or a
@@ -122,9 +121,19 @@ async function pressControls(page) {
   return presses;
 }
 
-test(`every feature survives a host of malformed answers (seed ${seed})`, async () => {
+/** The chaos test of shard `shard` (1 to `shards`): the features at those places of the list. */
+export function chaosShard(shard, shards) {
+  const harness = harnessForTests();
+  const name = `shard ${shard} of ${shards}`;
+  test(`every feature of ${name} survives a host of malformed answers (seed ${seed})`, () =>
+    runShard(harness, shard, shards));
+}
+
+async function runShard(harness, shard, shards) {
   const { page, consoleErrors, pageErrors } = await harness.newPage({ search: `?chaos=${seed}` });
-  const modules = await page.evaluate(() => window.harness.instruments.featureModules());
+  const modules = (await page.evaluate(() => window.harness.instruments.featureModules())).filter(
+    (_, index) => index % shards === shard - 1,
+  );
   const failures = [];
   let launches = 0;
   let presses = 0;
@@ -172,7 +181,7 @@ test(`every feature survives a host of malformed answers (seed ${seed})`, async 
 
   const counts = await page.evaluate(() => window.harness.instruments.chaosCounts());
   console.log(
-    `chaos seed ${seed}: ${launches} launches (a loading view seen in ${loaderLaunches}), ` +
+    `chaos seed ${seed}, shard ${shard} of ${shards}: ${launches} launches (a loading view seen in ${loaderLaunches}), ` +
       `${presses} controls pressed; replies tried / reached a reader per channel:\n` +
       Object.entries(counts)
         .map(([channel, { tried, reached }]) => `  ${channel}: ${tried} / ${reached}`)
@@ -187,9 +196,9 @@ test(`every feature survives a host of malformed answers (seed ${seed})`, async 
   if (otherErrors.length > 0) {
     console.log(`other console errors:\n${otherErrors.map(line => line.slice(0, 300)).join('\n')}`);
   }
-  assert.deepEqual(failures, [], `replay with CHAOS_SEED=${seed}`);
+  assert.deepEqual(failures, [], `replay shard ${shard} with CHAOS_SEED=${seed}`);
   assert.ok(
     counts.network.reached >= counts.network.tried * networkReachedShare,
     `only ${counts.network.reached} of ${counts.network.tried} network replies reached a reader`,
   );
-});
+}

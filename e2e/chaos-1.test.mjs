@@ -1,0 +1,3 @@
+import { chaosShard } from './chaosRun.mjs';
+
+chaosShard(1, 4);
