@@ -28,6 +28,7 @@ import { useLocalization } from '../../../ui/localization';
 import type { HonorLevelEntry } from '../api/formats';
 import { getHonorLevelBadge, getHonorLevelStyleImages } from '../styleImages';
 import { honorLevelLabel } from '../text';
+import { pageShows, withReport, type PendingReports } from './levelSelectorEchoes';
 import {
   honorLevelArcOffset,
   honorLevelSnapTarget,
@@ -83,6 +84,7 @@ export function HonorLevelSelector({
   // clamped to the new content, not a choice.
   const placedItemWidth = useSharedValue(0);
   const lastChosenIndex = useRef(selectedIndex);
+  const pendingReports = useRef<PendingReports>([]);
   const laidOut = useRef<Layout | undefined>(undefined);
 
   const physicalOffset = useCallback(
@@ -114,13 +116,19 @@ export function HonorLevelSelector({
       centredIndex.set(index);
       const entry = levelsRef.current[index];
       if (entry !== undefined) {
+        pendingReports.current = withReport(
+          pendingReports.current,
+          index,
+          levelsRef.current.length,
+        );
         onSelectRef.current(entry.level);
       }
     },
     [centredIndex],
   );
 
-  // Follow the page's selection; a level the carousel itself reported causes no jump.
+  // Follow the page's selection; a level the carousel itself reported causes no jump, also when
+  // the page shows it only after the strip has reported the next one.
   useEffect(() => {
     const layout: Layout = { itemWidth, count, rightToLeft };
     const previous = laidOut.current;
@@ -131,8 +139,13 @@ export function HonorLevelSelector({
       previous.rightToLeft !== rightToLeft;
     if (layoutChanged) {
       laidOut.current = layout;
-    } else if (selectedIndex === lastChosenIndex.current) {
-      return;
+      pendingReports.current = [];
+    } else {
+      const shown = pageShows(pendingReports.current, selectedIndex);
+      pendingReports.current = shown.pending;
+      if (shown.echo || selectedIndex === lastChosenIndex.current) {
+        return;
+      }
     }
     lastChosenIndex.current = selectedIndex;
     centredIndex.set(selectedIndex);

@@ -28,8 +28,12 @@ function renderSelector({
   selected = 3,
   language = 'en' as 'en' | 'ar',
   sibling = null as React.ReactNode,
+  // A page that shows each reported level only when the test says so, as one whose render
+  // comes after the strip's next report does.
+  lateEchoes = false,
 } = {}) {
   const onSelect = jest.fn();
+  const unshown: number[] = [];
   const commits: string[] = [];
   let select: (level: number) => void = () => undefined;
   function Page() {
@@ -44,7 +48,11 @@ function renderSelector({
             levels={levels}
             onSelect={next => {
               onSelect(next);
-              setLevel(next);
+              if (lateEchoes) {
+                unshown.push(next);
+              } else {
+                setLevel(next);
+              }
             }}
             selectedLevel={level}
             styleTier={2}
@@ -55,7 +63,12 @@ function renderSelector({
     );
   }
   renderHonorView(() => <Page />, { language });
-  return { onSelect, commits, select: (level: number) => act(async () => select(level)) };
+  return {
+    onSelect,
+    commits,
+    select: (level: number) => act(async () => select(level)),
+    showNextEcho: () => act(async () => select(unshown.shift() ?? Number.NaN)),
+  };
 }
 
 describe('HonorLevelSelector', () => {
@@ -97,6 +110,27 @@ describe('HonorLevelSelector', () => {
     expect(screen.getByTestId('honor-level-2').props.accessibilityState).toMatchObject({
       selected: true,
     });
+  });
+
+  it('keeps scrolling when the page shows a reported level after the next report', async () => {
+    const scrolls = jest.mocked(ScrollView.prototype.scrollTo);
+    const { onSelect, select, showNextEcho } = renderSelector({ selected: 7, lateEchoes: true });
+    scrolls.mockClear();
+    // A tap's scroll back over two levels: both are reported before the page shows the first.
+    await scrollTo(5 * itemWidth);
+    await scrollTo(4 * itemWidth);
+    await showNextEcho();
+    await showNextEcho();
+    expect(onSelect.mock.calls).toEqual([[6], [5]]);
+    expect(scrolls).not.toHaveBeenCalled();
+    expect(screen.getByTestId('honor-level-5').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+
+    // A level chosen elsewhere still moves the strip.
+    await select(2);
+    expect(scrolls.mock.calls).toEqual([[{ x: itemWidth, animated: false }]]);
+    expect(onSelect).toHaveBeenCalledTimes(2);
   });
 
   it('mirrors the offsets in right-to-left', async () => {
