@@ -37,16 +37,18 @@ import { staleTimes } from '../../ui';
 
 const prefix = 'honor-level';
 
-/** Every cache key of the honor feature; the purchase sheets invalidate `summaries`, `user` and
- * `mall` after a purchase, so their shapes are fixed. */
+// The page's three data reads. The purchase sheets invalidate these prefixes after a purchase,
+// so their shapes are fixed.
+export const honorLevelQueryKey = [prefix, 'summary'] as const;
+export const honorUserQueryKey = [prefix, 'user'] as const;
+export const honorMallQueryKey = [prefix, 'mall'] as const;
+
+/** Every other cache key of the honor feature, built beside the three prefixes above. */
 export const honorLevelQueryKeys = {
   all: [prefix] as const,
   lastSeen: (uid: string) => [prefix, 'last-seen', uid] as const,
-  summaries: [prefix, 'summary'] as const,
   /** Summaries asked with different stored levels are separate entries. */
-  summary: (lastSeenLevel: number) => [prefix, 'summary', lastSeenLevel] as const,
-  user: [prefix, 'user'] as const,
-  mall: [prefix, 'mall'] as const,
+  summary: (lastSeenLevel: number) => [...honorLevelQueryKey, lastSeenLevel] as const,
   textTranslations: (language: string, version: string) =>
     [prefix, 'translations', 'text', language, version, honorLevelTextTranslationKeys] as const,
   artworkTranslations: (language: string, version: string) =>
@@ -270,12 +272,9 @@ export function useHonorBlockStatusRead() {
 /** Marks the honor data stale at once; settles when what is on screen has been fetched again. */
 async function invalidateHonorProductQueries(queryClient: QueryClient): Promise<void> {
   await Promise.all(
-    [
-      honorLevelQueryKeys.summaries,
-      honorLevelQueryKeys.user,
-      honorLevelQueryKeys.mall,
-      honorLevelQueryKeys.topCards,
-    ].map(queryKey => queryClient.invalidateQueries({ queryKey })),
+    [honorLevelQueryKey, honorUserQueryKey, honorMallQueryKey, honorLevelQueryKeys.topCards].map(
+      queryKey => queryClient.invalidateQueries({ queryKey }),
+    ),
   );
 }
 

@@ -9,7 +9,10 @@ import { requestHonorLevel, requestHonorMall, requestHonorUser } from '../api/re
 import type { HonorTranslationDictionary } from '../api/translations';
 import { readLastSeenHonorLevelWithinLimit, setLastSeenHonorLevel } from '../lastSeenLevel';
 import {
+  honorLevelQueryKey,
   honorLevelQueryKeys,
+  honorMallQueryKey,
+  honorUserQueryKey,
   useHonorLevelArtworkTranslations,
   useHonorLevelTextTranslations,
 } from '../queries';
@@ -41,11 +44,11 @@ export function useHonorLevelData(initialContext: InitialContext) {
     enabled: launchUid === undefined || lastSeenSettled,
   });
   const userQuery = useQuery({
-    queryKey: honorLevelQueryKeys.user,
+    queryKey: honorUserQueryKey,
     queryFn: () => requestHonorUser(bridge),
   });
   const mallQuery = useQuery({
-    queryKey: honorLevelQueryKeys.mall,
+    queryKey: honorMallQueryKey,
     queryFn: () => requestHonorMall(bridge),
   });
   const textTranslations = useHonorLevelTextTranslations().data ?? noTranslations;
@@ -73,8 +76,8 @@ export function useHonorLevelData(initialContext: InitialContext) {
 
   const refresh = useCallback(async () => {
     await Promise.all(
-      [honorLevelQueryKeys.summaries, honorLevelQueryKeys.user, honorLevelQueryKeys.mall].map(
-        queryKey => queryClient.invalidateQueries({ queryKey }),
+      [honorLevelQueryKey, honorUserQueryKey, honorMallQueryKey].map(queryKey =>
+        queryClient.invalidateQueries({ queryKey }),
       ),
     );
   }, [queryClient]);
