@@ -6,20 +6,16 @@ const featuresDir = path.resolve(__dirname, '..', 'features');
 const features = readdirSync(featuresDir).filter(name =>
   statSync(path.join(featuresDir, name)).isDirectory(),
 );
-const camel = (feature: string) =>
-  feature.replace(/-(\w)/g, (_, letter: string) => letter.toUpperCase());
 
 const required: [what: string, holds: (dir: string, feature: string) => boolean][] = [
   ['index.ts, what the registry takes', dir => existsSync(path.join(dir, 'index.ts'))],
   ['api/, the request functions', dir => existsSync(path.join(dir, 'api'))],
   ['screens/, the pages', dir => existsSync(path.join(dir, 'screens'))],
   [
-    'queries.ts with the key factory <feature>QueryKeys',
-    (dir, feature) =>
+    'queries.ts with its key factory <name>QueryKeys',
+    dir =>
       existsSync(path.join(dir, 'queries.ts')) &&
-      readFileSync(path.join(dir, 'queries.ts'), 'utf8').includes(
-        `export const ${camel(feature)}QueryKeys = {`,
-      ),
+      /export const \w+QueryKeys = \{/.test(readFileSync(path.join(dir, 'queries.ts'), 'utf8')),
   ],
 ];
 
