@@ -21,21 +21,27 @@ import {
   requestFansGroupUser,
   requestOwnedClubPage,
   type FansChatGroupKind,
+  type FansGroupHost,
 } from './api/requests';
-import { requestFansGroupTranslations } from './api/translations';
 import type { FansClubType } from './launch';
 import { staleTimes } from '../../ui';
 
 // Service data lives under "fans-group", service texts under "fansGroup". The club info
 // entries have a shape of their own, so a search for the word "info" never meets them.
+// The three builders other modules invalidate or write are exported by name; the factory
+// holds the rest.
+export const fansClubListQueryKey = (type: FansClubType) =>
+  ['fans-group', 'clubs', 'joined', type] as const;
+export const fansClubMemberInfoQueryKey = (toUid: string) =>
+  ['fans-group', 'clubs', 'members-info', toUid] as const;
+export const fansGroupListQueryKey = (kind: FansChatGroupKind) =>
+  ['fans-group', 'groups', kind] as const;
+
 export const fansGroupQueryKeys = {
-  clubList: (type: FansClubType) => ['fans-group', 'clubs', 'joined', type] as const,
   ownedMembers: (keyword: string) => ['fans-group', 'clubs', 'owned', keyword] as const,
   ownedInfo: () => ['fans-group', 'clubs', 'owned-info'] as const,
   clubMembers: (toUid: string, keyword: string) =>
     ['fans-group', 'clubs', 'members', toUid, keyword] as const,
-  clubMemberInfo: (toUid: string) => ['fans-group', 'clubs', 'members-info', toUid] as const,
-  groupList: (kind: FansChatGroupKind) => ['fans-group', 'groups', kind] as const,
   createCondition: () => ['fans-group', 'create-condition'] as const,
   currentUser: () => ['fans-group', 'current-user'] as const,
   translations: (screen: 'help' | 'create', language: string, version: string) =>
@@ -63,7 +69,7 @@ export function useFansClubList(type: FansClubType, enabled = true) {
     [host, type],
   );
   const list = usePagedListQuery<FansClub, RawEntryCountMeta>({
-    queryKey: fansGroupQueryKeys.clubList(type),
+    queryKey: fansClubListQueryKey(type),
     fetchPage,
     itemKey: clubKey,
     enabled,
@@ -117,7 +123,7 @@ export function useFansClubMembers(toUid: string, keyword: string) {
         toUid,
       });
       if (page === 1) {
-        queryClient.setQueryData(fansGroupQueryKeys.clubMemberInfo(toUid), info);
+        queryClient.setQueryData(fansClubMemberInfoQueryKey(toUid), info);
       }
       return listPage(members, receivedCount);
     },
@@ -129,7 +135,7 @@ export function useFansClubMembers(toUid: string, keyword: string) {
     itemKey: memberKey,
     hasNextPage: hasNextPageByRawEntryCount,
   });
-  return { info: useWrittenInfo(fansGroupQueryKeys.clubMemberInfo(toUid)), list };
+  return { info: useWrittenInfo(fansClubMemberInfoQueryKey(toUid)), list };
 }
 
 export function useFansGroupList(kind: FansChatGroupKind, enabled = true) {
@@ -142,7 +148,7 @@ export function useFansGroupList(kind: FansChatGroupKind, enabled = true) {
     [host, kind],
   );
   return usePagedListQuery<FansChatGroup, RawEntryCountMeta>({
-    queryKey: fansGroupQueryKeys.groupList(kind),
+    queryKey: fansGroupListQueryKey(kind),
     fetchPage,
     itemKey: groupKey,
     enabled,
@@ -174,7 +180,7 @@ export function useCreateFansGroup() {
   return useCallback(
     async (group: { groupName: string; notice: string }) => {
       const created = await createFansGroup(host, group);
-      await queryClient.invalidateQueries({ queryKey: fansGroupQueryKeys.groupList('created') });
+      await queryClient.invalidateQueries({ queryKey: fansGroupListQueryKey('created') });
       return created;
     },
     [host, queryClient],
@@ -197,13 +203,13 @@ const noTexts: Readonly<Record<string, string>> = {};
  */
 export function useFansGroupServiceTexts(
   screen: 'help' | 'create',
-  keys: readonly string[],
+  request: (host: FansGroupHost) => Promise<Record<string, string>>,
 ): Readonly<Record<string, string>> {
   const host = useHost();
   const { language, version } = useLocalization();
   const { data } = useQuery({
     queryKey: fansGroupQueryKeys.translations(screen, language ?? '', version ?? ''),
-    queryFn: () => requestFansGroupTranslations(host, keys),
+    queryFn: () => request(host),
     staleTime: staleTimes.forever,
     gcTime: Infinity,
   });

@@ -14,7 +14,7 @@ import { failureText } from '../failureText';
 import type { FansClubType } from '../launch';
 import { useFansGroupPalette } from '../palette/FansGroupThemeProvider';
 import {
-  fansGroupQueryKeys,
+  fansClubListQueryKey,
   useFansClubList,
   useFansClubWrites,
   useFansGroupUser,
@@ -73,7 +73,7 @@ export function JoinedFansClubs({
       cancel();
       // The other list shows what it holds and loads again, without a fetch now.
       queryClient
-        .invalidateQueries({ queryKey: fansGroupQueryKeys.clubList(next), refetchType: 'none' })
+        .invalidateQueries({ queryKey: fansClubListQueryKey(next), refetchType: 'none' })
         .catch(() => undefined);
       setFilter(next);
     },

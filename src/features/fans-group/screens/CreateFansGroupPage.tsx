@@ -31,6 +31,7 @@ import {
   truncateFansGroupName,
   withoutTrailingHalfCharacter,
 } from '../create/fansGroupName';
+import { requestFansGroupCreateTranslations } from '../create/createTranslations';
 
 export type CreateFansGroupPageProps = {
   onBack: () => void;
@@ -39,24 +40,9 @@ export type CreateFansGroupPageProps = {
 
 const noticeMaxUnits = 250;
 
-// The texts the service may give in place of the host table's, in the order asked.
-const serviceTextNames = [
-  'back',
-  'createGroup',
-  'createGroupNow',
-  'createGroupPreview',
-  'createGroupDescription',
-  'fanGroups',
-  'groupName',
-  'groupNamePlaceholder',
-  'groupNotice',
-  'groupNoticePlaceholder',
-] as const satisfies readonly FansGroupTextName[];
-const serviceTextKeys = serviceTextNames.map(name => fansGroupLocalization[name][0]);
-
 /** The service's text of a key, else the host table's, else the English fallback. */
 function useCreateText(): (name: FansGroupTextName) => string {
-  const serviceTexts = useFansGroupServiceTexts('create', serviceTextKeys);
+  const serviceTexts = useFansGroupServiceTexts('create', requestFansGroupCreateTranslations);
   const { t } = useLocalization();
   return name => {
     const [key, fallback] = fansGroupLocalization[name];

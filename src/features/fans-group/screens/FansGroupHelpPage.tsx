@@ -20,10 +20,10 @@ import {
   fansGroupHelpGroupSections,
   fansGroupHelpLevelRows,
   fansGroupHelpLocalization,
-  fansGroupHelpTranslationKeys,
   type FansGroupHelpSection,
   type FansGroupHelpTab,
 } from '../help/helpTexts';
+import { requestFansGroupHelpTranslations } from '../help/helpTranslations';
 import { plainHelpText } from '../help/plainHelpText';
 
 export type FansGroupHelpPageProps = {
@@ -38,14 +38,14 @@ const hitSlop = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The service's text of a key, else the host table's, else the fallback. */
 function useHelpText(): Translate {
-  const serviceTexts = useFansGroupServiceTexts('help', fansGroupHelpTranslationKeys);
+  const serviceTexts = useFansGroupServiceTexts('help', requestFansGroupHelpTranslations);
   const { t } = useLocalization();
   return (key, fallback = '') => serviceTexts[key] ?? t(key, fallback);
 }
 
-function localized(text: Translate, name: keyof typeof fansGroupHelpLocalization): string {
+function localized(helpText: Translate, name: keyof typeof fansGroupHelpLocalization): string {
   const [key, fallback] = fansGroupHelpLocalization[name];
-  return text(key, fallback);
+  return helpText(key, fallback);
 }
 
 /** The help of fans clubs and fans groups: embedded in the main page, or a page of its own. */
@@ -55,7 +55,7 @@ export function FansGroupHelpPage({
   onBack,
 }: FansGroupHelpPageProps) {
   const host = useHost();
-  const text = useHelpText();
+  const helpText = useHelpText();
   const insets = useSafeAreaInsets();
   const [selectedTab, setSelectedTab] = useState(initialTab);
   const tab = embedded ? initialTab : selectedTab;
@@ -74,7 +74,7 @@ export function FansGroupHelpPage({
       style={styles.scroll}
       contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 32 }]}
     >
-      {tab === 'clubs' ? <ClubsHelp text={text} /> : <GroupsHelp text={text} />}
+      {tab === 'clubs' ? <ClubsHelp helpText={helpText} /> : <GroupsHelp helpText={helpText} />}
     </ScrollView>
   );
 
@@ -93,7 +93,7 @@ export function FansGroupHelpPage({
         <Pressable
           testID="fans-group-help-back"
           accessibilityRole="button"
-          accessibilityLabel={localized(text, 'back')}
+          accessibilityLabel={localized(helpText, 'back')}
           hitSlop={hitSlop}
           onPress={back}
           style={styles.headerButton}
@@ -105,7 +105,7 @@ export function FansGroupHelpPage({
             <HelpTab
               key={option}
               testID={`fans-group-help-${option}`}
-              label={localized(text, option === 'clubs' ? 'fanClubs' : 'fanGroups')}
+              label={localized(helpText, option === 'clubs' ? 'fanClubs' : 'fanGroups')}
               selected={option === tab}
               onPress={() => setSelectedTab(option)}
             />
@@ -167,9 +167,9 @@ function HelpSection({ title, body }: { title: string; body: string }) {
   );
 }
 
-const sectionTexts = (text: Translate, section: FansGroupHelpSection) => ({
-  title: text(section.titleKey, section.titleFallback),
-  body: plainHelpText(text(section.bodyKey, section.bodyFallback)),
+const sectionTexts = (helpText: Translate, section: FansGroupHelpSection) => ({
+  title: helpText(section.titleKey, section.titleFallback),
+  body: plainHelpText(helpText(section.bodyKey, section.bodyFallback)),
 });
 
 function HelpPicture({
@@ -203,16 +203,16 @@ function HelpPicture({
   );
 }
 
-function ClubsHelp({ text }: { text: Translate }) {
+function ClubsHelp({ helpText }: { helpText: Translate }) {
   const blocks: ReactNode[] = [];
   fansGroupHelpClubSections.forEach((section, index) => {
-    blocks.push(<HelpSection key={section.titleKey} {...sectionTexts(text, section)} />);
+    blocks.push(<HelpSection key={section.titleKey} {...sectionTexts(helpText, section)} />);
     if (index === 0) {
       blocks.push(
         <HelpPicture
           key="introduction"
           testID="fans-group-help-club-image"
-          address={localized(text, 'clubIntroductionImage')}
+          address={localized(helpText, 'clubIntroductionImage')}
           fallback={fansGroupImages.helpClubIntroduction}
           ratio={introductionRatio}
           marginTop={4}
@@ -234,8 +234,8 @@ function ClubsHelp({ text }: { text: Translate }) {
   return (
     <>
       {blocks}
-      <HelpSection title={localized(text, 'levelDivisions')} body="" />
-      <LevelTable text={text} />
+      <HelpSection title={localized(helpText, 'levelDivisions')} body="" />
+      <LevelTable helpText={helpText} />
     </>
   );
 }
@@ -243,11 +243,11 @@ function ClubsHelp({ text }: { text: Translate }) {
 /** The title keeps exactly one question mark at its end. */
 const asQuestion = (title: string) => `${title.replace(/\?+$/, '')}?`;
 
-function GroupsHelp({ text }: { text: Translate }) {
+function GroupsHelp({ helpText }: { helpText: Translate }) {
   return (
     <>
       {fansGroupHelpGroupSections.map((section, index) => {
-        const { title, body } = sectionTexts(text, section);
+        const { title, body } = sectionTexts(helpText, section);
         return (
           <React.Fragment key={section.titleKey}>
             <HelpSection
@@ -257,7 +257,7 @@ function GroupsHelp({ text }: { text: Translate }) {
             {index === 2 ? (
               <HelpPicture
                 testID="fans-group-help-group-image"
-                address={localized(text, 'groupEntranceImage')}
+                address={localized(helpText, 'groupEntranceImage')}
                 fallback={fansGroupImages.helpGroupEntrance}
                 ratio={introductionRatio}
                 marginTop={4}
@@ -270,18 +270,18 @@ function GroupsHelp({ text }: { text: Translate }) {
   );
 }
 
-function LevelTable({ text }: { text: Translate }) {
+function LevelTable({ helpText }: { helpText: Translate }) {
   return (
     <View testID="fans-group-help-level-table" style={styles.table}>
       <View testID="fans-group-help-level-header-row" style={[styles.tableRow, styles.headerRow]}>
         <Text allowFontScaling={false} style={[styles.headCell, styles.levelColumn]}>
-          {localized(text, 'level')}
+          {localized(helpText, 'level')}
         </Text>
         <Text allowFontScaling={false} style={[styles.headCell, styles.badgeColumn]}>
-          {localized(text, 'badgeLevel')}
+          {localized(helpText, 'badgeLevel')}
         </Text>
         <Text allowFontScaling={false} style={[styles.headCell, styles.powerColumn]}>
-          {localized(text, 'fanPower')}
+          {localized(helpText, 'fanPower')}
         </Text>
       </View>
       {fansGroupHelpLevelRows.map((row, index) => (
