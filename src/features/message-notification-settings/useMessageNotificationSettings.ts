@@ -15,10 +15,7 @@ import {
   requestSystemNotificationPermission,
   writeMessageNotificationSetting,
 } from './api/requests';
-import {
-  messageNotificationSettingsQueryKeys,
-  useMessageNotificationSettingsRead,
-} from './queries';
+import { messageNotificationQueryKeys, useMessageNotificationSettingsRead } from './queries';
 import { messageNotificationSettings, type MessageNotificationSettingId } from './settingRows';
 
 export type MessageNotificationConfirmation = {
@@ -53,7 +50,7 @@ export function useMessageNotificationSettings() {
   const update = useCallback(
     (change: (data: MessageNotificationData) => MessageNotificationData) =>
       queryClient.setQueryData<MessageNotificationData>(
-        messageNotificationSettingsQueryKeys.settings,
+        messageNotificationQueryKeys.settings,
         old => (old === undefined ? old : change(old)),
       ),
     [queryClient],
@@ -67,7 +64,7 @@ export function useMessageNotificationSettings() {
   const write = useCallback(
     async (id: MessageNotificationSettingId, next: boolean) => {
       const cached = queryClient.getQueryData<MessageNotificationData>(
-        messageNotificationSettingsQueryKeys.settings,
+        messageNotificationQueryKeys.settings,
       );
       if (cached === undefined) {
         return;

@@ -1,6 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { useHost } from '../../host';
+import { useHost, type HostBridge } from '../../host';
 import { staleTimes } from '../../ui';
 import { fetchPrivacyPermissions, fetchPrivacySettings } from './api/requests';
 
@@ -9,23 +9,30 @@ export const privacySettingsQueryKeys = {
   permissions: ['privacySettings', 'permissions'] as const,
 };
 
-/** The user's privacy record. */
-export function usePrivacySettingsRead() {
-  const host = useHost();
-  return useQuery({
-    queryKey: privacySettingsQueryKeys.settings,
-    queryFn: () => fetchPrivacySettings(host),
-    staleTime: staleTimes.halfMinute,
-  });
+export function privacySettingsQueries(host: HostBridge) {
+  return {
+    /** The user's privacy record. */
+    settings: queryOptions({
+      queryKey: privacySettingsQueryKeys.settings,
+      queryFn: () => fetchPrivacySettings(host),
+      staleTime: staleTimes.halfMinute,
+    }),
+    /** The device permissions; they change outside the app, so they are always read again. */
+    permissions: queryOptions({
+      queryKey: privacySettingsQueryKeys.permissions,
+      queryFn: () => fetchPrivacyPermissions(host),
+      staleTime: staleTimes.none,
+      retry: false,
+    }),
+  };
 }
 
-/** The device permissions; they change outside the app, so they are always read again. */
+export function usePrivacySettingsRead() {
+  const host = useHost();
+  return useQuery(privacySettingsQueries(host).settings);
+}
+
 export function usePrivacyPermissionsRead() {
   const host = useHost();
-  return useQuery({
-    queryKey: privacySettingsQueryKeys.permissions,
-    queryFn: () => fetchPrivacyPermissions(host),
-    staleTime: staleTimes.none,
-    retry: false,
-  });
+  return useQuery(privacySettingsQueries(host).permissions);
 }

@@ -1,6 +1,6 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { useHost } from '../../host';
+import { useHost, type HostBridge } from '../../host';
 import { staleTimes } from '../../ui';
 import { fetchPrivilegeSettings, fetchViewerVipLevel } from './api/requests';
 
@@ -10,22 +10,29 @@ export const privilegeSettingsQueryKeys = {
   viewerVipLevel: ['privilegeSettings', 'viewerVipLevel'] as const,
 };
 
-/** The privileges with their switches. */
-export function usePrivilegeSettingsList() {
-  const host = useHost();
-  return useQuery({
-    queryKey: privilegeSettingsQueryKeys.list,
-    queryFn: () => fetchPrivilegeSettings(host),
-    staleTime: staleTimes.minute,
-  });
+export function privilegeSettingsQueries(host: HostBridge) {
+  return {
+    /** The privileges with their switches. */
+    list: queryOptions({
+      queryKey: privilegeSettingsQueryKeys.list,
+      queryFn: () => fetchPrivilegeSettings(host),
+      staleTime: staleTimes.minute,
+    }),
+    /** The viewer's VIP level, which gates the switches. */
+    viewerVipLevel: queryOptions({
+      queryKey: privilegeSettingsQueryKeys.viewerVipLevel,
+      queryFn: () => fetchViewerVipLevel(host),
+      staleTime: staleTimes.minute,
+    }),
+  };
 }
 
-/** The viewer's VIP level, which gates the switches. */
+export function usePrivilegeSettingsList() {
+  const host = useHost();
+  return useQuery(privilegeSettingsQueries(host).list);
+}
+
 export function useViewerVipLevel() {
   const host = useHost();
-  return useQuery({
-    queryKey: privilegeSettingsQueryKeys.viewerVipLevel,
-    queryFn: () => fetchViewerVipLevel(host),
-    staleTime: staleTimes.minute,
-  });
+  return useQuery(privilegeSettingsQueries(host).viewerVipLevel);
 }
