@@ -1,7 +1,7 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { useHost } from '../../host';
+import { useHost, type HostBridge } from '../../host';
 import { staleTimes } from '../../ui';
 import {
   fetchBindInfo,
@@ -22,40 +22,54 @@ export const settingsQueryKeys = {
 };
 
 /**
- * The page's five reads, each with its value before an answer. Preloaded skin entries count
- * as read when the launch hands them over, so the host is not asked for the skin again while
- * they are fresh.
+ * The page's five reads. Preloaded skin entries count as read when the launch hands them over,
+ * so the host is not asked for the skin again while they are fresh.
  */
+export function settingsQueries(
+  host: HostBridge,
+  initialSkinEntries?: SettingsSkinEntry[] | undefined,
+) {
+  return {
+    bindInfo: queryOptions({
+      queryKey: settingsQueryKeys.bindInfo,
+      queryFn: () => fetchBindInfo(host),
+      staleTime: staleTimes.minute,
+    }),
+    globalSwitch: queryOptions({
+      queryKey: settingsQueryKeys.globalSwitch,
+      queryFn: () => fetchGlobalSwitch(host),
+      staleTime: staleTimes.minute,
+    }),
+    serverVersion: queryOptions({
+      queryKey: settingsQueryKeys.serverVersion,
+      queryFn: () => fetchServerVersionNumber(host),
+      staleTime: staleTimes.fiveMinutes,
+    }),
+    skin: queryOptions({
+      queryKey: settingsQueryKeys.skin,
+      queryFn: () => fetchSkinEntries(host),
+      staleTime: staleTimes.fiveMinutes,
+      initialData: initialSkinEntries,
+      initialDataUpdatedAt: () => Date.now(),
+    }),
+    capabilities: queryOptions({
+      queryKey: settingsQueryKeys.capabilities,
+      queryFn: () => fetchCapabilities(host),
+      staleTime: staleTimes.fiveMinutes,
+    }),
+  };
+}
+
+/** The page's five reads, each with its value before an answer. */
 export function useSettingsReads(initialSkinEntries: SettingsSkinEntry[] | undefined) {
   const host = useHost();
   const queryClient = useQueryClient();
-  const bindInfo = useQuery({
-    queryKey: settingsQueryKeys.bindInfo,
-    queryFn: () => fetchBindInfo(host),
-    staleTime: staleTimes.minute,
-  }).data;
-  const globalSwitch = useQuery({
-    queryKey: settingsQueryKeys.globalSwitch,
-    queryFn: () => fetchGlobalSwitch(host),
-    staleTime: staleTimes.minute,
-  }).data;
-  const serverVersion = useQuery({
-    queryKey: settingsQueryKeys.serverVersion,
-    queryFn: () => fetchServerVersionNumber(host),
-    staleTime: staleTimes.fiveMinutes,
-  }).data;
-  const skinEntries = useQuery({
-    queryKey: settingsQueryKeys.skin,
-    queryFn: () => fetchSkinEntries(host),
-    staleTime: staleTimes.fiveMinutes,
-    initialData: initialSkinEntries,
-    initialDataUpdatedAt: () => Date.now(),
-  }).data;
-  const capabilities = useQuery({
-    queryKey: settingsQueryKeys.capabilities,
-    queryFn: () => fetchCapabilities(host),
-    staleTime: staleTimes.fiveMinutes,
-  }).data;
+  const queries = settingsQueries(host, initialSkinEntries);
+  const bindInfo = useQuery(queries.bindInfo).data;
+  const globalSwitch = useQuery(queries.globalSwitch).data;
+  const serverVersion = useQuery(queries.serverVersion).data;
+  const skinEntries = useQuery(queries.skin).data;
+  const capabilities = useQuery(queries.capabilities).data;
 
   // The preloaded skin is the freshest the host has: it replaces whatever the cache holds.
   useEffect(() => {

@@ -56,7 +56,7 @@ const accountMessageTypes = new Set(['settingsAccountStatusChanged', 'hostContex
  * State and actions of the Settings page, with the skin the launch preloaded; no error ever
  * leaves it.
  */
-export function useSettings(
+export function useSettingsController(
   initialContext: FeatureScreenProps['initialContext'],
 ): SettingsController {
   const host = useHost();

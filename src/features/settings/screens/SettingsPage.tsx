@@ -9,13 +9,14 @@ import { useLocalization } from '../../../ui/localization';
 import { SettingsRowView } from '../components/SettingsRowView';
 import { settingsImages } from '../images';
 import { settingsLocalizationKeys as keys } from '../texts';
-import { useSettings } from '../useSettings';
+import { useSettingsController } from '../useSettingsController';
 
 export function SettingsPage({ initialContext }: FeatureScreenProps) {
   const host = useHost();
   const theme = useTheme();
   const { t } = useLocalization();
-  const { sections, operationError, openEditProfile, runAction } = useSettings(initialContext);
+  const { sections, operationError, openEditProfile, runAction } =
+    useSettingsController(initialContext);
   const back = useStackPress(() => {
     host.close('back');
   });
