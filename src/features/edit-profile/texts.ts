@@ -45,13 +45,18 @@ export const editProfileLocalizationKeys = {
   singleChoice: { key: 'single_choice', fallback: '单选' },
 } as const satisfies Record<string, TextEntry>;
 
+/** Every text of the feature: the host table's text when not empty, else the entry's fallback. */
+export function translatedText(t: Translate, entry: TextEntry): string {
+  return readText(t, entry);
+}
+
 export type EditProfileTextEntry =
   (typeof editProfileLocalizationKeys)[keyof typeof editProfileLocalizationKeys];
 
 /** "0", "" or nothing means no birthday; eight digits are shown as yyyy-mm-dd. */
 export function formatBirthdayText(birthday: string | undefined, t: Translate): string {
   if (birthday === undefined || birthday === '' || birthday === '0') {
-    return readText(t, editProfileLocalizationKeys.goToSetting);
+    return translatedText(t, editProfileLocalizationKeys.goToSetting);
   }
   const match = /^(\d{4})(\d{2})(\d{2})$/.exec(birthday);
   return match === null ? birthday : `${match[1]}-${match[2]}-${match[3]}`;
@@ -60,10 +65,10 @@ export function formatBirthdayText(birthday: string | undefined, t: Translate): 
 /** An unknown gender shows nothing rather than claiming one the profile lacks. */
 export function formatGenderText(gender: string | undefined, t: Translate): string {
   if (gender === 'female') {
-    return readText(t, editProfileLocalizationKeys.female);
+    return translatedText(t, editProfileLocalizationKeys.female);
   }
   if (gender === 'male') {
-    return readText(t, editProfileLocalizationKeys.male);
+    return translatedText(t, editProfileLocalizationKeys.male);
   }
   return '';
 }

@@ -1,3 +1,5 @@
+import { readText, type TextEntry, type Translate } from '../../ui/localization';
+
 // Every visible text of the group chat settings screens: the host table's key and the English
 // fallback shown while the table lacks it. Some keys are misspelt in the host's table; they stay so.
 export const groupSettingsLocalization = {
@@ -140,6 +142,11 @@ export const groupSettingsLocalization = {
   title: { key: 'club_chat_setting', fallback: 'Group chat setting' },
   back: { key: 'back', fallback: 'Back' },
 } as const;
+
+/** The visible text of an entry: the host table's text when not empty, else the fallback. */
+export function groupSettingsText(t: Translate, entry: TextEntry): string {
+  return readText(t, entry);
+}
 
 export type GroupSettingsTextEntry =
   (typeof groupSettingsLocalization)[keyof typeof groupSettingsLocalization];

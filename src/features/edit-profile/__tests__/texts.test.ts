@@ -3,8 +3,8 @@ import {
   formatBirthdayText,
   formatGenderText,
   normalizedCompletePercent,
+  translatedText,
 } from '../texts';
-import { readText } from '../../../ui/localization';
 
 // The host table holds only the gender texts; everything else falls back.
 const table: Record<string, string> = { female: 'Female', male: 'Male' };
@@ -12,8 +12,8 @@ const t = (key: string, fallback?: string) => table[key] || (fallback ?? key);
 
 describe('profile texts', () => {
   it('falls back to the entry fallback when the table lacks the key', () => {
-    expect(readText(t, editProfileLocalizationKeys.goToSetting)).toBe('去设置');
-    expect(readText(t, editProfileLocalizationKeys.female)).toBe('Female');
+    expect(translatedText(t, editProfileLocalizationKeys.goToSetting)).toBe('去设置');
+    expect(translatedText(t, editProfileLocalizationKeys.female)).toBe('Female');
   });
 
   it.each([

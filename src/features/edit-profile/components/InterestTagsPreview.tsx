@@ -6,8 +6,8 @@ import { Chip, useTheme } from '../../../ui';
 import { editProfileImages } from '../images';
 import { editProfileLayout } from '../layout';
 import type { EditProfileInterestTag } from '../profile/interestTags';
-import { editProfileLocalizationKeys } from '../texts';
-import { readText, type Translate } from '../../../ui/localization';
+import { editProfileLocalizationKeys, translatedText } from '../texts';
+import { type Translate } from '../../../ui/localization';
 
 export type InterestTagsPreviewProps = {
   assetVariant: HostAppVariant;
@@ -47,11 +47,11 @@ export function InterestTagsPreview({ assetVariant, tags, translate }: InterestT
           style={[styles.addImage, { tintColor: content }]}
         />
         <Text style={[styles.emptyTitle, { color: content }]}>
-          {readText(translate, editProfileLocalizationKeys.interestAddTitle)}
+          {translatedText(translate, editProfileLocalizationKeys.interestAddTitle)}
         </Text>
       </View>
       <Text style={[styles.emptyDescription, { color: content }]}>
-        {readText(translate, editProfileLocalizationKeys.interestAddDescription)}
+        {translatedText(translate, editProfileLocalizationKeys.interestAddDescription)}
       </Text>
     </View>
   );

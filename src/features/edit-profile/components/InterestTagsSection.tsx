@@ -2,10 +2,10 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { isHostAppVariantV2, type HostAppVariant } from '../../../host';
 import { useTheme } from '../../../ui';
-import { readText, useLocalization } from '../../../ui/localization';
+import { useLocalization } from '../../../ui/localization';
 import { editProfileImages } from '../images';
 import type { EditProfileInterestSection } from '../profile/interestTags';
-import { editProfileLocalizationKeys as keys } from '../texts';
+import { editProfileLocalizationKeys as keys, translatedText } from '../texts';
 import { InterestTagChip } from './InterestTagChip';
 
 export type InterestTagsSectionProps = {
@@ -25,7 +25,10 @@ export function InterestTagsSection({
   const theme = useTheme();
   const { t } = useLocalization();
   const card = isHostAppVariantV2(assetVariant);
-  const badge = readText(t, section.canMultipleSelected ? keys.labelUpperLimit : keys.singleChoice);
+  const badge = translatedText(
+    t,
+    section.canMultipleSelected ? keys.labelUpperLimit : keys.singleChoice,
+  );
   const testID = `edit-profile-interest-section-${sectionIndex}`;
   return (
     <View

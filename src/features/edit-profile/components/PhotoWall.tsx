@@ -12,7 +12,7 @@ import { useTheme, useViewport } from '../../../ui';
 import { physicalLeftRight } from '../../../ui/overlay';
 import { editProfileLayout } from '../layout';
 import type { EditProfileAvatarItem } from '../profile/profileReaders';
-import { editProfileLocalizationKeys } from '../texts';
+import { editProfileLocalizationKeys, translatedText } from '../texts';
 import {
   changedOrder,
   dragTarget,
@@ -31,7 +31,7 @@ import {
   type PhotoWallSlotLayout,
 } from './photoWallModel';
 import { PhotoWallSlot } from './PhotoWallSlot';
-import { readText, type Translate } from '../../../ui/localization';
+import { type Translate } from '../../../ui/localization';
 
 export type PhotoWallProps = {
   avatarItems: readonly EditProfileAvatarItem[];
@@ -351,8 +351,8 @@ export function PhotoWall({
     transform: [{ translateX: previewX.value }, { translateY: previewY.value }],
   }));
 
-  const avatarLabel = readText(translate, editProfileLocalizationKeys.avatar);
-  const title = readText(translate, editProfileLocalizationKeys.profilePhotoWall);
+  const avatarLabel = translatedText(translate, editProfileLocalizationKeys.avatar);
+  const title = translatedText(translate, editProfileLocalizationKeys.profilePhotoWall);
   const filledCount = displayed.filter(isFilled).length;
   const hiddenSlot = preview !== undefined ? preview.hiddenSlotIndex : target;
   const source = drag?.sourceSlotIndex;

@@ -1,10 +1,10 @@
 import React, { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DisclosureIcon, hitSlopToMinimum, useTheme } from '../../../ui';
-import { readText, useLocalization } from '../../../ui/localization';
+import { useLocalization } from '../../../ui/localization';
 import { editProfileImages } from '../images';
 import { editProfileLayout } from '../layout';
-import { editProfileLocalizationKeys } from '../texts';
+import { editProfileLocalizationKeys, translatedText } from '../texts';
 import type { ProfileRow } from './profileRow';
 import { RowControl, useRowControlPlace, type RowControlSpec } from './RowControl';
 
@@ -45,7 +45,7 @@ export function ProfileInfoRow({
   const tip: RowControlSpec = {
     icon: editProfileImages.tip,
     iconStyle: styles.tipImage,
-    label: `${row.titleText} ${readText(t, editProfileLocalizationKeys.tip)}`,
+    label: `${row.titleText} ${translatedText(t, editProfileLocalizationKeys.tip)}`,
     hitSlop: tipHitSlop,
     onPress: () => onTipPress(row),
     testID: `${testID}-tip`,

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { hitSlopToMinimum, useTheme } from '../../../ui';
-import { readText, useLocalization } from '../../../ui/localization';
+import { useLocalization } from '../../../ui/localization';
 import { editProfileImages } from '../images';
-import { editProfileLocalizationKeys } from '../texts';
+import { editProfileLocalizationKeys, translatedText } from '../texts';
 import { ProfileInfoRow } from './ProfileInfoRow';
 import type { ProfileRow } from './profileRow';
 
@@ -30,7 +30,7 @@ export function ShareLinkRow({ row, onPress, onTipPress, onCopyPress }: ShareLin
       belowControl={{
         icon: editProfileImages.shareLinkCopy,
         iconStyle: styles.copy,
-        label: readText(t, editProfileLocalizationKeys.copy),
+        label: translatedText(t, editProfileLocalizationKeys.copy),
         hitSlop: copyHitSlop,
         onPress: () => onCopyPress(row),
         testID: `edit-profile-row-${row.rowKey}-copy`,

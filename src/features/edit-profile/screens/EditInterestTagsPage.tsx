@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { HostAppVariant } from '../../../host';
 import { LoadingView, NavBar, PrimaryButton, Screen, uiSpacing, useTheme } from '../../../ui';
-import { readText, useLocalization } from '../../../ui/localization';
+import { useLocalization } from '../../../ui/localization';
 import { EditProfileLoadingOverlay } from '../components/EditProfileLoadingOverlay';
 import { InterestTagsSection } from '../components/InterestTagsSection';
 import { editProfileImages } from '../images';
 import type { EditProfileInterestTag } from '../profile/interestTags';
 import { useEditProfileInterestTags } from '../profile/useEditProfileInterestTags';
-import { editProfileLocalizationKeys as keys } from '../texts';
+import { editProfileLocalizationKeys as keys, translatedText } from '../texts';
 
 export type EditInterestTagsPageProps = {
   assetVariant: HostAppVariant;
@@ -39,8 +39,8 @@ export function EditInterestTagsPage({
       <NavBar
         backIconSource={editProfileImages.backBlack}
         onBackPress={onBackPress}
-        title={readText(t, keys.interestTags)}
-        backAccessibilityLabel={readText(t, keys.back)}
+        title={translatedText(t, keys.interestTags)}
+        backAccessibilityLabel={translatedText(t, keys.back)}
       />
       <ScrollView
         showsVerticalScrollIndicator={false}
@@ -67,7 +67,7 @@ export function EditInterestTagsPage({
         ]}
       >
         <PrimaryButton
-          title={readText(t, keys.save)}
+          title={translatedText(t, keys.save)}
           disabled={!hasLoadedInterestTags || isLoading || isSaving}
           onPress={saveInterestTags}
           testID="edit-profile-interest-tags-save"

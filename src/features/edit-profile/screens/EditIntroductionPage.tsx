@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { showHostToast, useHost } from '../../../host';
 import { NavBar, Screen, uiSpacing, useOneShotPress, useTheme } from '../../../ui';
-import { readText, useLocalization } from '../../../ui/localization';
+import { useLocalization } from '../../../ui/localization';
 import type { EditProfileGuideTag, EditProfileMentionUser } from '../api/mentionRequests';
 import type { EditProfileIntroductionResult } from '../api/profileRequests';
 import { editProfileMentionPalette as palette } from '../components/editProfileMentionPalette';
@@ -40,7 +40,7 @@ import {
 } from '../introduction/mentionTarget';
 import { useEditIntroduction } from '../introduction/useEditIntroduction';
 import { useEditProfileMentionUsers } from '../queries';
-import { editProfileLocalizationKeys as keys } from '../texts';
+import { editProfileLocalizationKeys as keys, translatedText } from '../texts';
 
 export type EditIntroductionPageProps = {
   currentIntroduction: string;
@@ -224,9 +224,9 @@ export function EditIntroductionPage({
         <NavBar
           backIconSource={editProfileImages.backBlack}
           onBackPress={onBackPress}
-          title={readText(t, keys.selfIntroduce)}
-          backAccessibilityLabel={readText(t, keys.back)}
-          rightText={readText(t, keys.save)}
+          title={translatedText(t, keys.selfIntroduce)}
+          backAccessibilityLabel={translatedText(t, keys.back)}
+          rightText={translatedText(t, keys.save)}
           rightDisabled={!canSave}
           onRightPress={savePress}
         />
@@ -234,7 +234,7 @@ export function EditIntroductionPage({
           <EditProfileMentionEditor
             document={document}
             selection={selection}
-            placeholder={readText(t, keys.introductionDefaultText)}
+            placeholder={translatedText(t, keys.introductionDefaultText)}
             onChange={handleEditorChange}
             onSelectionChange={handleSelectionChange}
             onLimitExceeded={showLimitToast}
@@ -246,7 +246,7 @@ export function EditIntroductionPage({
           </Text>
         </View>
         <EditProfileIntroGuideTags
-          guideText={readText(t, keys.introductionGuide)}
+          guideText={translatedText(t, keys.introductionGuide)}
           tags={guideTags}
           onTagPress={handleGuideTagPress}
         />
@@ -264,7 +264,7 @@ export function EditIntroductionPage({
               mentionUsers.loadMore();
             }}
             onSelectUser={handleMentionUserPress}
-            emptyText={readText(t, keys.mentionListNoUser)}
+            emptyText={translatedText(t, keys.mentionListNoUser)}
           />
         </EditProfileMentionOverlay>
         <EditProfileLoadingOverlay

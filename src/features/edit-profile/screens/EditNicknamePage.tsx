@@ -1,12 +1,12 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ConfirmDialog, NavBar, Screen, uiSpacing, useOneShotPress, useTheme } from '../../../ui';
-import { readText, useLocalization } from '../../../ui/localization';
+import { useLocalization } from '../../../ui/localization';
 import { EditProfileLoadingOverlay } from '../components/EditProfileLoadingOverlay';
 import { editProfileImages } from '../images';
 import { cleanedNickname, nicknameMaxLength, nicknameSaveStep } from '../nickname/nicknameRules';
 import { useEditNickname } from '../nickname/useEditNickname';
-import { editProfileLocalizationKeys as keys } from '../texts';
+import { editProfileLocalizationKeys as keys, translatedText } from '../texts';
 
 export type EditNicknamePageProps = {
   currentNickname: string;
@@ -43,7 +43,7 @@ export function EditNicknamePage({
       setText(next);
       return;
     }
-    Alert.alert('', readText(t, keys.nicknameLong));
+    Alert.alert('', translatedText(t, keys.nicknameLong));
     setText(next.slice(0, nicknameMaxLength));
   };
 
@@ -55,7 +55,7 @@ export function EditNicknamePage({
   const handleSavePress = async () => {
     const step = nicknameSaveStep({ cleaned, currentNickname, isSaving, ...rules });
     if (step === 'alertEmpty') {
-      Alert.alert('', readText(t, keys.nicknameEmpty));
+      Alert.alert('', translatedText(t, keys.nicknameEmpty));
     } else if (step === 'confirm') {
       Keyboard.dismiss();
       setConfirmVisible(true);
@@ -77,9 +77,9 @@ export function EditNicknamePage({
       <NavBar
         backIconSource={editProfileImages.backBlack}
         onBackPress={onBackPress}
-        title={readText(t, keys.nickname)}
-        backAccessibilityLabel={readText(t, keys.back)}
-        rightText={readText(t, keys.save)}
+        title={translatedText(t, keys.nickname)}
+        backAccessibilityLabel={translatedText(t, keys.back)}
+        rightText={translatedText(t, keys.save)}
         rightDisabled={text.length === 0 || isSaving}
         onRightPress={savePress}
       />
@@ -90,7 +90,7 @@ export function EditNicknamePage({
           clearButtonMode="while-editing"
           maxLength={nicknameMaxLength}
           onChangeText={handleNicknameChange}
-          placeholder={readText(t, keys.avatarNicknameHint)}
+          placeholder={translatedText(t, keys.avatarNicknameHint)}
           placeholderTextColor={theme.textSubtle}
           returnKeyType="done"
           style={[styles.input, { color: theme.textPrimary }]}
@@ -110,8 +110,8 @@ export function EditNicknamePage({
       <ConfirmDialog
         visible={isConfirmVisible}
         message={rules.confirmMessage}
-        cancelText={readText(t, keys.cancel)}
-        confirmText={readText(t, keys.ok)}
+        cancelText={translatedText(t, keys.cancel)}
+        confirmText={translatedText(t, keys.ok)}
         onCancel={() => setConfirmVisible(false)}
         onConfirm={handleConfirmPress}
         presentation="contained"

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { copyTextToHostClipboard, showHostToast, useHost } from '../../../host';
 import { useStackPress } from '../../../runtime/navigation';
 import { NavBar, Screen, useOneShotPress, useTheme } from '../../../ui';
-import { readText, useLocalization } from '../../../ui/localization';
+import { useLocalization } from '../../../ui/localization';
 import { EditProfileLoadingOverlay } from '../components/EditProfileLoadingOverlay';
 import { InterestTagsPreview } from '../components/InterestTagsPreview';
 import { PhotoWall } from '../components/PhotoWall';
@@ -15,7 +15,11 @@ import { ShareLinkRow } from '../components/ShareLinkRow';
 import { editProfileEvents, trackEditProfileEvent } from '../events';
 import { editProfileImages } from '../images';
 import type { EditProfileData } from '../useEditProfileData';
-import { editProfileLocalizationKeys as keys, normalizedCompletePercent } from '../texts';
+import {
+  editProfileLocalizationKeys as keys,
+  normalizedCompletePercent,
+  translatedText,
+} from '../texts';
 import {
   buildEditProfileSections,
   buildProfileRows,
@@ -67,7 +71,7 @@ export function EditProfilePage({
     [assetVariant, hasNewInterestTagsTip, profileUser, shareLinkAuth, t],
   );
   const sections = useMemo(
-    () => buildEditProfileSections(rows, readText(t, keys.myProfile)),
+    () => buildEditProfileSections(rows, translatedText(t, keys.myProfile)),
     [rows, t],
   );
 
@@ -193,9 +197,9 @@ export function EditProfilePage({
       <NavBar
         backIconSource={editProfileImages.backBlack}
         onBackPress={handleBackPress}
-        title={readText(t, keys.editInformationTitle)}
-        backAccessibilityLabel={readText(t, keys.back)}
-        subtitle={`${readText(t, keys.profileCompleteness)} ${normalizedCompletePercent(profileUser.infoCompletePercent)}%`}
+        title={translatedText(t, keys.editInformationTitle)}
+        backAccessibilityLabel={translatedText(t, keys.back)}
+        subtitle={`${translatedText(t, keys.profileCompleteness)} ${normalizedCompletePercent(profileUser.infoCompletePercent)}%`}
       />
       <SectionList<EditProfileSectionItem, EditProfileSection>
         sections={sections}

@@ -8,8 +8,9 @@ import {
   editProfileLocalizationKeys as keys,
   formatBirthdayText,
   formatGenderText,
+  translatedText,
 } from '../texts';
-import { readText, type TextEntry, type Translate } from '../../../ui/localization';
+import { type TextEntry, type Translate } from '../../../ui/localization';
 
 export function buildProfileRows({
   assetVariant,
@@ -24,7 +25,7 @@ export function buildProfileRows({
   shareLinkAuth?: EditProfileShareLinkAuth;
   translate: Translate;
 }): ProfileRow[] {
-  const text = (entry: TextEntry) => readText(translate, entry);
+  const text = (entry: TextEntry) => translatedText(translate, entry);
   const rows: ProfileRow[] = [
     {
       rowKey: 'nickname',

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOneShotPress, useTheme } from '../../../ui';
-import { readText, useLocalization } from '../../../ui/localization';
-import { groupSettingsLocalization as texts } from '../texts';
+import { useLocalization } from '../../../ui/localization';
+import { groupSettingsLocalization as texts, groupSettingsText } from '../texts';
 import { GroupSettingsBottomSheet } from './GroupSettingsBottomSheet';
 
 /** The mute settings offered, by value 0 to 3. */
@@ -38,15 +38,15 @@ export function GroupMuteSettingSheet({
       <View style={styles.toolbar}>
         <Pressable testID="group-mute-setting-cancel" accessibilityRole="button" onPress={onCancel}>
           <Text style={[styles.toolbarButton, { color: theme.textSecondary }]}>
-            {readText(t, texts.cancel)}
+            {groupSettingsText(t, texts.cancel)}
           </Text>
         </Pressable>
         <Text style={[styles.title, { color: theme.textPrimary }]}>
-          {readText(t, texts.muteSetting)}
+          {groupSettingsText(t, texts.muteSetting)}
         </Text>
         <Pressable testID="group-mute-setting-confirm" accessibilityRole="button" onPress={confirm}>
           <Text style={[styles.toolbarButton, { color: theme.accent }]}>
-            {readText(t, texts.confirm)}
+            {groupSettingsText(t, texts.confirm)}
           </Text>
         </Pressable>
       </View>
@@ -67,7 +67,7 @@ export function GroupMuteSettingSheet({
                 chosen ? { color: theme.accent, fontWeight: '500' } : { color: theme.textPrimary },
               ]}
             >
-              {readText(t, entry)}
+              {groupSettingsText(t, entry)}
             </Text>
           </Pressable>
         );

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../../../ui';
-import { readText, useLocalization } from '../../../ui/localization';
-import { groupSettingsLocalization as texts } from '../texts';
+import { useLocalization } from '../../../ui/localization';
+import { groupSettingsLocalization as texts, groupSettingsText } from '../texts';
 import { GroupAvatar } from './GroupAvatar';
 import { GroupSettingsBottomSheet } from './GroupSettingsBottomSheet';
 
@@ -36,11 +36,11 @@ export function GroupNameAvatarSheet({
           onPress={onChangeAvatar}
         >
           <Text style={[styles.changeAvatar, { color: theme.accent }]}>
-            {readText(t, texts.changeAvatar)}
+            {groupSettingsText(t, texts.changeAvatar)}
           </Text>
         </Pressable>
         <Text style={[styles.caption, { color: theme.textSubtle }]}>
-          {readText(t, texts.groupName)}
+          {groupSettingsText(t, texts.groupName)}
         </Text>
         <Pressable
           testID="group-settings-name-box"

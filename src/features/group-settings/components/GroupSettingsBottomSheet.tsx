@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageOverlay, useBottomSheetViewport, useTheme, useViewport } from '../../../ui';
-import { readText, useLocalization } from '../../../ui/localization';
+import { useLocalization } from '../../../ui/localization';
 import { physicalLeftRight } from '../../../ui/overlay';
-import { groupSettingsLocalization as texts } from '../texts';
+import { groupSettingsLocalization as texts, groupSettingsText } from '../texts';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 export type GroupSettingsBottomSheetProps = {
@@ -32,7 +32,7 @@ export function GroupSettingsBottomSheet({
   if (!visible) {
     return null;
   }
-  const closeLabel = readText(t, texts.close);
+  const closeLabel = groupSettingsText(t, texts.close);
   const width = Math.min(viewport.width, sheetViewport.width);
   // The right-hand edge in both directions: where the platform swaps sides, `left` is the right.
   const rightEdge = physicalLeftRight<number | undefined>(undefined, 0);
