@@ -1,6 +1,6 @@
 import { AboutUsPage, FollowUsPage } from '../features/about-us';
 import { BlacklistPage } from '../features/blacklist';
-import { MineDramaPage, WatchHistoryPage } from '../features/drama';
+import { MineDramaFeature, WatchHistoryFeature } from '../features/drama';
 import {
   EditProfileDataProvider,
   EditProfileFeature,
@@ -144,7 +144,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     moduleName: M.MineDrama,
     schemaPath: P.MineDrama,
     title: 'Mine Drama',
-    component: MineDramaPage,
+    component: MineDramaFeature,
     contentTestID: 'mine-drama-paged-list-list',
     mockInitialContext: dev.MineDrama,
   },
@@ -160,7 +160,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     moduleName: M.WatchHistory,
     schemaPath: P.WatchHistory,
     title: 'Watch History',
-    component: WatchHistoryPage,
+    component: WatchHistoryFeature,
     contentTestID: 'live-history-paged-list-list',
     mockInitialContext: dev.WatchHistory,
   },

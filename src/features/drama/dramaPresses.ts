@@ -43,8 +43,8 @@ export function useDramaHostScreens() {
  */
 export function useDramaBack() {
   const host = useHost();
-  const closeFeature = useMemo(() => createDramaFeatureClose(host), [host]);
+  const closeDramaFeature = useMemo(() => createDramaFeatureClose(host), [host]);
   return useOneShotPress(async () => {
-    closeFeature('back').catch(() => undefined);
+    closeDramaFeature('back').catch(() => undefined);
   });
 }

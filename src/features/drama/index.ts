@@ -1,2 +1,2 @@
-export { MineDramaPage } from './screens/MineDramaPage';
-export { WatchHistoryPage } from './screens/WatchHistoryPage';
+export { MineDramaFeature } from './screens/MineDramaFeature';
+export { WatchHistoryFeature } from './screens/WatchHistoryFeature';

@@ -37,9 +37,9 @@ describe('drama host actions', () => {
     const { host, requestBusinessData, close } = actionHost(
       () => new Promise(resolve => (answer = resolve)),
     );
-    const closeFeature = createDramaFeatureClose(host);
-    const first = closeFeature('back');
-    await closeFeature('back');
+    const closeDramaFeature = createDramaFeatureClose(host);
+    const first = closeDramaFeature('back');
+    await closeDramaFeature('back');
     expect(close.mock.calls).toEqual([['back']]);
     // The late refusal of the first request closes nothing more.
     answer({ success: false });
@@ -47,7 +47,7 @@ describe('drama host actions', () => {
     expect(close.mock.calls).toEqual([['back']]);
     expect(requestBusinessData).toHaveBeenCalledTimes(1);
     // Once answered, a press asks the host's navigation again.
-    closeFeature('back').catch(() => undefined);
+    closeDramaFeature('back').catch(() => undefined);
     expect(requestBusinessData).toHaveBeenCalledTimes(2);
     expect(close.mock.calls).toEqual([['back']]);
   });

@@ -26,7 +26,7 @@ export const watchHistoryTestIDs = {
 const pages = { live: LiveHistoryPage, video: VideoHistoryPage, drama: DramaHistoryPage } as const;
 
 /** What the user watched: live rooms, short videos and, when asked for, dramas, as tabs. */
-export function WatchHistoryPage({ initialContext }: FeatureScreenProps) {
+export function WatchHistoryFeature({ initialContext }: FeatureScreenProps) {
   const text = useDramaText();
   const { isRTL } = useLocalization();
   const tabs = useMemo(() => watchHistoryTabs(initialContext.payload), [initialContext.payload]);

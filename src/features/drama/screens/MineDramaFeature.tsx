@@ -18,7 +18,7 @@ export const mineDramaTestIDs = {
 } as const;
 
 /** The dramas the user follows, three across, each with its auto-unlock switch. */
-export function MineDramaPage() {
+export function MineDramaFeature() {
   const text = useDramaText();
   const list = useMineDramaList();
   const { isUpdating, setAutoUnlock } = useMineDramaAutoUnlock(list);
