@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useEffect, useEffectEvent, type ReactNode } from 'react';
 
-import type { MessageSource } from './messageTypes';
+import type { HostMessage, MessageSource } from './messageTypes';
 
 const HostMessageContext = createContext<MessageSource | null>(null);
 
@@ -16,7 +16,7 @@ export function HostMessageProvider({ messageSource, children }: HostMessageProv
  * Hands every inbound host message (parsed JSON, or the raw text) to the handler of the latest
  * render. A new handler does not resubscribe; a new message source does.
  */
-export function useHostMessage(handler: (message: unknown) => void): void {
+export function useHostMessage(handler: (message: HostMessage) => void): void {
   const messageSource = useContext(HostMessageContext);
   const onMessage = useEffectEvent(handler);
   useEffect(() => {

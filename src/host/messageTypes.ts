@@ -1,10 +1,13 @@
+/**
+ * A message from the host: the parsed JSON of its text, or the raw text when it was not JSON.
+ * Readers look only at records and pass over anything else, so it stays unknown until read.
+ */
+export type HostMessage = unknown;
+
 /** A handle that ends one subscription. */
 export type MessageSubscription = { remove(): void };
 
-/**
- * The feed of inbound host messages. Each value is the parsed JSON of the
- * host's text, or the raw text when it was not JSON.
- */
+/** The feed of inbound host messages, in arrival order. */
 export type MessageSource = {
-  subscribe(listener: (message: unknown) => void): MessageSubscription;
+  subscribe(listener: (message: HostMessage) => void): MessageSubscription;
 };
