@@ -9,17 +9,19 @@ import {
 import type { RawEntryCountMeta } from '../../../ui/pagedList';
 import { blacklistUidSeparator, type BlacklistUser } from './records';
 
-// The service may send the page as a JSON text.
-function pageRecord(data: unknown): JsonRecord | undefined {
-  const value = unwrapHostEnvelope(data);
-  if (typeof value !== 'string') {
-    return recordValue(value);
-  }
+/** The record a JSON text holds; nothing for a text that does not parse or holds no record. */
+function parsedRecordValue(text: string): JsonRecord | undefined {
   try {
-    return recordValue(JSON.parse(value));
+    return recordValue(JSON.parse(text));
   } catch {
     return undefined;
   }
+}
+
+// The service may send the page as a JSON text.
+function pageRecord(data: unknown): JsonRecord | undefined {
+  const value = unwrapHostEnvelope(data);
+  return typeof value === 'string' ? parsedRecordValue(value) : recordValue(value);
 }
 
 // The first field that is present and not null.

@@ -139,7 +139,7 @@ export function EditIntroductionPage({
     };
   }, [measure]);
 
-  const showLimitToast = () => {
+  const showIntroductionLimitToast = () => {
     showHostToast(host, { localizationKey: keys.introductionLimitExceeded.key });
   };
 
@@ -171,7 +171,7 @@ export function EditIntroductionPage({
     targetAfter: (selection: EditProfileTextSelection) => EditProfileMentionTarget | undefined,
   ) => {
     if (result.exceededLimit) {
-      showLimitToast();
+      showIntroductionLimitToast();
       return;
     }
     setSelection(result.selection);
@@ -210,7 +210,7 @@ export function EditIntroductionPage({
     }
     // A loaded introduction may render past the limit; saving it would be refused unseen.
     if (text.length > editProfileIntroductionMaxLength) {
-      showLimitToast();
+      showIntroductionLimitToast();
       return;
     }
     await save(latest.current.document);
@@ -237,7 +237,7 @@ export function EditIntroductionPage({
             placeholder={translatedText(t, keys.introductionDefaultText)}
             onChange={handleEditorChange}
             onSelectionChange={handleSelectionChange}
-            onLimitExceeded={showLimitToast}
+            onLimitExceeded={showIntroductionLimitToast}
             onBlur={() => setTarget(undefined)}
             inputRef={input}
           />

@@ -69,7 +69,7 @@ export type GroupInviteSetting = { isJoinAudit: boolean; selectMax: number };
 export type GuildInviteSorting = { field?: string; direction?: string };
 
 /** The reply's data record; nothing when the request failed or the reply holds no record. */
-async function requestDataRecord(
+async function requestRawGet(
   host: ReadHost,
   path: string,
   parameters: Parameters,
@@ -157,7 +157,7 @@ export async function requestAdministratorCandidates(
   host: ReadHost,
   args: { backendGroupId: string; keyword?: string; page: number },
 ): Promise<GroupAdministrator[] | null> {
-  const data = await requestDataRecord(host, paths.members, {
+  const data = await requestRawGet(host, paths.members, {
     groupId: args.backendGroupId,
     keyword: args.keyword,
     page: args.page,
@@ -170,7 +170,7 @@ export async function requestGroupAdministrators(
   host: ReadHost,
   groupId: string,
 ): Promise<GroupAdministrator[] | null> {
-  const data = await requestDataRecord(host, paths.managers, { groupId });
+  const data = await requestRawGet(host, paths.managers, { groupId });
   return data === undefined ? null : administratorsValue(data.list);
 }
 
@@ -180,7 +180,7 @@ export async function requestGroupInviteSetting(
   host: ReadHost,
   groupId: string,
 ): Promise<GroupInviteSetting | null> {
-  const data = await requestDataRecord(host, paths.inviteSetting, { group_id: groupId });
+  const data = await requestRawGet(host, paths.inviteSetting, { group_id: groupId });
   if (data === undefined) {
     return null;
   }
@@ -195,7 +195,7 @@ export async function requestInviteCandidates(
   host: ReadHost,
   args: { backendGroupId: string; keyword?: string; page: number; inviteType?: number },
 ): Promise<GroupInviteCandidate[] | null> {
-  const data = await requestDataRecord(host, paths.inviteCandidates, {
+  const data = await requestRawGet(host, paths.inviteCandidates, {
     group_id: args.backendGroupId,
     keyword: args.keyword,
     page: args.page,
@@ -208,7 +208,7 @@ export async function requestInviteCandidateByUid(
   host: ReadHost,
   args: { backendGroupId: string; uid: string },
 ): Promise<GroupInviteCandidate | null> {
-  const data = await requestDataRecord(host, paths.inviteCandidateByUid, {
+  const data = await requestRawGet(host, paths.inviteCandidateByUid, {
     group_id: args.backendGroupId,
     uid: args.uid,
   });
