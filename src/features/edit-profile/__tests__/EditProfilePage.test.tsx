@@ -202,6 +202,22 @@ describe('EditProfilePage on the dev host', () => {
     ]);
   });
 
+  it('shows one read-only toast per tap burst on a tip, each row its own', async () => {
+    const { host } = await openPage('full');
+    const gender = screen.getByTestId('edit-profile-row-gender-tip');
+    fireEvent.press(gender);
+    fireEvent.press(gender);
+    fireEvent.press(screen.getByTestId('edit-profile-row-country-tip'));
+    await waitFor(() =>
+      expect(loggedParams(host, 'action', 'native.ui.showToast')).toEqual([
+        { localizationKey: 'not_modifiable' },
+        { localizationKey: 'not_modifiable' },
+      ]),
+    );
+    await settle();
+    expect(loggedParams(host, 'action', 'native.ui.showToast')).toHaveLength(2);
+  });
+
   it('hands a slot press to the host with its facts and shows the new photo', async () => {
     const { host } = await openPage('full');
     fireEvent.press(screen.getByTestId('edit-profile-photo-slot-4'));

@@ -3,7 +3,7 @@ import { SectionList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { copyTextToHostClipboard, showHostToast, useHost } from '../../../host';
 import { useStackPress } from '../../../runtime/navigation';
-import { NavBar, Screen, useOneShotPress, useTheme } from '../../../ui';
+import { NavBar, Screen, useOneShotPress, useOneShotRowPress, useTheme } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
 import { EditProfileLoadingOverlay } from '../components/EditProfileLoadingOverlay';
 import { InterestTagsPreview } from '../components/InterestTagsPreview';
@@ -128,6 +128,12 @@ export function EditProfilePage({
     }
   };
 
+  // One toast per tap burst on a read-only row's tip.
+  const showReadonlyTip = useOneShotRowPress(
+    (row: ProfileRow) => row.rowKey,
+    () => showHostToast(host, { localizationKey: 'not_modifiable' }),
+  );
+
   const handleTipPress = (row: ProfileRow) => {
     trackEditProfileEvent(host, editProfileEvents.tipTap, {
       rowKey: row.rowKey,
@@ -136,7 +142,7 @@ export function EditProfilePage({
     if (row.rowKey === 'shareLink') {
       showShareLinkLimitToast();
     } else if (row.action === 'showReadonlyTip') {
-      showHostToast(host, { localizationKey: 'not_modifiable' });
+      showReadonlyTip(row);
     }
   };
 
