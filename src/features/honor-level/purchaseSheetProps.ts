@@ -18,8 +18,8 @@ export type HonorPurchaseSheetProps = {
   onClose: () => void;
   /** The page opens the host's recharge screen. */
   onRecharge: () => void;
-  /** The page refreshes its summary, user and mall. */
-  onUpdated: () => void;
+  /** The page refreshes its summary, user and mall; settles once they are fetched again. */
+  onUpdated: () => Promise<void>;
   onOpenRecipientSelection?: (
     request: HonorRecipientSelectionRequest,
     handlers: HonorRecipientSelectionHandlers,

@@ -269,26 +269,18 @@ export function useHonorBlockStatusRead() {
   return useCallback((uid: string) => requestHonorBlockStatus(bridge, uid), [bridge]);
 }
 
-/** Marks the honor data stale at once; settles when what is on screen has been fetched again. */
-async function invalidateHonorProductQueries(queryClient: QueryClient): Promise<void> {
-  await Promise.all(
-    [honorLevelQueryKey, honorUserQueryKey, honorMallQueryKey, honorLevelQueryKeys.topCards].map(
-      queryKey => queryClient.invalidateQueries({ queryKey }),
-    ),
-  );
-}
-
 export type HonorProductOrder = Parameters<typeof buyHonorProduct>[1];
 
 type HonorWriteHandlers<Result, Variables> = {
-  onUpdated: () => void;
+  onUpdated: () => Promise<void>;
   onSuccess: (result: Result, variables: Variables) => void;
 };
 
 /**
- * One of the product sheet's three writes. It counts as pending until the honor data are stale
- * again (and whatever `afterUpdate` fetches has come); `onUpdated` tells the page in between,
- * without waiting for its refresh, and only then do the `onSuccess` handlers run.
+ * One of the product sheet's three writes. It counts as pending until the honor data are fetched
+ * again: the page's summary, user and mall by the page's own refresh (`onUpdated`, waited for,
+ * so each is asked for once), the top cards that only the sheet shows, and whatever
+ * `afterUpdate` fetches; only then do the `onSuccess` handlers run.
  */
 function useHonorProductWrite<Variables, Result>(
   write: (bridge: HostBridge, variables: Variables) => Promise<Result>,
@@ -300,8 +292,10 @@ function useHonorProductWrite<Variables, Result>(
   return useMutation({
     mutationFn: async (variables: Variables) => {
       const result = await write(bridge, variables);
-      await invalidateHonorProductQueries(queryClient);
-      onUpdated();
+      await Promise.all([
+        onUpdated(),
+        queryClient.invalidateQueries({ queryKey: honorLevelQueryKeys.topCards }),
+      ]);
       await afterUpdate?.(queryClient, variables);
       return result;
     },

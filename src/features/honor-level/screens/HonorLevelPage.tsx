@@ -105,10 +105,8 @@ export function HonorLevelPage({
   const { openRecharge } = links;
   const closeHonorProduct = useCallback(() => setHonorProduct(undefined), []);
   const closeStoreProduct = useCallback(() => setStoreProduct(undefined), []);
-  // A sheet goes on with its follow-up; the page's data catches up in the background.
-  const onHonorProductUpdated = useCallback(() => {
-    refresh().catch(ignore);
-  }, [refresh]);
+  // After a sheet's write: the honor product sheet waits for this refresh, the store sheet not.
+  const onHonorProductUpdated = useCallback(() => refresh().catch(ignore), [refresh]);
 
   const handlePrivilegePress = useCallback(
     (kind: HonorPrivilegeKind) => {

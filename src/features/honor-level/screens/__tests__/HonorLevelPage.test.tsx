@@ -241,6 +241,21 @@ describe('honor level page', () => {
       expect(schemes(host)).toEqual([]);
     });
 
+    it('fetches the summary, user and mall once again after a buy', async () => {
+      const rendered = await launch('vip 7 progress 130');
+      const { host, screen } = rendered;
+      const reads = (path: string) => host.log.find('network', path).length;
+      const before = ['/user/honor-level', '/user/info', '/mall/honor-page-product'].map(reads);
+      fireEvent.press(screen.getByTestId('honor-product-honor-card'));
+      await elapse(400);
+      fireEvent.press(screen.getByTestId('honor-product-primary'));
+      await elapse(2000);
+      expect(host.log.find('network', '/mall/honor-buy')).toHaveLength(1);
+      expect(['/user/honor-level', '/user/info', '/mall/honor-page-product'].map(reads)).toEqual(
+        before.map(count => count + 1),
+      );
+    });
+
     it('keeps the sheet open when the switch is refused', async () => {
       const rendered = await launch('vip 7 progress 130');
       rendered.host.service.route('/user-setting/create', () => ({
