@@ -1,6 +1,6 @@
 // Localization keys of the medal screens.
 
-/** The detail page's keys; only three have an English fallback, the others show the key. */
+/** The detail page's keys; only four have an English fallback, the others show the key. */
 export const medalDetailLocalizationKeys = {
   obtainedAt: { key: 'obtain_time' },
   validityPeriod: { key: 'validity_period' },
@@ -14,6 +14,7 @@ export const medalDetailLocalizationKeys = {
   rarityShare: { key: 'number_user_get' },
   nobodyHasThis: { key: 'no_get_this' },
   networkError: { key: 'network_error', fallback: 'Network error, tap to retry' },
+  unavailable: { key: 'medal_not_available', fallback: 'This medal is not available' },
   back: { key: 'back', fallback: 'Back' },
 } as const satisfies Record<string, { key: string; fallback?: string }>;
 

@@ -6,7 +6,7 @@ import { MedalDetailPage } from '../screens/MedalDetailPage';
 
 const open = async (state: string, options: Parameters<typeof renderFeature>[1] = {}) => {
   const rendered = renderFeature('MedalDetail', { states: { medals: state }, ...options });
-  await rendered.screen.findByTestId(/medal-detail-(scroll|error)$/);
+  await rendered.screen.findByTestId(/medal-detail-(scroll|error|unavailable)$/);
   return rendered;
 };
 
@@ -100,7 +100,7 @@ describe('MedalDetailPage', () => {
     expect(screen.getByText('Network error, tap to retry')).toBeTruthy();
   });
 
-  it.each(['detail 90 no series', 'detail refused', 'detail offline'])(
+  it.each(['detail refused', 'detail offline'])(
     '%s shows the error view; a tap reads again',
     async state => {
       const { screen, host } = await open(state);
@@ -109,6 +109,32 @@ describe('MedalDetailPage', () => {
       expect(host.log.find('network', '/homepage/honor-detail')).toHaveLength(2);
     },
   );
+
+  it.each([
+    ['the host table', { medal_not_available: 'هذا الوسام غير متاح' }, 'هذا الوسام غير متاح'],
+    ['the English fallback', {}, 'This medal is not available'],
+  ])(
+    'tells in %s that a medal in no series is not available, after one read',
+    async (_, strings, text) => {
+      const { screen, host } = await open('detail 90 no series', {
+        host: { localization: { language: 'ar', strings } },
+      });
+      const view = screen.getByTestId('medal-detail-unavailable');
+      expect(screen.getByText(text)).toBeTruthy();
+      fireEvent.press(view);
+      await act(() => Promise.resolve());
+      expect(host.log.find('network', '/homepage/honor-detail')).toHaveLength(1);
+      expect(screen.queryByTestId('medal-detail-error')).toBeNull();
+    },
+  );
+
+  it('tells a catalog without the medal from an unreadable reply, which may read better later', async () => {
+    const absent = await open('detail 58 locked', { payload: { uid: 'medal-lists-empty' } });
+    expect(absent.screen.getByTestId('medal-detail-unavailable')).toBeTruthy();
+    absent.unmount();
+    const unreadable = await open('detail 58 locked', { payload: { uid: 'medal-empty' } });
+    expect(unreadable.screen.getByTestId('medal-detail-error')).toBeTruthy();
+  });
 
   it('closes the host screen with "back" without its own back action', async () => {
     const { screen, host } = await open('detail 58 locked');

@@ -82,6 +82,16 @@ describe('MedalWallPage', () => {
     expect(host.log.find('close')).toHaveLength(0);
   });
 
+  it.each(['90', '93', '94'])(
+    'opens medal %s, which is in no series, as not available after one read',
+    async medalId => {
+      const { screen, host } = await open();
+      fireEvent.press(screen.getByTestId(`medal-wall-item-${medalId}`));
+      expect(await screen.findByTestId('medal-detail-unavailable')).toBeTruthy();
+      expect(host.log.find('network', '/homepage/honor-detail')).toHaveLength(2);
+    },
+  );
+
   it('looks texts up in the service table, then the host entry even when empty, else ""', async () => {
     const { screen } = await open({
       host: { localization: { strings: { medal_wall: 'Host wall', rules: '', back: 'Back' } } },

@@ -114,6 +114,10 @@ export function snapshotFor(
   };
 }
 
+/** The honor catalog record of a reply, undefined when the reply is unreadable. */
+export const honorCatalogOf = (data: unknown): Record<string, unknown> | undefined =>
+  recordValue(unwrapHostEnvelope(data));
+
 /**
  * Finds the launched medal in a user's honor catalog: an achievement among the members of a
  * series, an event by its own id. Null when the reply is unreadable or holds no such medal.
@@ -122,7 +126,7 @@ export function normalizeMedalDetail(
   data: unknown,
   launch: Pick<MedalDetailLaunch, 'medalId' | 'medalType'>,
 ): MedalDetailSnapshot | null {
-  const catalog = recordValue(unwrapHostEnvelope(data));
+  const catalog = honorCatalogOf(data);
   if (catalog === undefined || launch.medalId === '') {
     return null;
   }

@@ -20,6 +20,8 @@ export type MedalDetailModel = {
   snapshot?: MedalDetailSnapshot;
   isPending: boolean;
   isError: boolean;
+  /** The catalog holds no such medal: there is nothing to read again. */
+  isUnavailable: boolean;
   selectedIndex: number;
   selectedMedal?: MedalDetailMedal;
   isViewingSelf: boolean;
@@ -44,12 +46,13 @@ export function useMedalDetail(initialContext: InitialContext): MedalDetailModel
   const wantsIntimacy = catalog.data?.seriesType === 'intimacyLevel';
   const intimacy = useQuery({ ...queries.intimacy(uid), enabled: wantsIntimacy });
 
+  const found = catalog.data ?? undefined;
   const snapshot = useMemo(() => {
-    if (catalog.data === undefined || !wantsIntimacy || intimacy.data === undefined) {
-      return catalog.data;
+    if (found === undefined || !wantsIntimacy || intimacy.data === undefined) {
+      return found;
     }
-    return { ...catalog.data, intimacyNeedExperienceByIndex: intimacy.data };
-  }, [catalog.data, intimacy.data, wantsIntimacy]);
+    return { ...found, intimacyNeedExperienceByIndex: intimacy.data };
+  }, [found, intimacy.data, wantsIntimacy]);
 
   const [chosenIndex, setChosenIndex] = useState<number>();
   const selectedIndex = selectedIndexFor(snapshot, chosenIndex);
@@ -74,6 +77,7 @@ export function useMedalDetail(initialContext: InitialContext): MedalDetailModel
     snapshot,
     isPending: catalog.isPending && !catalogFailed,
     isError: catalogFailed || medalId === '',
+    isUnavailable: catalog.data === null,
     selectedIndex,
     selectedMedal: snapshot?.medals[selectedIndex],
     isViewingSelf,

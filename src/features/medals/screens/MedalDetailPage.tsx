@@ -134,6 +134,14 @@ export function MedalDetailPage({ initialContext, onBackPress }: MedalDetailPage
         testID="medal-detail-error"
       />
     );
+  } else if (model.isUnavailable) {
+    body = (
+      <ErrorView
+        message={t(keys.unavailable.key, keys.unavailable.fallback)}
+        tone="light"
+        testID="medal-detail-unavailable"
+      />
+    );
   } else if (model.isPending || snapshot === undefined || selectedMedal === undefined) {
     body = <LoadingView testID="medal-detail-loading" />;
   } else {
