@@ -35,7 +35,9 @@ async function openDetail(page, payload, extra = {}) {
     { payload, extra },
   );
   await page
-    .locator('[data-testid$="medal-detail-scroll"], [data-testid="medal-detail-error"]')
+    .locator(
+      '[data-testid$="medal-detail-scroll"], [data-testid="medal-detail-error"], [data-testid="medal-detail-unavailable"]',
+    )
     .first()
     .waitFor(settle);
 }
@@ -149,9 +151,24 @@ describe('Medal Detail', () => {
     await page.close();
   });
 
-  test('a medal outside every series shows the error; a tap reads again', async () => {
+  test('a medal outside every series is not available after one read, with no retry', async () => {
     const { page } = await harness.newPage();
     await openDetail(page, { medal_id: '90' });
+    await byId(page, 'medal-detail-unavailable').waitFor(settle);
+    await switchLanguage(page, 'en');
+    await phoneText(page, 'This medal is not available').waitFor(settle);
+    await shoot(page, 'unavailable-en');
+    await switchLanguage(page, 'ar');
+    await phoneText(page, 'هذا الوسام غير متاح').waitFor(settle);
+    await shoot(page, 'unavailable-ar');
+    assert.equal(await byId(page, 'medal-detail-unavailable').isDisabled(), true);
+    assert.equal((await logEntries(page, 'network', '/homepage/honor-detail')).length, 1);
+    await page.close();
+  });
+
+  test('a refused catalog shows the error; a tap reads again', async () => {
+    const { page } = await harness.newPage();
+    await openDetail(page, { medal_id: '58', uid: 'medal-refused' });
     await byId(page, 'medal-detail-error').waitFor(settle);
     await switchLanguage(page, 'en');
     await shoot(page, 'error-en');
