@@ -2,6 +2,7 @@
 // itself, which the production build the other browser tests use does differently.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -97,4 +98,51 @@ test('the dev server shows the gallery', async () => {
   });
   await opened.page.getByText('Log out').first().waitFor({ state: 'visible' });
   await assertClean(opened, 'gallery');
+});
+
+test('an edit to a component keeps the launch, its pushed page, its state and the host log', async () => {
+  const file = path.join(repo, 'src/features/edit-profile/screens/EditNicknamePage.tsx');
+  const original = readFileSync(file, 'utf8');
+  const tipID = 'testID="edit-profile-nickname-tip"';
+  assert.ok(original.includes(tipID), 'the nickname page names its tip');
+  const opened = await harness.newPage({
+    search: '?module=EditProfile&state=full&lang=en',
+    readySelector: '[data-testid="phone"] [data-testid="edit-profile-row-nickname"]',
+  });
+  const { page } = opened;
+  const inPhone = id => page.locator(`[data-testid="phone"] [data-testid="${id}"]`);
+  await inPhone('edit-profile-row-nickname').click();
+  await inPhone('edit-profile-nickname-input').fill('Kept nickname');
+  // A full reload would drop this mark with the page's script state.
+  await page.evaluate(() => {
+    window.loadedBeforeEdit = true;
+  });
+  const logBefore = await page.evaluate(() => window.harness.logEntries());
+  try {
+    writeFileSync(file, original.replace(tipID, 'testID="edit-profile-nickname-tip-edited"'));
+    await inPhone('edit-profile-nickname-tip-edited').waitFor({
+      state: 'visible',
+      timeout: 20_000,
+    });
+    assert.equal(
+      await page.evaluate(() => window.loadedBeforeEdit),
+      true,
+      'the page was not reloaded',
+    );
+    assert.equal(await inPhone('edit-profile-nickname-page').count(), 1, 'the pushed page stays');
+    assert.equal(
+      await inPhone('edit-profile-nickname-input').inputValue(),
+      'Kept nickname',
+      "the page's state stays",
+    );
+    const logAfter = await page.evaluate(() => window.harness.logEntries());
+    assert.deepEqual(logAfter.slice(0, logBefore.length), logBefore, 'the host log stays');
+    assert.ok(
+      (await page.locator('[data-testid="host-log"] .entry').count()) >= logBefore.length,
+      'the host log panel keeps its entries',
+    );
+  } finally {
+    writeFileSync(file, original);
+  }
+  await assertClean(opened, 'the edited component');
 });

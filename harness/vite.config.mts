@@ -1,6 +1,7 @@
 import { transformAsync } from '@babel/core';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 
 import { devImages } from './devImages.mts';
@@ -163,7 +164,9 @@ function standIns() {
 
 export default defineConfig(({ mode }) => ({
   root,
-  plugins: [packagedImages(), worklets(), devImages(), standIns(), standInReload()],
+  // React Fast Refresh keeps the launch, its stack and the host log through an edit of a
+  // component; the worklets pre-transform stays in front of it.
+  plugins: [packagedImages(), worklets(), devImages(), standIns(), standInReload(), react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
