@@ -9,7 +9,12 @@ export type FixtureSetup = (host: DevHost) => void;
  * One named situation a user can meet: its service answers and, for features whose
  * situation is chosen at launch, the payload fields the launch carries.
  */
-export type FixtureState = { setup: FixtureSetup; payload?: JsonRecord };
+export type FixtureState = {
+  setup: FixtureSetup;
+  payload?: JsonRecord;
+  /** The launches whose harness lists it, when only some of the fixture's; all of them otherwise. */
+  modules?: readonly ModuleName[];
+};
 
 export type DevHostFixture = {
   /** The key of `createDevHost({ states })` and of the harness's `state` choice. */
@@ -20,7 +25,8 @@ export type DevHostFixture = {
   states: Readonly<Record<string, FixtureState>>;
 };
 
-type StateDefinition = FixtureSetup | { setup?: FixtureSetup; payload?: JsonRecord };
+type StateDefinition =
+  FixtureSetup | { setup?: FixtureSetup; payload?: JsonRecord; modules?: readonly ModuleName[] };
 
 const noSetup: FixtureSetup = () => undefined;
 
@@ -36,7 +42,7 @@ export function defineFixture<const S extends Record<string, StateDefinition>>(d
     states[stateName] =
       typeof state === 'function'
         ? { setup: state }
-        : { setup: state.setup ?? noSetup, payload: state.payload };
+        : { setup: state.setup ?? noSetup, payload: state.payload, modules: state.modules };
   }
   return { ...definition, states };
 }
@@ -59,4 +65,11 @@ export function fixturesOfModule(
   moduleName: string,
 ): DevHostFixture[] {
   return fixtures.filter(fixture => fixture.modules.some(name => name === moduleName));
+}
+
+/** The names of a fixture's states that a module's launch lists, in their order. */
+export function fixtureStatesOfModule(fixture: DevHostFixture, moduleName: string): string[] {
+  return Object.entries(fixture.states)
+    .filter(([, state]) => state.modules?.some(name => name === moduleName) ?? true)
+    .map(([name]) => name);
 }

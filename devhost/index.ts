@@ -1,5 +1,5 @@
 export { createHostChaos, malformedKinds } from './chaos';
-export { chosenState, defineFixture, fixturesOfModule } from './fixture';
+export { chosenState, defineFixture, fixtureStatesOfModule, fixturesOfModule } from './fixture';
 export type { DevHostFixture, FixtureSetup, FixtureState } from './fixture';
 export { isSharedServicePath, sharedServicePaths } from './sharedRoutes';
 export type { ChaosChannel, ChaosCounts, ChaosOptions, HostChaos, MalformedKind } from './chaos';

@@ -23,7 +23,7 @@ import {
 import { hostedElement } from './launch';
 import { PhoneSlot } from './PhoneSlot';
 import { StartPanel } from './StartPanel';
-import { statePayload } from './pageOptions';
+import { addressProblem, statePayload } from './pageOptions';
 import { PlatformDirectionRoot } from './web/PlatformDirectionRoot';
 
 const readHostLocalization = () => harnessHost.localization;
@@ -47,6 +47,13 @@ declare global {
 }
 
 let launchCounter = 0;
+
+// An address that names no module or state of it launches nothing and says so.
+const pageProblem = addressProblem(
+  devHostFixtures,
+  featureScreens.map(screen => screen.moduleName),
+  pageOptions,
+);
 registerBareScreen();
 registerIntroductionEditorModule();
 
@@ -89,7 +96,9 @@ export function HarnessApp() {
   // index.html?module=<Module> launches it at once.
   useEffect(() => {
     const asked = pageOptions.moduleName;
-    if (asked && featureScreens.some(screen => screen.moduleName === asked)) {
+    if (pageProblem !== undefined) {
+      harnessHost.log.add('native', 'address refused', { problem: pageProblem });
+    } else if (asked) {
       launch(asked);
     }
   }, [launch]);
@@ -172,7 +181,12 @@ export function HarnessApp() {
               </PlatformDirectionRoot>
             ) : null}
           </div>
-          {current ? null : (
+          {current || pageProblem === undefined ? null : (
+            <div className="start-hint problem" data-testid="address-problem" role="alert">
+              {pageProblem}
+            </div>
+          )}
+          {current || pageProblem !== undefined ? null : (
             <div className="start-hint" data-testid="start-hint">
               Pick a feature from the Features list to launch it here. Start with chooses its
               fixture state, the platform&apos;s direction and language; the panels under the list

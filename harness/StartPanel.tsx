@@ -32,6 +32,16 @@ export function StartPanel(props: HarnessControlProps) {
       </div>
       <h2>Start with</h2>
       <PageControls {...props} />
+      <p className="gallery-links">
+        Galleries:{' '}
+        <a href="?gallery" data-testid="gallery-link">
+          shared components
+        </a>
+        {' · '}
+        <a href="?gallery=honor" data-testid="honor-gallery-link">
+          honor page views
+        </a>
+      </p>
     </div>
   );
 }

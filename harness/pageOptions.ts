@@ -1,4 +1,4 @@
-import { fixturesOfModule, type DevHostFixture } from '../devhost';
+import { fixtureStatesOfModule, fixturesOfModule, type DevHostFixture } from '../devhost';
 import { recordValue, type JsonRecord } from '../src/host/values';
 
 /**
@@ -47,8 +47,19 @@ export function moduleStates(fixtures: readonly DevHostFixture[], moduleName: st
   return fixturesOfModule(fixtures, moduleName).map(fixture => ({
     fixture: fixture.name,
     defaultState: fixture.defaultState,
-    states: Object.keys(fixture.states),
+    states: fixtureStatesOfModule(fixture, moduleName),
   }));
+}
+
+/** The fixtures of a module that list a state so named. */
+function fixturesWithState(
+  fixtures: readonly DevHostFixture[],
+  moduleName: string,
+  state: string,
+): DevHostFixture[] {
+  return fixturesOfModule(fixtures, moduleName).filter(fixture =>
+    fixtureStatesOfModule(fixture, moduleName).includes(state),
+  );
 }
 
 /** The dev host's states for a state name asked of a module: every fixture of it that has one so named. */
@@ -61,9 +72,7 @@ export function hostStates(
     return {};
   }
   return Object.fromEntries(
-    fixturesOfModule(fixtures, moduleName)
-      .filter(fixture => state in fixture.states)
-      .map(fixture => [fixture.name, state]),
+    fixturesWithState(fixtures, moduleName, state).map(fixture => [fixture.name, state]),
   );
 }
 
@@ -73,9 +82,35 @@ export function statePayload(
   moduleName: string,
   state: string | undefined,
 ): JsonRecord {
+  const chosen = hostStates(fixtures, moduleName, state);
   const fields: JsonRecord = {};
   for (const fixture of fixturesOfModule(fixtures, moduleName)) {
-    Object.assign(fields, recordValue(fixture.states[state ?? fixture.defaultState]?.payload));
+    const name = chosen[fixture.name] ?? fixture.defaultState;
+    Object.assign(fields, recordValue(fixture.states[name]?.payload));
   }
   return fields;
+}
+
+/**
+ * What is wrong with the module and state the address asks for, named with the valid ones;
+ * nothing when the page can launch it.
+ */
+export function addressProblem(
+  fixtures: readonly DevHostFixture[],
+  moduleNames: readonly string[],
+  { moduleName, state }: Pick<PageOptions, 'moduleName' | 'state'>,
+): string | undefined {
+  if (moduleName === undefined || moduleName === '') {
+    return undefined;
+  }
+  if (!moduleNames.includes(moduleName)) {
+    return `Unknown module "${moduleName}". The modules are: ${moduleNames.join(', ')}.`;
+  }
+  if (state === undefined || fixturesWithState(fixtures, moduleName, state).length > 0) {
+    return undefined;
+  }
+  const states = [...new Set(moduleStates(fixtures, moduleName).flatMap(entry => entry.states))];
+  return states.length === 0
+    ? `${moduleName} has no fixture states, so none named "${state}".`
+    : `${moduleName} has no fixture state "${state}". Its states are: ${states.join(', ')}.`;
 }

@@ -19,8 +19,8 @@ export function PageControls({ current }: HarnessControlProps) {
   const fixtures = moduleName ? moduleStates(devHostFixtures, moduleName) : [];
   const states = [...new Set(fixtures.flatMap(fixture => fixture.states))];
   const defaultState = fixtures[0]?.defaultState;
-  const shownState =
-    pageOptions.moduleName === moduleName && pageOptions.state ? pageOptions.state : defaultState;
+  const asked = pageOptions.moduleName === moduleName ? pageOptions.state : undefined;
+  const shownState = asked !== undefined && states.includes(asked) ? asked : defaultState;
 
   return (
     <div data-testid="page-controls">

@@ -18,5 +18,6 @@ export function Gallery() {
 }
 
 const styles = StyleSheet.create({
-  sides: { flexDirection: 'row', alignItems: 'flex-start', gap: 24, padding: 16 },
+  // A narrow window stacks the two sides.
+  sides: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 24, padding: 16 },
 });

@@ -294,8 +294,9 @@ function SideContent({ side }: { side: GallerySideName }) {
 }
 
 const styles = StyleSheet.create({
-  provider: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  side: { width: 390, paddingVertical: 12, borderRadius: 12, overflow: 'hidden' },
+  // A phone's width, or the window's when that is narrower.
+  provider: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', width: 390, maxWidth: '100%' },
+  side: { paddingVertical: 12, borderRadius: 12, overflow: 'hidden' },
   heading: { fontSize: 18, fontWeight: '700', paddingHorizontal: 16, marginBottom: 4 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 14, marginBottom: 10 },
   inline: { flexDirection: 'row', gap: 6, alignItems: 'center' },
