@@ -5,7 +5,7 @@
 //
 //   npm run bench:text
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
 
 import { platformBinary } from '../scripts/hermes/platformBinary.mjs';
+import { transpilePlainModule } from '../scripts/sourceModules.mjs';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const sizes = [10_000, 100_000];
@@ -22,27 +23,13 @@ const cleaners = [
   ['honor rules', 'src/features/honor-level/info/infoSheetRules.ts', 'cleanHonorRuleMarkup'],
   ['medal wall rules', 'src/features/medals/wall/ruleText.ts', 'cleanRuleBody'],
   ['fans group help', 'src/features/fans-group/help/plainHelpText.ts', 'plainHelpText'],
-  ['about us legacy HTML', 'src/features/about-us/api/legacyHTML.ts', 'plainTextFromLegacyHTML'],
+  ['about us legacy HTML', 'src/features/about-us/legacyHTML.ts', 'plainTextFromLegacyHTML'],
   [
     'group settings introduction',
     'src/features/group-settings/components/introductionText.ts',
     'introductionBodyText',
   ],
 ];
-
-function resolveModule(fromFile, specifier) {
-  if (!specifier.startsWith('.')) {
-    throw new Error(
-      `${path.relative(repo, fromFile)} imports "${specifier}": a cleaner must be plain code`,
-    );
-  }
-  const base = path.resolve(path.dirname(fromFile), specifier);
-  const found = [`${base}.ts`, `${base}.tsx`, path.join(base, 'index.ts')].find(existsSync);
-  if (found === undefined) {
-    throw new Error(`cannot resolve "${specifier}" from ${path.relative(repo, fromFile)}`);
-  }
-  return found;
-}
 
 /** The cleaners and what they import, as one ES5 script any engine runs (CommonJS inside). */
 function cleanerScript() {
@@ -53,14 +40,8 @@ function cleanerScript() {
     if (definitions.has(file)) {
       continue;
     }
-    const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
-      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES5 },
-    });
-    const requires = {};
-    for (const [, specifier] of outputText.matchAll(/require\("([^"]+)"\)/g)) {
-      requires[specifier] = resolveModule(file, specifier);
-      pending.push(requires[specifier]);
-    }
+    const { outputText, requires } = transpilePlainModule(repo, file, ts.ScriptTarget.ES5);
+    pending.push(...Object.values(requires));
     definitions.set(file, { outputText, requires });
   }
   const moduleTable = [...definitions]

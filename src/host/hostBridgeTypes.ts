@@ -19,3 +19,22 @@ export type HostBridge = {
   close(reason?: HostCloseReason): unknown;
   track(event: HostTrackEvent): unknown;
 };
+
+/**
+ * The operations the bundle calls on the host's native module, with the arguments it passes
+ * each, in order; it calls nothing else there.
+ */
+export const hostModuleOperations = {
+  getLocalization: [],
+  getSession: [],
+  getUser: [],
+  requestBusinessData: ['name', 'params'],
+  requestNetwork: ['request'],
+  requestLogout: [],
+  openScheme: ['scheme'],
+  close: ['reason'],
+  track: ['name', 'params'],
+  resolveBundledImageName: ['name', 'variant'],
+} as const;
+
+export type HostModuleOperation = keyof typeof hostModuleOperations;

@@ -1,3 +1,4 @@
+import { hostMessageTypes } from './messageTypes';
 import { recordValue, type JsonRecord } from './values';
 
 /** Open record of host facts; absent and null entries are dropped by the normalizer. */
@@ -44,6 +45,9 @@ export function hostContextFromNativeMessage(message: unknown): HostContext | nu
   if (record === undefined) {
     return null;
   }
-  const carried = record.type === 'hostContextChanged' ? record.payload : record.hostContext;
+  const carried =
+    record.type === hostMessageTypes.fromHost.hostContextChanged
+      ? record.payload
+      : record.hostContext;
   return normalizeHostContext(carried) ?? null;
 }

@@ -11,3 +11,16 @@ export type MessageSubscription = { remove(): void };
 export type MessageSource = {
   subscribe(listener: (message: HostMessage) => void): MessageSubscription;
 };
+
+/** Every message type on the channel, by direction; readers and writers name them from here. */
+export const hostMessageTypes = {
+  toHost: { runtimeReady: 'runtimeReady' },
+  fromHost: {
+    appPageResume: 'app-page-resume',
+    groupMemberMuteChanged: 'groupMemberMuteChanged',
+    hostContextChanged: 'hostContextChanged',
+    localizationChanged: 'localizationChanged',
+    momentInteractionChanged: 'momentInteractionChanged',
+    settingsAccountStatusChanged: 'settingsAccountStatusChanged',
+  },
+} as const;

@@ -1,6 +1,6 @@
 import { NativeModules } from 'react-native';
 
-import type { HostBridge } from './hostBridgeTypes';
+import type { HostBridge, HostModuleOperation } from './hostBridgeTypes';
 import { normalizeHostUser } from './hostUser';
 import { booleanValue } from './values';
 
@@ -26,7 +26,7 @@ function hostModule(): object | undefined {
 }
 
 /** One native operation bound to the module, or nothing when the module or operation is absent. */
-function hostOperation(name: string): NativeOperation | undefined {
+function hostOperation(name: HostModuleOperation): NativeOperation | undefined {
   const module = hostModule();
   const operation: unknown = module === undefined ? undefined : Reflect.get(module, name);
   return typeof operation === 'function'
@@ -34,7 +34,7 @@ function hostOperation(name: string): NativeOperation | undefined {
     : undefined;
 }
 
-function callNative(name: string, args: unknown[], missing: () => unknown): unknown {
+function callNative(name: HostModuleOperation, args: unknown[], missing: () => unknown): unknown {
   const operation = hostOperation(name);
   return operation === undefined ? missing() : operation(...args);
 }

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
 
+import { hostMessageTypes } from '../host/messageTypes';
 import { trimmedText } from '../host/values';
 import { hostMessageChannel } from './messageChannel';
 
 /** The record the host waits for once a launch's root content shows; keys in this order. */
 export function runtimeReadyMessage(bootAttemptId: string) {
-  return { payload: { bootAttemptId }, type: 'runtimeReady' } as const;
+  return { payload: { bootAttemptId }, type: hostMessageTypes.toHost.runtimeReady } as const;
 }
 
 /** Tells the host the root route can show, once per boot attempt id. */

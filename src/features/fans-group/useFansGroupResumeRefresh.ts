@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { recordValue, stringValue, useHostMessage } from '../../host';
+import { hostMessageTypes, recordValue, stringValue, useHostMessage } from '../../host';
 
 export const fansGroupResumeGateMs = 450;
-
-const resumeMessage = 'app-page-resume';
 
 /** Whether a host message is the resume message: its first present `type`, `name` or `event`. */
 export function isFansGroupResumeMessage(message: unknown): boolean {
@@ -16,7 +14,7 @@ export function isFansGroupResumeMessage(message: unknown): boolean {
   const field = [record.type, record.name, record.event].find(
     value => value !== undefined && value !== null,
   );
-  return stringValue(field) === resumeMessage;
+  return stringValue(field) === hostMessageTypes.fromHost.appPageResume;
 }
 
 /**

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 
 import {
+  hostMessageTypes,
   preloadedBusinessDataFor,
   recordValue,
   stringValue,
@@ -50,7 +51,10 @@ export type SettingsController = {
   runAction: (action: SettingsAction) => Promise<void>;
 };
 
-const accountMessageTypes = new Set(['settingsAccountStatusChanged', 'hostContextChanged']);
+const accountMessageTypes = new Set<string>([
+  hostMessageTypes.fromHost.settingsAccountStatusChanged,
+  hostMessageTypes.fromHost.hostContextChanged,
+]);
 
 /**
  * State and actions of the Settings page, with the skin the launch preloaded; no error ever

@@ -1,3 +1,4 @@
+import { hostMessageTypes } from '../../host/messageTypes';
 import { recordValue } from '../../host/values';
 import type { Localization } from './localizationTypes';
 
@@ -40,7 +41,9 @@ export function normalizeLocalization(raw: unknown): Localization | undefined {
 /** The raw table a host message carries: a "localizationChanged" payload or a `localization` field. */
 export function rawLocalizationOfMessage(message: unknown): unknown {
   const record = recordValue(message);
-  return record?.type === 'localizationChanged' ? record.payload : record?.localization;
+  return record?.type === hostMessageTypes.fromHost.localizationChanged
+    ? record.payload
+    : record?.localization;
 }
 
 export function localizationFromNativeMessage(message: unknown): Localization | undefined {

@@ -1,6 +1,6 @@
 // Replies and messages to item records. Total: malformed entries are dropped, malformed fields
 // take their defaults, and nothing here throws.
-import type { JsonRecord } from '../../../host';
+import { hostMessageTypes, type JsonRecord } from '../../../host';
 import type {
   DramaHistoryItem,
   DramaListPage,
@@ -139,7 +139,7 @@ export function normalizeDramaHistoryList(data: unknown): DramaListPage<DramaHis
   });
 }
 
-export const momentInteractionMessageType = 'momentInteractionChanged';
+export const momentInteractionMessageType = hostMessageTypes.fromHost.momentInteractionChanged;
 
 /**
  * A like or share report of the host, or nothing for any other message. A like without a

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HostNetworkError, recordValue, useHostMessage } from '../../../host';
+import { HostNetworkError, hostMessageTypes, recordValue, useHostMessage } from '../../../host';
 import { hitSlopToMinimum, PullToRefresh, useOneShotRowPress, useTheme } from '../../../ui';
 import type { GroupMember } from '../api/groupUserRecords';
 import { groupSettingsImages } from '../images';
@@ -105,7 +105,7 @@ export function GroupMembersPage({ deleteMode, onBackPress }: GroupMembersPagePr
 
   // The host mutes; the page shows the outcome once the host says a mute changed.
   useHostMessage(message => {
-    if (recordValue(message)?.type === 'groupMemberMuteChanged') {
+    if (recordValue(message)?.type === hostMessageTypes.fromHost.groupMemberMuteChanged) {
       refresh().catch(ignore);
     }
   });
