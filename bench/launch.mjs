@@ -82,7 +82,14 @@ try {
   };
 
   const rows = [];
-  for (const { moduleName: feature, contentTestID, simulatedDelayMs } of features) {
+  const total = features.length + 1;
+  const progress = (done, what) => console.log(`${String(done).padStart(4)}/${total} ${what}`);
+  console.log(`${total} measurements of ${warmup + runs} launches each (${warmup} warm-up):`);
+  for (const [
+    position,
+    { moduleName: feature, contentTestID, simulatedDelayMs, simulatedDelayReason },
+  ] of features.entries()) {
+    progress(position, `${feature}…`);
     const ready = { feature: [], bare: [] };
     const content = { feature: [], bare: [] };
     for (let index = 0; index < warmup + runs; index += 1) {
@@ -111,11 +118,12 @@ try {
       ready: summary(ready),
       content: contentTestID ? summary(content) : undefined,
       simulatedDelayMs,
+      simulatedDelayReason,
     });
-    process.stdout.write('.');
   }
 
   const sheetModule = options['sheet-module'];
+  progress(features.length, `sheet entrance of ${sheetModule}…`);
   const sheetTimes = [];
   for (let index = 0; index < warmup + runs; index += 1) {
     await call('unmount');
@@ -125,7 +133,8 @@ try {
     }
   }
   await call('unmount');
-  process.stdout.write('\n\n');
+  progress(total, 'done');
+  console.log('');
 
   const name = text => text.padEnd(32);
   const cells = part =>
@@ -142,14 +151,17 @@ try {
   console.log(`${name('')}${'ready'.padEnd(38)}content`);
   const head = `${'feature'.padStart(8)}${'bare'.padStart(8)}${'ratio'.padStart(7)}${'spread'.padStart(13)}  `;
   console.log(`${name('feature')}${head}${head}`);
+  // Each delayed feature has a footnote of its own, numbered in the table's order.
+  const delayed = rows.filter(({ simulatedDelayMs }) => simulatedDelayMs > 0);
+  const mark = row => `(${delayed.indexOf(row) + 1})`;
   for (const row of rows) {
-    const note = row.simulatedDelayMs > 0 ? ` (*)` : '';
+    const note = delayed.includes(row) ? ` ${mark(row)}` : '';
     console.log(`${name(row.feature + note)}${cells(row.ready)}${cells(row.content)}`);
   }
-  for (const row of rows.filter(({ simulatedDelayMs }) => simulatedDelayMs > 0)) {
+  for (const row of delayed) {
     console.log(
-      `(*) ${row.feature}: its content waits ${row.simulatedDelayMs} ms by design (the ` +
-        "template's simulated page source, the fans group fixture's reply), taken off its figure.",
+      `${mark(row)} ${row.feature}: its content waits ${row.simulatedDelayMs} ms by design ` +
+        `(${row.simulatedDelayReason}), taken off its figure.`,
     );
   }
   const ratios = key => rows.flatMap(row => (row[key] ? [row[key].ratio] : []));

@@ -5,6 +5,32 @@ import { groupSettingsSampleStrings } from '../devhost/fixtures/groupSettings';
 import { medalsSampleStrings } from '../devhost/fixtures/medals';
 import { settingsSampleStrings } from '../devhost/fixtures/settingsSampleStrings';
 import { userLevelSampleStrings } from '../devhost/fixtures/userLevel';
+import { featureTextEntries } from './featureTextEntries';
+
+const hanScript = /\p{Script=Han}/u;
+
+// Every key the features read has an English text: its built-in one where that is English (the
+// first entry's), else one written here.
+const builtInEnglish: Record<string, string> = Object.fromEntries(
+  featureTextEntries
+    .flatMap(({ key, fallback }) =>
+      fallback !== undefined && !hanScript.test(fallback) ? [[key, fallback] as const] : [],
+    )
+    .reverse(),
+);
+const englishWithoutBuiltIn = {
+  about_us: 'About us',
+  auto_lock: 'Auto unlock',
+  contact_us: 'Contact us',
+  copy: 'Copy',
+  copy_success: 'Copied',
+  follow_us: 'Follow us',
+  global_community: 'Global Community',
+  no_data: 'No communities yet',
+  notify_app_name: 'Live',
+  recommend_community: 'Recommended communities',
+  tips: 'Tips',
+};
 
 // Small sample tables, enough to see texts, templates and direction change. Keys several features
 // read (`network_error`) are given here once, as the real table has one text per key.
@@ -15,6 +41,8 @@ export const sampleLocalizationTables = {
       language: 'en',
       version: 'harness-1',
       strings: {
+        ...builtInEnglish,
+        ...englishWithoutBuiltIn,
         back: 'Back',
         close: 'Close',
         retry: 'Retry',

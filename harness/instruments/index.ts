@@ -31,13 +31,15 @@ export type HarnessInstruments = {
   featureModules(): string[];
   /**
    * Each registry row as the launch test and the bench read it; `simulatedDelayMs` is a
-   * delay the feature itself is asked to wait before its content (not a cost of the bundle).
+   * delay the feature itself is asked to wait before its content (not a cost of the bundle),
+   * for the reason `simulatedDelayReason` gives.
    */
   features(): Array<{
     moduleName: string;
     schemaPath: string;
     contentTestID: string | null;
     simulatedDelayMs: number;
+    simulatedDelayReason: string | null;
   }>;
   bareModule: string;
   /** The test id of the bare screen's one text. */
@@ -67,11 +69,16 @@ export type HarnessInstruments = {
 
 type Launch = (moduleName: string, properties?: LaunchProperties) => void;
 
-// The template waits this long for each page by its own design; the fans group fixture
-// answers after its delay.
-const simulatedDelays: Partial<Record<string, number>> = {
-  [TansyComponentModules.PagedListTemplate]: pagedListTemplateDelayMs,
-  [TansyComponentModules.FansGroup]: fansGroupReplyDelayMs,
+// What a feature waits for by design before its content, and why.
+const simulatedDelays: Partial<Record<string, { ms: number; reason: string }>> = {
+  [TansyComponentModules.PagedListTemplate]: {
+    ms: pagedListTemplateDelayMs,
+    reason: "the template's simulated page source waits for each page",
+  },
+  [TansyComponentModules.FansGroup]: {
+    ms: fansGroupReplyDelayMs,
+    reason: "the fans group fixture's reply comes after its delay",
+  },
 };
 
 const loadingImageUri = (bundledTheme.loadingAnimation.source as { uri?: string } | undefined)?.uri;
@@ -88,7 +95,8 @@ export function createInstruments(
         moduleName,
         schemaPath,
         contentTestID: contentTestID ?? null,
-        simulatedDelayMs: simulatedDelays[moduleName] ?? 0,
+        simulatedDelayMs: simulatedDelays[moduleName]?.ms ?? 0,
+        simulatedDelayReason: simulatedDelays[moduleName]?.reason ?? null,
       })),
     bareModule: bareScreenModuleName,
     bareTestID: bareScreenTestID,

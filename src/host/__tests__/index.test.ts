@@ -19,6 +19,7 @@ const surface = [
   'hostActions',
   'hostAppVariantFrom',
   'hostContextFromNativeMessage',
+  'hostMessageTypes',
   'hostStorageActions',
   'isHostAppVariantV2',
   'mergeHostContext',
