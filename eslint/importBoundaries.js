@@ -27,6 +27,8 @@ const hostOutsideEntry = [
   // table of calls given the launch's host.
   'firstPresentField.ts',
   'useHostBound.ts',
+  // The channel's message type names, which readers and writers of messages share.
+  'messageTypes.ts',
   // The one guarded URI encoder of every link, scheme and storage key.
   'uriEncoding.ts',
 ];

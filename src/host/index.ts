@@ -36,7 +36,6 @@ export { HostProvider, useHost } from './HostProvider';
 export { useHostLoading } from './HostLoadingProvider';
 export type { RunWithHostLoading } from './hostLoadingCounter';
 export { HostMessageProvider, useHostMessage } from './HostMessageProvider';
-export { hostMessageTypes } from './messageTypes';
 export type { HostMessage, MessageSource, MessageSubscription } from './messageTypes';
 export {
   requestHostNetworkGet,

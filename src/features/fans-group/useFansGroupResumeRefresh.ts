@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { hostMessageTypes, recordValue, stringValue, useHostMessage } from '../../host';
+import { recordValue, stringValue, useHostMessage } from '../../host';
+import { hostMessageTypes } from '../../host/messageTypes';
 
 export const fansGroupResumeGateMs = 450;
 

@@ -3,13 +3,13 @@ import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 
 import {
-  hostMessageTypes,
   preloadedBusinessDataFor,
   recordValue,
   stringValue,
   useHost,
   useHostMessage,
 } from '../../host';
+import { hostMessageTypes } from '../../host/messageTypes';
 import type { FeatureScreenProps } from '../../runtime/launchTypes';
 import { normalizeSkinEntries } from './api/normalizers';
 import {

@@ -19,7 +19,6 @@ const surface = [
   'hostActions',
   'hostAppVariantFrom',
   'hostContextFromNativeMessage',
-  'hostMessageTypes',
   'hostStorageActions',
   'isHostAppVariantV2',
   'mergeHostContext',

@@ -1,6 +1,7 @@
 // Replies and messages to item records. Total: malformed entries are dropped, malformed fields
 // take their defaults, and nothing here throws.
-import { hostMessageTypes, type JsonRecord } from '../../../host';
+import { type JsonRecord } from '../../../host';
+import { hostMessageTypes } from '../../../host/messageTypes';
 import type {
   DramaHistoryItem,
   DramaListPage,

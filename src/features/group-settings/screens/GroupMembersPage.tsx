@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { HostNetworkError, hostMessageTypes, recordValue, useHostMessage } from '../../../host';
+import { HostNetworkError, recordValue, useHostMessage } from '../../../host';
+import { hostMessageTypes } from '../../../host/messageTypes';
 import { hitSlopToMinimum, PullToRefresh, useOneShotRowPress, useTheme } from '../../../ui';
 import type { GroupMember } from '../api/groupUserRecords';
 import { groupSettingsImages } from '../images';
