@@ -21,7 +21,8 @@ const featureImports = {
 
 const hostOutsideEntry = [
   'localResources.ts',
-  'imageIndex.ts',
+  // The variant constants; the image index beside them loads every feature's catalog.
+  'appVariant.ts',
   'currentUserRefresh.ts',
   // The bundle's own helpers beside the host SDK: the first present field of a record, and a
   // table of calls given the launch's host.
@@ -31,6 +32,8 @@ const hostOutsideEntry = [
   'messageTypes.ts',
   // The one guarded URI encoder of every link, scheme and storage key.
   'uriEncoding.ts',
+  // The one reader of a service field that names an asset.
+  'assetURLValue.ts',
 ];
 const runtimeForFeatures = [
   'featureTypes.ts',
@@ -61,7 +64,16 @@ const zones = [
   {
     target: './src/features/**/*',
     from: './src/ui/*/!(index).{ts,tsx}',
+    // The common images have a module of their own, beside the design system's entry.
+    except: ['**/src/ui/theme/commonImages.{ts,tsx}'],
     message: 'Features take design things from src/ui or the index of one of its folders.',
+  },
+  {
+    // The registry is the one place that knows the features; the rest of the runtime serves
+    // whichever screen it is given.
+    target: './src/runtime/**/!(registry|registry.test).{ts,tsx}',
+    from: './src/features',
+    message: 'The runtime reaches features only through runtime/registry.ts.',
   },
   {
     target: ['./src/host', './src/ui'],

@@ -1,10 +1,8 @@
-import { editProfileRouteNames } from '../features/edit-profile/routeNames';
-
 /** Module names by feature key; the key equals the module name. */
 export const TansyComponentModules = {
   AboutUs: 'AboutUs',
   Blacklist: 'Blacklist',
-  EditProfile: editProfileRouteNames.home,
+  EditProfile: 'EditProfile',
   FansGroup: 'FansGroup',
   FollowUs: 'FollowUs',
   LanguageChange: 'LanguageChange',

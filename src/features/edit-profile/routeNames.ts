@@ -1,6 +1,8 @@
+import { TansyComponentModules } from '../../runtime/modules';
+
 /** Route names of the profile editor's stack; `home` is also the module name. */
 export const editProfileRouteNames = {
-  home: 'EditProfile',
+  home: TansyComponentModules.EditProfile,
   editNickname: 'EditProfileEditNickname',
   editIntroduction: 'EditProfileEditIntroduction',
   editInterestTags: 'EditProfileEditInterestTags',

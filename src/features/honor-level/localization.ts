@@ -1,7 +1,7 @@
 // The honor screens' texts: each semantic key with the service's key for it. The service's
 // dictionary wins, then the host's table, then the service key itself; the English column
 // documents the text and is shown by no lookup.
-import { variantConfig } from '../../host/imageIndex';
+import { variantConfig } from '../../host/appVariant';
 
 export const honorLevelTranslationNetworkPath = '/system/translation';
 

@@ -1,4 +1,4 @@
-import { variantConfig } from '../../host/imageIndex';
+import { variantConfig } from '../../host/appVariant';
 import type {
   SettingsBindInfo,
   SettingsCapabilities,

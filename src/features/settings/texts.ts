@@ -1,4 +1,4 @@
-import { variantConfig } from '../../host/imageIndex';
+import { variantConfig } from '../../host/appVariant';
 
 // Row titles have no fallback on purpose: a table without the key shows the key itself.
 export const settingsLocalizationKeys = {

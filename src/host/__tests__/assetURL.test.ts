@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import { assetURLValue } from '../assetURLValue';
 import { normalizeHostAssetURL, replaceHostContext, resolveHostAssetURL } from '../index';
 
 const domain = 'https://cdn.example.com/';
@@ -112,5 +113,19 @@ describe('resolveHostAssetURL', () => {
     expect(resolveHostAssetURL('/a.png', 'https://given.example')).toBe(
       'https://given.example/a.png',
     );
+  });
+});
+
+describe('assetURLValue', () => {
+  it.each<[string, unknown, string | undefined]>([
+    ['joins a text field to the domain', ' /a b.png ', 'https://cdn.example.com/a%20b.png'],
+    ['keeps an absolute address', 'https://other.example/a.png', 'https://other.example/a.png'],
+    ['reads a number as its digits', 12, 'https://cdn.example.com/12'],
+    ['gives nothing for a blank text', '  ', undefined],
+    ['gives nothing for a flag', true, undefined],
+    ['gives nothing for a record', { url: '/a.png' }, undefined],
+  ])('%s', (_, value, expected) => {
+    replaceHostContext({ assetDomain: domain });
+    expect(assetURLValue(value)).toBe(expected);
   });
 });

@@ -1,5 +1,6 @@
-// The drama screens' own lenient readers. Text, record and list reading are the host's;
-// numbers and flags differ from the host's readers and take a fallback instead of giving nothing.
+// The drama screens' own lenient readers. Text, record and list reading are the host's.
+// `numberValue` and `booleanValue` share the host's names but not their rules: these take a
+// fallback instead of giving nothing, and a flag is the number 1 or the untrimmed "1"/"true".
 import { firstPresentField } from '../../../host/firstPresentField';
 import { arrayValue, recordValue, stringValue, type JsonRecord } from '../../../host';
 

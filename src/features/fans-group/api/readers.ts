@@ -1,8 +1,8 @@
 // Pure, total readers of the service's replies: each gives the feature's records or throws
 // FansGroupResponseError, never another error.
 
+import { assetURLValue } from '../../../host/assetURLValue';
 import {
-  normalizeHostAssetURL,
   numberValue,
   recordValue,
   stringArrayValue,
@@ -23,14 +23,14 @@ import {
   type FansGroupUser,
 } from './records';
 
-const atLeastZero = (value: unknown): number => Math.max(0, numberValue(value) ?? 0);
+/** A number read from the reply, 0 when missing, never below 0. */
+const nonNegativeNumber = (value: unknown): number => Math.max(0, numberValue(value) ?? 0);
 const textOrEmpty = (value: unknown): string => stringValue(value) ?? '';
-const assetURL = (value: unknown): string | undefined => normalizeHostAssetURL(stringValue(value));
 
 /** Addresses holding the chat link's separator are dropped: joined, one would read as two. */
 function assetURLs(value: unknown): string[] {
   return stringArrayValue(value).flatMap(path => {
-    const url = assetURL(path);
+    const url = assetURLValue(path);
     return url === undefined || url.includes(groupAvatarSeparator) ? [] : [url];
   });
 }
@@ -81,12 +81,12 @@ function readFansClub(element: JsonRecord): FansClub | undefined {
   }
   return {
     anchorUid,
-    ...withOptional('anchorAvatar', assetURL(element.field_avatar)),
+    ...withOptional('anchorAvatar', assetURLValue(element.field_avatar)),
     nickname: textOrEmpty(element.nickname),
     clubName: textOrEmpty(element.club_name),
-    clubLevel: atLeastZero(element.club_level),
-    intimacy: atLeastZero(element.exp),
-    memberCount: atLeastZero(element.member_count),
+    clubLevel: nonNegativeNumber(element.club_level),
+    intimacy: nonNegativeNumber(element.exp),
+    memberCount: nonNegativeNumber(element.member_count),
     memberAvatars: assetURLs(element.member_avatar),
   };
 }
@@ -98,10 +98,10 @@ export function normalizeFansClubPage(body: unknown): FansGroupListPage<FansClub
 function readClubInfo(data: JsonRecord): FansClubInfo {
   const validMemberCount = numberValue(data.valid_club_member_count);
   return {
-    ...withOptional('avatar', assetURL(data.avatar)),
+    ...withOptional('avatar', assetURLValue(data.avatar)),
     clubName: textOrEmpty(data.club_name),
     dailyIntimacy: numberValue(data.anchor_daily_intimacy) ?? 0,
-    memberCount: atLeastZero(data.club_member_count),
+    memberCount: nonNegativeNumber(data.club_member_count),
     ...withOptional(
       'validMemberCount',
       validMemberCount === undefined ? undefined : Math.max(0, validMemberCount),
@@ -117,13 +117,13 @@ function readClubMember(element: JsonRecord): FansClubMember | undefined {
   return {
     uid,
     nickname: textOrEmpty(element.nickname),
-    ...withOptional('avatar', assetURL(element.avatar)),
+    ...withOptional('avatar', assetURLValue(element.avatar)),
     ...withOptional('age', numberValue(element.age)),
     ...withOptional('gender', numberValue(element.gender)),
     ...withOptional('countryNumber', stringValue(element.country_number)),
-    clubLevel: atLeastZero(element.club_level),
-    intimacy: atLeastZero(element.exp),
-    userLevel: atLeastZero(element.user_level),
+    clubLevel: nonNegativeNumber(element.club_level),
+    intimacy: nonNegativeNumber(element.exp),
+    userLevel: nonNegativeNumber(element.user_level),
     clubValid: (numberValue(element.club_valid) ?? 0) > 0,
   };
 }
@@ -160,7 +160,7 @@ function readFansChatGroup(element: JsonRecord): FansChatGroup | undefined {
     chatGroupId,
     name: textOrEmpty(element.group_name),
     ownerUid: textOrEmpty(element.owner_uid),
-    memberCount: atLeastZero(element.member_count),
+    memberCount: nonNegativeNumber(element.member_count),
     avatarValues,
     ...withOptional('avatar', avatarValues[0]),
   };
@@ -210,7 +210,10 @@ export function normalizeFansGroupUser(body: unknown): FansGroupUser {
     throw new FansGroupResponseError(label, reply);
   }
   const user = recordValue(reply.data) ?? reply;
-  return { ...withOptional('avatar', assetURL(user.avatar)), nickname: textOrEmpty(user.nickname) };
+  return {
+    ...withOptional('avatar', assetURLValue(user.avatar)),
+    nickname: textOrEmpty(user.nickname),
+  };
 }
 
 /**

@@ -19,7 +19,7 @@ import {
   Screen,
 } from '../../../ui';
 import { backArrowStyle } from '../../../ui/overlay';
-import { commonImages } from '../../../host/imageIndex';
+import { commonImages } from '../../../ui/theme/commonImages';
 import { fansGroupImages } from '../images';
 import { useFansGroupPalette } from '../palette/FansGroupThemeProvider';
 import { useScrollFadeStyle } from './scrollFade';

@@ -12,7 +12,7 @@ import {
   writingDirectionStyle,
 } from '../../../ui/localization';
 import { backArrowStyle } from '../../../ui/overlay';
-import { commonImages } from '../../../host/imageIndex';
+import { commonImages } from '../../../ui/theme/commonImages';
 import { fansGroupImages } from '../images';
 import { useFansGroupServiceTexts } from '../queries';
 import {

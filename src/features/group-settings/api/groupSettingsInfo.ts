@@ -1,3 +1,4 @@
+import { assetURLValue } from '../../../host/assetURLValue';
 import {
   booleanValue,
   numberValue,
@@ -12,7 +13,7 @@ import type {
   GroupWelcomeSetting,
 } from './groupSettingsInfoSchema';
 import { permissionCodesOfText, permissionsOfCodes } from './permissions';
-import { assetAddressValue, listValue } from './serviceValues';
+import { listValue } from './serviceValues';
 
 // The info reply keeps its own rule: an exact "ok" status, or code 0 without a status.
 function infoReplyAccepted(reply: JsonRecord): boolean {
@@ -40,7 +41,7 @@ function welcomeSettingValue(value: unknown): GroupWelcomeSetting | undefined {
 }
 
 function groupAvatarsValue(value: unknown): string[] {
-  return listValue(value, entry => assetAddressValue(entry) ?? null);
+  return listValue(value, entry => assetURLValue(entry) ?? null);
 }
 
 function memberPreviewValue(value: unknown, canSetNotice: boolean): GroupMemberPreviewItem[] {
@@ -49,7 +50,7 @@ function memberPreviewValue(value: unknown, canSetNotice: boolean): GroupMemberP
     if (record === undefined) {
       return null;
     }
-    const avatar = assetAddressValue(record.avatar);
+    const avatar = assetURLValue(record.avatar);
     return {
       ...(avatar === undefined ? {} : { avatar }),
       nickname: stringValue(record.nickname) ?? '',

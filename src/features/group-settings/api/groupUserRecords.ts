@@ -1,3 +1,4 @@
+import { assetURLValue } from '../../../host/assetURLValue';
 import {
   booleanValue,
   numberValue,
@@ -9,7 +10,7 @@ import {
 import { countryCodeEmoji } from '../limits';
 import type { GroupManagerPermissions } from './groupSettingsInfoSchema';
 import { permissionCodesOfText, permissionsOfCodes } from './permissions';
-import { assetAddressValue, listValue } from './serviceValues';
+import { listValue } from './serviceValues';
 
 // The user records of the member, invite and administrator lists, read leniently from the
 // service; a record without its id is dropped.
@@ -79,7 +80,7 @@ function profileValue({ record, id }: IdentifiedRecord): GroupUserProfile {
   return {
     id,
     nickname: stringValue(record.nickname) ?? '',
-    avatar: assetAddressValue(record.avatar),
+    avatar: assetURLValue(record.avatar),
     age: numberValue(record.age),
     gender: numberValue(record.gender),
     liveLevel: numberValue(record.live_level),
@@ -147,7 +148,7 @@ function guildCandidateValue(entry: unknown): GuildInviteCandidate | null {
   return defined<GuildInviteCandidate>({
     id,
     nickname: stringValue(user.nickname) ?? '',
-    avatar: assetAddressValue(user.avatar),
+    avatar: assetURLValue(user.avatar),
     countryEmoji: countryCodeEmoji(user.country_number),
     inGroup: booleanValue(record.in_group) ?? false,
     liveLevel: numberValue(user.live_level),

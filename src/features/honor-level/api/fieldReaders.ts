@@ -1,12 +1,5 @@
 // The reading rules every honor reply shares: lenient, total, and never throwing.
-import {
-  arrayValue,
-  booleanValue,
-  normalizeHostAssetURL,
-  numberValue,
-  recordValue,
-  stringValue,
-} from '../../../host';
+import { arrayValue, booleanValue, numberValue, recordValue, stringValue } from '../../../host';
 
 export type FieldRecord = Record<string, unknown>;
 
@@ -30,12 +23,6 @@ export function atLeastZero(value: number | undefined, fallback = 0): number {
 
 export function clamp(value: number, lowest: number, highest: number): number {
   return Math.min(highest, Math.max(lowest, value));
-}
-
-/** A text joined to the current asset domain; absent without a text. */
-export function assetURLField(value: unknown): string | undefined {
-  const text = stringValue(value);
-  return text === undefined ? undefined : normalizeHostAssetURL(text);
 }
 
 const isPresent = (value: unknown): boolean => value !== undefined && value !== null;

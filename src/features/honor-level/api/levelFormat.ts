@@ -1,9 +1,9 @@
 // The user's honor level and the ladder of levels, from "/mall/honor-detail".
+import { assetURLValue } from '../../../host/assetURLValue';
 import { firstPresentField } from '../../../host/firstPresentField';
 import { arrayValue } from '../../../host';
 
 import {
-  assetURLField,
   atLeastZero,
   clamp,
   flagField,
@@ -66,7 +66,7 @@ function readLevelPictures(value: unknown): HonorLevelPicture[] {
   const pictures: HonorLevelPicture[] = [];
   (arrayValue(value) ?? []).forEach((element, index) => {
     const entry = recordField(element);
-    const imageUrl = assetURLField(firstPresentField(entry, 'img', 'image', 'url'));
+    const imageUrl = assetURLValue(firstPresentField(entry, 'img', 'image', 'url'));
     if (imageUrl === undefined) {
       return;
     }
@@ -95,7 +95,7 @@ export function normalizeHonorLevelResponse(body: unknown) {
   const sentLevel = atLeastZero(wholeField(data.honor_level));
   const level = sentLevel === 0 ? 1 : sentLevel;
   return {
-    ...optionalField('avatar', assetURLField(data.avatar)),
+    ...optionalField('avatar', assetURLValue(data.avatar)),
     currencyBalance: atLeastZero(numberField(data.honor_currency)),
     isUnranked: sentLevel === 0,
     level,

@@ -1,8 +1,8 @@
 // Replies about mall products: the mall list, one product, its prices, rights, set and purchases.
+import { assetURLValue } from '../../../host/assetURLValue';
 import { firstPresentField } from '../../../host/firstPresentField';
 import { arrayValue, recordValue } from '../../../host';
 import {
-  assetURLField,
   atLeastZero,
   numberField,
   optionalField,
@@ -82,7 +82,7 @@ function readRightsUser(entry: FieldRecord) {
   return id === undefined
     ? undefined
     : {
-        ...optionalField('avatar', assetURLField(entry.avatar)),
+        ...optionalField('avatar', assetURLValue(entry.avatar)),
         id,
         nickname: textField(entry.nickname) ?? '',
       };
@@ -94,7 +94,7 @@ export function normalizeHonorProductRightsResponse(body: unknown) {
   return {
     ...optionalField(
       'bannerUrl',
-      assetURLField(firstPresentField(rights, 'type_image', 'image', 'banner')),
+      assetURLValue(firstPresentField(rights, 'type_image', 'image', 'banner')),
     ),
     users: readEntries(data.users, readRightsUser),
   };

@@ -1,9 +1,9 @@
 // One mall item of the service, shared by the mall section and both purchase sheets.
+import { assetURLValue } from '../../../host/assetURLValue';
 import { firstPresentField } from '../../../host/firstPresentField';
 import { arrayValue, normalizeHostAssetURL } from '../../../host';
 import { honorLevelConfig } from '../images';
 import {
-  assetURLField,
   atLeastZero,
   firstPresent,
   flagField,
@@ -74,7 +74,7 @@ function readCoinToHonorRate(item: FieldRecord, attrs: FieldRecord): number {
 function readAttributes(item: FieldRecord, attrs: FieldRecord) {
   const previewImages: string[] = [];
   for (const entry of arrayValue(attrs.preview_pic) ?? []) {
-    const url = assetURLField(entry);
+    const url = assetURLValue(entry);
     if (url !== undefined) {
       previewImages.push(url);
     }
@@ -105,8 +105,8 @@ function readPriceOptions(value: unknown) {
 }
 
 function readVehiclePreview(item: FieldRecord) {
-  const pagResource = assetURLField(item.pag_resource);
-  const videoEffect1080p = assetURLField(item.video_effect_1080p);
+  const pagResource = assetURLValue(item.pag_resource);
+  const videoEffect1080p = assetURLValue(item.video_effect_1080p);
   return pagResource === undefined && videoEffect1080p === undefined
     ? undefined
     : {
@@ -149,7 +149,7 @@ export function normalizeProduct(value: unknown) {
       'description',
       textField(firstPresentField(item, 'description', 'desc_key', 'desc')),
     ),
-    ...optionalField('detailIconUrl', assetURLField(attrs.icon)),
+    ...optionalField('detailIconUrl', assetURLValue(attrs.icon)),
     ...optionalField(
       'downloadImageUrl',
       downloadPictureTypes.includes(type) ? normalizeHostAssetURL(downloadPicturePath) : undefined,
@@ -165,9 +165,9 @@ export function normalizeProduct(value: unknown) {
     ),
     hasPromotion: isTruthyField(firstPresentField(item, 'activityInfo', 'activity_info')),
     honorLevelRequired: atLeastZero(wholeField(item.level_buy)),
-    ...optionalField('iconUrl', assetURLField(item.icon)),
+    ...optionalField('iconUrl', assetURLValue(item.icon)),
     id,
-    ...optionalField('imageUrl', assetURLField(artwork)),
+    ...optionalField('imageUrl', assetURLValue(artwork)),
     // 0 marks an item taken off sale; a missing flag or any other number leaves it on sale.
     isAvailable: numberField(item.is_offline) !== 0,
     isCoinPaymentEnabled: flagField(item.isOpenCoinPay),

@@ -1,8 +1,8 @@
 // Replies about people and their things: recipients, countries, moments, top cards, games, blocks.
+import { assetURLValue } from '../../../host/assetURLValue';
 import { firstPresentField } from '../../../host/firstPresentField';
 import { arrayValue, numberValue, recordValue } from '../../../host';
 import {
-  assetURLField,
   atLeastZero,
   firstPresent,
   flagField,
@@ -28,7 +28,7 @@ function readRecipient(entry: FieldRecord) {
   }
   return {
     ...optionalField('age', wholeAtLeastZero(entry.age)),
-    ...optionalField('avatar', assetURLField(entry.avatar)),
+    ...optionalField('avatar', assetURLValue(entry.avatar)),
     ...optionalField(
       'countryCode',
       textField(firstPresentField(entry, 'country_number', 'country')),
@@ -85,7 +85,7 @@ function readDynamic(entry: FieldRecord) {
     ...optionalField('displayTime', textField(entry.time)),
     hasVideo: videos.length > 0,
     id,
-    ...optionalField('imageUrl', assetURLField(picture)),
+    ...optionalField('imageUrl', assetURLValue(picture)),
     mediaCount: videos.length > 0 ? videos.length : photos.length,
     publishedAt: atLeastZero(numberField(entry.public_at)),
     ...optionalField('topicName', textField(recordField(entry.dynamic_topic).name)),

@@ -1,6 +1,6 @@
 // The current user's honor wallet and profile, from "/user/info".
+import { assetURLValue } from '../../../host/assetURLValue';
 import {
-  assetURLField,
   atLeastZero,
   firstPresent,
   flagField,
@@ -15,7 +15,7 @@ import { honorPayload } from './responseError';
 export function normalizeHonorUserResponse(body: unknown) {
   const data = honorPayload(body);
   return {
-    ...optionalField('avatar', assetURLField(data.avatar)),
+    ...optionalField('avatar', assetURLValue(data.avatar)),
     coins: atLeastZero(numberField(data.coins)),
     ...optionalField('countryCode', textField(data.country)),
     currencyBalance: atLeastZero(numberField(data.honor_currency_balance)),

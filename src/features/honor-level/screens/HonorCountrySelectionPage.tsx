@@ -3,7 +3,7 @@
 import React, { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { commonImages } from '../../../host/imageIndex';
+import { commonImages } from '../../../ui/theme/commonImages';
 import { Screen, SearchField, TitleBar, useTheme } from '../../../ui';
 import { useLanguageIsRTL, writingDirectionStyle } from '../../../ui/localization';
 import type { HonorCountry } from '../api/formats';

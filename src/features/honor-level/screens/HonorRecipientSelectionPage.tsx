@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showHostToast, useHost } from '../../../host';
 import { PagedListView, Screen, SearchField, TitleBar, useViewport } from '../../../ui';
-import { commonImages } from '../../../host/imageIndex';
+import { commonImages } from '../../../ui/theme/commonImages';
 import type { HonorRecipient } from '../api/formats';
 import type { HonorRecipientTab } from '../api/paths';
 import { honorLevelImages } from '../images';

@@ -1,3 +1,4 @@
+import { assetURLValue } from '../../../host/assetURLValue';
 import {
   arrayValue,
   normalizeHostAssetURL,
@@ -30,8 +31,6 @@ const seriesTypeOf = (value: unknown): MedalSeriesType =>
 const countOf = (value: unknown): number => numberValue(value) ?? 0;
 
 const listOf = (value: unknown): unknown[] => arrayValue(value) ?? [];
-
-const addressOf = (value: unknown): string | undefined => normalizeHostAssetURL(wireText(value));
 
 const invalid = Symbol('invalid rarity');
 
@@ -77,8 +76,8 @@ export function medalFromWire(value: unknown): MedalDetailMedal | null {
     medalId: wireText(wire.medal_id),
     name: wireText(wire.name),
     intro: wireText(wire.intro),
-    iconURL: addressOf(wire.icon),
-    animatedIconURL: addressOf(wire.img_webp),
+    iconURL: assetURLValue(wire.icon),
+    animatedIconURL: assetURLValue(wire.img_webp),
     isOwned: countOf(wire.owned) > 0,
     obtainedAt: wireText(wire.created_at),
     expiresAt: wireText(wire.expire_time),

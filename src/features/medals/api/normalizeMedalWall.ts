@@ -1,6 +1,6 @@
+import { assetURLValue } from '../../../host/assetURLValue';
 import {
   arrayValue,
-  normalizeHostAssetURL,
   numberValue,
   recordValue,
   stringValue,
@@ -10,7 +10,7 @@ import type { MedalWallCatalog, MedalWallMedal, MedalWallUser } from './medalWal
 
 const textOf = (value: unknown): string => stringValue(value) ?? '';
 const countOf = (value: unknown): number => numberValue(value) ?? 0;
-const addressOf = (value: unknown): string => normalizeHostAssetURL(textOf(value)) ?? '';
+const addressOf = (value: unknown): string => assetURLValue(value) ?? '';
 
 /** The medal entries with an id, in reply order; not deduplicated. */
 export function normalizeItems(value: unknown): MedalWallMedal[] {

@@ -1,6 +1,6 @@
 // The series carousel's arithmetic, apart from its view.
 
-import { variantConfig } from '../../../host/imageIndex';
+import { variantConfig } from '../../../host/appVariant';
 
 export type MedalCarouselStyle = 'flat' | 'coverflow';
 

@@ -18,7 +18,7 @@ import {
 } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
 import { backArrowStyle } from '../../../ui/overlay';
-import { commonImages } from '../../../host/imageIndex';
+import { commonImages } from '../../../ui/theme/commonImages';
 import { medalDetailChrome as chrome } from '../chrome';
 import { MedalArtwork } from '../components/MedalArtwork';
 import { MedalRewardCard } from '../components/MedalRewardCard';

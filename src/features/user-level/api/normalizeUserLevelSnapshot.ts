@@ -1,10 +1,5 @@
-import {
-  normalizeHostAssetURL,
-  numberValue,
-  recordValue,
-  unwrapHostEnvelope,
-  type JsonRecord,
-} from '../../../host';
+import { assetURLValue } from '../../../host/assetURLValue';
+import { numberValue, recordValue, unwrapHostEnvelope, type JsonRecord } from '../../../host';
 import {
   emptyUserLevelSnapshot,
   type UserLevelLockedRewardGroup,
@@ -38,9 +33,6 @@ const textOf = (value: unknown): string =>
     : typeof value === 'number' && Number.isFinite(value)
       ? String(value)
       : '';
-
-const addressOf = (value: unknown): string | undefined =>
-  normalizeHostAssetURL(textOf(value)) || undefined;
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
@@ -83,8 +75,8 @@ function normalizeRewards(
       kind,
       name: textOf(wire.name),
       intro: textOf(wire.intro),
-      imageURL: addressOf(picture),
-      popupImageURL: addressOf(wire.pop_icon),
+      imageURL: assetURLValue(picture),
+      popupImageURL: assetURLValue(wire.pop_icon),
     });
   });
   return rewards;
@@ -120,7 +112,7 @@ function normalizeRuleRows(
     const preferred = numberOf(wire[first]);
     rows.push({
       key: `${prefix}-${position}`,
-      iconURL: addressOf(wire.icon),
+      iconURL: assetURLValue(wire.icon),
       value: preferred !== 0 ? preferred : numberOf(wire[second]),
     });
   });
@@ -138,7 +130,7 @@ export function normalizeUserLevelSnapshot(data: unknown): UserLevelSnapshot {
   if (reply === undefined) {
     return { ...emptyUserLevelSnapshot };
   }
-  const levelIconURL = addressOf(reply.current_level_icon);
+  const levelIconURL = assetURLValue(reply.current_level_icon);
   return {
     currentLevel: Math.max(0, Math.trunc(numberOf(reply.current_level))),
     currentLevelName: textOf(reply.current_level_name),

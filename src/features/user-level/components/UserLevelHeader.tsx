@@ -8,7 +8,7 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { commonImages } from '../../../host/imageIndex';
+import { commonImages } from '../../../ui/theme/commonImages';
 import {
   hitSlopToMinimum,
   NativeBarSlot,

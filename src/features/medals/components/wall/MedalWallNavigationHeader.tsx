@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { commonImages } from '../../../../host/imageIndex';
+import { commonImages } from '../../../../ui/theme/commonImages';
 import {
   NativeNavigationBar,
   useDesignLayout,
