@@ -1,5 +1,12 @@
 const { importBoundaryZones, viewApiBoundary } = require('./eslint/importBoundaries');
 
+// The web build drops it; phones read the aria props as well.
+const accessibilityStateBan = {
+  selector: "JSXAttribute[name.name='accessibilityState']",
+  message:
+    'Give states as aria-checked, aria-selected, aria-disabled or aria-expanded: react-native-web drops accessibilityState.',
+};
+
 module.exports = {
   root: true,
   extends: ['@react-native', 'plugin:react-hooks/recommended'],
@@ -16,15 +23,7 @@ module.exports = {
     'react-native/no-inline-styles': 'off',
     'import/no-cycle': 'error',
     'import/no-restricted-paths': ['error', { zones: importBoundaryZones }],
-    'no-restricted-syntax': [
-      'error',
-      {
-        // The web build drops it; phones read the aria props as well.
-        selector: "JSXAttribute[name.name='accessibilityState']",
-        message:
-          'Give states as aria-checked, aria-selected, aria-disabled or aria-expanded: react-native-web drops accessibilityState.',
-      },
-    ],
+    'no-restricted-syntax': ['error', accessibilityStateBan],
   },
   overrides: [
     {
@@ -47,8 +46,10 @@ module.exports = {
             paths: [{ name: 'zod', message: "Use 'zod/mini': the bundles carry only its checks." }],
           },
         ],
+        // An override replaces the rule's options: the ban above is repeated here.
         'no-restricted-syntax': [
           'error',
+          accessibilityStateBan,
           {
             selector: 'JSXAttribute[name.name=/^(entering|exiting|layout)$/]',
             message: "Reanimated's layout animation presets are left out of the bundles.",
@@ -113,6 +114,25 @@ module.exports = {
       // Test components may count their renders in module variables.
       files: ['**/__tests__/**', 'src/testing/**', 'bench/**/*.bench.tsx'],
       rules: { 'react-hooks/globals': 'off' },
+    },
+    {
+      // Host text reaches these patterns; Hermes has no backtracking cut-off.
+      files: [
+        'src/**/*.{ts,tsx}',
+        'harness/**/*.{ts,tsx,mts}',
+        'devhost/**/*.{ts,tsx}',
+        'scripts/**/*.{js,mjs}',
+      ],
+      extends: ['plugin:regexp/recommended'],
+      rules: {
+        'regexp/no-super-linear-backtracking': 'error',
+        'regexp/no-super-linear-move': 'error',
+      },
+    },
+    {
+      // fast-check's stringMatching refuses the i flag.
+      files: ['**/__tests__/**'],
+      rules: { 'regexp/use-ignore-case': 'off' },
     },
     {
       files: ['jest/**/*.js'],

@@ -21,7 +21,7 @@ const webExtensions = [
 ];
 
 const ownSource = (file: string) =>
-  /\.(tsx?|jsx?)$/.test(file) && !file.includes('node_modules') && file.startsWith(repo);
+  /\.(?:tsx?|jsx?)$/.test(file) && !file.includes('node_modules') && file.startsWith(repo);
 
 // Reanimated's animated styles only update on web when our own sources go
 // through the worklets transform; TypeScript and JSX are left for Vite.

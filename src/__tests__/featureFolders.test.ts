@@ -54,7 +54,7 @@ const shapeRules: [rule: string, strays: (feature: string, files: string[]) => s
   [
     'keeps its pages (a module named <Name>Page) in screens/',
     (_, files) =>
-      files.filter(file => /(^|\/)[A-Z]\w*Page\.tsx$/.test(file) && !file.startsWith('screens/')),
+      files.filter(file => /(?:^|\/)[A-Z]\w*Page\.tsx$/.test(file) && !file.startsWith('screens/')),
   ],
   [
     'lists its routes in routes.ts beside routeNames.ts',
@@ -70,7 +70,7 @@ const shapeRules: [rule: string, strays: (feature: string, files: string[]) => s
   [
     'keeps its test helpers in testing.tsx',
     (feature, files) => [
-      ...files.filter(file => /(^|\/)testing\.ts$/.test(file)),
+      ...files.filter(file => /(?:^|\/)testing\.ts$/.test(file)),
       ...(existsSync(path.join(featuresDir, feature, '__fixtures__')) ? ['__fixtures__/'] : []),
     ],
   ],

@@ -2,7 +2,7 @@
 
 import { currentHostContext } from './hostContext';
 import { encodeURIAddress } from './uriEncoding';
-import { trimmedText } from './values';
+import { trimmedText, withoutTrailing } from './values';
 
 type AssetText = string | null | undefined;
 
@@ -36,7 +36,7 @@ export function normalizeHostAssetURL(path: AssetText, domain?: AssetText): stri
   if (base.length === 0) {
     return trimmedPath;
   }
-  const joined = `${base.replace(/\/+$/, '')}/${trimmedPath.replace(/^\/+/, '')}`;
+  const joined = `${withoutTrailing(base, '/')}/${trimmedPath.replace(/^\/+/, '')}`;
   return isPercentEncoded(trimmedPath) ? joined : encodeURIAddress(joined);
 }
 

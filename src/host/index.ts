@@ -7,6 +7,7 @@ export {
   arrayValue,
   stringArrayValue,
   unwrapHostEnvelope,
+  withoutTrailing,
 } from './values';
 export {
   currentHostContext,

@@ -1,4 +1,5 @@
 import type { FeatureScreen } from './featureTypes';
+import { withoutTrailing } from '../host/values';
 import { featureScreens } from './registry';
 
 /** The bare schema path inside a scheme, a link or a path text. */
@@ -10,7 +11,7 @@ export function normalizeSchemaPath(text: string): string {
   if (schemeEnd >= 0) {
     path = path.slice(schemeEnd + 3);
   }
-  return path.replace(/^\/+/, '').replace(/\/+$/, '');
+  return withoutTrailing(path.replace(/^\/+/, ''), '/');
 }
 
 /** The first record whose schema path equals the normalized text exactly. */

@@ -6,7 +6,7 @@ const entities: readonly (readonly [RegExp, string])[] = [
   [/&lt;/gi, '<'],
   [/&gt;/gi, '>'],
   [/&quot;/gi, '"'],
-  [/&#39;/gi, "'"],
+  [/&#39;/g, "'"],
   // Last, so that "&amp;lt;" stays "&lt;" rather than becoming "<".
   [/&amp;/gi, '&'],
 ];

@@ -6,7 +6,7 @@ type StorageBridge = Pick<HostBridge, 'requestBusinessData'>;
 /** The uid goes into the key as it is. */
 export const lastSeenHonorLevelKey = (uid: string) => `honor_level.last_seen_level.${uid}`;
 
-const decimalNumber = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
+const decimalNumber = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?$/i;
 
 /** The stored level's whole part; nothing for no text or no number above 0. A rejection passes through. */
 export async function getLastSeenHonorLevel(

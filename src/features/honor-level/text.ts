@@ -1,5 +1,7 @@
 // Text helpers every honor view shares: amounts, level labels, templates and flags.
 
+import { groupDigitRuns } from '../../ui/text';
+
 /**
  * A whole amount with "en-US" grouping: negatives show as "0", fractions go to the nearest whole
  * number with halves away from zero.
@@ -10,7 +12,7 @@ export function formatHonorNumber(value: number): string {
   }
   // BigInt spells out every digit where String() would switch to exponent notation.
   const digits = BigInt(Math.round(value)).toString();
-  return digits.replace(/\B(?=(\d{3})+$)/g, ',');
+  return groupDigitRuns(digits);
 }
 
 /** "VIP" + level, "SVIP" at tier 4 exactly, "X" for level 10 exactly. */

@@ -44,6 +44,7 @@ const surface = [
   'useHost',
   'useHostLoading',
   'useHostMessage',
+  'withoutTrailing',
 ];
 
 it('the host SDK exports exactly its public names, each defined', () => {

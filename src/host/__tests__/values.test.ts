@@ -8,6 +8,7 @@ import {
   stringArrayValue,
   stringValue,
   unwrapHostEnvelope,
+  withoutTrailing,
 } from '../values';
 import { firstPresentField } from '../firstPresentField';
 
@@ -107,6 +108,30 @@ describe('firstPresentField', () => {
     ['nothing from a list', ['x'], undefined],
   ])('takes %s', (_case, source, expected) => {
     expect(firstPresentField(source, 'a', 'b')).toBe(expected);
+  });
+});
+
+describe('withoutTrailing', () => {
+  it.each([
+    ['https://cdn.example///', '/', 'https://cdn.example'],
+    ['a/b', '/', 'a/b'],
+    ['///', '/', ''],
+    ['', '/', ''],
+    ['Why??', '?', 'Why'],
+    ['?Why', '?', '?Why'],
+  ])('%j without trailing %j is %j', (text, character, expected) => {
+    expect(withoutTrailing(text, character)).toBe(expected);
+  });
+
+  it('drops exactly the trailing run', () => {
+    fc.assert(
+      fc.property(fc.string(), fc.nat(40), (text, run) => {
+        const trimmed = withoutTrailing(text, '/');
+        expect(trimmed.endsWith('/')).toBe(false);
+        expect(`${text}${'/'.repeat(run)}`.startsWith(trimmed)).toBe(true);
+        expect(withoutTrailing(`${text}${'/'.repeat(run)}`, '/')).toBe(trimmed);
+      }),
+    );
   });
 });
 

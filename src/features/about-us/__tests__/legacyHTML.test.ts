@@ -28,7 +28,8 @@ describe('plainTextFromLegacyHTML', () => {
         ),
         parts => {
           const text = plainTextFromLegacyHTML(parts.join(''));
-          expect(text).not.toMatch(/<[^>]*>/);
+          // A "<" followed later by a ">" is a tag; the last "<" before that ">" shows it.
+          expect(text).not.toMatch(/<[^<>]*>/);
           expect(text).not.toMatch(/\n{3,}/);
           expect(text).toBe(text.trim());
         },

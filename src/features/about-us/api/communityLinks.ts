@@ -13,7 +13,7 @@ export type CommunityLink = { type: string; link: string; iconURL?: string };
 /** Where a Facebook profile opens on the web when the app does not take it. */
 export const facebookWebHost = 'https://www.facebook.com';
 
-const facebookIdPattern = /^[A-Za-z0-9._-]+$/;
+const facebookIdPattern = /^[\w.-]+$/;
 const httpsLinkPattern = /^https:\/\/\S+$/i;
 
 /** The list at `list`, `data.list` or `data.data.list`; rows need a type and a link. */

@@ -35,7 +35,7 @@ export function countryFlagEmoji(code: string): string {
   );
 }
 
-const resizableCover = /\.(jpg|jpeg|png|webp)$/i;
+const resizableCover = /\.(?:jpg|jpeg|png|webp)$/i;
 const coverSizeSuffix = '-500x500';
 
 /**

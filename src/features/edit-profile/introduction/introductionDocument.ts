@@ -157,7 +157,7 @@ export function normalizedMentionRanges(
   });
 }
 
-const canonicalInteger = /^-?(0|[1-9][0-9]*)$/;
+const canonicalInteger = /^-?(?:0|[1-9]\d*)$/;
 
 /** Integer uids in canonical decimal form that a double holds exactly are written as numbers. */
 export function serializedUID(uid: string): number | string {

@@ -2,7 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { normalizeHostAssetURL, useHost } from '../../../host';
+import { normalizeHostAssetURL, useHost, withoutTrailing } from '../../../host';
 import { useStackPress } from '../../../runtime/navigation';
 import { FittedText, Screen, useViewport } from '../../../ui';
 import {
@@ -241,7 +241,7 @@ function ClubsHelp({ helpText }: { helpText: Translate }) {
 }
 
 /** The title keeps exactly one question mark at its end. */
-const asQuestion = (title: string) => `${title.replace(/\?+$/, '')}?`;
+const asQuestion = (title: string) => `${withoutTrailing(title, '?')}?`;
 
 function GroupsHelp({ helpText }: { helpText: Translate }) {
   return (

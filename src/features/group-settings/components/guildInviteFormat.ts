@@ -1,5 +1,7 @@
 // The guild table's cells: live time as h:mm:ss, income grouped by thousands before the point.
 
+import { groupDigitRuns } from '../../../ui/text';
+
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 export function formatDuration(seconds: number | undefined): string {
@@ -18,5 +20,5 @@ export function formatThousands(value: number | undefined): string {
   const point = text.indexOf('.');
   const whole = point === -1 ? text : text.slice(0, point);
   const rest = point === -1 ? '' : text.slice(point);
-  return whole.replace(/\d(?=(\d{3})+$)/g, digit => `${digit},`) + rest;
+  return groupDigitRuns(whole) + rest;
 }

@@ -4,7 +4,7 @@ const largestPlainId = 2 ** 32 - 2;
 
 /** Whether an id is the plain decimal form of a whole number from 0 to 2^32 − 2. */
 export function isPlainNumericId(id: string): boolean {
-  return /^(0|[1-9]\d*)$/.test(id) && Number(id) <= largestPlainId;
+  return /^(?:0|[1-9]\d*)$/.test(id) && Number(id) <= largestPlainId;
 }
 
 /**

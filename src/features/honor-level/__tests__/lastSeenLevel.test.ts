@@ -1,4 +1,8 @@
-import { lastSeenHonorLevelReadLimitMs, readLastSeenHonorLevelWithinLimit } from '../lastSeenLevel';
+import {
+  getLastSeenHonorLevel,
+  lastSeenHonorLevelReadLimitMs,
+  readLastSeenHonorLevelWithinLimit,
+} from '../lastSeenLevel';
 
 const storedText = (answer: () => Promise<unknown>) => ({ requestBusinessData: jest.fn(answer) });
 
@@ -27,5 +31,26 @@ describe('readLastSeenHonorLevelWithinLimit', () => {
       ? expect(read).rejects.toThrow(expected.message)
       : expect(read).resolves.toBe(expected));
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('getLastSeenHonorLevel', () => {
+  it.each<[string, number | undefined]>([
+    ['4', 4],
+    [' 4.7 ', 4],
+    ['4.', 4],
+    ['+3', 3],
+    ['2e1', 20],
+    ['1E1', 10],
+    ['-2', undefined],
+    ['1e', undefined],
+    ['.', undefined],
+    ['0x10', undefined],
+    ['Infinity', undefined],
+    ['', undefined],
+    [`${'9'.repeat(20000)}x`, undefined],
+  ])('reads %j as %p', async (value, expected) => {
+    const bridge = storedText(async () => ({ success: true, value }));
+    await expect(getLastSeenHonorLevel(bridge, 'u1')).resolves.toBe(expected);
   });
 });

@@ -102,7 +102,7 @@ describe('countryCodeEmoji', () => {
   it('gives any text either nothing or two regional indicators', () => {
     fc.assert(
       fc.property(fc.oneof(fc.string(), fc.stringMatching(/^\s?[a-zA-Z]{2}\s?$/)), code => {
-        expect(countryCodeEmoji(code)).toMatch(/^(|[\u{1F1E6}-\u{1F1FF}]{2})$/u);
+        expect(countryCodeEmoji(code)).toMatch(/^(?:[\u{1F1E6}-\u{1F1FF}]{2})?$/u);
       }),
     );
   });

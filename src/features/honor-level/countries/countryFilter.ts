@@ -1,6 +1,6 @@
 import type { HonorCountry } from '../api/formats';
 
-const digitsOnly = /^[0-9]+$/;
+const digitsOnly = /^\d+$/;
 
 /** Digits look in the calling codes, anything else in the names (case counts); order kept. */
 export function filterHonorCountries(

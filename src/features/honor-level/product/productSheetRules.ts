@@ -90,7 +90,7 @@ const westernDigit = (digit: string) =>
 
 /** A typed quantity: digits only, 1 when nothing or 0 is left, never above the limit. */
 export function honorQuantityFromText(text: string, limit: number): number {
-  const digits = text.replace(arabicIndicDigits, westernDigit).replace(/[^0-9]/g, '');
+  const digits = text.replace(arabicIndicDigits, westernDigit).replace(/\D/g, '');
   const value = digits === '' ? 0 : Number(digits);
   return Math.min(value === 0 ? 1 : value, limit);
 }

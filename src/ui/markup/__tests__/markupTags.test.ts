@@ -15,9 +15,12 @@ const markup = fc
 describe('stripMarkupTags', () => {
   it('drops what /<[^>]*>/g drops, and with empty tags kept what /<[^>]+>/g drops', () => {
     fc.assert(
+      // Bounded runs, longer than any text made here, keep the reference patterns linear.
       fc.property(markup, text => {
-        expect(stripMarkupTags(text)).toBe(text.replace(/<[^>]*>/g, ''));
-        expect(stripMarkupTags(text, { keepEmptyTags: true })).toBe(text.replace(/<[^>]+>/g, ''));
+        expect(stripMarkupTags(text)).toBe(text.replace(/<[^>]{0,999}>/g, ''));
+        expect(stripMarkupTags(text, { keepEmptyTags: true })).toBe(
+          text.replace(/<[^>]{1,999}>/g, ''),
+        );
       }),
       { numRuns: 2000 },
     );
@@ -46,7 +49,7 @@ describe('lineBreakTagPattern', () => {
   it('finds what /<br\\s*\\/?\\s*>/gi finds', () => {
     fc.assert(
       fc.property(markup, text => {
-        expect(text.replace(lineBreakTagPattern, '|')).toBe(text.replace(/<br\s*\/?\s*>/gi, '|'));
+        expect(text.replace(lineBreakTagPattern, '|')).toBe(text.replace(/<br\s*(?:\/\s*)?>/gi, '|'));
       }),
       { numRuns: 2000 },
     );

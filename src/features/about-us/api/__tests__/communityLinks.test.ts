@@ -75,9 +75,9 @@ describe('externalSchemesForCommunity', () => {
           if (type.trim().toLowerCase() === 'facebook') {
             expect(schemes.length === 0 || schemes.length === 2).toBe(true);
             if (schemes.length === 2) {
-              expect(schemes[0]).toMatch(/^fb:\/\/profile\/[A-Za-z0-9._-]+$/);
+              expect(schemes[0]).toMatch(/^fb:\/\/profile\/[\w.-]+$/);
               expect(schemes[1]).toMatch(
-                /^https:\/\/www\.facebook\.com\/profile\.php\?id=[A-Za-z0-9._-]+$/,
+                /^https:\/\/www\.facebook\.com\/profile\.php\?id=[\w.-]+$/,
               );
             }
           } else {

@@ -1,0 +1,2 @@
+// Text formatters without components, for modules that need no view.
+export { groupDigitRuns } from './groupDigits';
