@@ -49,7 +49,9 @@ describe('lineBreakTagPattern', () => {
   it('finds what /<br\\s*\\/?\\s*>/gi finds', () => {
     fc.assert(
       fc.property(markup, text => {
-        expect(text.replace(lineBreakTagPattern, '|')).toBe(text.replace(/<br\s*(?:\/\s*)?>/gi, '|'));
+        expect(text.replace(lineBreakTagPattern, '|')).toBe(
+          text.replace(/<br\s*(?:\/\s*)?>/gi, '|'),
+        );
       }),
       { numRuns: 2000 },
     );
