@@ -1,4 +1,23 @@
-import { chooseTwoLineLayout, twoLineLabelCandidates } from '../twoLineLabelLayout';
+import fc from 'fast-check';
+
+import {
+  chooseTwoLineLayout,
+  twoLineLabelCandidates,
+  twoLineLabelGapLimit,
+} from '../twoLineLabelLayout';
+
+/** Every gap's two lines, as a label of a few words measures them. */
+function everyGap(words: readonly string[]): string[] {
+  return [
+    words.join(' '),
+    ...words
+      .slice(1)
+      .flatMap((_, index) => [
+        words.slice(0, index + 1).join(' '),
+        words.slice(index + 1).join(' '),
+      ]),
+  ];
+}
 
 describe('twoLineLabelCandidates', () => {
   it('gives the one line, then both lines of every gap', () => {
@@ -13,6 +32,39 @@ describe('twoLineLabelCandidates', () => {
 
   it('gives a single empty line for a blank text', () => {
     expect(twoLineLabelCandidates(' \n ')).toEqual(['']);
+  });
+
+  it('measures every gap of a text with up to the limit of gaps', () => {
+    const word = fc.stringMatching(/^[^ \t\n\r]{1,12}$/);
+    fc.assert(
+      fc.property(fc.array(word, { minLength: 1, maxLength: twoLineLabelGapLimit + 1 }), words => {
+        expect(twoLineLabelCandidates(words.join(' '))).toEqual(everyGap(words));
+      }),
+    );
+  });
+
+  it('measures a long text around its most even split only', () => {
+    const words = Array.from({ length: 4000 }, (_, index) => `w${index % 7 === 0 ? 'ide' : ''}`);
+    const text = words.join(' ');
+    const candidates = twoLineLabelCandidates(text);
+    expect(candidates).toHaveLength(1 + 2 * twoLineLabelGapLimit);
+    const lengths = candidates.slice(1).map(line => line.length);
+    expect(Math.max(...lengths)).toBeLessThan(text.length * 0.51);
+    // Pairs still give the whole text in order.
+    for (let index = 1; index < candidates.length; index += 2) {
+      expect(`${candidates[index]} ${candidates[index + 1]}`).toBe(text);
+    }
+    let head = -1;
+    const longerLines = words.slice(0, -1).map(word => {
+      head += word.length + 1;
+      return Math.max(head, text.length - head - 1);
+    });
+    const pairs = candidates.slice(1).filter((_, index) => index % 2 === 0);
+    expect(
+      pairs.some(
+        line => Math.max(line.length, text.length - line.length - 1) === Math.min(...longerLines),
+      ),
+    ).toBe(true);
   });
 });
 
