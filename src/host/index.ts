@@ -24,6 +24,7 @@ export {
   ensureAssetVariantCompatibility,
 } from './appVariant';
 export type { AssetVariantCompatibilityOptions, HostAppVariant } from './appVariant';
+export { isOpenableLink } from './openableLink';
 export { fetchHostCapabilities } from './hostCapabilities';
 export type { HostCapabilities } from './hostCapabilities';
 export { preloadedBusinessDataFor } from './preloadedBusinessData';

@@ -1,3 +1,4 @@
+import { isOpenableLink } from '../../host';
 import { variantConfig } from '../../host/appVariant';
 import type {
   SettingsBindInfo,
@@ -82,7 +83,8 @@ function skinDecision(entries: readonly SettingsSkinEntry[], name: string): Skin
   return {
     shown: entry.visible,
     ...(label.length > 0 ? { titleOverride: label } : {}),
-    ...(link.length > 0 ? { link } : {}),
+    // A link the host may not open is no usable link: its row is left out.
+    ...(link.length > 0 && isOpenableLink(link) ? { link } : {}),
   };
 }
 

@@ -21,6 +21,7 @@ const surface = [
   'hostContextFromNativeMessage',
   'hostStorageActions',
   'isHostAppVariantV2',
+  'isOpenableLink',
   'mergeHostContext',
   'normalizeHostAssetURL',
   'normalizeHostContext',

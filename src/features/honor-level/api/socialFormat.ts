@@ -1,7 +1,7 @@
 // Replies about people and their things: recipients, countries, moments, top cards, games, blocks.
 import { assetURLValue } from '../../../host/assetURLValue';
 import { firstPresentField } from '../../../host/firstPresentField';
-import { arrayValue, numberValue, recordValue } from '../../../host';
+import { arrayValue, isOpenableLink, numberValue, recordValue } from '../../../host';
 import {
   atLeastZero,
   firstPresent,
@@ -114,7 +114,10 @@ export function normalizeHonorTopCardsResponse(body: unknown): HonorTopCard[] {
 function readGameLink(entry: FieldRecord) {
   const buttonText = textField(entry.go_text);
   const link = textField(entry.link);
-  return buttonText === undefined || link === undefined ? undefined : { buttonText, link };
+  // A link the host may not open counts as none: the game is left out.
+  return buttonText === undefined || link === undefined || !isOpenableLink(link)
+    ? undefined
+    : { buttonText, link };
 }
 
 export type HonorGameLink = NonNullable<ReturnType<typeof readGameLink>>;

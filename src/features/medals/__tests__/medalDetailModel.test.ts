@@ -6,7 +6,6 @@ import type {
 } from '../api/medalDetailRecords';
 import {
   callToActionLink,
-  openableActionLink,
   selectedIndexFor,
   unlockConditionText,
 } from '../detail/medalDetailModel';
@@ -110,26 +109,13 @@ describe('callToActionLink', () => {
       true,
       undefined,
     ],
+    [
+      'not for an intent link',
+      snapshotOf('liveHours', [medal({ actionURL: 'intent://x#Intent;scheme=javascript;end' })]),
+      true,
+      undefined,
+    ],
   ])('%s', (_name, snapshot, isViewingSelf, link) => {
     expect(callToActionLink(snapshot, 0, isViewingSelf)).toBe(link);
-  });
-});
-
-describe('openableActionLink', () => {
-  it.each([
-    ['live/start?from=medal', 'live/start?from=medal'],
-    ['https://example.com/a', 'https://example.com/a'],
-    [' user/info?id=1', ' user/info?id=1'],
-    ['', undefined],
-    ['   ', undefined],
-    ['javascript:alert(1)', undefined],
-    ['  JavaScript:alert(1)', undefined],
-    ['DATA:text/html,x', undefined],
-    ['file:///etc/passwd', undefined],
-    ['vbscript:msgbox', undefined],
-    ['java\tscript:alert(1)', undefined],
-    ['live/start\n', undefined],
-  ])('%j', (link, openable) => {
-    expect(openableActionLink(link)).toBe(openable);
   });
 });

@@ -1,5 +1,6 @@
 // The page's decisions about one medal snapshot, apart from the hook that holds them.
 
+import { isOpenableLink } from '../../../host';
 import type { MedalDetailSnapshot, MedalSeriesType } from '../api/medalDetailRecords';
 import { medalDetailLocalizationKeys as keys } from '../texts';
 
@@ -47,20 +48,6 @@ export function unlockConditionText(
   return format(key, [Math.max(0, missing)]);
 }
 
-// Schemes that would run code or read local data instead of opening a place in the app.
-const refusedSchemes = /^(?:javascript|data|file|vbscript):/i;
-// eslint-disable-next-line no-control-regex
-const controlCharacter = /[\u0000-\u001f\u007f]/;
-
-/** The service's call-to-action link when the host may be asked to open it, else undefined. */
-export function openableActionLink(link: string): string | undefined {
-  const trimmed = link.trim();
-  if (trimmed === '' || controlCharacter.test(link) || refusedSchemes.test(trimmed)) {
-    return undefined;
-  }
-  return link;
-}
-
 const seriesWithoutCallToAction: ReadonlySet<MedalSeriesType> = new Set([
   'activeDays',
   'intimacyLevel',
@@ -83,5 +70,5 @@ export function callToActionLink(
   ) {
     return undefined;
   }
-  return openableActionLink(medal.actionURL);
+  return isOpenableLink(medal.actionURL) ? medal.actionURL : undefined;
 }

@@ -86,6 +86,13 @@ describe('buildSettingsSections', () => {
       false,
     ],
     ['join without a link', [skin('join_mcn')], 'joinMcn', false],
+    [
+      'a script security-code link',
+      [skin('setting_security_code', { link: ' javascript:alert(1)' })],
+      'securityCode',
+      false,
+    ],
+    ['a join link to a local file', [skin('join_mcn', { link: 'file:///x' })], 'joinMcn', false],
     ['privilege not listed', [], 'privilegeSettings', false],
     [
       'the first duplicate decides',

@@ -106,9 +106,20 @@ describe('strict list readers', () => {
     ).toEqual([{ id: '1', title: 'Top' }]);
     expect(
       normalizeHonorGameLinksResponse({
-        data: { list: [{ go_text: 'Play', link: 'game://1' }, { go_text: 'No link' }] },
+        data: {
+          list: [
+            { go_text: 'Play', link: 'games/1?from=honor' },
+            { go_text: 'No link' },
+            { go_text: 'Web', link: 'https://games.example/2' },
+            { go_text: 'App', link: 'game://1' },
+            { go_text: 'Script', link: 'javascript:alert(1)' },
+          ],
+        },
       }),
-    ).toEqual([{ buttonText: 'Play', link: 'game://1' }]);
+    ).toEqual([
+      { buttonText: 'Play', link: 'games/1?from=honor' },
+      { buttonText: 'Web', link: 'https://games.example/2' },
+    ]);
     expect(normalizeHonorBlockStatusResponse({ data: { block_func: '1', block_user: 0 } })).toEqual(
       {
         blocksFunction: true,
