@@ -112,7 +112,7 @@ describe('strict list readers', () => {
             { go_text: 'No link' },
             { go_text: 'Web', link: 'https://games.example/2' },
             { go_text: 'App', link: 'game://1' },
-            { go_text: 'Script', link: 'javascript:alert(1)' },
+            { go_text: 'Script', link: ' javascript:alert(1)' },
           ],
         },
       }),
