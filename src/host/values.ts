@@ -16,7 +16,7 @@ export function withoutTrailing(text: string, character: string): string {
   while (end > 0 && text.charAt(end - 1) === character) {
     end -= 1;
   }
-  return text.slice(0, end);
+  return end === text.length ? text : text.slice(0, end);
 }
 
 /** Trimmed non-empty text; finite numbers become their shortest decimal text. */

@@ -1,11 +1,8 @@
 export { featureScreens } from './registry';
 export { TansyComponentModules, TansyComponentSchemaPaths } from './modules';
 export type { FeatureKey, ModuleName } from './modules';
-export {
-  normalizeSchemaPath,
-  getFeatureScreenBySchemaPath,
-  getModuleNameBySchemaPath,
-} from './schemaPath';
+export { normalizeSchemaPath } from './schemaPathText';
+export { getFeatureScreenBySchemaPath, getModuleNameBySchemaPath } from './schemaPath';
 export type { FeatureRoute, FeatureScreen, NavigationProviderProps } from './featureTypes';
 export type {
   FeatureScreenProps,

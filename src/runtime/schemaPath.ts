@@ -1,18 +1,6 @@
 import type { FeatureScreen } from './featureTypes';
-import { withoutTrailing } from '../host/values';
 import { featureScreens } from './registry';
-
-/** The bare schema path inside a scheme, a link or a path text. */
-export function normalizeSchemaPath(text: string): string {
-  let path = text.trim();
-  path = path.split('?', 1)[0];
-  path = path.split('#', 1)[0];
-  const schemeEnd = path.indexOf('://');
-  if (schemeEnd >= 0) {
-    path = path.slice(schemeEnd + 3);
-  }
-  return withoutTrailing(path.replace(/^\/+/, ''), '/');
-}
+import { normalizeSchemaPath } from './schemaPathText';
 
 /** The first record whose schema path equals the normalized text exactly. */
 export function getFeatureScreenBySchemaPath(text: string): FeatureScreen | undefined {

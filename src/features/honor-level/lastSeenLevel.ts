@@ -1,24 +1,18 @@
 // The level the user saw on the previous visit, kept in the host's storage per user.
 import { getHostStringValue, setHostStringValue, type HostBridge } from '../../host';
+import { storedHonorLevel } from './storedLevel';
 
 type StorageBridge = Pick<HostBridge, 'requestBusinessData'>;
 
 /** The uid goes into the key as it is. */
 export const lastSeenHonorLevelKey = (uid: string) => `honor_level.last_seen_level.${uid}`;
 
-const decimalNumber = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?$/i;
-
 /** The stored level's whole part; nothing for no text or no number above 0. A rejection passes through. */
 export async function getLastSeenHonorLevel(
   bridge: StorageBridge,
   uid: string,
 ): Promise<number | undefined> {
-  const text = (await getHostStringValue(bridge, lastSeenHonorLevelKey(uid)))?.trim();
-  if (text === undefined || !decimalNumber.test(text)) {
-    return undefined;
-  }
-  const level = Number(text);
-  return Number.isFinite(level) && level > 0 ? Math.trunc(level) : undefined;
+  return storedHonorLevel(await getHostStringValue(bridge, lastSeenHonorLevelKey(uid)));
 }
 
 /** How long the page waits for the stored level before it asks for the summary without one. */

@@ -2,11 +2,8 @@ import { editProfileRouteNames } from '../../features/edit-profile';
 import { harnessMockInitialContextsByModuleName } from '../devLaunchRecords';
 import { TansyComponentModules, TansyComponentSchemaPaths } from '../modules';
 import { featureScreens } from '../registry';
-import {
-  getFeatureScreenBySchemaPath,
-  getModuleNameBySchemaPath,
-  normalizeSchemaPath,
-} from '../schemaPath';
+import { getFeatureScreenBySchemaPath, getModuleNameBySchemaPath } from '../schemaPath';
+import { normalizeSchemaPath } from '../schemaPathText';
 
 describe('feature registry', () => {
   it('registers every module once, under its own schema path and a title of its own', () => {

@@ -5,48 +5,48 @@
  */
 export const twoLineLabelGapLimit = 16;
 
-/** The gaps to measure, in order: all of them, or the window around the most even split. */
-function measuredGaps(words: readonly string[]): number[] {
-  const gapCount = words.length - 1;
-  if (gapCount <= twoLineLabelGapLimit) {
-    return Array.from({ length: gapCount }, (_, index) => index + 1);
-  }
-  const total = words.reduce((sum, word) => sum + word.length, gapCount);
-  // Characters of the longer line at each gap; they fall, then rise.
-  const longer: number[] = [];
-  let head = -1;
-  for (let gap = 1; gap <= gapCount; gap += 1) {
-    head += words[gap - 1].length + 1;
-    longer[gap] = Math.max(head, total - head - 1);
-  }
-  let first = 1;
-  for (let gap = 2; gap <= gapCount; gap += 1) {
-    if (longer[gap] < longer[first]) {
-      first = gap;
+/**
+ * The blanks to break at, in order: all of them, or the window around the most even split,
+ * found from the middle outwards so that a long text is not walked blank by blank.
+ */
+function measuredBlanks(oneLine: string): number[] {
+  const all: number[] = [];
+  for (let at = oneLine.indexOf(' '); at !== -1; at = oneLine.indexOf(' ', at + 1)) {
+    if (all.length === twoLineLabelGapLimit) {
+      return blanksAroundMiddle(oneLine);
     }
+    all.push(at);
   }
-  let last = first;
-  while (last - first + 1 < twoLineLabelGapLimit) {
-    const before = first > 1 ? longer[first - 1] : Infinity;
-    const after = last < gapCount ? longer[last + 1] : Infinity;
-    if (before <= after) {
-      first -= 1;
+  return all;
+}
+
+function blanksAroundMiddle(oneLine: string): number[] {
+  const length = oneLine.length;
+  // Characters of the longer line when breaking at a blank; least at the middle.
+  const longer = (at: number) => Math.max(at, length - at - 1);
+  const middle = Math.floor((length - 1) / 2);
+  let before = oneLine.lastIndexOf(' ', middle);
+  let after = oneLine.indexOf(' ', middle + 1);
+  const window: number[] = [];
+  while (window.length < twoLineLabelGapLimit) {
+    // Ties keep the earlier blank.
+    if (before !== -1 && (after === -1 || longer(before) <= longer(after))) {
+      window.unshift(before);
+      before = before === 0 ? -1 : oneLine.lastIndexOf(' ', before - 1);
     } else {
-      last += 1;
+      window.push(after);
+      after = oneLine.indexOf(' ', after + 1);
     }
   }
-  return Array.from({ length: last - first + 1 }, (_, index) => first + index);
+  return window;
 }
 
 /** The texts a two-line label measures: the one line, then each measured gap's two lines. */
 export function twoLineLabelCandidates(text: string): string[] {
-  const words = text
-    .trim()
-    .split(/[ \t\n\r]+/)
-    .filter(Boolean);
-  const candidates = [words.join(' ')];
-  for (const gap of measuredGaps(words)) {
-    candidates.push(words.slice(0, gap).join(' '), words.slice(gap).join(' '));
+  const oneLine = text.trim().replace(/[ \t\n\r]+/g, ' ');
+  const candidates = [oneLine];
+  for (const blank of measuredBlanks(oneLine)) {
+    candidates.push(oneLine.slice(0, blank), oneLine.slice(blank + 1));
   }
   return candidates;
 }

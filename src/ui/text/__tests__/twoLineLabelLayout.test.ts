@@ -43,6 +43,31 @@ describe('twoLineLabelCandidates', () => {
     );
   });
 
+  it('measures the gaps whose longer line is shortest once there are more than the limit', () => {
+    const word = fc.stringMatching(/^[^ \t\n\r]{1,12}$/);
+    fc.assert(
+      fc.property(fc.array(word, { minLength: twoLineLabelGapLimit + 2, maxLength: 60 }), words => {
+        const text = words.join(' ');
+        const kept = everyGap(words)
+          .slice(1)
+          .flatMap((line, index) => (index % 2 === 0 ? [index / 2] : []))
+          .map(gap => {
+            const head = words.slice(0, gap + 1).join(' ').length;
+            return { gap, longer: Math.max(head, text.length - head - 1) };
+          })
+          .sort((a, b) => a.longer - b.longer || a.gap - b.gap)
+          .slice(0, twoLineLabelGapLimit)
+          .map(({ gap }) => gap)
+          .sort((a, b) => a - b);
+        const all = everyGap(words);
+        expect(twoLineLabelCandidates(text)).toEqual([
+          all[0],
+          ...kept.flatMap(gap => [all[1 + 2 * gap], all[2 + 2 * gap]]),
+        ]);
+      }),
+    );
+  });
+
   it('measures a long text around its most even split only', () => {
     const words = Array.from({ length: 4000 }, (_, index) => `w${index % 7 === 0 ? 'ide' : ''}`);
     const text = words.join(' ');
