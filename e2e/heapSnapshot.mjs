@@ -1,0 +1,111 @@
+// Heap snapshots of a harness page through Chrome's DevTools protocol, and what the page's code
+// still reaches in them.
+
+/**
+ * DevTools keeps the arguments of every logged line (up to its own limit of a thousand lines)
+ * for an attached client, and Playwright is one: those are not the page's, so they go first.
+ */
+async function collectPageGarbage(cdp) {
+  await cdp.send('Runtime.discardConsoleEntries');
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+}
+
+/** A full collection, then the page's heap as a snapshot graph. */
+export async function takeHeapSnapshot(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const chunks = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  await collectPageGarbage(cdp);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  return JSON.parse(chunks.join(''));
+}
+
+/** Bytes of the page's JS heap in use after a full collection. */
+export async function usedHeapBytes(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await collectPageGarbage(cdp);
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize;
+}
+
+/**
+ * The nodes the page's code still reaches, walked breadth first from the snapshot's root, so
+ * each node's `retainer` is the last step of a shortest path to it. The walk does not pass
+ * through weak edges or the engine's compiled code records (feedback vectors, allocation sites):
+ * those may keep the last object a site made until the code is optimised again, which is no
+ * reference of ours.
+ */
+export function reachableHeap({ snapshot, nodes, edges, strings }) {
+  const [nodeFields, edgeFields] = [snapshot.meta.node_fields, snapshot.meta.edge_fields];
+  const [nodeTypes, edgeTypes] = [snapshot.meta.node_types[0], snapshot.meta.edge_types[0]];
+  const [typeAt, nameAt, idAt, sizeAt, edgeCountAt] = [
+    'type',
+    'name',
+    'id',
+    'self_size',
+    'edge_count',
+  ].map(field => nodeFields.indexOf(field));
+  const [edgeTypeAt, edgeNameAt, toAt] = ['type', 'name_or_index', 'to_node'].map(field =>
+    edgeFields.indexOf(field),
+  );
+  const width = nodeFields.length;
+  const nodeCount = nodes.length / width;
+  const firstEdge = new Uint32Array(nodeCount + 1);
+  for (let node = 0; node < nodeCount; node += 1) {
+    firstEdge[node + 1] = firstEdge[node] + nodes[node * width + edgeCountAt] * edgeFields.length;
+  }
+  const type = node => nodeTypes[nodes[node * width + typeAt]];
+  const retainerEdge = new Int32Array(nodeCount).fill(-1);
+  const retainer = new Int32Array(nodeCount).fill(-1);
+  const order = [0];
+  retainer[0] = 0;
+  for (let next = 0; next < order.length; next += 1) {
+    const node = order[next];
+    for (let edge = firstEdge[node]; edge < firstEdge[node + 1]; edge += edgeFields.length) {
+      const to = edges[edge + toAt] / width;
+      if (
+        retainer[to] !== -1 ||
+        edgeTypes[edges[edge + edgeTypeAt]] === 'weak' ||
+        type(to) === 'code'
+      ) {
+        continue;
+      }
+      retainer[to] = node;
+      retainerEdge[to] = edge;
+      order.push(to);
+    }
+  }
+  const edgeName = edge => {
+    const value = edges[edge + edgeNameAt];
+    const kind = edgeTypes[edges[edge + edgeTypeAt]];
+    return kind === 'element' || kind === 'hidden' ? `[${value}]` : String(strings[value]);
+  };
+  return {
+    /** Reached node indexes, root first. */
+    order,
+    nodeCount,
+    type,
+    name: node => strings[nodes[node * width + nameAt]],
+    id: node => nodes[node * width + idAt],
+    selfSize: node => nodes[node * width + sizeAt],
+    retainer: node => (node === 0 ? undefined : retainer[node]),
+    /** The name of the edge by which the retainer holds the node. */
+    retainedAs: node => (node === 0 ? '' : edgeName(retainerEdge[node])),
+  };
+}
+
+/** Reached objects per constructor name, for the names asked. */
+export function liveObjectCounts(graph, names) {
+  const heap = reachableHeap(graph);
+  const counts = Object.fromEntries(names.map(name => [name, 0]));
+  for (const node of heap.order) {
+    const name = heap.name(node);
+    if (heap.type(node) === 'object' && name in counts) {
+      counts[name] += 1;
+    }
+  }
+  return counts;
+}
