@@ -11,7 +11,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { reachableHeap, takeHeapSnapshot, usedHeapBytes } from '../e2e/heapSnapshot.mjs';
+import {
+  largestNodeId,
+  reachableHeap,
+  reachedSince,
+  takeHeapSnapshot,
+  usedHeapBytes,
+} from '../e2e/heapSnapshot.mjs';
 import { buildHarness, startHarness } from '../e2e/support.mjs';
 
 const { values } = parseArgs({
@@ -36,32 +42,18 @@ function describe(heap, node) {
 function measure(graph, sinceId) {
   const heap = reachableHeap(graph);
   const reached = new Uint8Array(heap.nodeCount);
-  const figures = { reached: 0, code: 0, newer: 0, maxId: 0 };
-  const newerByHolder = new Map();
+  const figures = { reached: 0, code: 0, newer: 0, maxId: largestNodeId(heap) };
   for (const node of heap.order) {
     reached[node] = 1;
-    const size = heap.selfSize(node);
-    figures.reached += size;
-    if (sinceId !== undefined && heap.id(node) > sinceId) {
-      figures.newer += size;
-      // The first holder made before the first count, and the edge it holds the newer part by.
-      let holder = node;
-      while (heap.retainer(holder) !== undefined && heap.id(holder) > sinceId) {
-        holder = heap.retainer(holder);
-      }
-      const key = `${describe(heap, holder)}`;
-      const row = newerByHolder.get(key) ?? { bytes: 0, count: 0, sample: node };
-      row.bytes += size;
-      row.count += 1;
-      newerByHolder.set(key, row);
-    }
+    figures.reached += heap.selfSize(node);
   }
   for (let node = 0; node < heap.nodeCount; node += 1) {
-    figures.maxId = Math.max(figures.maxId, heap.id(node));
     if (!reached[node] && heap.type(node) === 'code') {
       figures.code += heap.selfSize(node);
     }
   }
+  const newer = reachedSince(heap, sinceId ?? figures.maxId);
+  figures.newer = newer.bytes;
   const pathTo = node => {
     const steps = [];
     for (let at = node; at !== 0 && at !== undefined && steps.length < 12; at = heap.retainer(at)) {
@@ -69,7 +61,7 @@ function measure(graph, sinceId) {
     }
     return steps;
   };
-  return { figures, newerByHolder, pathTo };
+  return { figures, newerByHolder: newer.holders, pathTo };
 }
 
 const outDir = await mkdtemp(path.join(os.tmpdir(), 'tansy-launch-heap-'));

@@ -109,3 +109,37 @@ export function liveObjectCounts(graph, names) {
   }
   return counts;
 }
+
+/** The largest node id of a snapshot: nodes of a later snapshot above it were made since. */
+export function largestNodeId(heap) {
+  let largest = 0;
+  for (let node = 0; node < heap.nodeCount; node += 1) {
+    largest = Math.max(largest, heap.id(node));
+  }
+  return largest;
+}
+
+/**
+ * What of the reached heap was made after the node id `sinceId`, grouped by its first holder
+ * made before: bytes, node count and one sample node per holder.
+ */
+export function reachedSince(heap, sinceId) {
+  const holders = new Map();
+  let bytes = 0;
+  for (const node of heap.order) {
+    if (heap.id(node) <= sinceId) {
+      continue;
+    }
+    let holder = node;
+    while (heap.retainer(holder) !== undefined && heap.id(holder) > sinceId) {
+      holder = heap.retainer(holder);
+    }
+    const key = `${heap.type(holder)} ${heap.name(holder).replace(/@\d+/g, '@').slice(0, 60)}`;
+    const row = holders.get(key) ?? { bytes: 0, count: 0, sample: node };
+    row.bytes += heap.selfSize(node);
+    row.count += 1;
+    holders.set(key, row);
+    bytes += heap.selfSize(node);
+  }
+  return { bytes, holders };
+}

@@ -4,7 +4,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { liveObjectCounts, takeHeapSnapshot } from './heapSnapshot.mjs';
+import {
+  largestNodeId,
+  liveObjectCounts,
+  reachableHeap,
+  reachedSince,
+  takeHeapSnapshot,
+} from './heapSnapshot.mjs';
 import { buildHarness, startHarness } from './support.mjs';
 
 // An unminified build of its own, so the snapshot names the query cache's classes.
@@ -51,4 +57,31 @@ test('ended launches leave no query cache alive (20 Honor level launches)', asyn
   assert.equal(running.QueryClient, 1);
   assert.ok(running.Query > 0);
   assert.deepEqual(pageErrors, []);
+});
+
+test('launches after the twentieth leave nothing the page reaches (Honor level and Settings)', async () => {
+  for (const [moduleName, testID] of [
+    ['HonorLevel', 'honor-level-page'],
+    ['Settings', 'settings-scroll'],
+  ]) {
+    const { page, pageErrors } = await harness.newPage();
+    // Launched and ended inside the page: the driver's own lookups would be new objects too.
+    const launches = count =>
+      page.evaluate(
+        async ([name, id, times]) => {
+          for (let launch = 0; launch < times; launch += 1) {
+            await window.harness.instruments.timeUntilContent(name, id);
+            await window.harness.instruments.unmount();
+          }
+        },
+        [moduleName, testID, count],
+      );
+    await launches(20);
+    const since = largestNodeId(reachableHeap(await takeHeapSnapshot(page)));
+    await launches(20);
+    const { bytes, holders } = reachedSince(reachableHeap(await takeHeapSnapshot(page)), since);
+    assert.equal(bytes, 0, `${moduleName} keeps: ${[...holders.keys()].join('; ')}`);
+    assert.deepEqual(pageErrors, []);
+    await page.close();
+  }
 });
