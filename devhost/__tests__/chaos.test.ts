@@ -43,26 +43,34 @@ const looksLike: Record<MalformedKind, (value: unknown) => boolean> = {
 
 const channels: ChaosChannel[] = ['network', 'action', 'message'];
 
-/** A value as text without recursion, so values nested 100 000 deep can be compared. */
+/** A primitive as its text; a record or list as itself, still to be walked. */
+const pendingOf = (value: unknown): unknown =>
+  typeof value === 'object' && value !== null
+    ? value
+    : value === undefined
+      ? 'undefined'
+      : JSON.stringify(value);
+
+/**
+ * A value as text without recursion, so values nested 100 000 deep can be compared. The stack
+ * holds text to emit (strings) and records or lists to walk, so a level costs no wrapper.
+ */
 function flatText(value: unknown): string {
   const parts: string[] = [];
-  const pending: Array<{ text: string } | { value: unknown }> = [{ value }];
+  const pending: unknown[] = [pendingOf(value)];
   while (pending.length > 0) {
-    const next = pending.pop()!;
-    if ('text' in next) {
-      parts.push(next.text);
+    const next = pending.pop();
+    if (typeof next === 'string') {
+      parts.push(next);
       continue;
     }
-    const current = next.value;
-    if (typeof current !== 'object' || current === null) {
-      parts.push(current === undefined ? 'undefined' : JSON.stringify(current));
-      continue;
-    }
-    const list = Array.isArray(current);
+    const record = next as Record<string, unknown>;
+    const list = Array.isArray(record);
     parts.push(list ? '[' : '{');
-    pending.push({ text: list ? ']' : '}' });
-    for (const [key, item] of Object.entries(current).reverse()) {
-      pending.push({ value: item }, { text: `${key}:` });
+    pending.push(list ? ']' : '}');
+    const keys = Object.keys(record);
+    for (let index = keys.length - 1; index >= 0; index -= 1) {
+      pending.push(pendingOf(record[keys[index]]), `${keys[index]}:`);
     }
   }
   return parts.join('');

@@ -83,7 +83,9 @@ export function bootCheck(repo, platform, bundleFile) {
         readFileSync(path.join(here, 'bootReport.js'), 'utf8'),
       ].join('\n;\n'),
     );
-    const run = spawnSync(vm, ['-w', script], {
+    // Lazy compilation compiles each function on its first call: the same run, without the
+    // seconds an eager compile of the whole bundle takes.
+    const run = spawnSync(vm, ['-w', '-lazy', script], {
       encoding: 'utf8',
       timeout: 120_000,
       maxBuffer: 64 * 1024 * 1024,

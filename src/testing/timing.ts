@@ -6,6 +6,16 @@ export type ConsoleLevel = 'log' | 'info' | 'warn' | 'error';
 /** Moves the fake clock on by `ms` inside `act`, so the work the timers start settles. */
 export const elapse = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+/**
+ * Lets the work already due land (answers given at once, the renders they start) without
+ * moving the fake clock on: `turns` rounds.
+ */
+export async function settle(turns = 1) {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await elapse(0);
+  }
+}
+
 /** Silences one console level; the spy records its calls until `jest.restoreAllMocks()`. */
 export const captureConsole = (level: ConsoleLevel) =>
   jest.spyOn(console, level).mockImplementation(() => {});

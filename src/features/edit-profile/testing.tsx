@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import React from 'react';
 
 import type { DevHost, HostLogKind } from '../../../devhost';
@@ -8,7 +7,7 @@ import { editProfileNavigationRoutes } from './routes';
 import { EditProfileDataProvider } from './EditProfileDataContext';
 
 // Test helpers: the feature's launch record with a test's own root screen in it, and the host-log
-// reading and reply waits its tests share.
+// reading and held replies its tests share.
 
 export const editProfileTestLaunch = {
   source: 'harness',
@@ -40,9 +39,6 @@ export function renderInEditProfile(
 /** The params of each logged call of one kind and name, oldest first. */
 export const loggedParams = <T = unknown,>(host: DevHost, kind: HostLogKind, name: string): T[] =>
   host.log.find(kind, name).map(entry => (entry.detail as { params: T }).params);
-
-/** Lets pending replies and the renders they start run to the end. */
-export const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
 
 export type Deferred = { promise: Promise<unknown>; resolve: (value: unknown) => void };
 

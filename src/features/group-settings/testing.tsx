@@ -1,9 +1,9 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import type { DevHost } from '../../../devhost';
 
 // Test helpers of the feature: a recording host bridge for the request functions; for the screen
-// tests, letting the dev host answer and reading its log.
+// tests, reading the dev host's log.
 
 /** A host bridge that records each request and answers with the reply (or what it gives). */
 export function recordingHost(reply: unknown = { success: true, data: { status: 'ok' } }) {
@@ -15,15 +15,6 @@ export function recordingHost(reply: unknown = { success: true, data: { status: 
       return typeof reply === 'function' ? reply(request) : reply;
     },
   };
-}
-
-/** Lets the dev host's answers land: `turns` rounds of the event loop, each inside act. */
-export async function settle(turns = 1) {
-  for (let turn = 0; turn < turns; turn += 1) {
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 0));
-    });
-  }
 }
 
 /** The parameters of each host action or request of that name, in order. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { captureConsole, renderFeature } from '../../../testing';
+import { captureConsole, renderFeature, settle, withFakeTimers } from '../../../testing';
 import type { DevHost } from '../../../../devhost';
 import { InterestTagsPreview } from '../components/InterestTagsPreview';
 import { ProfileInfoRow } from '../components/ProfileInfoRow';
@@ -8,7 +8,9 @@ import type { ProfileRow } from '../components/profileRow';
 import { ShareLinkRow } from '../components/ShareLinkRow';
 import type { EditProfileUser } from '../profile/userRecord';
 import { buildProfileRows } from '../screens/profileRows';
-import { loggedParams, renderInEditProfile, settle } from '../testing';
+import { loggedParams, renderInEditProfile } from '../testing';
+
+withFakeTimers();
 
 const translate = (_key: string, fallback?: string) => fallback ?? '';
 const baseUser: EditProfileUser = {

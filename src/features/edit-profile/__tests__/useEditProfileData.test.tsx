@@ -2,10 +2,12 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import type { FeatureScreen } from '../../../runtime/featureTypes';
-import { captureConsole, renderFeature } from '../../../testing';
+import { captureConsole, renderFeature, settle, withFakeTimers } from '../../../testing';
 import { EditProfileDataProvider, useEditProfileDataContext } from '../EditProfileDataContext';
 import type { EditProfileData } from '../useEditProfileData';
-import { deferred, editProfileTestLaunch, loggedParams, settle, type Deferred } from '../testing';
+import { deferred, editProfileTestLaunch, loggedParams, type Deferred } from '../testing';
+
+withFakeTimers();
 
 let data: EditProfileData;
 function Probe() {

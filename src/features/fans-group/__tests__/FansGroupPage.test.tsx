@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { requestsTo, hostToasts } from '../testing';
-import { renderFeature, type RenderFeatureOptions } from '../../../testing';
+import { elapse, renderFeature, withFakeTimers, type RenderFeatureOptions } from '../../../testing';
 
 const launch = (state: string, options: RenderFeatureOptions = {}) =>
   renderFeature('FansGroup', { ...options, states: { fansGroup: state } });
@@ -16,6 +16,8 @@ function deferredReply() {
   });
   return { reply, release };
 }
+
+withFakeTimers();
 
 describe('joined clubs filter', () => {
   it('turns to the frozen clubs once when a launch without a filter finds no lit club', async () => {
@@ -49,7 +51,7 @@ describe('joined clubs filter', () => {
       ]),
     );
     // Found on page 3: nothing more is asked.
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await elapse(50);
     expect(requestsTo(host, '/fans-club-h5/joined-club-list')).toHaveLength(3);
   });
 
@@ -72,7 +74,7 @@ describe('joined clubs filter', () => {
       nativeEvent: { contentOffset: { x: 0, y: 10 } },
     });
     await act(async () => page2.release({ data: {} }));
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await elapse(50);
     expect(requestsTo(host, '/fans-club-h5/joined-club-list').map(params => params.page)).toEqual([
       1, 2,
     ]);

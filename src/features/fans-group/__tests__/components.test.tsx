@@ -1,12 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { animatedStyleOf } from '../../../testing';
+import { animatedStyleOf, withFakeTimers } from '../../../testing';
 import { FansGroupDialog, SegmentedTabs } from '../components/FansGroupControls';
 import { FansGroupScaffold } from '../components/FansGroupScaffold';
 import { renderInFansGroup } from '../testing';
+
+withFakeTimers();
 
 describe('FansGroupScaffold', () => {
   function Scaffold({ offset, forced = false }: { offset: number; forced?: boolean }) {
@@ -39,7 +41,8 @@ describe('FansGroupScaffold', () => {
   ])('fades the header surface in at offset %p to %p', async (offset, opacity) => {
     renderInFansGroup(() => <Scaffold offset={offset} />);
     const surface = await screen.findByTestId('fans-group-header-white-surface');
-    expect(animatedStyleOf(surface).opacity).toBeCloseTo(opacity);
+    // The offset reaches the style on an animation frame after the commit.
+    await waitFor(() => expect(animatedStyleOf(surface).opacity).toBeCloseTo(opacity));
     expect(screen.queryByTestId('fans-group-header-forced-white-surface')).toBeNull();
   });
 

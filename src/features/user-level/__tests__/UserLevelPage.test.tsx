@@ -2,10 +2,12 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import type { InitialContext } from '../../../runtime/launchTypes';
-import { animatedStyleOf, renderFeature } from '../../../testing';
+import { animatedStyleOf, renderFeature, settle, withFakeTimers } from '../../../testing';
 import { HorizontalPager } from '../../../ui';
 import { lockedRewardRowItems } from '../content/lockedRewardRowItems';
 import { initialUserLevelCategory, userLevelMedalDetailContext } from '../userLevelLaunch';
+
+withFakeTimers();
 
 const open = async (state = 'dev user', payload = {}) => {
   const rendered = renderFeature('UserLevel', { states: { userLevel: state }, payload });
@@ -17,8 +19,6 @@ const levelReads = (host: Awaited<ReturnType<typeof open>>['host']) =>
   host.log
     .find('network', '/user/level')
     .map(entry => (entry.detail as { params: { type: string } }).params.type);
-
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 0)));
 
 describe('initialUserLevelCategory', () => {
   it.each([

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { captureConsole, renderFeature } from '../../../../testing';
-import { paramsOf, settle, userRowOf } from '../../testing';
+import { captureConsole, elapse, renderFeature, settle, withFakeTimers } from '../../../../testing';
+import { paramsOf, userRowOf } from '../../testing';
+
+withFakeTimers();
 
 beforeEach(() => {
   captureConsole('log');
@@ -35,10 +37,8 @@ describe('GroupMembersPage', () => {
 
     // The page changes no row itself; the host's message reloads the list.
     const requestsBefore = host.log.find('network', '/chat-group/get-members').length;
-    await act(async () => {
-      host.channel.send({ type: 'groupMemberMuteChanged' });
-      await new Promise(resolve => setTimeout(resolve, 10));
-    });
+    act(() => host.channel.send({ type: 'groupMemberMuteChanged' }));
+    await elapse(10);
     expect(host.log.find('network', '/chat-group/get-members').length).toBeGreaterThan(
       requestsBefore,
     );

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DevHost } from '../../../../../devhost';
-import { captureConsole, renderFeature } from '../../../../testing';
-import { hostToasts, paramsOf, settle } from '../../testing';
+import { captureConsole, renderFeature, settle, withFakeTimers } from '../../../../testing';
+import { hostToasts, paramsOf } from '../../testing';
+
+withFakeTimers();
 
 beforeEach(() => {
   captureConsole('log');

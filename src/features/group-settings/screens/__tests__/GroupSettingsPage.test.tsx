@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createDevHost, type DevHost } from '../../../../../devhost';
 import { replaceHostContext } from '../../../../host';
-import { captureConsole, renderFeature } from '../../../../testing';
+import { captureConsole, renderFeature, settle, withFakeTimers } from '../../../../testing';
 import { pickAndUploadGroupAvatar } from '../../api/groupHostActions';
-import { paramsOf, settle } from '../../testing';
+import { paramsOf } from '../../testing';
+
+withFakeTimers();
 
 beforeEach(() => {
   captureConsole('log');

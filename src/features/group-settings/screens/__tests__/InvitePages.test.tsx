@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { captureConsole, renderFeature } from '../../../../testing';
-import { paramsOf, settle, userRowOf } from '../../testing';
+import { captureConsole, renderFeature, settle, withFakeTimers } from '../../../../testing';
+import { paramsOf, userRowOf } from '../../testing';
+
+withFakeTimers();
 
 beforeEach(() => {
   captureConsole('log');

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DevHost } from '../../../../../devhost';
-import { captureConsole, renderFeature } from '../../../../testing';
-import { hostToasts, paramsOf, settle, userRowOf } from '../../testing';
+import { captureConsole, elapse, renderFeature, settle, withFakeTimers } from '../../../../testing';
+import { hostToasts, paramsOf, userRowOf } from '../../testing';
+
+withFakeTimers();
 
 beforeEach(() => {
   captureConsole('log');
@@ -146,7 +148,7 @@ describe('GroupAdministratorsPage', () => {
         fireEvent.press(screen.getByTestId(`group-administrator-permission-${code}`));
       });
     }
-    await act(() => new Promise(resolve => setTimeout(resolve, 2000)));
+    await elapse(2000);
     expect(permissionWrites(host)).toHaveLength(3);
     expect(reads()).toBe(1);
 

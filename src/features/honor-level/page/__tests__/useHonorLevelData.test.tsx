@@ -5,8 +5,10 @@ import { Pressable, Text } from 'react-native';
 import type { DevHost } from '../../../../../devhost';
 import type { FeatureScreen } from '../../../../runtime/featureTypes';
 import type { FeatureScreenProps, LaunchProperties } from '../../../../runtime/launchTypes';
-import { renderFeature } from '../../../../testing';
+import { renderFeature, withFakeTimers } from '../../../../testing';
 import { useHonorLevelData } from '../useHonorLevelData';
+
+withFakeTimers();
 
 const storageKey = 'honor_level.last_seen_level.tansy-dev-user';
 let seenTranslations: Set<object>;
