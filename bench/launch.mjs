@@ -5,7 +5,9 @@
 // at once), against the bare screen's first frame showing its text; and a sheet launch
 // until its entrance has ended.
 //
-//   npm run bench -- [--runs 20] [--only AboutUs,Settings] [--sheet-module AboutUs]
+//   npm run bench -- [--runs 20] [--only AboutUs,Settings] [--sheet-module AboutUs] [--quick]
+//
+// --quick (CI): one launch of each, no warm-up, to show the instruments still run.
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,10 +21,11 @@ const { values: options } = parseArgs({
     warmup: { type: 'string', default: '2' },
     only: { type: 'string' },
     'sheet-module': { type: 'string', default: 'AboutUs' },
+    quick: { type: 'boolean', default: false },
   },
 });
-const runs = Number(options.runs);
-const warmup = Number(options.warmup);
+const runs = options.quick ? 1 : Number(options.runs);
+const warmup = options.quick ? 0 : Number(options.warmup);
 const sheetEntranceMs = 260;
 const sheetPresentation = { heightPercent: 60, flexible: true };
 

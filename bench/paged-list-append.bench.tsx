@@ -1,6 +1,6 @@
 // Appending a page must cost the same whatever the list's length: rows already drawn are not
 // drawn again. Prints the React commit time (Profiler actualDuration) of appending page 100 over
-// that of appending page 2.
+// that of appending page 2, and fails above the target.
 import React, { Profiler, useCallback, type ProfilerOnRenderCallback } from 'react';
 import { Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -17,9 +17,13 @@ const v8 = require('v8') as typeof import('v8');
 v8.setFlagsFromString('--expose-gc');
 const collectGarbage = require('vm').runInNewContext('gc') as () => void;
 
-const pageCount = 100;
+// BENCH_QUICK=1 (CI): a few pages in one pass, to show the instrument still runs; its times are
+// not judged.
+const quick = process.env.BENCH_QUICK === '1';
+const pageCount = quick ? 5 : 100;
 const pageSize = 20;
-const measuredPasses = 5;
+const measuredPasses = quick ? 1 : 5;
+const ratioTarget = 1.5;
 const rowHeight = 60;
 const viewport = { width: 375, height: 800 };
 
@@ -164,7 +168,9 @@ it('appends a page at a cost independent of the list length', async () => {
   Error.stackTraceLimit = 0;
 
   // A first pass warms the engine up, so page 2 is not measured on cold code.
-  await appendPages();
+  if (!quick) {
+    await appendPages();
+  }
   const passes: Array<Map<number, PageCost>> = [];
   for (let pass = 0; pass < measuredPasses; pass += 1) {
     passes.push(await appendPages());
@@ -181,14 +187,17 @@ it('appends a page at a cost independent of the list length', async () => {
       `${costs[0].cellsBefore} cells mounted before`
     );
   };
+  const ratio = medianMs(pageCount) / medianMs(2);
   process.stdout.write(
     [
       `paged list append: ${pageCount} pages of ${pageSize}, median of ${measuredPasses} passes`,
       describe(2),
-      describe(20),
+      ...(pageCount > 20 ? [describe(20)] : []),
       describe(pageCount),
-      `ratio page ${pageCount} / page 20: ${(medianMs(pageCount) / medianMs(20)).toFixed(2)}`,
-      `ratio page ${pageCount} / page 2: ${(medianMs(pageCount) / medianMs(2)).toFixed(2)}`,
+      ...(pageCount > 20
+        ? [`ratio page ${pageCount} / page 20: ${(medianMs(pageCount) / medianMs(20)).toFixed(2)}`]
+        : []),
+      `ratio page ${pageCount} / page 2: ${ratio.toFixed(2)} (target at most ${ratioTarget}${quick ? ', not judged in the quick run' : ''})`,
       '',
     ].join('\n'),
   );
@@ -196,5 +205,8 @@ it('appends a page at a cost independent of the list length', async () => {
   // Only rows new to the list are drawn; rows already drawn are not drawn again.
   for (const cost of costOf(pageCount)) {
     expect(cost.rowRenders).toBeLessThanOrEqual(pageSize);
+  }
+  if (!quick) {
+    expect(ratio).toBeLessThanOrEqual(ratioTarget);
   }
 }, 300_000);
