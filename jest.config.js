@@ -2,6 +2,10 @@ module.exports = {
   preset: '@react-native/jest-preset',
   resolver: require.resolve('./jest/resolver.js'),
   testEnvironment: require.resolve('./jest/environment.js'),
+  // Half the cores, each worker restarted once it holds over 1 GB: a screen test file's worker
+  // grows to several hundred MB, and a runner shared with other jobs runs out of memory first.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   setupFiles: [require.resolve('./jest/setup.js')],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*)/)',

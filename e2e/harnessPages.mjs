@@ -112,6 +112,34 @@ export const untilScrollRests = locator =>
       }),
   );
 
+/**
+ * Resolves once `item` sits in the middle of the scroll view and the scroll has held still there
+ * for ten frames: a tap's animated scroll may start frames after the tap has drawn its result.
+ */
+export async function untilCentredAtRest(scroll, item, { timeout } = settle) {
+  const target = await item.elementHandle();
+  await scroll.evaluate(
+    (node, [element, limit]) =>
+      new Promise((resolve, reject) => {
+        const deadline = performance.now() + limit;
+        let last = node.scrollLeft;
+        let still = 0;
+        const check = () => {
+          const view = node.getBoundingClientRect();
+          const box = element.getBoundingClientRect();
+          const centred = Math.abs(box.left + box.width / 2 - (view.left + view.width / 2)) <= 1;
+          still = centred && node.scrollLeft === last ? still + 1 : 0;
+          last = node.scrollLeft;
+          if (still >= 10) resolve();
+          else if (performance.now() > deadline) reject(new Error('never came to rest centred'));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    [target, timeout],
+  );
+}
+
 /** Scrolls a list to its end, as a user flinging to the bottom would. */
 export async function scrollToEnd(page, selector) {
   await page.locator(selector).evaluate(element => {

@@ -10,7 +10,7 @@ import {
   phoneText,
   schemeNames,
   settle,
-  untilScrollRests,
+  untilCentredAtRest,
   waitForAsked,
 } from './harnessPages.mjs';
 
@@ -104,8 +104,8 @@ describe('Medal Detail', () => {
     await byId(page, 'medal-slot-2').click();
     await phoneText(page, 'Golden Streamer').waitFor(settle);
     const scroll = byId(page, 'medal-series-carousel-scroll');
-    // The tap's scroll comes to rest before the strip is moved on from there.
-    await untilScrollRests(scroll);
+    // The tap's scroll comes to rest with its slot in the middle before the strip is moved on.
+    await untilCentredAtRest(scroll, byId(page, 'medal-slot-2'));
     const slotWidth = await byId(page, 'medal-slot-3').evaluate(
       element => element.getBoundingClientRect().width,
     );
