@@ -76,7 +76,7 @@ const cases = [
   },
   {
     name: 'help title question marks',
-    file: 'src/host/values.ts',
+    file: 'src/host/withoutTrailing.ts',
     exported: 'withoutTrailing',
     text: 'repeat("?", n - 1) + "x"',
     call: 'read(text, "?")',

@@ -30,6 +30,9 @@ const hostOutsideEntry = [
   'useHostBound.ts',
   // The channel's message type names, which readers and writers of messages share.
   'messageTypes.ts',
+  // The one rule for links handed to the host to open, and the linear trim of a trailing run.
+  'openableLink.ts',
+  'withoutTrailing.ts',
   // The one guarded URI encoder of every link, scheme and storage key.
   'uriEncoding.ts',
   // The one reader of a service field that names an asset.

@@ -2,7 +2,8 @@
 
 import { currentHostContext } from './hostContext';
 import { encodeURIAddress } from './uriEncoding';
-import { trimmedText, withoutTrailing } from './values';
+import { trimmedText } from './values';
+import { withoutTrailing } from './withoutTrailing';
 
 type AssetText = string | null | undefined;
 

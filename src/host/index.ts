@@ -7,7 +7,6 @@ export {
   arrayValue,
   stringArrayValue,
   unwrapHostEnvelope,
-  withoutTrailing,
 } from './values';
 export {
   currentHostContext,
@@ -24,7 +23,6 @@ export {
   ensureAssetVariantCompatibility,
 } from './appVariant';
 export type { AssetVariantCompatibilityOptions, HostAppVariant } from './appVariant';
-export { isOpenableLink } from './openableLink';
 export { fetchHostCapabilities } from './hostCapabilities';
 export type { HostCapabilities } from './hostCapabilities';
 export { preloadedBusinessDataFor } from './preloadedBusinessData';

@@ -10,15 +10,6 @@ export const isFiniteNumber = (value: unknown): value is number =>
 export const trimmedText = (value: unknown): string =>
   typeof value === 'string' ? value.trim() : '';
 
-/** The text without the run of `character` at its end; a loop, where a pattern would be quadratic. */
-export function withoutTrailing(text: string, character: string): string {
-  let end = text.length;
-  while (end > 0 && text.charAt(end - 1) === character) {
-    end -= 1;
-  }
-  return end === text.length ? text : text.slice(0, end);
-}
-
 /** Trimmed non-empty text; finite numbers become their shortest decimal text. */
 export function stringValue(value: unknown): string | undefined {
   if (typeof value === 'string') {

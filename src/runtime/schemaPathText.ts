@@ -1,4 +1,4 @@
-import { withoutTrailing } from '../host/values';
+import { withoutTrailing } from '../host/withoutTrailing';
 
 /** The bare schema path inside a scheme, a link or a path text. */
 export function normalizeSchemaPath(text: string): string {

@@ -1,4 +1,4 @@
-import { isOpenableLink } from '../../host';
+import { isOpenableLink } from '../../host/openableLink';
 import { variantConfig } from '../../host/appVariant';
 import type {
   SettingsBindInfo,

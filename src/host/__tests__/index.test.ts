@@ -21,7 +21,6 @@ const surface = [
   'hostContextFromNativeMessage',
   'hostStorageActions',
   'isHostAppVariantV2',
-  'isOpenableLink',
   'mergeHostContext',
   'normalizeHostAssetURL',
   'normalizeHostContext',
@@ -45,7 +44,6 @@ const surface = [
   'useHost',
   'useHostLoading',
   'useHostMessage',
-  'withoutTrailing',
 ];
 
 it('the host SDK exports exactly its public names, each defined', () => {

@@ -8,8 +8,8 @@ import {
   stringArrayValue,
   stringValue,
   unwrapHostEnvelope,
-  withoutTrailing,
 } from '../values';
+import { withoutTrailing } from '../withoutTrailing';
 import { firstPresentField } from '../firstPresentField';
 
 describe('stringValue', () => {

@@ -2,7 +2,8 @@ import React, { useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { normalizeHostAssetURL, useHost, withoutTrailing } from '../../../host';
+import { normalizeHostAssetURL, useHost } from '../../../host';
+import { withoutTrailing } from '../../../host/withoutTrailing';
 import { useStackPress } from '../../../runtime/navigation';
 import { FittedText, Screen, useViewport } from '../../../ui';
 import {

@@ -1,7 +1,8 @@
 // Replies about people and their things: recipients, countries, moments, top cards, games, blocks.
 import { assetURLValue } from '../../../host/assetURLValue';
 import { firstPresentField } from '../../../host/firstPresentField';
-import { arrayValue, isOpenableLink, numberValue, recordValue } from '../../../host';
+import { arrayValue, numberValue, recordValue } from '../../../host';
+import { isOpenableLink } from '../../../host/openableLink';
 import {
   atLeastZero,
   firstPresent,

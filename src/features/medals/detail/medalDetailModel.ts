@@ -1,6 +1,6 @@
 // The page's decisions about one medal snapshot, apart from the hook that holds them.
 
-import { isOpenableLink } from '../../../host';
+import { isOpenableLink } from '../../../host/openableLink';
 import type { MedalDetailSnapshot, MedalSeriesType } from '../api/medalDetailRecords';
 import { medalDetailLocalizationKeys as keys } from '../texts';
 
