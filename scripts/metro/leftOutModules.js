@@ -16,6 +16,11 @@ const leftOutModules = [
     importers: ['react-native-reanimated/src/layoutReanimation/index'],
     imports: /^\.\/(defaultAnimations|defaultTransitions)$/,
   },
+  // Reanimated's test helpers, which its index re-exports for Jest's setup.
+  {
+    importers: ['react-native-reanimated/src/index'],
+    imports: /^\.\/jestUtils$/,
+  },
 ];
 
 const importerPath = file =>

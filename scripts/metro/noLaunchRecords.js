@@ -1,0 +1,4 @@
+// The bundles' sample launch records: every module name finds an empty record.
+module.exports = {
+  harnessMockInitialContextsByModuleName: new Proxy({}, { get: () => ({}) }),
+};
