@@ -14,10 +14,8 @@ import {
   normalizeHonorMallResponse,
   normalizeHonorUserResponse,
 } from '../../../src/features/honor-level/api/formats';
-import {
-  honorLevelLocalization,
-  type HonorTextKey,
-} from '../../../src/features/honor-level/localization';
+import { honorLevelEnglishTexts } from '../../../src/features/honor-level/englishTexts';
+import type { HonorTextKey } from '../../../src/features/honor-level/localization';
 
 export function sampleSummary(
   scenario: HonorDevLevelScenario,
@@ -51,4 +49,4 @@ export const sampleUser = () =>
 export const sampleMall = () => normalizeHonorMallResponse({ data: honorMallItems('plain') });
 
 /** The service's texts: the table's English texts stand in for the service's own. */
-export const sampleTranslate = (key: HonorTextKey): string => honorLevelLocalization[key].english;
+export const sampleTranslate = (key: HonorTextKey): string => honorLevelEnglishTexts[key];

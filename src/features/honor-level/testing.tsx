@@ -15,7 +15,8 @@ import {
   type HonorProduct,
   type HonorRecipient,
 } from './api/formats';
-import { honorLevelLocalization, type HonorTextKey } from './localization';
+import { honorLevelEnglishTexts } from './englishTexts';
+import type { HonorTextKey } from './localization';
 import { honorLevelPalette } from './palette';
 import type { HonorPurchaseSheetProps } from './purchaseSheetProps';
 import {
@@ -73,7 +74,7 @@ export type PurchaseSheetCalls = {
   selections: HonorRecipientSelectionRequest[];
 };
 
-const translate = (key: HonorTextKey) => honorLevelLocalization[key].english;
+const translate = (key: HonorTextKey) => honorLevelEnglishTexts[key];
 
 export function renderPurchaseSheet({
   sheet: Sheet,

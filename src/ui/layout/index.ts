@@ -17,3 +17,8 @@ export {
 } from './navigationBarGate';
 export { NativeBarSlot, type NativeBarSlotProps } from './NativeBarSlot';
 export { NativeNavigationBar, type NativeNavigationBarProps } from './NativeNavigationBar';
+export {
+  screenfulRenderCounts,
+  useScreenfulRenderCounts,
+  type ScreenfulRenderCounts,
+} from './screenful';

@@ -21,6 +21,12 @@ const switchTouchWidening = { ...hitSlopToMinimum(44, 20), left: 6, right: 6 };
 /** Covers are three wide by four high. */
 export const coverHeight = (width: number) => Math.floor((width * 4) / 3);
 
+// The title, progress and switch rows below the cover, and the gap to the next row.
+const belowCoverHeight = 4 + 17 + 14 + 20 + 16;
+
+/** The least height of a cell of this width: one line of each text. */
+export const mineDramaCellHeight = (width: number) => coverHeight(width) + belowCoverHeight;
+
 export function MineDramaCell({
   item,
   itemWidth,

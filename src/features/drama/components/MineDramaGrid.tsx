@@ -1,8 +1,10 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
+import { useScreenfulRenderCounts, useViewport } from '../../../ui/layout';
 import type { PagedListSlots } from '../../../ui/pagedList';
 import type { MineDramaItem } from '../api/records';
+import { mineDramaCellHeight } from './MineDramaCell';
 import { gridCellWidth, useMeasuredGrid } from './measuredGrid';
 
 const geometry = { columns: 3, columnSpacing: 8, contentPadding: 16 } as const;
@@ -23,6 +25,11 @@ const itemId = (item: MineDramaItem) => item.id;
 export function MineDramaGrid({ items, slots, renderCell, testID }: MineDramaGridProps) {
   const { width, listProps } = useMeasuredGrid(slots);
   const cellWidth = mineDramaCellWidth(width);
+  // Before the list's own layout the viewport's width stands in, so the first commit mounts one screen.
+  const viewportWidth = useViewport().width;
+  const renderCounts = useScreenfulRenderCounts(
+    mineDramaCellHeight(mineDramaCellWidth(width > 0 ? width : viewportWidth)),
+  );
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<MineDramaItem>) => renderCell(item, cellWidth),
@@ -32,6 +39,7 @@ export function MineDramaGrid({ items, slots, renderCell, testID }: MineDramaGri
   return (
     <FlatList
       {...listProps}
+      {...renderCounts}
       data={items}
       extraData={cellWidth}
       numColumns={geometry.columns}

@@ -1,0 +1,23 @@
+// How many list items a first commit mounts: the rows one screen shows, not the list's default
+// of ten, so a grid of short rows does not mount three screens before its first frame.
+import { useViewport } from './ViewportProvider';
+
+export type ScreenfulRenderCounts = { initialNumToRender: number; maxToRenderPerBatch: number };
+
+/**
+ * The rows that cover `visibleHeight` (the one cut at the bottom included) for rows at least
+ * `rowHeight` high; each later batch mounts as many. A row height unknown yet (0) counts one.
+ */
+export function screenfulRenderCounts(
+  visibleHeight: number,
+  rowHeight: number,
+): ScreenfulRenderCounts {
+  const rows = rowHeight > 0 && visibleHeight > 0 ? Math.ceil(visibleHeight / rowHeight) : 1;
+  const count = Math.max(1, rows);
+  return { initialNumToRender: count, maxToRenderPerBatch: count };
+}
+
+/** The counts for rows of `rowHeight` across the nearest viewport's height. */
+export function useScreenfulRenderCounts(rowHeight: number): ScreenfulRenderCounts {
+  return screenfulRenderCounts(useViewport().height, rowHeight);
+}
