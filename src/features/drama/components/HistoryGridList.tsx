@@ -76,9 +76,16 @@ function HistorySectionGrid<TItem>({
 }: HistorySectionGridProps<TItem>) {
   const languageIsRTL = useLanguageIsRTL();
   const theme = useTheme();
-  const { width, listProps } = useMeasuredGrid(slots);
-  const cellWidth = gridCellWidth(width, geometry);
   const { columns, columnSpacing, rowSpacing, contentPadding } = geometry;
+  // Every cell is at least as high as it is wide.
+  const { width, listProps } = useMeasuredGrid(
+    slots,
+    listWidth => gridCellWidth(listWidth, geometry) + rowSpacing,
+  );
+  const cellWidth = gridCellWidth(width, geometry);
+  // A section list counts each day's header and footer as items too.
+  const rowsFirst = listProps.initialNumToRender;
+  const initialNumToRender = rowsFirst + 2 * Math.min(sections.length, rowsFirst);
 
   const renderRow = useCallback(
     ({ item: row }: SectionListRenderItemInfo<TItem[], HistorySection<TItem>>) => {
@@ -140,6 +147,7 @@ function HistorySectionGrid<TItem>({
   return (
     <SectionList
       {...listProps}
+      initialNumToRender={initialNumToRender}
       sections={sections}
       extraData={cellWidth}
       renderItem={renderRow}

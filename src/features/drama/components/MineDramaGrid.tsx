@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
-import { useScreenfulRenderCounts, useViewport } from '../../../ui/layout';
 import type { PagedListSlots } from '../../../ui/pagedList';
 import type { MineDramaItem } from '../api/records';
 import { mineDramaCellHeight } from './MineDramaCell';
@@ -11,6 +10,9 @@ const geometry = { columns: 3, columnSpacing: 8, contentPadding: 16 } as const;
 
 /** Three cells across the measured width, less the side insets and the two gaps. */
 export const mineDramaCellWidth = (listWidth: number) => gridCellWidth(listWidth, geometry);
+
+const mineDramaRowHeight = (listWidth: number) =>
+  mineDramaCellHeight(mineDramaCellWidth(listWidth));
 
 export type MineDramaGridProps = {
   items: readonly MineDramaItem[];
@@ -23,13 +25,8 @@ const itemId = (item: MineDramaItem) => item.id;
 
 /** The followed dramas in rows of three, inside the paged list's pull-to-refresh control. */
 export function MineDramaGrid({ items, slots, renderCell, testID }: MineDramaGridProps) {
-  const { width, listProps } = useMeasuredGrid(slots);
+  const { width, listProps } = useMeasuredGrid(slots, mineDramaRowHeight);
   const cellWidth = mineDramaCellWidth(width);
-  // Before the list's own layout the viewport's width stands in, so the first commit mounts one screen.
-  const viewportWidth = useViewport().width;
-  const renderCounts = useScreenfulRenderCounts(
-    mineDramaCellHeight(mineDramaCellWidth(width > 0 ? width : viewportWidth)),
-  );
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<MineDramaItem>) => renderCell(item, cellWidth),
@@ -39,7 +36,6 @@ export function MineDramaGrid({ items, slots, renderCell, testID }: MineDramaGri
   return (
     <FlatList
       {...listProps}
-      {...renderCounts}
       data={items}
       extraData={cellWidth}
       numColumns={geometry.columns}

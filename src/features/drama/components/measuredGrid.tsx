@@ -3,6 +3,7 @@
 import React, { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { useScreenfulRenderCounts, useViewport } from '../../../ui/layout';
 import { usePullToRefreshScroll, type PagedListSlots } from '../../../ui/pagedList';
 
 export type GridWidthGeometry = { columns: number; columnSpacing: number; contentPadding: number };
@@ -17,10 +18,16 @@ export const gridCellWidth = (
     Math.floor((listWidth - 2 * contentPadding - columnSpacing * (columns - 1)) / columns),
   );
 
-/** The measured width and the list props that page, refresh and end the grid. */
-export function useMeasuredGrid(slots: PagedListSlots) {
+/**
+ * The measured width and the list props that page, refresh and end the grid, and mount one
+ * screen of rows first (`rowHeightAt` gives the least row height for a list width).
+ */
+export function useMeasuredGrid(slots: PagedListSlots, rowHeightAt: (listWidth: number) => number) {
   const control = usePullToRefreshScroll();
   const [width, setWidth] = useState(0);
+  // Before the list's own layout the viewport's width stands in.
+  const viewportWidth = useViewport().width;
+  const renderCounts = useScreenfulRenderCounts(rowHeightAt(width > 0 ? width : viewportWidth));
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
@@ -37,6 +44,7 @@ export function useMeasuredGrid(slots: PagedListSlots) {
   return {
     width,
     listProps: {
+      ...renderCounts,
       onLayout,
       ListFooterComponent: footer,
       // Before the first layout the cells have no size, so the end would seem near.

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { SectionList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { copyTextToHostClipboard, showHostToast, useHost } from '../../../host';
 import { useStackPress } from '../../../runtime/navigation';
@@ -157,7 +157,7 @@ export function EditProfilePage({
     }
   };
 
-  const renderItem = ({ item }: { item: EditProfileSectionItem }) => {
+  const renderItem = (item: EditProfileSectionItem) => {
     if (item.itemType === 'photoWall') {
       return (
         <PhotoWall
@@ -193,7 +193,7 @@ export function EditProfilePage({
     );
   };
 
-  const renderSectionHeader = ({ section }: { section: EditProfileSection }) =>
+  const renderSectionHeader = (section: EditProfileSection) =>
     section.sectionKey === 'profile' && section.titleText ? (
       <ProfileSectionHeader title={section.titleText} />
     ) : null;
@@ -207,12 +207,8 @@ export function EditProfilePage({
         backAccessibilityLabel={translatedText(t, keys.back)}
         subtitle={`${translatedText(t, keys.profileCompleteness)} ${normalizedCompletePercent(profileUser.infoCompletePercent)}%`}
       />
-      <SectionList<EditProfileSectionItem, EditProfileSection>
-        sections={sections}
-        keyExtractor={item => item.itemKey}
-        renderItem={renderItem}
-        renderSectionHeader={renderSectionHeader}
-        stickySectionHeadersEnabled={false}
+      {/* A fixed form of a few rows: laid out whole, with no per-row measuring. */}
+      <ScrollView
         scrollEnabled={!isDragging}
         style={styles.list}
         contentContainerStyle={{
@@ -220,7 +216,16 @@ export function EditProfilePage({
           paddingBottom: insets.bottom + 24,
         }}
         testID="edit-profile-list"
-      />
+      >
+        {sections.map(section => (
+          <React.Fragment key={section.sectionKey}>
+            {renderSectionHeader(section)}
+            {section.data.map(item => (
+              <React.Fragment key={item.itemKey}>{renderItem(item)}</React.Fragment>
+            ))}
+          </React.Fragment>
+        ))}
+      </ScrollView>
       <EditProfileLoadingOverlay
         testID="edit-profile-loading-overlay"
         visible={isUpdatingProfile}
