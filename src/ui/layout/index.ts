@@ -22,3 +22,4 @@ export {
   useScreenfulRenderCounts,
   type ScreenfulRenderCounts,
 } from './screenful';
+export { useFirstFrameDrawn } from './firstFrame';

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
+import { useFirstFrameDrawn } from '../layout/firstFrame';
 import { partTestID } from '../testIDs';
 import { layoutDirection } from './scrollerDirections';
 
@@ -30,6 +31,9 @@ export function HorizontalPager<K extends HorizontalPagerKey>({
   const direction = layoutDirection(isRightToLeft);
   // A new identity gets a new native pager, created at the then active page.
   const identity = `${direction}:${pageKeys.map(String).join('|')}`;
+
+  // The shown page mounts first; its neighbours once it has been drawn.
+  const neighboursMounted = useFirstFrameDrawn();
 
   const lastIndex = useRef(activeIndex);
   const lastIdentity = useRef(identity);
@@ -79,7 +83,7 @@ export function HorizontalPager<K extends HorizontalPagerKey>({
           style={styles.page}
           testID={partTestID(testID, `-page-${key}`)}
         >
-          {renderPage(key, key === activeKey)}
+          {key === activeKey || neighboursMounted ? renderPage(key, key === activeKey) : null}
         </View>
       ))}
     </PagerView>

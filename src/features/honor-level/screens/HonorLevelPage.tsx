@@ -8,6 +8,7 @@ import { useHost } from '../../../host';
 import type { InitialContext } from '../../../runtime/launchTypes';
 import { useStackPress } from '../../../runtime/navigation';
 import { ImmersiveStatusBar, LoadingView, Screen, useOneShotPress } from '../../../ui';
+import { useFirstFrameDrawn } from '../../../ui/layout';
 import { useLanguageIsRTL } from '../../../ui/localization';
 import type { HonorLevelSummary, HonorProduct } from '../api/formats';
 import { HonorBottomBar } from '../components/HonorBottomBar';
@@ -98,6 +99,8 @@ export function HonorLevelPage({
   }
 
   const [activeTab, setActiveTab] = useState(0);
+  // The notice and the mall sit below the first screen: mounted after its first frame.
+  const belowFirstScreen = useFirstFrameDrawn(honor !== undefined);
   const [honorProduct, setHonorProduct] = useState<HonorProduct>();
   const [storeProduct, setStoreProduct] = useState<HonorProduct>();
   const { scrollToTabs, headerSolid, tabsPinned, scrollRef, onScroll, onTabsLayout } =
@@ -270,34 +273,41 @@ export function HonorLevelPage({
                   palette={palette}
                   onPress={handlePrivilegePress}
                 />
-                <Pressable
-                  testID="honor-relegation-notice"
-                  accessibilityRole="button"
-                  onPress={links.openRelegationDetails}
-                  style={[
-                    styles.notice,
-                    { backgroundColor: palette.panel, borderColor: palette.border },
-                  ]}
-                >
-                  <Image source={style.notice} style={styles.noticeIcon} />
-                  <Text numberOfLines={2} style={[styles.noticeText, { color: palette.textMuted }]}>
-                    {translate('relegationNotice')}
-                  </Text>
-                  <Image
-                    testID="honor-relegation-notice-arrow"
-                    source={style.disclosure}
-                    style={[styles.noticeArrow, languageIsRTL ? styles.mirrored : undefined]}
-                  />
-                </Pressable>
-                <HonorMallSection
-                  products={mallQuery.data ?? []}
-                  styleTier={honor.styleTier}
-                  title={translate('mall')}
-                  moreLabel={translate('more')}
-                  palette={palette}
-                  onProduct={handleProductPress}
-                  onMore={links.openMall}
-                />
+                {belowFirstScreen ? (
+                  <>
+                    <Pressable
+                      testID="honor-relegation-notice"
+                      accessibilityRole="button"
+                      onPress={links.openRelegationDetails}
+                      style={[
+                        styles.notice,
+                        { backgroundColor: palette.panel, borderColor: palette.border },
+                      ]}
+                    >
+                      <Image source={style.notice} style={styles.noticeIcon} />
+                      <Text
+                        numberOfLines={2}
+                        style={[styles.noticeText, { color: palette.textMuted }]}
+                      >
+                        {translate('relegationNotice')}
+                      </Text>
+                      <Image
+                        testID="honor-relegation-notice-arrow"
+                        source={style.disclosure}
+                        style={[styles.noticeArrow, languageIsRTL ? styles.mirrored : undefined]}
+                      />
+                    </Pressable>
+                    <HonorMallSection
+                      products={mallQuery.data ?? []}
+                      styleTier={honor.styleTier}
+                      title={translate('mall')}
+                      moreLabel={translate('more')}
+                      palette={palette}
+                      onProduct={handleProductPress}
+                      onMore={links.openMall}
+                    />
+                  </>
+                ) : null}
               </>
             ) : (
               <HonorLevelComparison
