@@ -14,6 +14,7 @@ import {
   horizontalPageIndex,
   horizontalPageOffset,
 } from '../../../ui';
+import { useFirstFrameDrawn } from '../../../ui/layout';
 import { usePagerSettle, type PagerScrollPosition } from './pagerScroll';
 
 /** The offset that shows a page, from the content's left edge as scroll views count it. */
@@ -48,6 +49,8 @@ export function WatchHistoryPager({
 }: WatchHistoryPagerProps) {
   const scroll = useRef<ScrollView>(null);
   const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
+  // The selected page mounts first; the others once it has been drawn.
+  const othersMounted = useFirstFrameDrawn();
   const selected = useRef(selectedIndex);
   useLayoutEffect(() => {
     selected.current = selectedIndex;
@@ -129,7 +132,7 @@ export function WatchHistoryPager({
             style={{ width, height }}
             testID={`${testID}-page-${index}`}
           >
-            {renderPage(index)}
+            {index === selectedIndex || othersMounted ? renderPage(index) : null}
           </HorizontalScrollPage>
         ))}
       </HorizontalScrollContent>

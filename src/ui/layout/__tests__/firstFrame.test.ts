@@ -7,9 +7,12 @@ describe('useFirstFrameDrawn', () => {
   afterEach(() => jest.useRealTimers());
 
   it('counts the frame from when the page is first shown, and stays drawn', () => {
-    const { result, rerender } = renderHook(({ shown }) => useFirstFrameDrawn(shown), {
-      initialProps: { shown: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ shown }: { shown: boolean }) => useFirstFrameDrawn(shown),
+      {
+        initialProps: { shown: false },
+      },
+    );
     act(() => jest.runAllTimers());
     expect(result.current).toBe(false);
 
