@@ -1,3 +1,5 @@
+// First: the fiber counter must be in place before React DOM loads.
+import './instruments/fiberCount';
 import React from 'react';
 import { createRoot } from 'react-dom/client';
 

@@ -8,6 +8,7 @@ import { bundledTheme } from '../../src/runtime/bundledTheme';
 import { TansyComponentModules } from '../../src/runtime/modules';
 import { sampleLaunch } from '../launch';
 import { bareScreenModuleName, bareScreenTestID } from './bareScreen';
+import { fiberCommits, fiberCountEnabled, watchFiberCommits, type FiberCommit } from './fiberCount';
 import {
   afterFrames,
   frameInterval,
@@ -53,6 +54,11 @@ export type HarnessInstruments = {
    * and no loading view.
    */
   timeUntilContent(moduleName: string, testID: string): Promise<number>;
+  /**
+   * With `?fibers`: the fibers each commit mounted from the hand-over of the launch properties
+   * to the first frame showing this test id and no loading view; null without the flag.
+   */
+  fibersUntilContent(moduleName: string, testID: string): Promise<FiberCommit[] | null>;
   /** Ms from the hand-over of a sheet launch to the end of the sheet's entrance. */
   timeSheetEntrance(moduleName: string, presentation: Record<string, unknown>): Promise<number>;
   frameInterval(): Promise<number>;
@@ -116,6 +122,18 @@ export function createInstruments(
         () => phoneShowsLoading(loadingImageUri),
         () => launch(moduleName, sampleLaunch(moduleName)),
       ),
+    async fibersUntilContent(moduleName, testID) {
+      if (!fiberCountEnabled()) {
+        return null;
+      }
+      watchFiberCommits(testID);
+      await timeUntilShown(
+        testID,
+        () => phoneShowsLoading(loadingImageUri),
+        () => launch(moduleName, sampleLaunch(moduleName)),
+      );
+      return fiberCommits();
+    },
     timeSheetEntrance: (moduleName, presentation) =>
       timeSheetEntrance(() => launch(moduleName, { ...sampleLaunch(moduleName), presentation })),
     frameInterval: () => frameInterval(),

@@ -76,14 +76,14 @@ export function HorizontalPager<K extends HorizontalPagerKey>({
       onPageSelected={onPageSelected}
       testID={testID}
     >
-      {pageKeys.map(key => (
+      {pageKeys.map((key, index) => (
         <View
           key={String(key)}
           collapsable={false}
           style={styles.page}
           testID={partTestID(testID, `-page-${key}`)}
         >
-          {key === activeKey || neighboursMounted ? renderPage(key, key === activeKey) : null}
+          {index === activeIndex || neighboursMounted ? renderPage(key, key === activeKey) : null}
         </View>
       ))}
     </PagerView>

@@ -54,20 +54,23 @@ beforeEach(() => {
 });
 
 describe('HorizontalPager', () => {
-  it('renders every page in its own container and marks the active one', () => {
+  it('renders every page in its own container, the active one first, and marks it', async () => {
     renderPager({ activeKey: 'b' });
     expect(screen.getByTestId('pager').props.initialPage).toBe(1);
     expect(screen.getByTestId('pager').props.layoutDirection).toBe('ltr');
     expect(screen.getByTestId('pager-page-a').props.collapsable).toBe(false);
-    expect(screen.getByText('a:idle')).toBeTruthy();
+    expect(screen.getByText('b:active')).toBeTruthy();
+    expect(screen.queryByText('a:idle')).toBeNull();
+    expect(await screen.findByText('a:idle')).toBeTruthy();
     expect(screen.getByText('b:active')).toBeTruthy();
     expect(screen.getByText('c:idle')).toBeTruthy();
   });
 
-  it('shows the first page and reports nothing for a key it does not hold', () => {
+  it('shows the first page first and reports nothing for a key it does not hold', async () => {
     const { onActiveKeyChange } = renderPager({ activeKey: 'z' as Key });
     expect(screen.getByTestId('pager').props.initialPage).toBe(0);
     expect(screen.getByText('a:idle')).toBeTruthy();
+    expect(await screen.findByText('b:idle')).toBeTruthy();
     expect(onActiveKeyChange).not.toHaveBeenCalled();
   });
 
