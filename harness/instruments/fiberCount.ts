@@ -7,10 +7,10 @@ type FiberRoot = { current: Fiber };
 
 export type FiberCommit = { mounted: number; showsWatched: boolean };
 
-/** The fibers mounted by each commit since the last reset, and whether it showed the watched id. */
+/** The fibers mounted by each commit since the last reset, and whether it showed what is watched. */
 const commits: FiberCommit[] = [];
 const seen = new WeakSet<Fiber>();
-let watchedSelector: string | null = null;
+let shows: (() => boolean) | null = null;
 
 function countNewFibers(root: Fiber): number {
   let mounted = 0;
@@ -50,18 +50,17 @@ export function installFiberCounter(): void {
       onCommitFiberRoot: (_id: number, root: FiberRoot) => {
         commits.push({
           mounted: countNewFibers(root.current),
-          showsWatched:
-            watchedSelector !== null && document.querySelector(watchedSelector) !== null,
+          showsWatched: shows?.() ?? false,
         });
       },
     },
   });
 }
 
-/** Starts a new count of commits, each noting whether it shows an element of this test id. */
-export function watchFiberCommits(testID: string): void {
+/** Starts a new count of commits, each noting whether the page then `shows` what is watched. */
+export function watchFiberCommits(watched: () => boolean): void {
   commits.splice(0);
-  watchedSelector = `[data-testid="${CSS.escape(testID)}"]`;
+  shows = watched;
 }
 
 /** The commits since `watchFiberCommits`. */

@@ -56,7 +56,8 @@ export type HarnessInstruments = {
   timeUntilContent(moduleName: string, testID: string): Promise<number>;
   /**
    * With `?fibers`: the fibers each commit mounted from the hand-over of the launch properties
-   * to the first frame showing this test id and no loading view; null without the flag.
+   * to the first frame showing this test id and no loading view, each commit marked with whether
+   * the page then showed them; null without the flag.
    */
   fibersUntilContent(moduleName: string, testID: string): Promise<FiberCommit[] | null>;
   /** Ms from the hand-over of a sheet launch to the end of the sheet's entrance. */
@@ -126,7 +127,10 @@ export function createInstruments(
       if (!fiberCountEnabled()) {
         return null;
       }
-      watchFiberCommits(testID);
+      const selector = `[data-testid="${CSS.escape(testID)}"]`;
+      watchFiberCommits(
+        () => document.querySelector(selector) !== null && !phoneShowsLoading(loadingImageUri),
+      );
       await timeUntilShown(
         testID,
         () => phoneShowsLoading(loadingImageUri),
