@@ -19,6 +19,7 @@ export { NativeBarSlot, type NativeBarSlotProps } from './NativeBarSlot';
 export { NativeNavigationBar, type NativeNavigationBarProps } from './NativeNavigationBar';
 export {
   screenfulRenderCounts,
+  screenfulSectionItemCount,
   useScreenfulRenderCounts,
   type ScreenfulRenderCounts,
 } from './screenful';

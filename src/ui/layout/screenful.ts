@@ -17,6 +17,33 @@ export function screenfulRenderCounts(
   return { initialNumToRender: count, maxToRenderPerBatch: count };
 }
 
+/**
+ * The items of a section list that cover `visibleHeight` (section lists count each section's
+ * header and footer as items): the headers, of their own height, and rows at least `rowHeight`.
+ */
+export function screenfulSectionItemCount(
+  visibleHeight: number,
+  sections: readonly { headerHeight: number; rowCount: number }[],
+  rowHeight: number,
+): number {
+  let items = 0;
+  let covered = 0;
+  for (const { headerHeight, rowCount } of sections) {
+    items += 1;
+    covered += headerHeight;
+    const rowsLeft =
+      rowHeight > 0 ? Math.ceil(Math.max(0, visibleHeight - covered) / rowHeight) : 1;
+    const rows = Math.min(rowCount, rowsLeft);
+    items += rows;
+    covered += rows * rowHeight;
+    if (covered >= visibleHeight || rowHeight <= 0) {
+      return items;
+    }
+    items += 1;
+  }
+  return Math.max(1, items);
+}
+
 /** The counts for rows of `rowHeight` across the nearest viewport's height. */
 export function useScreenfulRenderCounts(rowHeight: number): ScreenfulRenderCounts {
   return screenfulRenderCounts(useViewport().height, rowHeight);

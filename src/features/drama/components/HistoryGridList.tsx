@@ -1,4 +1,4 @@
-import React, { useCallback, type ReactElement, type ReactNode } from 'react';
+import React, { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   SectionList,
   StyleSheet,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { PagedListContainer, useTheme } from '../../../ui';
+import { screenfulSectionItemCount, useViewport } from '../../../ui/layout';
 import { useLanguageIsRTL, writingDirectionStyle } from '../../../ui/localization';
 import type { PagedListQuery, PagedListSlots } from '../../../ui/pagedList';
 import type { HistorySection } from '../history/historySections';
@@ -78,14 +79,24 @@ function HistorySectionGrid<TItem>({
   const theme = useTheme();
   const { columns, columnSpacing, rowSpacing, contentPadding } = geometry;
   // Every cell is at least as high as it is wide.
-  const { width, listProps } = useMeasuredGrid(
+  const { width, rowHeight, listProps } = useMeasuredGrid(
     slots,
     listWidth => gridCellWidth(listWidth, geometry) + rowSpacing,
   );
   const cellWidth = gridCellWidth(width, geometry);
-  // A section list counts each day's header and footer as items too.
-  const rowsFirst = listProps.initialNumToRender;
-  const initialNumToRender = rowsFirst + 2 * Math.min(sections.length, rowsFirst);
+  const visibleHeight = useViewport().height;
+  const initialNumToRender = useMemo(
+    () =>
+      screenfulSectionItemCount(
+        visibleHeight,
+        sections.map(section => ({
+          headerHeight: section.headerHeight,
+          rowCount: section.data.length,
+        })),
+        rowHeight,
+      ),
+    [visibleHeight, sections, rowHeight],
+  );
 
   const renderRow = useCallback(
     ({ item: row }: SectionListRenderItemInfo<TItem[], HistorySection<TItem>>) => {

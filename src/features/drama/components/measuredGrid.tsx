@@ -27,7 +27,8 @@ export function useMeasuredGrid(slots: PagedListSlots, rowHeightAt: (listWidth: 
   const [width, setWidth] = useState(0);
   // Before the list's own layout the viewport's width stands in.
   const viewportWidth = useViewport().width;
-  const renderCounts = useScreenfulRenderCounts(rowHeightAt(width > 0 ? width : viewportWidth));
+  const rowHeight = rowHeightAt(width > 0 ? width : viewportWidth);
+  const renderCounts = useScreenfulRenderCounts(rowHeight);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
@@ -43,6 +44,7 @@ export function useMeasuredGrid(slots: PagedListSlots, rowHeightAt: (listWidth: 
 
   return {
     width,
+    rowHeight,
     listProps: {
       ...renderCounts,
       onLayout,

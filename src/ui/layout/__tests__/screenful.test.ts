@@ -1,4 +1,4 @@
-import { screenfulRenderCounts } from '../screenful';
+import { screenfulRenderCounts, screenfulSectionItemCount } from '../screenful';
 
 describe('screenfulRenderCounts', () => {
   it.each([
@@ -14,5 +14,20 @@ describe('screenfulRenderCounts', () => {
       initialNumToRender: rows,
       maxToRenderPerBatch: rows,
     });
+  });
+});
+
+describe('screenfulSectionItemCount', () => {
+  const day = (rowCount: number, headerHeight = 44) => ({ headerHeight, rowCount });
+  it.each([
+    // one long day: its header and the rows that cover the rest
+    ['one long day', 844, [day(20, 32)], 178, 1 + 5],
+    // short days: each header, its rows and its footer until the screen is covered
+    ['short days', 600, [day(1, 32), day(1), day(1), day(5)], 178, 3 + 3 + 1 + 1],
+    ['fewer rows than a screen', 844, [day(2, 32)], 178, 1 + 2 + 1],
+    ['no sections', 844, [], 178, 1],
+    ['the row height not known yet', 844, [day(20)], 0, 2],
+  ])('%s', (_name, visible, sections, row, items) => {
+    expect(screenfulSectionItemCount(visible, sections, row)).toBe(items);
   });
 });
