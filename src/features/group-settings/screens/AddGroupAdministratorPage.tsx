@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -20,6 +19,7 @@ import { GroupPickList } from '../components/GroupPickList';
 import { GroupSelectionBar } from '../components/GroupSelectionBar';
 import { GroupUserRow } from '../components/GroupUserRow';
 import { useUserDrivenLoadMore } from '../components/useUserDrivenLoadMore';
+import { useRouteFocusEffect } from './useRouteFocusEffect';
 
 export type AddGroupAdministratorPageProps = { onBackPress: () => void; onSaved: () => void };
 
@@ -59,17 +59,18 @@ export function AddGroupAdministratorPage({
   useLayoutEffect(() => {
     reloadRef.current = reloadSilently;
   });
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (groupId !== undefined) {
-        reads.requestGroupAdministrators(groupId).then(found => setInOffice(found));
-      }
-      if (focusedBefore.current) {
-        reloadRef.current().catch(ignore);
-      }
-      focusedBefore.current = true;
-    }, [reads, groupId]),
+  useRouteFocusEffect(
+    useCallback(
+      (returning: boolean) => {
+        if (groupId !== undefined) {
+          reads.requestGroupAdministrators(groupId).then(found => setInOffice(found));
+        }
+        if (returning) {
+          reloadRef.current().catch(ignore);
+        }
+      },
+      [reads, groupId],
+    ),
   );
 
   const chosen = chosenAdministrators(list.items, pickedIds);

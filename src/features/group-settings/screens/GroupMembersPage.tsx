@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HostNetworkError, recordValue, useHostMessage } from '../../../host';
@@ -32,6 +31,7 @@ import { GroupSelectionBar } from '../components/GroupSelectionBar';
 import { GroupSettingsDialog } from '../components/GroupSettingsDialog';
 import { GroupUserRow } from '../components/GroupUserRow';
 import { useUserDrivenLoadMore } from '../components/useUserDrivenLoadMore';
+import { useRouteFocusEffect } from './useRouteFocusEffect';
 
 export type GroupMembersPageProps = { deleteMode: boolean; onBackPress: () => void };
 
@@ -94,14 +94,15 @@ export function GroupMembersPage({ deleteMode, onBackPress }: GroupMembersPagePr
   }
 
   // The list loads by itself on arrival; each return from a route above reloads it quietly.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) {
-        reloadSilently().catch(ignore);
-      }
-      focusedBefore.current = true;
-    }, [reloadSilently]),
+  useRouteFocusEffect(
+    useCallback(
+      (returning: boolean) => {
+        if (returning) {
+          reloadSilently().catch(ignore);
+        }
+      },
+      [reloadSilently],
+    ),
   );
 
   // The host mutes; the page shows the outcome once the host says a mute changed.
