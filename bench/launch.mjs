@@ -105,21 +105,19 @@ try {
           ready[which].push(time);
         }
       }
-      if (contentTestID) {
-        for (const which of order) {
-          const time = await (which === 'feature'
-            ? timeContent(feature, contentTestID)
-            : timeContent(bare, bareTestID));
-          if (counted) {
-            content[which].push(which === 'feature' ? time - simulatedDelayMs : time);
-          }
+      for (const which of order) {
+        const time = await (which === 'feature'
+          ? timeContent(feature, contentTestID)
+          : timeContent(bare, bareTestID));
+        if (counted) {
+          content[which].push(which === 'feature' ? time - simulatedDelayMs : time);
         }
       }
     }
     rows.push({
       feature,
       ready: summary(ready),
-      content: contentTestID ? summary(content) : undefined,
+      content: summary(content),
       simulatedDelayMs,
       simulatedDelayReason,
     });
@@ -141,10 +139,8 @@ try {
 
   const name = text => text.padEnd(32);
   const cells = part =>
-    part === undefined
-      ? '   not built'.padEnd(38)
-      : `${ms(part.featureMs)}${ms(part.bareMs)}${part.ratio.toFixed(2).padStart(7)}` +
-        `${`${part.low.toFixed(2)}-${part.high.toFixed(2)}`.padStart(13)}  `;
+    `${ms(part.featureMs)}${ms(part.bareMs)}${part.ratio.toFixed(2).padStart(7)}` +
+    `${`${part.low.toFixed(2)}-${part.high.toFixed(2)}`.padStart(13)}  `;
   console.log(
     `Medians of ${runs} launches each (ms), against a bare screen measured the same way:`,
   );

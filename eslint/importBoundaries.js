@@ -46,8 +46,6 @@ const runtimeForFeatures = [
   'modules.ts',
   // The launch record's readers (the current user id of a launch).
   'launchReaders.ts',
-  // The stand-in screens of features still to be built.
-  'PlaceholderScreen.tsx',
 ];
 
 const zones = [

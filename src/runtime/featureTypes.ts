@@ -23,7 +23,8 @@ export type FeatureScreen = {
   navigationRoutes?: readonly FeatureRoute[];
   /**
    * The test id the root screen shows once its content is there; what the harness's
-   * launch test and the launch benchmark wait for. Absent while the feature is a placeholder.
+   * launch test and the launch benchmark wait for. Every registry record gives it; a record
+   * made up for a test may leave it out.
    */
   contentTestID?: string;
   /** Development launch record for the harness; read by no bundle code. */

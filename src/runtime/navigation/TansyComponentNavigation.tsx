@@ -8,9 +8,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useTheme } from '../../ui';
-import type { FeatureScreen } from '../featureTypes';
+import type { FeatureScreen, NavigationProviderProps } from '../featureTypes';
 import type { InitialContext } from '../launchTypes';
-import { PassThroughNavigationProvider } from '../PlaceholderScreen';
 import { addHardwareBackListener } from '../presentation/hardwareBack';
 import type { RenderRouteContent } from '../routeContentTypes';
 import { isStackAtRoot, setHostBackHandling } from './hostBackHandling';
@@ -40,6 +39,11 @@ const followStack = (state: Parameters<typeof isStackAtRoot>[0]) =>
  * the module name, then the feature's further routes. The host takes back
  * presses only while the stack is at its root.
  */
+/** A feature without state shared by its routes needs no provider around its stack. */
+function PassThroughNavigationProvider({ children }: NavigationProviderProps) {
+  return <>{children}</>;
+}
+
 export function TansyComponentNavigation({
   featureScreen,
   initialContext,
