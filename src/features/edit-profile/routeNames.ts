@@ -7,3 +7,10 @@ export const editProfileRouteNames = {
   editIntroduction: 'EditProfileEditIntroduction',
   editInterestTags: 'EditProfileEditInterestTags',
 } as const;
+
+export type EditProfileParamList = {
+  [editProfileRouteNames.home]: undefined;
+  [editProfileRouteNames.editNickname]: undefined;
+  [editProfileRouteNames.editIntroduction]: undefined;
+  [editProfileRouteNames.editInterestTags]: undefined;
+};

@@ -3,3 +3,9 @@ export const fansGroupRouteNames = {
   create: 'FansGroupCreate',
   members: 'FansClubMembers',
 } as const;
+
+export type FansGroupParamList = {
+  [fansGroupRouteNames.home]: undefined;
+  [fansGroupRouteNames.create]: undefined;
+  [fansGroupRouteNames.members]: { anchorUid: string };
+};

@@ -15,6 +15,9 @@ export const groupSettingsRouteNames = {
 export type GroupSettingsRouteName =
   (typeof groupSettingsRouteNames)[keyof typeof groupSettingsRouteNames];
 
+/** Every route opens without parameters: the pages read the launch's shared state. */
+export type GroupSettingsParamList = { [RouteName in GroupSettingsRouteName]: undefined };
+
 /** Host routes opened through the scheme opener. */
 export const groupSettingsHostRoutes = {
   searchHistory: 'group/search-history',

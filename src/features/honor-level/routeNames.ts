@@ -4,3 +4,10 @@ export const honorLevelRouteNames = {
   countrySelection: 'HonorCountrySelection',
   recipientSelection: 'HonorRecipientSelection',
 } as const;
+
+/** The selection pages find their request in the feature's providers, not in parameters. */
+export type HonorLevelParamList = {
+  [honorLevelRouteNames.home]: undefined;
+  [honorLevelRouteNames.countrySelection]: undefined;
+  [honorLevelRouteNames.recipientSelection]: undefined;
+};

@@ -1,14 +1,15 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
 
 import { recordValue } from '../../host/values';
 import { NavigationBarPresentationProvider } from '../../ui';
 import type { FeatureScreenProps, InitialContext } from '../launchTypes';
 import type { RenderRouteContent } from '../routeContentTypes';
+import { useFeatureRouteParams, type LaunchRouteParams } from './featureStack';
 import { SheetChildRoutePresentation } from './SheetChildRoutePresentation';
 
 /** Navigation parameters of every route: features may open a route with a launch record of their own. */
-export type TansyComponentRouteParams = { initialContext?: InitialContext } | undefined;
+export type TansyComponentRouteParams = LaunchRouteParams;
 
 export type TansyComponentRouteProps = {
   component: ComponentType<FeatureScreenProps>;
@@ -27,8 +28,10 @@ export function TansyComponentRoute({
   isSheetLaunch,
 }: TansyComponentRouteProps) {
   const focused = useIsFocused();
-  const params = recordValue(useRoute().params);
-  const routeContext = recordValue(params?.initialContext) as InitialContext | undefined;
+  const params = useFeatureRouteParams<Record<string, LaunchRouteParams>, string>();
+  // A record only: the host may hand on a route with anything under the key.
+  const routeContext =
+    recordValue(params?.initialContext) === undefined ? undefined : params?.initialContext;
   const screen = <Screen initialContext={routeContext ?? initialContext} />;
   const content = (
     <NavigationBarPresentationProvider enabled={focused}>

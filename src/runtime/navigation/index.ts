@@ -4,6 +4,12 @@ export {
 } from './TansyComponentNavigation';
 export { useTansyComponentRouteBack } from './routeBack';
 export type { TansyComponentRouteParams } from './TansyComponentRoute';
+export {
+  useFeatureRouteParams,
+  useFeatureStack,
+  type FeatureParamList,
+  type LaunchRouteParams,
+} from './featureStack';
 export { useHardwareBackCloses } from '../presentation/hardwareBack';
 export { useRouteOpenedTransition } from './useTransitionEnd';
 export { useStackPress } from './stackPress';

@@ -1,13 +1,17 @@
-import { useNavigation, StackActions } from '@react-navigation/native';
+import type { EditProfileParamList } from '../routeNames';
 import React, { useState } from 'react';
-import { useRouteOpenedTransition, useStackPress } from '../../../runtime/navigation';
+import {
+  useFeatureStack,
+  useRouteOpenedTransition,
+  useStackPress,
+} from '../../../runtime/navigation';
 import type { EditProfileIntroductionResult } from '../api/profileRequests';
 import { useEditProfileDataContext } from '../EditProfileDataContext';
 import { EditIntroductionPage } from './EditIntroductionPage';
 
 /** The introduction route: the editor over the shared profile; a save updates it and leaves. */
 export function EditIntroductionScreen() {
-  const navigation = useNavigation();
+  const navigation = useFeatureStack<EditProfileParamList>();
   const { profileUser, updateIntroduction, applyBusinessProfileData, refreshProfileData } =
     useEditProfileDataContext();
   const [shouldFocusInput, setShouldFocusInput] = useState(false);
@@ -21,7 +25,7 @@ export function EditIntroductionScreen() {
       applyBusinessProfileData(profileData);
     }
     if (navigation.canGoBack()) {
-      navigation.dispatch(StackActions.pop());
+      navigation.pop();
     }
     if (profileData === undefined) {
       refreshProfileData();

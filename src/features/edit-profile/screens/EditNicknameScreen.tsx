@@ -1,20 +1,24 @@
-import { useNavigation, StackActions } from '@react-navigation/native';
+import type { EditProfileParamList } from '../routeNames';
 import React, { useState } from 'react';
-import { useRouteOpenedTransition, useStackPress } from '../../../runtime/navigation';
+import {
+  useFeatureStack,
+  useRouteOpenedTransition,
+  useStackPress,
+} from '../../../runtime/navigation';
 import { useEditProfileDataContext } from '../EditProfileDataContext';
 import { EditNicknamePage } from './EditNicknamePage';
 
 /** The nickname route: the editor over the shared profile; a save updates it and leaves. */
 export function EditNicknameScreen() {
-  const navigation = useNavigation();
+  const navigation = useFeatureStack<EditProfileParamList>();
   const { profileUser, updateNickname, refreshProfileData } = useEditProfileDataContext();
   const [shouldFocusInput, setShouldFocusInput] = useState(false);
   useRouteOpenedTransition(() => setShouldFocusInput(true));
-  const back = useStackPress(() => navigation.dispatch(StackActions.pop()));
+  const back = useStackPress(() => navigation.pop());
 
   const handleNicknameSaved = (nickname: string) => {
     updateNickname(nickname);
-    navigation.dispatch(StackActions.pop());
+    navigation.pop();
     refreshProfileData();
   };
 

@@ -1,23 +1,22 @@
-import { useNavigation, StackActions } from '@react-navigation/native';
 import React from 'react';
-import { useStackPress } from '../../../runtime/navigation';
+import { useFeatureStack, useStackPress } from '../../../runtime/navigation';
 import { useOneShotPress } from '../../../ui';
 import { useEditProfileDataContext } from '../EditProfileDataContext';
-import { editProfileRouteNames } from '../routeNames';
+import { editProfileRouteNames, type EditProfileParamList } from '../routeNames';
 import { EditProfilePage } from './EditProfilePage';
 
 /** The root route: the edit-profile page, its pushes and the host's introduction editor. */
 export function EditProfileFeature() {
-  const navigation = useNavigation();
+  const navigation = useFeatureStack<EditProfileParamList>();
   const editProfileData = useEditProfileDataContext();
 
   // Each opens once per tap: the host's editor until it answers, a route until it is in.
   const onEditIntroductionPress = useOneShotPress(editProfileData.openIntroductionEditor);
   const onEditNicknamePress = useStackPress(() =>
-    navigation.dispatch(StackActions.push(editProfileRouteNames.editNickname)),
+    navigation.push(editProfileRouteNames.editNickname),
   );
   const onEditInterestTagsPress = useStackPress(() =>
-    navigation.dispatch(StackActions.push(editProfileRouteNames.editInterestTags)),
+    navigation.push(editProfileRouteNames.editInterestTags),
   );
 
   return (

@@ -1,7 +1,12 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useRoute } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
-import { useStackPress, useTansyComponentRouteBack } from '../../../runtime/navigation';
+import {
+  useFeatureStack,
+  useStackPress,
+  useTansyComponentRouteBack,
+} from '../../../runtime/navigation';
+import type { FansGroupParamList } from '../routeNames';
 import type { CreatedFansGroup } from '../api/records';
 import { CreateFansGroupPage } from './CreateFansGroupPage';
 import { fansChatGroupScheme } from '../schemes';
@@ -9,7 +14,7 @@ import { useFansGroupOpener } from '../useFansGroupOpener';
 
 /** The create route: once the group is made, its chat opens and the route leaves. */
 export function CreateFansGroupScreen() {
-  const navigation = useNavigation();
+  const navigation = useFeatureStack<FansGroupParamList>();
   const route = useRoute();
   const openScheme = useFansGroupOpener();
   // Bound to this route: a create that ends after the user left pops nothing else.

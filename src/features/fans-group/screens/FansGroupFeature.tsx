@@ -1,20 +1,19 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
 import type { FeatureScreenProps } from '../../../runtime/launchTypes';
-import { fansGroupRouteNames } from '../routeNames';
+import { useFeatureStack } from '../../../runtime/navigation';
+import { fansGroupRouteNames, type FansGroupParamList } from '../routeNames';
 import { FansGroupPage } from './FansGroupPage';
 
 /** The feature's root route: the fans-group page, which pushes the create and members routes. */
 export function FansGroupFeature({ initialContext }: FeatureScreenProps) {
-  const navigation = useNavigation();
+  const navigation = useFeatureStack<FansGroupParamList>();
   const onCreateRequested = useCallback(
-    () => navigation.dispatch(StackActions.push(fansGroupRouteNames.create)),
+    () => navigation.push(fansGroupRouteNames.create),
     [navigation],
   );
   const onMembersRequested = useCallback(
-    (anchorUid: string) =>
-      navigation.dispatch(StackActions.push(fansGroupRouteNames.members, { anchorUid })),
+    (anchorUid: string) => navigation.push(fansGroupRouteNames.members, { anchorUid }),
     [navigation],
   );
   return (

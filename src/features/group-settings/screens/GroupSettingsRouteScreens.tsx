@@ -1,7 +1,6 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 
-import { useStackPress } from '../../../runtime/navigation';
+import { useFeatureStack, useStackPress } from '../../../runtime/navigation';
 import { AddGroupAdministratorPage } from './AddGroupAdministratorPage';
 import { GroupAdministratorsPage } from './GroupAdministratorsPage';
 import { GroupInvitePage } from './GroupInvitePage';
@@ -10,14 +9,18 @@ import { GroupManagePage } from './GroupManagePage';
 import { GroupMembersPage } from './GroupMembersPage';
 import { GroupNoticePage } from './GroupNoticePage';
 import { GroupWelcomeSettingsPage } from './GroupWelcomeSettingsPage';
-import { groupSettingsRouteNames as routes, type GroupSettingsRouteName } from '../routeNames';
+import {
+  groupSettingsRouteNames as routes,
+  type GroupSettingsParamList,
+  type GroupSettingsRouteName,
+} from '../routeNames';
 import { useRouteArrived } from './useRouteArrived';
 
 // The further routes: each renders one page, its back the stack's own go-back.
 
 /** The stack's go-back, once per tap and not during a transition. */
 function useGoBack() {
-  const navigation = useNavigation();
+  const navigation = useFeatureStack<GroupSettingsParamList>();
   return useStackPress(() => navigation.goBack());
 }
 
@@ -49,10 +52,8 @@ export function ManageIntroductionScreen() {
 
 /** Pushes a route of the feature's stack, without parameters, once per tap. */
 export function useOpenRoute() {
-  const navigation = useNavigation();
-  const push = useStackPress((routeName: GroupSettingsRouteName) =>
-    navigation.dispatch(StackActions.push(routeName)),
-  );
+  const navigation = useFeatureStack<GroupSettingsParamList>();
+  const push = useStackPress((routeName: GroupSettingsRouteName) => navigation.push(routeName));
   return (routeName: GroupSettingsRouteName) => () => push(routeName);
 }
 

@@ -1,12 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-type AnyStack = NativeStackNavigationProp<Record<string, undefined>>;
+import { useFeatureStack } from '../../../runtime/navigation';
+import type { GroupSettingsParamList } from '../routeNames';
 
 /** True for good once the route's push transition has ended (not a closing one). */
 export function useRouteArrived(): boolean {
-  const navigation = useNavigation<AnyStack>();
+  const navigation = useFeatureStack<GroupSettingsParamList>();
   const [arrived, setArrived] = useState(false);
   useEffect(
     () =>

@@ -1,10 +1,10 @@
 // The feature's root screen: the honor page, with the openers through which its purchase
 // sheets borrow a full page of the stack to choose a country or a recipient.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 
 import type { FeatureScreenProps } from '../../../runtime/launchTypes';
-import { honorLevelRouteNames } from '../routeNames';
+import { useFeatureStack } from '../../../runtime/navigation';
+import { honorLevelRouteNames, type HonorLevelParamList } from '../routeNames';
 import {
   useHonorCountrySelection,
   useHonorRecipientSelection,
@@ -16,7 +16,7 @@ import {
 import { HonorLevelPage } from './HonorLevelPage';
 
 export function HonorLevelFeature({ initialContext }: FeatureScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useFeatureStack<HonorLevelParamList>();
   const startCountry = useHonorCountrySelection().start;
   const startRecipient = useHonorRecipientSelection().start;
 

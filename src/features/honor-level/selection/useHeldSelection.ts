@@ -1,16 +1,16 @@
 // What a pushed selection page holds: the first selection it saw, a way back, and the
 // guards that end the selection with the route.
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useTansyComponentRouteBack } from '../../../runtime/navigation';
+import { useFeatureStack, useTansyComponentRouteBack } from '../../../runtime/navigation';
+import type { HonorLevelParamList } from '../routeNames';
 import type { HonorSelectionSession } from './selectionLedger';
 
 export function useHeldSelection<Request>(
   session: HonorSelectionSession<Request> | undefined,
   cancel: (id: number) => void,
 ) {
-  const navigation = useNavigation();
+  const navigation = useFeatureStack<HonorLevelParamList>();
   const goBack = useTansyComponentRouteBack(() => navigation.goBack());
   // Later changes of the provider (the selection ended or replaced) leave the page as it is.
   const [held, setHeld] = useState(session);
