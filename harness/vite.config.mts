@@ -147,17 +147,38 @@ function standInReload(): Plugin {
   };
 }
 
-function standIns() {
+/**
+ * The stand-ins' resolver. The build's instance fails the build when a stand-in replaced
+ * nothing: a dependency that moved the file it replaces would otherwise run unreplaced.
+ */
+function standIns({ reportUnmatched = false } = {}): Plugin {
+  const matched = new Set<(typeof webStandIns)[number]>();
+  let building = false;
   return {
     name: 'tansy-web-stand-ins',
-    enforce: 'pre' as const,
-    resolveId(source: string, importer: string | undefined) {
+    enforce: 'pre',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
+    resolveId(source, importer) {
       const found = webStandIns.find(
         entry =>
           importer?.includes(`${path.sep}${entry.importer.join(path.sep)}${path.sep}`) &&
           entry.source.test(source),
       );
-      return found ? path.join(root, 'web', found.standIn) : null;
+      if (found === undefined) {
+        return null;
+      }
+      matched.add(found);
+      return path.join(root, 'web', found.standIn);
+    },
+    buildEnd(error) {
+      const unmatched = webStandIns.filter(entry => !matched.has(entry));
+      if (reportUnmatched && building && !error && unmatched.length > 0) {
+        this.error(
+          `stand-ins that replaced nothing: ${unmatched.map(entry => entry.standIn).join(', ')}`,
+        );
+      }
     },
   };
 }
@@ -166,7 +187,14 @@ export default defineConfig(({ mode }) => ({
   root,
   // React Fast Refresh keeps the launch, its stack and the host log through an edit of a
   // component; the worklets pre-transform stays in front of it.
-  plugins: [packagedImages(), worklets(), devImages(), standIns(), standInReload(), react()],
+  plugins: [
+    packagedImages(),
+    worklets(),
+    devImages(),
+    standIns({ reportUnmatched: true }),
+    standInReload(),
+    react(),
+  ],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
