@@ -21,6 +21,7 @@ export {
 } from './layout';
 export { HorizontalPager, type HorizontalPagerProps } from './pager/HorizontalPager';
 export { HorizontalScrollContent, HorizontalScrollPage } from './pager/HorizontalScrollContent';
+export { PagerTabList } from './pager/PagerTabList';
 export {
   horizontalCartesianOffset,
   horizontalFlowRelativeOffset,

@@ -1,13 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../ui';
+import { PagerTabList, useTheme } from '../../../ui';
 
 export type WatchHistoryTabBarProps = {
   titles: readonly string[];
   selectedIndex: number;
   onSelect: (index: number) => void;
   testID: string;
+  /** The pager's reading direction, which the tabs follow. */
+  isRightToLeft: boolean;
 };
 
 /** Equal tabs in a row; the selected one is marked by a short bar under its title. */
@@ -16,11 +18,12 @@ export function WatchHistoryTabBar({
   selectedIndex,
   onSelect,
   testID,
+  isRightToLeft,
 }: WatchHistoryTabBarProps) {
   const theme = useTheme();
   return (
-    <View
-      accessibilityRole="tablist"
+    <PagerTabList
+      isRightToLeft={isRightToLeft}
       style={[styles.bar, { backgroundColor: theme.cardBackground }]}
       testID={testID}
     >
@@ -47,7 +50,7 @@ export function WatchHistoryTabBar({
           </Pressable>
         );
       })}
-    </View>
+    </PagerTabList>
   );
 }
 

@@ -64,6 +64,7 @@ export function WatchHistoryFeature({ initialContext }: FeatureScreenProps) {
         selectedIndex={selectedIndex}
         onSelect={setSelectedIndex}
         testID={watchHistoryTestIDs.tabs}
+        isRightToLeft={isRTL}
       />
       <WatchHistoryPager
         pageCount={tabs.length}

@@ -129,6 +129,7 @@ describe('SegmentedTabs', () => {
         ]}
         value="joined"
         onChange={onChange}
+        isRightToLeft={false}
       />
     ));
     fireEvent.press(await screen.findByTestId('joined'));

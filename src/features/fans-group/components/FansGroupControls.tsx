@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hitSlopToMinimum, useTheme, type TouchSlop } from '../../../ui';
+import { hitSlopToMinimum, PagerTabList, useTheme, type TouchSlop } from '../../../ui';
 import { fansGroupImages } from '../images';
 
 export type FansGroupDialogProps = {
@@ -167,11 +167,18 @@ export function FilterChips<Value>({
   );
 }
 
-/** A two-way (or more) switch on a rounded track; `onChange` also for the selected segment. */
-export function SegmentedTabs<Value>(control: TabControlProps<Value>) {
+/**
+ * A two-way (or more) switch on a rounded track over a pager, in the pager's reading direction;
+ * `onChange` also for the selected segment.
+ */
+export function SegmentedTabs<Value>({
+  isRightToLeft,
+  ...control
+}: TabControlProps<Value> & { isRightToLeft: boolean }) {
   return (
     <TabRow
       {...control}
+      isRightToLeft={isRightToLeft}
       containerStyle={styles.track}
       touchSlop={segmentTouchSlop}
       optionStyle={selected => [styles.segment, selected ? styles.selectedSegment : null]}
@@ -186,6 +193,8 @@ type TabRowLook = {
   touchSlop: TouchSlop;
   optionStyle: (selected: boolean) => StyleProp<ViewStyle>;
   labelStyle: (selected: boolean) => StyleProp<TextStyle>;
+  /** Tabs over a pager follow its reading direction; others the platform's. */
+  isRightToLeft?: boolean;
 };
 
 // The tabs are wide enough for a finger: only their height is widened.
@@ -201,28 +210,34 @@ function TabRow<Value>({
   touchSlop,
   optionStyle,
   labelStyle,
+  isRightToLeft,
 }: TabControlProps<Value> & TabRowLook) {
-  return (
+  const tabs = options.map(option => {
+    const selected = option.value === value;
+    return (
+      <Pressable
+        key={option.testID}
+        testID={option.testID}
+        accessibilityRole="tab"
+        aria-selected={selected}
+        hitSlop={touchSlop}
+        onPress={() => onChange(option.value)}
+        style={optionStyle(selected)}
+      >
+        <Text numberOfLines={1} style={labelStyle(selected)}>
+          {option.label}
+        </Text>
+      </Pressable>
+    );
+  });
+  return isRightToLeft === undefined ? (
     <View accessibilityRole="tablist" testID={containerTestID} style={containerStyle}>
-      {options.map(option => {
-        const selected = option.value === value;
-        return (
-          <Pressable
-            key={option.testID}
-            testID={option.testID}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            hitSlop={touchSlop}
-            onPress={() => onChange(option.value)}
-            style={optionStyle(selected)}
-          >
-            <Text numberOfLines={1} style={labelStyle(selected)}>
-              {option.label}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {tabs}
     </View>
+  ) : (
+    <PagerTabList isRightToLeft={isRightToLeft} testID={containerTestID} style={containerStyle}>
+      {tabs}
+    </PagerTabList>
   );
 }
 

@@ -44,6 +44,7 @@ export function SectionedPane<Section extends string>({
           options={tabs}
           value={section}
           onChange={onSectionChange}
+          isRightToLeft={isRTL}
         />
       </View>
       <HorizontalPager

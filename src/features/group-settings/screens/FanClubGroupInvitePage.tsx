@@ -15,6 +15,7 @@ import {
   HorizontalScrollPage,
   horizontalPageIndex,
   horizontalPageOffset,
+  PagerTabList,
   useTheme,
 } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
@@ -109,8 +110,8 @@ export function FanClubGroupInvitePage({ onBackPress }: { onBackPress: () => voi
       onBack={onBackPress}
       testID="fan-club-invite-page"
     >
-      <View
-        accessibilityRole="tablist"
+      <PagerTabList
+        isRightToLeft={isRTL}
         style={[styles.tabs, { backgroundColor: theme.cardBackground }]}
       >
         {fanClubInviteTypes.map(type => {
@@ -135,7 +136,7 @@ export function FanClubGroupInvitePage({ onBackPress }: { onBackPress: () => voi
             </Pressable>
           );
         })}
-      </View>
+      </PagerTabList>
       {info === undefined ? null : (
         <ScrollView
           ref={pagerRef}

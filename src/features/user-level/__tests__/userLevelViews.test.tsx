@@ -190,6 +190,7 @@ describe('UserLevelHeader', () => {
           rulesAccessibilityLabel="Rules"
           onSelectCategory={onSelect}
           onShowRules={() => undefined}
+          isRightToLeft={false}
         />
       </Profiler>
     );

@@ -13,6 +13,7 @@ import {
   hitSlopToMinimum,
   NativeBarSlot,
   NativeNavigationBar,
+  PagerTabList,
   useDesignLayout,
   useDesignScale,
   type DesignScale,
@@ -35,6 +36,8 @@ export type UserLevelHeaderProps = {
   rulesAccessibilityLabel: string;
   onSelectCategory: (category: UserLevelCategory) => void;
   onShowRules: () => void;
+  /** The pager's reading direction, which the tabs follow. */
+  isRightToLeft: boolean;
 };
 
 const weightTiming = { duration: 220, easing: Easing.out(Easing.quad) };
@@ -97,6 +100,7 @@ export function UserLevelHeader({
   rulesAccessibilityLabel,
   onSelectCategory,
   onShowRules,
+  isRightToLeft,
 }: UserLevelHeaderProps) {
   const styles = useDesignLayout(layout);
   const ruleSide = useDesignScale()(sizes.ruleButton);
@@ -142,7 +146,7 @@ export function UserLevelHeader({
                   </View>
                 </Pressable>
               </NativeBarSlot>
-              <View accessibilityRole="tablist" style={styles.tabList}>
+              <PagerTabList isRightToLeft={isRightToLeft} style={styles.tabList}>
                 {tabs.map(tab => {
                   const selected = tab.category === activeCategory;
                   return (
@@ -164,7 +168,7 @@ export function UserLevelHeader({
                     </Pressable>
                   );
                 })}
-              </View>
+              </PagerTabList>
               <NativeBarSlot covered={hostDrawsBar} style={styles.action}>
                 <Pressable
                   accessibilityRole="button"

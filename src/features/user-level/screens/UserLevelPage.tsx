@@ -113,6 +113,7 @@ export function UserLevelPage({ initialContext, onOpenMedal }: UserLevelPageProp
         rulesAccessibilityLabel={t(keys.rules.key, keys.rules.fallback)}
         onSelectCategory={selectCategory}
         onShowRules={level.showRuleSheet}
+        isRightToLeft={isRTL}
       />
       {/* Drawn under the header, read after it. */}
       <HorizontalPager
