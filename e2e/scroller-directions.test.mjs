@@ -52,6 +52,30 @@ async function waitForPageInView(page, pager, key) {
     .waitFor(settle);
 }
 
+/** The horizontal centres of the elements, in the order of their test ids. */
+const centresX = (page, ids) =>
+  page.evaluate(
+    testIDs =>
+      testIDs.map(id => {
+        const box = document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+        return box.left + box.width / 2;
+      }),
+    ids,
+  );
+
+/** The indices of the centres from the leftmost to the rightmost. */
+const leftToRight = centres => [...centres.keys()].sort((a, b) => centres[a] - centres[b]);
+
+const selectedIndex = (page, pager) =>
+  page.evaluate(
+    ids =>
+      ids.findIndex(
+        id =>
+          document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+      ),
+    pager.keys.map(pager.tab),
+  );
+
 const isSelected = async (page, id) =>
   (await byId(page, id).getAttribute('aria-selected')) === 'true';
 
@@ -179,6 +203,35 @@ for (const pager of pagers) {
         await swipe(page, pager.scroll, 1, rightToLeft);
         await waitForSelected(page, pager.tab(second));
         await waitForPageInView(page, pager, second);
+        assert.deepEqual(unexpectedErrors(consoleErrors), []);
+        await page.close();
+      });
+    }
+
+    for (const pairing of pairings) {
+      test(`${nameOf(pairing)}: the tabs stand in the pages' order; a swipe selects the tab on the side its page came from`, async () => {
+        const { page, consoleErrors } = await open(pager, pairing);
+        const [first] = pager.keys;
+        await waitForPageInView(page, pager, first);
+        const tabs = await centresX(page, pager.keys.map(pager.tab));
+        const pages = await centresX(page, pager.keys.map(pager.page));
+        assert.deepEqual(leftToRight(tabs), leftToRight(pages));
+
+        await swipe(page, pager.scroll, 1, pairing.lang === 'ar');
+        await page.waitForFunction(
+          tabID =>
+            document.querySelector(`[data-testid="${tabID}"]`)?.getAttribute('aria-selected') ===
+            'false',
+          pager.tab(first),
+          settle,
+        );
+        const selected = await selectedIndex(page, pager);
+        await waitForPageInView(page, pager, pager.keys[selected]);
+        const pageCameFromRight = pages[selected] > pages[0];
+        const stripOrder = leftToRight(tabs);
+        const neighbour =
+          stripOrder[stripOrder.indexOf(0) + (pageCameFromRight ? 1 : -1)] ?? 'none';
+        assert.equal(selected, neighbour);
         assert.deepEqual(unexpectedErrors(consoleErrors), []);
         await page.close();
       });
