@@ -1,14 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
-import { adaptiveRTLImageStyle, useLanguageIsRTL } from '../localization';
+import { disclosureArrowStyle } from '../overlay/physicalSides';
 import { commonImages } from '../theme/commonImages';
 
 export type DisclosureIconProps = { style?: StyleProp<ImageStyle>; testID?: string };
 
-/** The list chevron; it points the other way in a right-to-left language. */
+/** The list chevron at a row's end; it points toward that end in either direction. */
 export function DisclosureIcon({ style, testID }: DisclosureIconProps) {
-  const languageIsRTL = useLanguageIsRTL();
   return (
     <Image
       source={commonImages.listGo}
@@ -16,7 +15,7 @@ export function DisclosureIcon({ style, testID }: DisclosureIconProps) {
       accessible={false}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[styles.icon, adaptiveRTLImageStyle(languageIsRTL), style]}
+      style={[styles.icon, disclosureArrowStyle(), style]}
       testID={testID}
     />
   );

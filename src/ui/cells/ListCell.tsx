@@ -1,8 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useLanguageIsRTL, writingDirectionStyle } from '../localization';
-import { languageStartAlignment } from '../overlay/physicalSides';
+import { ownWritingDirectionStyle } from '../localization';
 import { partTestID } from '../testIDs';
 import { uiSpacing, uiTypography, useTheme } from '../theme';
 import { DisclosureIcon } from './DisclosureIcon';
@@ -58,9 +57,7 @@ export function ListCell({
   minimumHeight = 52,
   testID,
 }: ListCellProps) {
-  const languageIsRTL = useLanguageIsRTL();
   const theme = useTheme();
-  const direction = writingDirectionStyle(languageIsRTL);
   const centered = align === 'center';
   const titleDot = showDot && dotPlacement === 'title';
   const endDot = showDot && dotPlacement === 'trailing';
@@ -76,9 +73,7 @@ export function ListCell({
       style={[
         styles.title,
         { color: titleColor ?? theme.textPrimary },
-        direction,
-        // A title without a dot fills its line, so its writing direction aligns it as the subtitle.
-        titleDot ? undefined : styles.fillingTitle,
+        ownWritingDirectionStyle,
         centered && styles.centeredTitle,
       ]}
     >
@@ -91,21 +86,19 @@ export function ListCell({
   ) : (
     <>
       {leading ? <View style={styles.leading}>{leading}</View> : null}
-      <View style={styles.texts}>
-        <View
-          style={[
-            styles.titleLine,
-            // A title with a dot hugs its text: the pair sits where the language's text starts.
-            titleDot ? { justifyContent: languageStartAlignment(languageIsRTL) } : undefined,
-          ]}
-        >
+      <View style={[styles.texts, styles.startTexts]}>
+        <View style={styles.titleLine}>
           {titleText}
           {titleDot ? dot(styles.titleDot) : null}
         </View>
         {subtitle ? (
           <Text
             numberOfLines={subtitleNumberOfLines}
-            style={[styles.subtitle, { color: subtitleColor ?? theme.textSecondary }, direction]}
+            style={[
+              styles.subtitle,
+              { color: subtitleColor ?? theme.textSecondary },
+              ownWritingDirectionStyle,
+            ]}
           >
             {subtitle}
           </Text>
@@ -118,7 +111,10 @@ export function ListCell({
         <View style={[styles.end, endDot || value ? styles.endSpace : undefined]}>
           {endDot ? dot(value ? styles.trailingDot : undefined) : null}
           {value ? (
-            <Text numberOfLines={1} style={[styles.value, { color: theme.textValue }, direction]}>
+            <Text
+              numberOfLines={1}
+              style={[styles.value, { color: theme.textValue }, ownWritingDirectionStyle]}
+            >
               {value}
             </Text>
           ) : null}
@@ -163,9 +159,11 @@ const styles = StyleSheet.create({
   },
   leading: { marginEnd: 12 },
   texts: { flex: 1 },
+  // The texts hug their words at the row's start, across from the chevron at its end, whatever
+  // script they are in.
+  startTexts: { alignItems: 'flex-start' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { ...uiTypography.body, flexShrink: 1 },
-  fillingTitle: { flexGrow: 1 },
   centeredTitle: { textAlign: 'center' },
   titleDot: { marginStart: 6 },
   subtitle: { fontSize: 12, marginTop: 3 },

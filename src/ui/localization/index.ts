@@ -12,5 +12,10 @@ export {
   formatLocalizationTemplate,
   type LocalizationTemplateFlavour,
 } from './formatLocalizationTemplate';
-export { isRTLLanguage, adaptiveRTLImageStyle, writingDirectionStyle } from './rtl';
+export {
+  isRTLLanguage,
+  adaptiveRTLImageStyle,
+  ownWritingDirectionStyle,
+  writingDirectionStyle,
+} from './rtl';
 export { readText, type TextEntry, type Translate } from './textEntry';

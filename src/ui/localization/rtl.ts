@@ -22,3 +22,9 @@ export function adaptiveRTLImageStyle(languageIsRTL: boolean): ImageStyle | unde
 export function writingDirectionStyle(languageIsRTL: boolean): TextStyle {
   return languageIsRTL ? rtlText : ltrText;
 }
+
+/**
+ * A label's own first strong letter sets its writing direction: a text in another script than
+ * the language's (an English name in Arabic) still reads, and is cut, from its beginning.
+ */
+export const ownWritingDirectionStyle: TextStyle = { writingDirection: 'auto' };

@@ -1,6 +1,6 @@
 export {
   backArrowStyle,
-  languageStartAlignment,
+  disclosureArrowStyle,
   physicalHorizontalPadding,
   physicalLeftRight,
   physicalRightAlignment,

@@ -30,20 +30,15 @@ export function physicalRightAlignment(): FlexStyle['alignItems'] {
   return platformIsRTL() ? 'flex-start' : 'flex-end';
 }
 
-/**
- * Main-axis alignment of a row that puts its children where text of the language
- * starts: the start edge, unless the language runs against the platform's direction.
- */
-export function languageStartAlignment(rightToLeft: boolean): FlexStyle['justifyContent'] {
-  return rightToLeft === platformIsRTL() ? 'flex-start' : 'flex-end';
-}
-
 const mirrored: ImageStyle = { transform: [{ scaleX: -1 }] };
 
-/**
- * Mirrors a back arrow (drawn pointing left) so that it points toward the edge it stands at: the
- * start of a row, which the platform's direction places, whatever the language's.
- */
-export function backArrowStyle(): ImageStyle | undefined {
-  return platformIsRTL() ? mirrored : undefined;
-}
+// An arrow drawn pointing left (back) or right (disclosure) points toward the edge it stands at,
+// the start or the end of its row, which the platform's direction places, whatever the language's.
+const mirroredInPlatformRTL = (): ImageStyle | undefined =>
+  platformIsRTL() ? mirrored : undefined;
+
+/** Mirrors a back arrow so that it points toward the start of its row. */
+export const backArrowStyle = mirroredInPlatformRTL;
+
+/** Mirrors a disclosure arrow so that it points away from its row's text, toward the row's end. */
+export const disclosureArrowStyle = mirroredInPlatformRTL;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DisclosureIcon, useTheme } from '../../../ui';
-import { useLanguageIsRTL, writingDirectionStyle } from '../../../ui/localization';
+import { ownWritingDirectionStyle } from '../../../ui/localization';
 import type { LegalDocumentKind } from '../api/requests';
 import { legalRows } from '../texts';
 
@@ -13,7 +13,6 @@ export type LegalDocumentRowsProps = {
 
 /** The four legal documents, each a row that asks the host to open it. */
 export function LegalDocumentRows({ t, onOpen }: LegalDocumentRowsProps) {
-  const languageIsRTL = useLanguageIsRTL();
   const theme = useTheme();
   return (
     <View
@@ -33,16 +32,14 @@ export function LegalDocumentRows({ t, onOpen }: LegalDocumentRowsProps) {
           ]}
           testID={`about-us-legal-${row.kind}`}
         >
-          <Text
-            numberOfLines={1}
-            style={[
-              styles.title,
-              writingDirectionStyle(languageIsRTL),
-              { color: theme.textPrimary },
-            ]}
-          >
-            {t(row.key, row.fallback)}
-          </Text>
+          <View style={styles.titleArea}>
+            <Text
+              numberOfLines={1}
+              style={[styles.title, ownWritingDirectionStyle, { color: theme.textPrimary }]}
+            >
+              {t(row.key, row.fallback)}
+            </Text>
+          </View>
           <View testID={`about-us-legal-${row.kind}-disclosure`}>
             <DisclosureIcon />
           </View>
@@ -61,5 +58,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  title: { flex: 1, fontSize: 14 },
+  // The title hugs its words at the row's start, across from the chevron, in either script.
+  titleArea: { flex: 1, alignItems: 'flex-start' },
+  title: { fontSize: 14 },
 });

@@ -95,10 +95,17 @@ const trailingTouchSlop = hitSlopToMinimum(48, 28);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   pressed: { opacity: 0.65 },
-  titleBlock: { flex: 1, justifyContent: 'center' },
+  // The texts hug their words at the row's start, across from the trailing block, in either script.
+  titleBlock: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   // A title alone keeps its width while the trailing value still fits in what is left: the value
   // is cut first, down to room for its ellipsis and chevron, and the title only after that.
-  titleLine: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', justifyContent: 'center' },
+  titleLine: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 'auto',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
   title: { fontSize: 14, fontWeight: '400' },
   subtitle: { fontSize: 13, marginTop: 2 },
   trailing: {

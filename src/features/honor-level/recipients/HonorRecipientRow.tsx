@@ -156,7 +156,8 @@ const styles = StyleSheet.create({
   genderIcon: { width: 9, height: 9 },
   genderText: { fontSize: 10 },
   noGender: { height: 25 },
-  uid: { fontSize: 12 },
+  // Hugs its words at the row's start, under the name, whatever script they are in.
+  uid: { fontSize: 12, alignSelf: 'flex-start' },
   action: {
     height: 32,
     minWidth: 66,

@@ -9,7 +9,7 @@ import type { InitialContext } from '../../../runtime/launchTypes';
 import { useStackPress } from '../../../runtime/navigation';
 import { ImmersiveStatusBar, LoadingView, Screen, useOneShotPress } from '../../../ui';
 import { useFirstFrameDrawn } from '../../../ui/layout';
-import { useLanguageIsRTL } from '../../../ui/localization';
+import { disclosureArrowStyle } from '../../../ui/overlay';
 import type { HonorLevelSummary, HonorProduct } from '../api/formats';
 import { HonorBottomBar } from '../components/HonorBottomBar';
 import { HonorHeader, honorHeaderBarHeight } from '../components/HonorHeader';
@@ -60,7 +60,6 @@ export function HonorLevelPage({
   onOpenCountrySelection,
   onOpenRecipientSelection,
 }: HonorLevelPageProps) {
-  const languageIsRTL = useLanguageIsRTL();
   const bridge = useHost();
   const back = useStackPress(() => {
     bridge.close('back');
@@ -294,7 +293,7 @@ export function HonorLevelPage({
                       <Image
                         testID="honor-relegation-notice-arrow"
                         source={style.disclosure}
-                        style={[styles.noticeArrow, languageIsRTL ? styles.mirrored : undefined]}
+                        style={[styles.noticeArrow, disclosureArrowStyle()]}
                       />
                     </Pressable>
                     <HonorMallSection
@@ -410,6 +409,5 @@ const styles = StyleSheet.create({
   noticeIcon: { width: 16, height: 16 },
   noticeText: { flex: 1, fontSize: 12, marginHorizontal: 8 },
   noticeArrow: { width: 12, height: 12 },
-  mirrored: { transform: [{ scaleX: -1 }] },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

@@ -4,7 +4,6 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, useBottomSheetViewport } from '../../../ui';
-import { useLanguageIsRTL } from '../../../ui/localization';
 import { honorLevelImages } from '../images';
 import type { HonorPurchaseSheetProps } from '../purchaseSheetProps';
 import { HonorStorePurchaseSuccess } from './HonorStorePurchaseSuccess';
@@ -22,7 +21,6 @@ export type HonorStoreProductSheetProps = HonorPurchaseSheetProps;
 export function HonorStoreProductSheet(props: HonorStoreProductSheetProps) {
   const { visible, product, user, palette, translate, onClose } = props;
   const viewport = useBottomSheetViewport();
-  const rightToLeft = useLanguageIsRTL();
   const sheet = useHonorStoreSheet(props);
   const { state, derived, suitBanner, purchaseRuns } = sheet;
   // The sheet's content is a little taller than the room above its footer: the payment choice
@@ -64,7 +62,6 @@ export function HonorStoreProductSheet(props: HonorStoreProductSheetProps) {
                 rights={sheet.rights}
                 suitBanner={suitBanner}
                 addedDays={derived.selectedOption?.activityAddedDays ?? 0}
-                mirrored={rightToLeft}
                 palette={palette}
                 translate={translate}
                 onOpenHolder={sheet.openHolderProfile}
@@ -78,7 +75,6 @@ export function HonorStoreProductSheet(props: HonorStoreProductSheetProps) {
                 priceIndex={state.priceIndex}
                 product={product}
                 recipient={state.recipient}
-                mirrored={rightToLeft}
                 palette={palette}
                 translate={translate}
                 onChooseOption={sheet.chooseOption}

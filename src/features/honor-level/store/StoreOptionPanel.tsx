@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { HonorPriceOption, HonorProduct, HonorRecipient } from '../api/formats';
+import { disclosureArrowStyle } from '../../../ui/overlay';
 import { honorLevelImages } from '../images';
 import type { HonorTranslate } from '../localization';
 import type { HonorTierPalette } from '../palette';
@@ -25,7 +26,6 @@ export type StoreOptionPanelProps = {
   priceIndex: number;
   product: HonorProduct | null;
   recipient: HonorRecipient | null;
-  mirrored: boolean;
   palette: HonorTierPalette;
   translate: HonorTranslate;
   onChooseOption: (index: number) => void;
@@ -41,7 +41,6 @@ export function StoreOptionPanel({
   priceIndex,
   product,
   recipient,
-  mirrored,
   palette,
   translate,
   onChooseOption,
@@ -92,7 +91,7 @@ export function StoreOptionPanel({
             </Text>
             <Image
               source={honorLevelImages.optionDisclosure}
-              style={[styles.disclosure, mirrored ? styles.mirrored : undefined]}
+              style={[styles.disclosure, disclosureArrowStyle()]}
             />
           </Pressable>
         </OptionRow>
@@ -117,7 +116,6 @@ export function StoreOptionPanel({
 }
 
 const styles = StyleSheet.create({
-  mirrored: { transform: [{ scaleX: -1 }] },
   loading: { marginTop: 24 },
   panel: { paddingHorizontal: 16, paddingTop: 14 },
   giftRow: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 28, gap: 6 },

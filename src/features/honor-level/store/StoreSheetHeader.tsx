@@ -5,6 +5,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 
 import type { HonorProduct, HonorProductRights, HonorUser } from '../api/formats';
 import type { HonorProductSuit } from '../api/reads';
+import { disclosureArrowStyle } from '../../../ui/overlay';
 import { honorLevelImages } from '../images';
 import type { HonorTextKey, HonorTranslate } from '../localization';
 import type { HonorTierPalette } from '../palette';
@@ -26,7 +27,6 @@ export type StoreSheetHeaderProps = {
   rights?: HonorProductRights;
   suitBanner?: HonorProductSuit;
   addedDays: number;
-  mirrored: boolean;
   palette: HonorTierPalette;
   translate: HonorTranslate;
   onOpenHolder: (holderId: string) => void;
@@ -40,7 +40,6 @@ export function StoreSheetHeader({
   rights,
   suitBanner,
   addedDays,
-  mirrored,
   palette,
   translate,
   onOpenHolder,
@@ -49,7 +48,6 @@ export function StoreSheetHeader({
 }: StoreSheetHeaderProps) {
   const kindTitle = product === null ? '' : translate(kindTitles[product.type] ?? 'mall');
   const nameLine = product === null ? '' : storeProductName(product, translate('idLabel'));
-  const mirror = mirrored ? styles.mirrored : undefined;
   return (
     <>
       {rights?.bannerUrl ? (
@@ -109,10 +107,15 @@ export function StoreSheetHeader({
             resizeMode="stretch"
             style={StyleSheet.absoluteFill}
           />
-          <Text numberOfLines={1} style={[styles.suitTitle, { color: palette.productSuitText }]}>
-            {suitBanner.title ?? ''}
-          </Text>
-          <Image source={honorLevelImages.suitDisclosure} style={[styles.disclosure, mirror]} />
+          <View style={styles.suitTitleArea}>
+            <Text numberOfLines={1} style={[styles.suitTitle, { color: palette.productSuitText }]}>
+              {suitBanner.title ?? ''}
+            </Text>
+          </View>
+          <Image
+            source={honorLevelImages.suitDisclosure}
+            style={[styles.disclosure, disclosureArrowStyle()]}
+          />
         </Pressable>
       ) : null}
       <View style={styles.nameRow}>
@@ -140,7 +143,6 @@ export function StoreSheetHeader({
 }
 
 const styles = StyleSheet.create({
-  mirrored: { transform: [{ scaleX: -1 }] },
   rightsBanner: {
     height: 78,
     flexDirection: 'row',
@@ -166,7 +168,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     overflow: 'hidden',
   },
-  suitTitle: { flex: 1, fontSize: 13, fontWeight: '600' },
+  // The title hugs its words at the banner's start, across from the arrow, in either script.
+  suitTitleArea: { flex: 1, alignItems: 'flex-start' },
+  suitTitle: { fontSize: 13, fontWeight: '600' },
   disclosure: { width: 7, height: 10 },
   nameRow: {
     flexDirection: 'row',
