@@ -24,6 +24,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     paddingTop: editProfileLayout.sectionHeaderTop,
     paddingStart: editProfileLayout.sectionHorizontalInset,
+    // The title hugs its words at the inset's side, whatever script they are in.
+    alignItems: 'flex-start',
   },
   title: { fontSize: 16, fontWeight: '600' },
 });
