@@ -21,12 +21,9 @@ export default [
     shape: 'circle',
     color: '#7A5CFF',
   }),
-  // The card's own proportions (252 × 167), so the text placed on it stays on it.
-  row('createPreview', 'create-preview.webp', 504, 334, {
-    shape: 'ring',
-    color: '#FF5C8A',
-    background: '#FFE3EC',
-  }),
+  // The card's own proportions (252 × 167), so the text placed on it stays on it; a plain card,
+  // so nothing drawn on it runs through that text.
+  row('createPreview', 'create-preview.webp', 504, 334, { shape: 'solid', color: '#FFE3EC' }),
   row('empty', 'empty.webp', 360, 360, { shape: 'ring', color: '#C2C2C2' }),
   row('edit', 'edit.webp', 48, 48, { shape: 'cross', color: '#16181A' }),
   row('genderFemale', 'gender-female.webp', 36, 36, {

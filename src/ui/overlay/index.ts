@@ -5,4 +5,5 @@ export {
   physicalLeftRight,
   physicalRightAlignment,
   platformIsRTL,
+  platformMirrorStyle,
 } from './physicalSides';

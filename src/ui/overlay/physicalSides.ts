@@ -32,13 +32,15 @@ export function physicalRightAlignment(): FlexStyle['alignItems'] {
 
 const mirrored: ImageStyle = { transform: [{ scaleX: -1 }] };
 
-// An arrow drawn pointing left (back) or right (disclosure) points toward the edge it stands at,
-// the start or the end of its row, which the platform's direction places, whatever the language's.
-const mirroredInPlatformRTL = (): ImageStyle | undefined =>
+/** Mirrors a picture drawn for a left-to-right screen when the platform's direction is right to left. */
+export const platformMirrorStyle = (): ImageStyle | undefined =>
   platformIsRTL() ? mirrored : undefined;
 
-/** Mirrors a back arrow so that it points toward the start of its row. */
-export const backArrowStyle = mirroredInPlatformRTL;
+// An arrow points toward the edge it stands at, the start or the end of its row, which the
+// platform's direction places, whatever the language's.
 
-/** Mirrors a disclosure arrow so that it points away from its row's text, toward the row's end. */
-export const disclosureArrowStyle = mirroredInPlatformRTL;
+/** Mirrors a back arrow (drawn pointing left) so that it points toward the start of its row. */
+export const backArrowStyle = platformMirrorStyle;
+
+/** Mirrors a disclosure arrow (drawn pointing right) so that it points away from its row's text. */
+export const disclosureArrowStyle = platformMirrorStyle;

@@ -19,6 +19,7 @@ import {
   useTheme,
 } from '../../../ui';
 import { useLanguageIsRTL, useLocalization, writingDirectionStyle } from '../../../ui/localization';
+import { platformMirrorStyle } from '../../../ui/overlay';
 import type { CreatedFansGroup } from '../api/records';
 import { RemoteAvatar } from '../components/FansGroupRows';
 import { failureText } from '../failureText';
@@ -108,7 +109,7 @@ export function CreateFansGroupPage({ onBack, onCreated }: CreateFansGroupPagePr
             <Image
               source={fansGroupImages.createPreview}
               resizeMode="contain"
-              style={styles.previewArt}
+              style={[styles.previewArt, platformMirrorStyle()]}
             />
             <View style={styles.previewAvatar}>
               <RemoteAvatar
@@ -199,8 +200,9 @@ const styles = StyleSheet.create({
   scrollContent: { paddingHorizontal: 16, paddingBottom: 92 },
   preview: { alignSelf: 'center', marginTop: 30, width: 252, height: 167 },
   previewArt: { width: 252, height: 167, borderRadius: 4 },
-  previewAvatar: { position: 'absolute', left: 44, top: 26 },
-  previewText: { position: 'absolute', left: 63, top: 101, right: 12 },
+  // Placed from the card's start, so the card mirrors with the screen.
+  previewAvatar: { position: 'absolute', start: 44, top: 26 },
+  previewText: { position: 'absolute', start: 63, top: 101, end: 12, alignItems: 'flex-start' },
   previewTitle: { fontSize: 15, fontWeight: '700', color: '#2F3034' },
   previewSubtitle: { marginTop: 8, fontSize: 12, color: '#999999' },
   description: {
