@@ -32,6 +32,7 @@ export { Tooltip, type TooltipProps } from './tooltip/Tooltip';
 export { placeTooltipOverAnchor, type TooltipPlacement } from './tooltip/tooltipPlacement';
 export { TwoLineLabel, type TwoLineLabelProps } from './text/TwoLineLabel';
 export { FittedText, type FittedTextProps } from './text/FittedText';
+export { startHuggingStyle } from './text/startHugging';
 export {
   FixedHeightImage,
   loadedAspectRatio,

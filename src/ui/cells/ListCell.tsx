@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ownWritingDirectionStyle } from '../localization';
+import { startHuggingStyle } from '../text/startHugging';
 import { partTestID } from '../testIDs';
 import { uiSpacing, uiTypography, useTheme } from '../theme';
 import { DisclosureIcon } from './DisclosureIcon';
@@ -86,8 +87,9 @@ export function ListCell({
   ) : (
     <>
       {leading ? <View style={styles.leading}>{leading}</View> : null}
-      <View style={[styles.texts, styles.startTexts]}>
-        <View style={styles.titleLine}>
+      <View style={styles.texts}>
+        {/* The texts stand at the row's start, across from the chevron at its end. */}
+        <View style={[styles.titleLine, startHuggingStyle]}>
           {titleText}
           {titleDot ? dot(styles.titleDot) : null}
         </View>
@@ -98,6 +100,7 @@ export function ListCell({
               styles.subtitle,
               { color: subtitleColor ?? theme.textSecondary },
               ownWritingDirectionStyle,
+              startHuggingStyle,
             ]}
           >
             {subtitle}
@@ -159,9 +162,6 @@ const styles = StyleSheet.create({
   },
   leading: { marginEnd: 12 },
   texts: { flex: 1 },
-  // The texts hug their words at the row's start, across from the chevron at its end, whatever
-  // script they are in.
-  startTexts: { alignItems: 'flex-start' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   title: { ...uiTypography.body, flexShrink: 1 },
   centeredTitle: { textAlign: 'center' },

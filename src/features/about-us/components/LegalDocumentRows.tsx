@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DisclosureIcon, useTheme } from '../../../ui';
+import { DisclosureIcon, startHuggingStyle, useTheme } from '../../../ui';
 import { ownWritingDirectionStyle } from '../../../ui/localization';
 import type { LegalDocumentKind } from '../api/requests';
 import { legalRows } from '../texts';
@@ -35,7 +35,12 @@ export function LegalDocumentRows({ t, onOpen }: LegalDocumentRowsProps) {
           <View style={styles.titleArea}>
             <Text
               numberOfLines={1}
-              style={[styles.title, ownWritingDirectionStyle, { color: theme.textPrimary }]}
+              style={[
+                styles.title,
+                ownWritingDirectionStyle,
+                startHuggingStyle,
+                { color: theme.textPrimary },
+              ]}
             >
               {t(row.key, row.fallback)}
             </Text>
@@ -58,7 +63,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  // The title hugs its words at the row's start, across from the chevron, in either script.
-  titleArea: { flex: 1, alignItems: 'flex-start' },
+  // The title stands at the row's start, across from the chevron.
+  titleArea: { flex: 1 },
   title: { fontSize: 14 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../../ui';
+import { startHuggingStyle, useTheme } from '../../../ui';
 import { editProfileLayout } from '../layout';
 
 export function ProfileSectionHeader({ title }: { title: string }) {
@@ -10,7 +10,7 @@ export function ProfileSectionHeader({ title }: { title: string }) {
       <Text
         accessibilityRole="header"
         numberOfLines={1}
-        style={[styles.title, { color: theme.textPrimary }]}
+        style={[styles.title, startHuggingStyle, { color: theme.textPrimary }]}
       >
         {title}
       </Text>
@@ -24,8 +24,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     paddingTop: editProfileLayout.sectionHeaderTop,
     paddingStart: editProfileLayout.sectionHorizontalInset,
-    // The title hugs its words at the inset's side, whatever script they are in.
-    alignItems: 'flex-start',
   },
   title: { fontSize: 16, fontWeight: '600' },
 });

@@ -15,6 +15,7 @@ import {
   linearGradientStyle,
   PageScaffold,
   PrimaryButton,
+  startHuggingStyle,
   useGuardedWrites,
   useTheme,
 } from '../../../ui';
@@ -120,10 +121,18 @@ export function CreateFansGroupPage({ onBack, onCreated }: CreateFansGroupPagePr
               />
             </View>
             <View style={styles.previewText}>
-              <Text allowFontScaling={false} numberOfLines={1} style={styles.previewTitle}>
+              <Text
+                allowFontScaling={false}
+                numberOfLines={1}
+                style={[styles.previewTitle, startHuggingStyle]}
+              >
                 {text('fanGroups')}
               </Text>
-              <Text allowFontScaling={false} numberOfLines={1} style={styles.previewSubtitle}>
+              <Text
+                allowFontScaling={false}
+                numberOfLines={1}
+                style={[styles.previewSubtitle, startHuggingStyle]}
+              >
                 {text('createGroupPreview')}
               </Text>
             </View>
@@ -202,7 +211,7 @@ const styles = StyleSheet.create({
   previewArt: { width: 252, height: 167, borderRadius: 4 },
   // Placed from the card's start, so the card mirrors with the screen.
   previewAvatar: { position: 'absolute', start: 44, top: 26 },
-  previewText: { position: 'absolute', start: 63, top: 101, end: 12, alignItems: 'flex-start' },
+  previewText: { position: 'absolute', start: 63, top: 101, end: 12 },
   previewTitle: { fontSize: 15, fontWeight: '700', color: '#2F3034' },
   previewSubtitle: { marginTop: 8, fontSize: 12, color: '#999999' },
   description: {

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type AccessibilityProps } from 'react-native';
 
-import { DisclosureIcon, hitSlopToMinimum, useTheme } from '../../../ui';
+import { DisclosureIcon, hitSlopToMinimum, startHuggingStyle, useTheme } from '../../../ui';
 
 export type GroupSettingsRowProps = {
   title: string;
@@ -39,11 +39,17 @@ export function GroupSettingsRow({
   const content = (
     <>
       <View style={subtitle ? styles.titleBlock : styles.titleLine}>
-        <Text numberOfLines={1} style={[styles.title, { color: titleColor ?? theme.textPrimary }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.title, startHuggingStyle, { color: titleColor ?? theme.textPrimary }]}
+        >
           {title}
         </Text>
         {subtitle ? (
-          <Text numberOfLines={2} style={[styles.subtitle, { color: theme.textSubtle }]}>
+          <Text
+            numberOfLines={2}
+            style={[styles.subtitle, startHuggingStyle, { color: theme.textSubtle }]}
+          >
             {subtitle}
           </Text>
         ) : null}
@@ -95,8 +101,7 @@ const trailingTouchSlop = hitSlopToMinimum(48, 28);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   pressed: { opacity: 0.65 },
-  // The texts hug their words at the row's start, across from the trailing block, in either script.
-  titleBlock: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
+  titleBlock: { flex: 1, justifyContent: 'center' },
   // A title alone keeps its width while the trailing value still fits in what is left: the value
   // is cut first, down to room for its ellipsis and chevron, and the title only after that.
   titleLine: {
@@ -104,7 +109,6 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     flexBasis: 'auto',
     justifyContent: 'center',
-    alignItems: 'flex-start',
   },
   title: { fontSize: 14, fontWeight: '400' },
   subtitle: { fontSize: 13, marginTop: 2 },

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HonorRecipient } from '../api/formats';
 import { honorLevelImages } from '../images';
 import { honorRecipientPalette as colors } from '../palette';
+import { startHuggingStyle } from '../../../ui';
 import { useLanguageIsRTL, writingDirectionStyle } from '../../../ui/localization';
 import { honorRecipientCountryEmoji } from './recipientCountry';
 
@@ -100,6 +101,7 @@ export function HonorRecipientRow({
           style={[
             styles.uid,
             writingDirectionStyle(languageIsRTL),
+            startHuggingStyle,
             { color: colors.secondaryText },
           ]}
         >
@@ -156,8 +158,7 @@ const styles = StyleSheet.create({
   genderIcon: { width: 9, height: 9 },
   genderText: { fontSize: 10 },
   noGender: { height: 25 },
-  // Hugs its words at the row's start, under the name, whatever script they are in.
-  uid: { fontSize: 12, alignSelf: 'flex-start' },
+  uid: { fontSize: 12 },
   action: {
     height: 32,
     minWidth: 66,

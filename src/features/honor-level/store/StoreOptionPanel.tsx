@@ -90,6 +90,7 @@ export function StoreOptionPanel({
               {recipient?.nickname ? recipient.nickname : translate('selectFriend')}
             </Text>
             <Image
+              testID="honor-store-gift-disclosure"
               source={honorLevelImages.optionDisclosure}
               style={[styles.disclosure, disclosureArrowStyle()]}
             />

@@ -5,6 +5,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 
 import type { HonorProduct, HonorProductRights, HonorUser } from '../api/formats';
 import type { HonorProductSuit } from '../api/reads';
+import { startHuggingStyle } from '../../../ui';
 import { disclosureArrowStyle } from '../../../ui/overlay';
 import { honorLevelImages } from '../images';
 import type { HonorTextKey, HonorTranslate } from '../localization';
@@ -108,11 +109,15 @@ export function StoreSheetHeader({
             style={StyleSheet.absoluteFill}
           />
           <View style={styles.suitTitleArea}>
-            <Text numberOfLines={1} style={[styles.suitTitle, { color: palette.productSuitText }]}>
+            <Text
+              numberOfLines={1}
+              style={[styles.suitTitle, startHuggingStyle, { color: palette.productSuitText }]}
+            >
               {suitBanner.title ?? ''}
             </Text>
           </View>
           <Image
+            testID="honor-store-suit-disclosure"
             source={honorLevelImages.suitDisclosure}
             style={[styles.disclosure, disclosureArrowStyle()]}
           />
@@ -168,8 +173,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     overflow: 'hidden',
   },
-  // The title hugs its words at the banner's start, across from the arrow, in either script.
-  suitTitleArea: { flex: 1, alignItems: 'flex-start' },
+  // The title stands at the banner's start, across from the arrow.
+  suitTitleArea: { flex: 1 },
   suitTitle: { fontSize: 13, fontWeight: '600' },
   disclosure: { width: 7, height: 10 },
   nameRow: {
