@@ -7,7 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useHost } from '../../../host';
 import type { InitialContext } from '../../../runtime/launchTypes';
 import { useStackPress } from '../../../runtime/navigation';
-import { ImmersiveStatusBar, LoadingView, Screen, useOneShotPress } from '../../../ui';
+import {
+  ImmersiveStatusBar,
+  LoadingView,
+  Screen,
+  startHuggingStyle,
+  useOneShotPress,
+} from '../../../ui';
 import { useFirstFrameDrawn } from '../../../ui/layout';
 import { disclosureArrowStyle } from '../../../ui/overlay';
 import type { HonorLevelSummary, HonorProduct } from '../api/formats';
@@ -284,12 +290,18 @@ export function HonorLevelPage({
                       ]}
                     >
                       <Image source={style.notice} style={styles.noticeIcon} />
-                      <Text
-                        numberOfLines={2}
-                        style={[styles.noticeText, { color: palette.textMuted }]}
-                      >
-                        {translate('relegationNotice')}
-                      </Text>
+                      <View style={styles.noticeTextArea}>
+                        <Text
+                          numberOfLines={2}
+                          style={[
+                            styles.noticeText,
+                            startHuggingStyle,
+                            { color: palette.textMuted },
+                          ]}
+                        >
+                          {translate('relegationNotice')}
+                        </Text>
+                      </View>
                       <Image
                         testID="honor-relegation-notice-arrow"
                         source={style.disclosure}
@@ -407,7 +419,9 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
   },
   noticeIcon: { width: 16, height: 16 },
-  noticeText: { flex: 1, fontSize: 12, marginHorizontal: 8 },
+  // The text stands at the row's start, across from the arrow.
+  noticeTextArea: { flex: 1, marginHorizontal: 8 },
+  noticeText: { fontSize: 12 },
   noticeArrow: { width: 12, height: 12 },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
