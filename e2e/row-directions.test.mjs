@@ -56,13 +56,13 @@ const rowGeometry = (page, rowID, arrowID) =>
       let mirrored = false;
       const picture = arrowElement.querySelector('img') ?? arrowElement;
       for (let element = picture; element && element !== rowElement;) {
-        const { transform } = getComputedStyle(element);
-        if (transform !== 'none' && new DOMMatrix(transform).a < 0) {
+        const { transform } = window.getComputedStyle(element);
+        if (transform !== 'none' && new window.DOMMatrix(transform).a < 0) {
           mirrored = !mirrored;
         }
         element = element.parentElement;
       }
-      const walker = document.createTreeWalker(rowElement, NodeFilter.SHOW_TEXT, {
+      const walker = document.createTreeWalker(rowElement, window.NodeFilter.SHOW_TEXT, {
         acceptNode: node => (node.textContent.trim() ? 1 : 3),
       });
       const words = walker.nextNode();
@@ -186,7 +186,7 @@ describe('a disclosure arrow points toward the end of its row, the label stands 
 const firstWordClipped = (page, text) =>
   page.evaluate(wanted => {
     const root = document.querySelector('[data-testid="phone"]');
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    const walker = document.createTreeWalker(root, window.NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.textContent.startsWith(wanted)) {
         const range = document.createRange();

@@ -209,6 +209,7 @@ export function FansGroupRowsGallery({ side }: { side: GallerySideName }) {
         ]}
         value={section}
         onChange={setSection}
+        isRightToLeft={side === 'rtl'}
       />
       <Pressable
         testID={id('show-dialog')}

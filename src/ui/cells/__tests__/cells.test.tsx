@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { I18nManager, StyleSheet, Text } from 'react-native';
 
 import { RadioIndicator } from '../../controls/RadioIndicator';
 import { LocalizationProvider } from '../../localization';
@@ -135,14 +135,23 @@ it('ListSection drops empty rows before placing dividers', () => {
   expect(screen.getAllByTestId('section-divider')).toHaveLength(1);
 });
 
+// The chevron stands at the end of its row, which the platform's direction places.
 it.each([
-  ['en', undefined],
-  ['ar', [{ scaleX: -1 }]],
-])('DisclosureIcon in %s: transform %j', (language, transform) => {
-  render(
-    <LocalizationProvider initialLocalization={{ language, strings: {} }}>
-      <DisclosureIcon testID="chevron" />
-    </LocalizationProvider>,
-  );
-  expect(flat('chevron').transform).toEqual(transform);
-});
+  [false, 'en', undefined],
+  [false, 'ar', undefined],
+  [true, 'en', [{ scaleX: -1 }]],
+  [true, 'ar', [{ scaleX: -1 }]],
+])(
+  'DisclosureIcon, platform right-to-left %s, language %s: transform %j',
+  (platformIsRTL, language, transform) => {
+    const constants = I18nManager.getConstants();
+    jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...constants, isRTL: platformIsRTL });
+    render(
+      <LocalizationProvider initialLocalization={{ language, strings: {} }}>
+        <DisclosureIcon testID="chevron" />
+      </LocalizationProvider>,
+    );
+    expect(flat('chevron').transform).toEqual(transform);
+    jest.restoreAllMocks();
+  },
+);
