@@ -48,21 +48,23 @@ test('the gallery draws both directions side by side', async () => {
   const thumb = await box(page, 'gallery-ltr-toggle-off-thumb');
   assert.equal(Math.round(thumb.x - track.x), 22);
 
-  const chevron = side =>
-    page
-      .locator(`[data-testid="gallery-${side}-cell-privacy-disclosure"]`)
-      .evaluate(node => node.ownerDocument.defaultView.getComputedStyle(node).transform);
-  assert.equal(await chevron('ltr'), 'none');
-  assert.match(await chevron('rtl'), /^matrix\(-1, 0, 0, 1/);
-
-  // A title with a dot sits at the edge where its language's text starts.
-  for (const [side, atRight] of [
-    ['ltr', false],
-    ['rtl', true],
-  ]) {
-    const cell = await box(page, `gallery-${side}-cell-notifications`);
+  // Rows follow the page's direction on both sides, whatever the language: the chevron at a
+  // row's right end points right, the title and its dot stand at the row's left start.
+  for (const side of ['ltr', 'rtl']) {
+    const cell = await box(page, `gallery-${side}-cell-privacy`);
+    const chevron = page.locator(`[data-testid="gallery-${side}-cell-privacy-disclosure"]`);
+    const chevronBox = await chevron.boundingBox();
+    assert.ok(chevronBox.x > cell.x + cell.width / 2, `${side} chevron at the end`);
+    assert.equal(
+      await chevron.evaluate(
+        node => node.ownerDocument.defaultView.getComputedStyle(node).transform,
+      ),
+      'none',
+      `${side} chevron points toward its end`,
+    );
+    const titled = await box(page, `gallery-${side}-cell-notifications`);
     const dot = await box(page, `gallery-${side}-cell-notifications-dot`);
-    assert.equal(dot.x > cell.x + cell.width / 2, atRight, `${side} title dot`);
+    assert.ok(dot.x < titled.x + titled.width / 2, `${side} title dot at the start`);
   }
 
   assert.deepEqual(consoleErrors, []);
