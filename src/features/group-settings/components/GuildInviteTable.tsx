@@ -18,11 +18,13 @@ import type { GuildInviteTarget, GuildSortField } from '../state/guildInviteRule
 import { GroupEmptyState } from './GroupEmptyState';
 import { GroupRefreshableList } from './GroupRefreshableList';
 import { avatarSource } from './avatarSource';
+import {
+  guildInviteColumns,
+  guildInviteColumnWidths,
+  guildInviteTableWidth,
+} from './guildInviteColumns';
 import { formatDuration, formatThousands } from './guildInviteFormat';
 import { useUserDrivenLoadMore } from './useUserDrivenLoadMore';
-
-/** Column widths; live duration and income grow to what their header needs. */
-export const guildInviteColumnWidths = { check: 52, user: 160, level: 100, time: 104, income: 104 };
 
 export type GuildInviteTableLabels = {
   user: string;
@@ -44,9 +46,6 @@ export type GuildInviteTableProps = {
   onToggleAll: () => void;
   onSort: (field: GuildSortField) => void;
 };
-
-const measuredWidth = (width: number | undefined, minimum: number) =>
-  width !== undefined && Number.isFinite(width) && width > 0 ? Math.max(width, minimum) : minimum;
 
 export function SortHeaderCell({
   field,
@@ -100,13 +99,17 @@ export function GuildInviteTable({
   onSort,
 }: GuildInviteTableProps) {
   const theme = useTheme();
-  const [measured, setMeasured] = useState<{ live?: number; income?: number }>({});
-  const widths = {
-    ...guildInviteColumnWidths,
-    time: measuredWidth(measured.live, guildInviteColumnWidths.time),
-    income: measuredWidth(measured.income, guildInviteColumnWidths.income),
-  };
-  const tableWidth = widths.check + widths.user + widths.level + widths.time + widths.income;
+  const [measured, setMeasured] = useState<{
+    viewport?: number;
+    live?: number;
+    income?: number;
+  }>({});
+  const widths = guildInviteColumns({
+    viewportWidth: measured.viewport,
+    liveHeaderWidth: measured.live,
+    incomeHeaderWidth: measured.income,
+  });
+  const tableWidth = guildInviteTableWidth(widths);
 
   const loadMore = useUserDrivenLoadMore({
     enabled:
@@ -139,6 +142,10 @@ export function GuildInviteTable({
       testID="guild-invite-horizontal"
       horizontal
       showsHorizontalScrollIndicator={false}
+      onLayout={(event: LayoutChangeEvent) => {
+        const viewport = event.nativeEvent.layout.width;
+        setMeasured(current => ({ ...current, viewport }));
+      }}
       style={styles.fill}
       contentContainerStyle={styles.fillHeight}
     >
