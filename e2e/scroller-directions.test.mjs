@@ -4,7 +4,13 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { harnessForTests, unexpectedErrors } from './support.mjs';
-import { byId, moduleSearch, phoneShooter, settle } from './harnessPages.mjs';
+import {
+  byId,
+  moduleSearch,
+  phoneShooter,
+  settle,
+  untilScreenTakesTouches,
+} from './harnessPages.mjs';
 
 const harness = harnessForTests();
 const shoot = phoneShooter('scroller');
@@ -217,6 +223,8 @@ for (const pager of pagers) {
         const pages = await centresX(page, pager.keys.map(pager.page));
         assert.deepEqual(leftToRight(tabs), leftToRight(pages));
 
+        // A touch is not held back until a push has finished, as a click is.
+        await untilScreenTakesTouches(page);
         await swipe(page, pager.scroll, 1, pairing.lang === 'ar');
         await page.waitForFunction(
           tabID =>
