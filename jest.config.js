@@ -2,10 +2,9 @@ module.exports = {
   preset: '@react-native/jest-preset',
   resolver: require.resolve('./jest/resolver.js'),
   testEnvironment: require.resolve('./jest/environment.js'),
-  // Half the cores, each worker restarted once it holds over 1 GB: a screen test file's worker
-  // grows to several hundred MB, and a runner shared with other jobs runs out of memory first.
+  // Half the cores: a screen test file's worker grows to several hundred MB, and a runner shared
+  // with other jobs runs out of memory before it runs out of cores.
   maxWorkers: '50%',
-  workerIdleMemoryLimit: '1GB',
   setupFiles: [require.resolve('./jest/setup.js')],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*)/)',
