@@ -61,3 +61,13 @@ export {
   useOneShotRowPress,
   type OneShotPressOptions,
 } from './press';
+export {
+  addHardwareBackListener,
+  layerBackdropProps,
+  layerDialogProps,
+  layerHoldMs,
+  useHardwareBackCloses,
+  useLayer,
+  type LayerOptions,
+  type LayerState,
+} from './layer';

@@ -7,10 +7,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useTheme } from '../../ui';
+import { addHardwareBackListener, useTheme } from '../../ui';
 import type { FeatureScreen, NavigationProviderProps } from '../featureTypes';
 import type { InitialContext } from '../launchTypes';
-import { addHardwareBackListener } from '../presentation/hardwareBack';
 import type { RenderRouteContent } from '../routeContentTypes';
 import { isStackAtRoot, setHostBackHandling } from './hostBackHandling';
 import { tansyComponentRouteOptions, tansyComponentScreenOptions } from './routeOptions';

@@ -10,6 +10,5 @@ export {
   type FeatureParamList,
   type LaunchRouteParams,
 } from './featureStack';
-export { useHardwareBackCloses } from '../presentation/hardwareBack';
 export { useRouteOpenedTransition } from './useTransitionEnd';
 export { useStackPress } from './stackPress';

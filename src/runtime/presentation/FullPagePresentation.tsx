@@ -17,7 +17,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { afterInitialPresentationFrame } from './afterInitialPresentationFrame';
-import { useHardwareBackCloses } from './hardwareBack';
+import { useHardwareBackCloses } from '../../ui';
 import { usePresentationHandle, type PresentationHandle } from './presentationHandle';
 import { fullPageEntrance, fullPageExit } from './presentationMotion';
 

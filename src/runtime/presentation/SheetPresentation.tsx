@@ -36,13 +36,13 @@ import {
   bottomSheetWidth,
   NavigationBarPresentationProvider,
   useHasVerticalNavigationBar,
+  useHardwareBackCloses,
   useTheme,
   useViewport,
   ViewportProvider,
 } from '../../ui';
 import { physicalLeftRight } from '../../ui/overlay/physicalSides';
 import { afterInitialPresentationFrame } from './afterInitialPresentationFrame';
-import { useHardwareBackCloses } from './hardwareBack';
 import { usePresentationHandle, type PresentationHandle } from './presentationHandle';
 import { sheetDismissal, sheetEntrance, sheetSettle } from './presentationMotion';
 import {

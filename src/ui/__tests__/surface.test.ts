@@ -81,6 +81,14 @@ const offered = {
     'doubleTapTimeoutMs',
     'useGuardedWrites',
   ],
+  layers: [
+    'useLayer',
+    'layerHoldMs',
+    'layerDialogProps',
+    'layerBackdropProps',
+    'useHardwareBackCloses',
+    'addHardwareBackListener',
+  ],
 };
 
 it('offers exactly the design system names', () => {

@@ -22,6 +22,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useBottomSheetViewport, useWindowSafeAreaInsets } from '../layout';
+import { layerBackdropProps, useLayer } from '../layer';
 import { createDismissalLatch } from '../overlay/dismissalLatch';
 import { overlayWindowProps, windowHideFallback } from '../overlay/overlayWindow';
 import { physicalHorizontalPadding, physicalRightAlignment } from '../overlay/physicalSides';
@@ -45,6 +46,10 @@ export type BottomSheetProps = {
   /** Once per hide, after the window is gone and the content unmounted. */
   onDismiss?: () => void;
   title?: string;
+  /** The sheet's name to a screen reader when it has no title: a text of its purpose. */
+  accessibilityLabel?: string;
+  /** The sheet's step; a new one holds its touches again (see `useLayer`). */
+  step?: string | number;
   titleStyle?: StyleProp<TextStyle>;
   height?: number;
   sheetStyle?: StyleProp<ViewStyle>;
@@ -73,6 +78,8 @@ export function BottomSheet(props: BottomSheetProps) {
     onRequestClose = onClose,
     onDismiss,
     title,
+    accessibilityLabel = title,
+    step,
     titleStyle,
     height,
     sheetStyle,
@@ -105,7 +112,10 @@ export function BottomSheet(props: BottomSheetProps) {
   const scrim = useSharedValue(0);
   const offset = useSharedValue(distance);
   const [latch] = useState(createDismissalLatch);
+  const layer = useLayer({ visible, onBack: onRequestClose, step });
   const windowHidden = useRef(false);
+  // The hide's slide has ended; the window goes once the layer's touch hold is over too.
+  const slid = useRef(false);
   const dismissOnUnmount = useRef(false);
   const timers = useRef<Timers>({});
   const latest = useRef({ distance, onDismiss });
@@ -132,11 +142,23 @@ export function BottomSheet(props: BottomSheetProps) {
     if (!latch.isArmed() || windowHidden.current) {
       return;
     }
+    slid.current = false;
     windowHidden.current = true;
     clearTimeout(timers.current.window);
     setWindowVisible(false);
     timers.current.dismiss = setTimeout(finishDismissal, sheetMotion.dismissFallback);
   }, [latch, finishDismissal]);
+
+  const holdingNow = useRef(layer.holding);
+  useEffect(() => {
+    holdingNow.current = layer.holding;
+  });
+  const onSlidOut = useCallback(() => {
+    slid.current = true;
+    if (!holdingNow.current) {
+      hideWindow();
+    }
+  }, [hideWindow]);
 
   const onWindowDismissed = useCallback(() => {
     if (windowHidden.current) {
@@ -152,6 +174,7 @@ export function BottomSheet(props: BottomSheetProps) {
       latch.disarm();
       clearTimeout(timers.current.dismiss);
       windowHidden.current = false;
+      slid.current = false;
       // The entrance always starts from the beginning, even halfway through a hide.
       scrim.set(0);
       offset.set(latest.current.distance);
@@ -185,13 +208,20 @@ export function BottomSheet(props: BottomSheetProps) {
         { duration: sheetMotion.panelDuration, easing: sheetMotion.exitEasing },
         finished => {
           if (finished) {
-            scheduleOnRN(hideWindow);
+            scheduleOnRN(onSlidOut);
           }
         },
       ),
     );
     timers.current.window = setTimeout(hideWindow, windowHideFallback);
-  }, [visible, mounted, latch, hideWindow, scrim, offset]);
+  }, [visible, mounted, latch, hideWindow, onSlidOut, scrim, offset]);
+
+  const holding = layer.holding;
+  useEffect(() => {
+    if (!holding && slid.current) {
+      hideWindow();
+    }
+  }, [holding, hideWindow]);
 
   useEffect(() => {
     if (!mounted && dismissOnUnmount.current) {
@@ -238,6 +268,7 @@ export function BottomSheet(props: BottomSheetProps) {
       visible={windowVisible}
       onRequestClose={onRequestClose ?? ignoreBack}
       onDismiss={onWindowDismissed}
+      aria-label={accessibilityLabel}
       testID={partTestID(testID, '-modal')}
     >
       <SafeAreaProvider
@@ -248,7 +279,11 @@ export function BottomSheet(props: BottomSheetProps) {
       >
         <View
           testID={testID}
-          style={[StyleSheet.absoluteFill, { pointerEvents: visible ? 'auto' : 'none' }]}
+          style={[
+            StyleSheet.absoluteFill,
+            // Hiding: the window still takes the touches, and none reaches a control.
+            { pointerEvents: visible ? layer.pointerEvents : 'box-only' },
+          ]}
         >
           <Animated.View
             testID={partTestID(testID, '-scrim')}
@@ -257,6 +292,7 @@ export function BottomSheet(props: BottomSheetProps) {
           <Pressable
             testID={partTestID(testID, '-backdrop')}
             style={StyleSheet.absoluteFill}
+            {...layerBackdropProps}
             onPress={onClose}
           />
           <View

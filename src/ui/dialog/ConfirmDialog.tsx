@@ -10,6 +10,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useNavigationBarBlocker } from '../layout';
+import { layerDialogProps, useLayer } from '../layer';
+import { useModalFocus } from '../layer/useModalFocus';
 import { createDismissalLatch } from '../overlay/dismissalLatch';
 import { overlayWindowProps, windowHideFallback } from '../overlay/overlayWindow';
 import { physicalHorizontalPadding } from '../overlay/physicalSides';
@@ -26,10 +28,12 @@ export type ConfirmDialogProps = {
   visible: boolean;
   title?: string;
   message?: string;
+  /** The dialog's name to a screen reader: its title, else its message, unless told. */
+  accessibilityLabel?: string;
   children?: ReactNode;
   cancelText?: string;
   confirmText?: string;
-  /** The cancel button; in "modal" also the hardware back button. */
+  /** The cancel button and the hardware back button. */
   onCancel?: () => void;
   onConfirm?: () => void;
   /** Once per hide, after the dialog stopped rendering. */
@@ -45,6 +49,7 @@ export function ConfirmDialog({
   visible,
   title,
   message,
+  accessibilityLabel,
   children,
   cancelText,
   confirmText,
@@ -56,7 +61,19 @@ export function ConfirmDialog({
 }: ConfirmDialogProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
-  const shown = useFrozenContent(visible, { title, message, children, cancelText, confirmText });
+  const shown = useFrozenContent(visible, {
+    title,
+    message,
+    label: accessibilityLabel ?? (title || message),
+    children,
+    cancelText,
+    confirmText,
+  });
+  const layer = useLayer({ visible, onBack: onCancel });
+  const containedLayer = useRef<View>(null);
+  useModalFocus(containedLayer, presentation === 'contained' && visible);
+  // The fade has ended; the dialog goes once the layer's touch hold is over too.
+  const [fadedOut, setFadedOut] = useState(false);
   const [rendered, setRendered] = useState(visible);
   const progress = useSharedValue(visible ? 1 : 0);
   const [latch] = useState(createDismissalLatch);
@@ -82,9 +99,16 @@ export function ConfirmDialog({
 
   const onFadedOut = useCallback(() => {
     if (latch.isArmed()) {
-      setRendered(false);
+      setFadedOut(true);
     }
   }, [latch]);
+
+  if (fadedOut && (visible || !layer.holding)) {
+    setFadedOut(false);
+    if (!visible) {
+      setRendered(false);
+    }
+  }
 
   const cancelFrame = useCallback(() => {
     if (frame.current !== undefined) {
@@ -159,7 +183,8 @@ export function ConfirmDialog({
     return null;
   }
 
-  const touches = { pointerEvents: visible ? 'auto' : 'none' } as const;
+  // Hiding: the layer still takes the touches, and none reaches a button.
+  const touches = { pointerEvents: visible ? layer.pointerEvents : 'box-only' } as const;
   const content = (
     <>
       <Animated.View
@@ -210,7 +235,13 @@ export function ConfirmDialog({
 
   if (presentation === 'contained') {
     return (
-      <View testID={testID} style={[styles.layer, styles.contained, touches]}>
+      <View
+        ref={containedLayer}
+        testID={testID}
+        style={[styles.layer, styles.contained, touches]}
+        {...layerDialogProps(shown.label)}
+        tabIndex={-1}
+      >
         {content}
       </View>
     );
@@ -222,6 +253,7 @@ export function ConfirmDialog({
       visible
       onRequestClose={onCancel ?? ignoreBack}
       onDismiss={finishDismissal}
+      aria-label={shown.label}
       testID={partTestID(testID, '-modal')}
     >
       <View

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PageOverlay, useTheme } from '../../../ui';
+import { PageOverlay, useOneShotRowPress, useTheme } from '../../../ui';
 
 export type DramaDialogAction = {
   label: string;
@@ -12,6 +12,9 @@ export type DramaDialogAction = {
 };
 
 export type DramaDialogProps = {
+  visible: boolean;
+  /** The hardware back press: the dialog's cancel path. */
+  onRequestClose: () => void;
   title: string;
   message?: string;
   actions: readonly DramaDialogAction[];
@@ -20,43 +23,65 @@ export type DramaDialogProps = {
 
 /**
  * A card over the whole screen with a title, an optional message and a row of equal buttons.
- * The backdrop takes touches and does nothing with them: only a button closes the dialog.
+ * The backdrop takes touches and does nothing with them: a button or the back press closes it.
  */
-export function DramaDialog({ title, message, actions, testID }: DramaDialogProps) {
-  const theme = useTheme();
+export function DramaDialog({ visible, onRequestClose, title, testID, ...card }: DramaDialogProps) {
   return (
-    <PageOverlay modal accessibilityLabel={title} style={styles.backdrop} testID={testID}>
-      <View style={[styles.card, { backgroundColor: theme.cardBackground }]}>
-        <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>
-          {title}
-        </Text>
-        {message === undefined ? null : (
-          <Text style={[styles.message, { color: theme.textSecondary }]}>{message}</Text>
-        )}
-        <View style={[styles.buttons, message === undefined ? styles.afterTitle : null]}>
-          {actions.map(action => (
-            <Pressable
-              key={action.label}
-              accessibilityRole="button"
-              onPress={action.onPress}
-              style={styles.button}
-              testID={action.testID}
-            >
-              <Text
-                style={[
-                  styles.buttonLabel,
-                  action.primary
-                    ? { color: theme.accent, fontWeight: '600' }
-                    : { color: theme.textSecondary },
-                ]}
-              >
-                {action.label}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
+    <PageOverlay
+      modal
+      visible={visible}
+      onRequestClose={onRequestClose}
+      accessibilityLabel={title}
+      style={styles.backdrop}
+      testID={testID}
+    >
+      <DramaDialogCard title={title} {...card} />
     </PageOverlay>
+  );
+}
+
+// Mounted per showing: each showing's buttons answer afresh, each once.
+function DramaDialogCard({
+  title,
+  message,
+  actions,
+}: Pick<DramaDialogProps, 'title' | 'message' | 'actions'>) {
+  const theme = useTheme();
+  const press = useOneShotRowPress(
+    (action: DramaDialogAction) => action.label,
+    (action: DramaDialogAction) => action.onPress(),
+  );
+  return (
+    <View style={[styles.card, { backgroundColor: theme.cardBackground }]}>
+      <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>
+        {title}
+      </Text>
+      {message === undefined ? null : (
+        <Text style={[styles.message, { color: theme.textSecondary }]}>{message}</Text>
+      )}
+      <View style={[styles.buttons, message === undefined ? styles.afterTitle : null]}>
+        {actions.map(action => (
+          <Pressable
+            key={action.label}
+            accessibilityRole="button"
+            onPress={() => press(action)}
+            style={styles.button}
+            testID={action.testID}
+          >
+            <Text
+              style={[
+                styles.buttonLabel,
+                action.primary
+                  ? { color: theme.accent, fontWeight: '600' }
+                  : { color: theme.textSecondary },
+              ]}
+            >
+              {action.label}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
   );
 }
 

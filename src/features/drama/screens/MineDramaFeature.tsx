@@ -35,6 +35,7 @@ export function MineDramaFeature() {
     },
     [setAutoUnlock],
   );
+  const cancelConfirmation = useCallback(() => setAwaitingConfirmation(undefined), []);
   const open = useDramaHostScreens();
   const back = useDramaBack();
   const onOpen = useCallback(
@@ -109,29 +110,31 @@ export function MineDramaFeature() {
           )}
         </PagedListContainer>
       )}
-      {awaitingConfirmation === undefined ? null : (
-        <DramaDialog
-          title={text(texts.confirmTitle)}
-          message={text(texts.confirmMessage)}
-          testID={mineDramaTestIDs.dialog}
-          actions={[
-            {
-              label: text(texts.cancel),
-              onPress: () => setAwaitingConfirmation(undefined),
-              testID: `${mineDramaTestIDs.dialog}-cancel`,
-            },
-            {
-              label: text(texts.confirm),
-              primary: true,
-              onPress: () => {
-                setAwaitingConfirmation(undefined);
+      <DramaDialog
+        visible={awaitingConfirmation !== undefined}
+        onRequestClose={cancelConfirmation}
+        title={text(texts.confirmTitle)}
+        message={text(texts.confirmMessage)}
+        testID={mineDramaTestIDs.dialog}
+        actions={[
+          {
+            label: text(texts.cancel),
+            onPress: cancelConfirmation,
+            testID: `${mineDramaTestIDs.dialog}-cancel`,
+          },
+          {
+            label: text(texts.confirm),
+            primary: true,
+            onPress: () => {
+              setAwaitingConfirmation(undefined);
+              if (awaitingConfirmation !== undefined) {
                 setAutoUnlock(awaitingConfirmation, false);
-              },
-              testID: `${mineDramaTestIDs.dialog}-confirm`,
+              }
             },
-          ]}
-        />
-      )}
+            testID: `${mineDramaTestIDs.dialog}-confirm`,
+          },
+        ]}
+      />
     </Screen>
   );
 }

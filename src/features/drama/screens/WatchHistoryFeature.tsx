@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, useState } from 'react';
 
 import type { FeatureScreenProps } from '../../../runtime/launchTypes';
-import { useHardwareBackCloses } from '../../../runtime/navigation';
 import { Screen, TitleBar } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
 import { DramaDialog } from '../components/DramaDialog';
@@ -34,7 +33,6 @@ export function WatchHistoryFeature({ initialContext }: FeatureScreenProps) {
   const [isHelpOpen, setHelpOpen] = useState(false);
   const closeHelp = useCallback(() => setHelpOpen(false), []);
   const back = useDramaBack();
-  useHardwareBackCloses(isHelpOpen, closeHelp);
 
   const renderPage = useCallback(
     (index: number) => {
@@ -74,20 +72,20 @@ export function WatchHistoryFeature({ initialContext }: FeatureScreenProps) {
         renderPage={renderPage}
         testID={watchHistoryTestIDs.pager}
       />
-      {isHelpOpen ? (
-        <DramaDialog
-          title={text(texts.helpTitle)}
-          testID={watchHistoryTestIDs.help}
-          actions={[
-            {
-              label: text(texts.helpConfirm),
-              primary: true,
-              onPress: closeHelp,
-              testID: `${watchHistoryTestIDs.help}-confirm`,
-            },
-          ]}
-        />
-      ) : null}
+      <DramaDialog
+        visible={isHelpOpen}
+        onRequestClose={closeHelp}
+        title={text(texts.helpTitle)}
+        testID={watchHistoryTestIDs.help}
+        actions={[
+          {
+            label: text(texts.helpConfirm),
+            primary: true,
+            onPress: closeHelp,
+            testID: `${watchHistoryTestIDs.help}-confirm`,
+          },
+        ]}
+      />
     </Screen>
   );
 }

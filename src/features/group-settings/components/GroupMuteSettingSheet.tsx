@@ -34,7 +34,12 @@ export function GroupMuteSettingSheet({
   const { t } = useLocalization();
   const confirm = useOneShotPress(onConfirm);
   return (
-    <GroupSettingsBottomSheet visible={visible} onClose={onCancel} heightPercent={0.45}>
+    <GroupSettingsBottomSheet
+      visible={visible}
+      onClose={onCancel}
+      accessibilityLabel={readText(t, texts.muteSetting)}
+      heightPercent={0.45}
+    >
       <View style={styles.toolbar}>
         <Pressable testID="group-mute-setting-cancel" accessibilityRole="button" onPress={onCancel}>
           <Text style={[styles.toolbarButton, { color: theme.textSecondary }]}>

@@ -27,7 +27,11 @@ export function GroupNameAvatarSheet({
   const theme = useTheme();
   const { t } = useLocalization();
   return (
-    <GroupSettingsBottomSheet visible={visible} onClose={onClose}>
+    <GroupSettingsBottomSheet
+      visible={visible}
+      onClose={onClose}
+      accessibilityLabel={readText(t, texts.groupAvatarAndName)}
+    >
       <View style={styles.content}>
         <GroupAvatar avatars={avatars} size={132} testID="group-settings-sheet-avatar" />
         <Pressable

@@ -2,7 +2,13 @@ import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PageOverlay, useBottomSheetViewport, useTheme, useViewport } from '../../../ui';
+import {
+  layerBackdropProps,
+  PageOverlay,
+  useBottomSheetViewport,
+  useTheme,
+  useViewport,
+} from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
 import { physicalLeftRight } from '../../../ui/overlay';
 import { groupSettingsLocalization as texts, groupSettingsText } from '../texts';
@@ -10,7 +16,10 @@ import { useKeyboardHeight } from './useKeyboardHeight';
 
 export type GroupSettingsBottomSheetProps = {
   visible: boolean;
+  /** The scrim, the handle and the hardware back press. */
   onClose: () => void;
+  /** The sheet's name to a screen reader: a text of its purpose. */
+  accessibilityLabel: string;
   /** The sheet's least height, as a fraction of the page. */
   heightPercent?: number;
   children?: ReactNode;
@@ -20,6 +29,7 @@ export type GroupSettingsBottomSheetProps = {
 export function GroupSettingsBottomSheet({
   visible,
   onClose,
+  accessibilityLabel,
   heightPercent = 0.7,
   children,
 }: GroupSettingsBottomSheetProps) {
@@ -29,9 +39,6 @@ export function GroupSettingsBottomSheet({
   const sheetViewport = useBottomSheetViewport();
   const keyboardHeight = useKeyboardHeight();
   const { t } = useLocalization();
-  if (!visible) {
-    return null;
-  }
   const closeLabel = groupSettingsText(t, texts.close);
   const width = Math.min(viewport.width, sheetViewport.width);
   // The right-hand edge in both directions: where the platform swaps sides, `left` is the right.
@@ -39,13 +46,16 @@ export function GroupSettingsBottomSheet({
   return (
     <PageOverlay
       modal
+      visible={visible}
+      onRequestClose={onClose}
+      accessibilityLabel={accessibilityLabel}
       testID="group-settings-bottom-sheet-overlay"
       style={[styles.overlay, { paddingTop: insets.top, bottom: keyboardHeight }]}
     >
+      {/* The handle below names the same action for a screen reader and the keyboard. */}
       <Pressable
         testID="group-settings-bottom-sheet-scrim"
-        accessibilityRole="button"
-        accessibilityLabel={closeLabel}
+        {...layerBackdropProps}
         style={StyleSheet.absoluteFill}
         onPress={onClose}
       />

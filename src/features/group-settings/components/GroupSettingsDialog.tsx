@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PageOverlay, useOneShotPress, useTheme } from '../../../ui';
+import { layerBackdropProps, PageOverlay, useOneShotPress, useTheme } from '../../../ui';
 
 export type GroupSettingsDialogProps = {
   visible: boolean;
@@ -16,14 +16,35 @@ export type GroupSettingsDialogProps = {
   children?: ReactNode;
 };
 
-/** A two-button dialog over the page and its sheets; the caller hides it in its handlers. */
+/**
+ * A two-button dialog over the page and its sheets; the caller hides it in its handlers. The
+ * back press cancels it.
+ */
 export function GroupSettingsDialog({ visible, ...shown }: GroupSettingsDialogProps) {
-  // Mounted per showing: each showing's buttons answer afresh.
-  return visible ? <ShownDialog {...shown} /> : null;
+  const insets = useSafeAreaInsets();
+  return (
+    <PageOverlay
+      modal
+      visible={visible}
+      onRequestClose={shown.onCancel}
+      accessibilityLabel={shown.title || shown.message}
+      testID="group-settings-dialog-overlay"
+      style={[styles.overlay, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
+    >
+      {/* Keeps taps from the page beneath and does nothing itself. */}
+      <Pressable
+        testID="group-settings-dialog-backdrop"
+        {...layerBackdropProps}
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+      />
+      {/* Mounted per showing: each showing's buttons answer afresh. */}
+      <ShownCard {...shown} />
+    </PageOverlay>
+  );
 }
 
-/** The dialog on screen: each button acts once per tap, until its work has settled. */
-function ShownDialog({
+/** The card on screen: each button acts once per tap, until its work has settled. */
+function ShownCard({
   title,
   message,
   cancelText,
@@ -33,56 +54,41 @@ function ShownDialog({
   children,
 }: Omit<GroupSettingsDialogProps, 'visible'>) {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
   const cancel = useOneShotPress(onCancel);
   const confirm = useOneShotPress(onConfirm);
   return (
-    <PageOverlay
-      modal
-      accessibilityLabel={title ?? message}
-      testID="group-settings-dialog-overlay"
-      style={[styles.overlay, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-    >
-      {/* Keeps taps from the page beneath and does nothing itself. */}
-      <Pressable
-        testID="group-settings-dialog-backdrop"
-        focusable={false}
-        aria-hidden
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-      />
-      <View style={[styles.card, { backgroundColor: theme.cardBackground }]}>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
-          {title ? (
-            <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>
-              {title}
-            </Text>
-          ) : null}
-          {message ? (
-            <Text style={[styles.message, { color: theme.controlText }]}>{message}</Text>
-          ) : null}
-          {children}
-        </ScrollView>
-        <View style={[styles.buttons, { borderTopColor: theme.divider }]}>
-          <Pressable
-            testID="group-settings-dialog-cancel"
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={cancel}
-          >
-            <Text style={[styles.buttonText, { color: theme.textPrimary }]}>{cancelText}</Text>
-          </Pressable>
-          <View style={[styles.buttonSeparator, { backgroundColor: theme.divider }]} />
-          <Pressable
-            testID="group-settings-dialog-confirm"
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={confirm}
-          >
-            <Text style={[styles.buttonText, { color: theme.accent }]}>{confirmText}</Text>
-          </Pressable>
-        </View>
+    <View style={[styles.card, { backgroundColor: theme.cardBackground }]}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+        {title ? (
+          <Text accessibilityRole="header" style={[styles.title, { color: theme.textPrimary }]}>
+            {title}
+          </Text>
+        ) : null}
+        {message ? (
+          <Text style={[styles.message, { color: theme.controlText }]}>{message}</Text>
+        ) : null}
+        {children}
+      </ScrollView>
+      <View style={[styles.buttons, { borderTopColor: theme.divider }]}>
+        <Pressable
+          testID="group-settings-dialog-cancel"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={cancel}
+        >
+          <Text style={[styles.buttonText, { color: theme.textPrimary }]}>{cancelText}</Text>
+        </Pressable>
+        <View style={[styles.buttonSeparator, { backgroundColor: theme.divider }]} />
+        <Pressable
+          testID="group-settings-dialog-confirm"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={confirm}
+        >
+          <Text style={[styles.buttonText, { color: theme.accent }]}>{confirmText}</Text>
+        </Pressable>
       </View>
-    </PageOverlay>
+    </View>
   );
 }
 

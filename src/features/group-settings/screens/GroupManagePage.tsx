@@ -118,6 +118,7 @@ export function GroupManagePage({
       overlay={
         <GroupSettingsBottomSheet
           visible={sheetOpen}
+          accessibilityLabel={say(texts.joinThreshold)}
           heightPercent={0.45}
           onClose={() => setSheetOpen(false)}
         >

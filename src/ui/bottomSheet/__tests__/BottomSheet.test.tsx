@@ -8,6 +8,7 @@ import {
   overlayWindow as modal,
   queryOverlayWindow,
 } from '../../overlay/testing/overlayTesting';
+import { layerHoldMs } from '../../layer';
 import { BottomSheet, type BottomSheetProps } from '../BottomSheet';
 import { expectWindowHideThenOneDismiss } from '../testing/sheetTesting';
 
@@ -44,7 +45,10 @@ describe('BottomSheet', () => {
   });
 
   it.each([
-    ['a tap on the backdrop', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
+    [
+      'a tap on the backdrop',
+      () => fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true })),
+    ],
     ['the close button', () => fireEvent.press(screen.getByTestId('sheet-close'))],
     ['the hardware back button', () => act(() => modal().props.onRequestClose())],
   ])('%s asks the owner, and onDismiss follows the hide once', (_, trigger) => {
@@ -52,8 +56,9 @@ describe('BottomSheet', () => {
     render(<Owner onDismiss={onDismiss} />);
     advance(300);
     trigger();
-    // The panel's hide animation ends at 240 ms and takes the window with it.
-    expectWindowHideThenOneDismiss(onDismiss, 240);
+    // The panel's hide animation ends at 240 ms; the window stays to hold the closing tap's
+    // touches until 300 ms.
+    expectWindowHideThenOneDismiss(onDismiss, layerHoldMs);
   });
 
   it('finishes on the window dismissal event and not again on the timer', () => {
@@ -65,7 +70,7 @@ describe('BottomSheet', () => {
     act(() => setOwnerVisible(false));
     act(() => windowDismissed());
     expect(onDismiss).not.toHaveBeenCalled();
-    advance(240);
+    advance(layerHoldMs);
     act(() => windowDismissed());
     expect(onDismiss).toHaveBeenCalledTimes(1);
     advance(1000);
@@ -124,12 +129,32 @@ describe('BottomSheet', () => {
     expect(second).toHaveBeenCalledTimes(1);
   });
 
-  it('ignores touches while hiding', () => {
+  it('holds touches while coming in and while hiding, so a double tap answers it once', () => {
     const onClose = jest.fn();
+    const touches = () => StyleSheet.flatten(screen.getByTestId('sheet').props.style).pointerEvents;
     const { rerender } = render(<BottomSheet visible onClose={onClose} testID="sheet" />);
-    expect(StyleSheet.flatten(screen.getByTestId('sheet').props.style).pointerEvents).toBe('auto');
+    expect(touches()).toBe('box-only');
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
+    expect(onClose).not.toHaveBeenCalled();
+    advance(layerHoldMs);
+    expect(touches()).toBe('auto');
+    fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
+    expect(onClose).toHaveBeenCalledTimes(1);
     rerender(<BottomSheet visible={false} onClose={onClose} testID="sheet" />);
-    expect(StyleSheet.flatten(screen.getByTestId('sheet').props.style).pointerEvents).toBe('none');
+    expect(touches()).toBe('box-only');
+  });
+
+  it('is a named dialog whose backdrop readers skip', () => {
+    render(<Owner />);
+    expect(modal().props['aria-label']).toBe('Rules');
+    expect(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true })).toHaveProp(
+      'aria-hidden',
+      true,
+    );
+    expect(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true })).toHaveProp(
+      'accessible',
+      false,
+    );
   });
 
   it('bare mode: the panel is the caller style with the limits, no header or corners', () => {

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { installHardwareBack } from '../../../runtime/testing/hardwareBack';
 import { NavigationBarPresentationProvider, useNavigationBarPresentation } from '../../layout';
+import { layerHoldMs } from '../../layer';
 import {
   advance,
   fakeTimersInEachTest,
@@ -50,6 +52,7 @@ describe('ConfirmDialog', () => {
   ])('%s: the card keeps its texts through the fade, then onDismiss once', (_, press) => {
     const onDismiss = jest.fn();
     render(<Owner onDismiss={onDismiss} />);
+    advance(layerHoldMs);
     press();
     advance(100);
     expect(screen.getByText('Turn off?')).toBeTruthy();
@@ -57,7 +60,10 @@ describe('ConfirmDialog', () => {
     expect(screen.getByTestId('dialog-cancel-label')).toHaveTextContent('Cancel');
     expect(screen.getByTestId('dialog-confirm-label')).toHaveTextContent('OK');
     expect(onDismiss).not.toHaveBeenCalled();
-    advance(100);
+    // Faded out at 200 ms; the layer holds the touches of the closing tap until 300 ms.
+    advance(layerHoldMs - 101);
+    expect(screen.getByTestId('dialog')).toHaveStyle({ pointerEvents: 'box-only' });
+    advance(1);
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
     advance(1000);
@@ -69,7 +75,7 @@ describe('ConfirmDialog', () => {
     render(<Owner onDismiss={onDismiss} />);
     act(() => setOwnerVisible(false));
     advance(150);
-    expect(screen.getByTestId('dialog')).toHaveStyle({ pointerEvents: 'none' });
+    expect(screen.getByTestId('dialog')).toHaveStyle({ pointerEvents: 'box-only' });
     act(() => setOwnerVisible(true));
     advance(1000);
     expect(screen.getByTestId('dialog')).toHaveStyle({ pointerEvents: 'auto' });
@@ -90,7 +96,9 @@ describe('ConfirmDialog', () => {
     });
   });
 
-  it('contained: no window, no back handling, blocks the host bar only while visible', () => {
+  it('contained: no window, back cancels, blocks the host bar only while visible', () => {
+    const back = installHardwareBack();
+    const onCancel = jest.fn();
     function Probe() {
       return <Text testID="bar">{String(useNavigationBarPresentation())}</Text>;
     }
@@ -98,7 +106,13 @@ describe('ConfirmDialog', () => {
       return (
         <NavigationBarPresentationProvider enabled>
           <Probe />
-          <ConfirmDialog visible={visible} presentation="contained" title="T" testID="dialog" />
+          <ConfirmDialog
+            visible={visible}
+            presentation="contained"
+            title="T"
+            onCancel={onCancel}
+            testID="dialog"
+          />
         </NavigationBarPresentationProvider>
       );
     }
@@ -106,7 +120,12 @@ describe('ConfirmDialog', () => {
     expect(queryOverlayWindow()).toBeNull();
     expect(screen.getByTestId('dialog')).toHaveStyle({ zIndex: 1 });
     expect(screen.getByTestId('bar')).toHaveTextContent('false');
+    expect(screen.getByTestId('dialog')).toHaveProp('role', 'dialog');
+    expect(screen.getByTestId('dialog')).toHaveProp('aria-label', 'T');
+    expect(back.press()).toBe(true);
+    expect(onCancel).toHaveBeenCalledTimes(1);
     rerender(<Page visible={false} />);
+    expect(back.press()).toBe(false);
     // Released as the hide begins, while the card is still fading.
     expect(screen.getByTestId('bar')).toHaveTextContent('true');
     expect(screen.getByTestId('dialog')).toBeTruthy();

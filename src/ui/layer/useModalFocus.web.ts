@@ -32,7 +32,8 @@ function focusEdge(dialog: DialogElement, last: boolean) {
 }
 
 /**
- * While `active`, the browser's focus moves into the dialog and cannot leave it: a Tab past its
+ * While `active`, the browser's focus moves to the dialog's first control (the dialog itself
+ * when it has none) and cannot leave it: a Tab past its
  * last control comes back to its first, a Shift+Tab before its first goes to its last. The
  * focus returns to where it was when the dialog closes.
  */
@@ -44,7 +45,7 @@ export function useModalFocus(ref: RefObject<View | null>, active: boolean): voi
     }
     const previous = domDocument.activeElement;
     openDialogs.push(dialog);
-    dialog.focus({ preventScroll: true });
+    focusEdge(dialog, false);
     const keepInside = ({ target }: { target: unknown }) => {
       if (openDialogs[openDialogs.length - 1] !== dialog || dialog.contains(target)) {
         return;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 /**
@@ -10,19 +10,23 @@ export function addHardwareBackListener(listener: () => boolean): { remove(): vo
 }
 
 /**
- * While `enabled`, a hardware back press closes what the caller shows (a dialog, a
- * sheet, a page) and goes no further. Listening starts when it is enabled, so what opened
- * last is asked first.
+ * While `enabled`, a hardware back press closes what the caller shows (a sheet, a page) and
+ * goes no further. Listening starts when it is enabled, so what opened last is asked first; a
+ * new `close` on a later render keeps that place.
  */
 export function useHardwareBackCloses(enabled: boolean, close: () => void) {
+  const latest = useRef(close);
+  useLayoutEffect(() => {
+    latest.current = close;
+  });
   useEffect(() => {
     if (!enabled) {
       return undefined;
     }
     const subscription = addHardwareBackListener(() => {
-      close();
+      latest.current();
       return true;
     });
     return () => subscription.remove();
-  }, [enabled, close]);
+  }, [enabled]);
 }

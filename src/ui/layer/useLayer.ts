@@ -1,0 +1,67 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { doubleTapTimeoutMs } from '../press';
+import { raiseLayer } from './layerStack';
+
+/**
+ * How long a layer holds its touches after it shows, changes its step or goes (the platform's
+ * double-tap timeout, as a phone's fading window): the second tap of a double tap answers
+ * neither the layer's next control nor what the layer uncovered.
+ */
+export const layerHoldMs = doubleTapTimeoutMs;
+
+export type LayerOptions = {
+  visible: boolean;
+  /** The layer's cancel path, which the hardware back press takes while the layer is up. */
+  onBack?: () => void;
+  /** The layer's step: a new one holds its touches again. */
+  step?: string | number;
+};
+
+export type LayerState = {
+  /** Drawn: shown, or gone but still holding the touches of the tap that closed it. */
+  present: boolean;
+  /** Touches land on the layer's root and reach none of its controls nor the page under it. */
+  holding: boolean;
+  /** The root's touch mode. */
+  pointerEvents: 'auto' | 'box-only';
+};
+
+/**
+ * The behaviour every layer over a page shares (dialog, sheet, overlay, help pane, window):
+ * the hardware back press goes to the top layer's cancel path while it is up, and the layer
+ * holds its touches for `layerHoldMs` after it shows, after a step change and after it goes.
+ */
+export function useLayer({ visible, onBack, step }: LayerOptions): LayerState {
+  const [seen, setSeen] = useState({ visible, step });
+  const [hold, setHold] = useState({ on: visible, count: 0 });
+  if (seen.visible !== visible || (visible && seen.step !== step)) {
+    setSeen({ visible, step });
+    setHold(last => ({ on: true, count: last.count + 1 }));
+  }
+
+  useEffect(() => {
+    if (!hold.on) {
+      return undefined;
+    }
+    const timer = setTimeout(() => setHold(last => ({ ...last, on: false })), layerHoldMs);
+    return () => clearTimeout(timer);
+  }, [hold]);
+
+  const latestBack = useRef(onBack);
+  useLayoutEffect(() => {
+    latestBack.current = onBack;
+  });
+  useEffect(() => {
+    if (!visible) {
+      return undefined;
+    }
+    return raiseLayer(() => latestBack.current?.());
+  }, [visible]);
+
+  return {
+    present: visible || hold.on,
+    holding: hold.on,
+    pointerEvents: hold.on ? 'box-only' : 'auto',
+  };
+}
