@@ -164,6 +164,9 @@ export function HarnessApp() {
               type="button"
               data-testid="hardware-back"
               disabled={!current}
+              // Keeps the focus where it is: a modal window's focus trap would pull it back,
+              // scrolling the page under the pointer before the click lands.
+              onMouseDown={event => event.preventDefault()}
               onClick={() => pressHardwareBack(harnessHost.log)}
             >
               ◁ Back

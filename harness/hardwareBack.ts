@@ -3,11 +3,12 @@ import { DeviceEventEmitter } from 'react-native';
 import type { HostLog } from '../devhost';
 import { defaultBackPressEvent, hardwareBackPressEvent } from './web/backPressEvents';
 
-// react-native-web makes a modal window the active dialog once it has shown (after its
-// entrance); it closes only the active one on Escape.
-const activeModalSelector = '[data-testid="phone"] [role="dialog"][aria-modal="true"]';
 // The window containers of the modal portal that hold a window (harness/web/ModalPortal.tsx).
 const shownModalSelector = '[data-testid="phone"] > .screen > [data-shown="true"]';
+// react-native-web makes a modal window the active dialog once it has shown (after its
+// entrance); it closes only the active one on Escape. A layer inside the page marked as a
+// dialog is no window: the bundle's back listeners take the press.
+const activeModalSelector = `${shownModalSelector} [role="dialog"][aria-modal="true"]`;
 
 const closeActiveModal = () =>
   document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));

@@ -4,3 +4,4 @@ export { animatedStyleOf } from '../runtime/testing/animatedStyle';
 export { installHardwareBack } from '../runtime/testing/hardwareBack';
 export { captureConsole, elapse, settle, withFakeTimers } from './timing';
 export type { ConsoleLevel } from './timing';
+export { pressWhenTouchable, touchReaches } from './layerPress';

@@ -66,8 +66,10 @@ export {
   layerBackdropProps,
   layerDialogProps,
   layerHoldMs,
+  LayerWindow,
   useHardwareBackCloses,
   useLayer,
   type LayerOptions,
   type LayerState,
+  type LayerWindowProps,
 } from './layer';

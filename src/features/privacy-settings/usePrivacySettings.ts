@@ -309,10 +309,9 @@ export function usePrivacySettings() {
     selectMention,
     selectLikeVisibility,
     selectRelationVisibility,
+    /** Settles once the host answered; never rejects. */
     requestPermission: useCallback(
-      (id: PrivacyPermissionId) => {
-        requestPermission(id).catch(() => {});
-      },
+      (id: PrivacyPermissionId) => requestPermission(id).catch(() => {}),
       [requestPermission],
     ),
   };

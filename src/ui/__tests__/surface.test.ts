@@ -88,6 +88,7 @@ const offered = {
     'layerBackdropProps',
     'useHardwareBackCloses',
     'addHardwareBackListener',
+    'LayerWindow',
   ],
 };
 

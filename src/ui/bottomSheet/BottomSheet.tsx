@@ -68,8 +68,6 @@ export type BottomSheetProps = {
 
 type Timers = { window?: ReturnType<typeof setTimeout>; dismiss?: ReturnType<typeof setTimeout> };
 
-function ignoreBack() {}
-
 /** A panel the owner slides up over a dimmed page; it never hides itself. */
 export function BottomSheet(props: BottomSheetProps) {
   const {
@@ -266,7 +264,7 @@ export function BottomSheet(props: BottomSheetProps) {
     <Modal
       {...overlayWindowProps}
       visible={windowVisible}
-      onRequestClose={onRequestClose ?? ignoreBack}
+      onRequestClose={layer.windowBack}
       onDismiss={onWindowDismissed}
       aria-label={accessibilityLabel}
       testID={partTestID(testID, '-modal')}

@@ -42,8 +42,6 @@ export type ConfirmDialogProps = {
   testID?: string;
 };
 
-function ignoreBack() {}
-
 /** A centred confirm-or-cancel card that the owner shows and hides. */
 export function ConfirmDialog({
   visible,
@@ -239,8 +237,8 @@ export function ConfirmDialog({
         ref={containedLayer}
         testID={testID}
         style={[styles.layer, styles.contained, touches]}
-        {...layerDialogProps(shown.label)}
-        tabIndex={-1}
+        // A leaving dialog no longer keeps a screen reader from the page.
+        {...(visible ? { ...layerDialogProps(shown.label), tabIndex: -1 } : null)}
       >
         {content}
       </View>
@@ -251,7 +249,7 @@ export function ConfirmDialog({
     <Modal
       {...overlayWindowProps}
       visible
-      onRequestClose={onCancel ?? ignoreBack}
+      onRequestClose={layer.windowBack}
       onDismiss={finishDismissal}
       aria-label={shown.label}
       testID={partTestID(testID, '-modal')}

@@ -1,3 +1,4 @@
 export { addHardwareBackListener, useHardwareBackCloses } from './hardwareBack';
 export { layerBackdropProps, layerDialogProps } from './layerAccessibility';
+export { LayerWindow, type LayerWindowProps } from './LayerWindow';
 export { layerHoldMs, useLayer, type LayerOptions, type LayerState } from './useLayer';

@@ -6,7 +6,8 @@ type RaisedLayer = { back: () => void };
 const raised: RaisedLayer[] = [];
 let listening: { remove(): void } | null = null;
 
-function backToTopLayer(): boolean {
+/** Runs the top layer's `back`; false when no layer is up. */
+export function backToTopLayer(): boolean {
   const top = raised[raised.length - 1];
   if (top === undefined) {
     return false;

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { doubleTapTimeoutMs } from '../press';
-import { raiseLayer } from './layerStack';
+import { backToTopLayer, raiseLayer } from './layerStack';
 
 /**
  * How long a layer holds its touches after it shows, changes its step or goes (the platform's
@@ -25,7 +25,16 @@ export type LayerState = {
   holding: boolean;
   /** The root's touch mode. */
   pointerEvents: 'auto' | 'box-only';
+  /**
+   * For a layer's own window (its `onRequestClose`), which takes the platform's back press
+   * before any listener: the back goes to the top layer, which may lie inside that window.
+   */
+  windowBack: () => void;
 };
+
+function windowBack() {
+  backToTopLayer();
+}
 
 /**
  * The behaviour every layer over a page shares (dialog, sheet, overlay, help pane, window):
@@ -63,5 +72,6 @@ export function useLayer({ visible, onBack, step }: LayerOptions): LayerState {
     present: visible || hold.on,
     holding: hold.on,
     pointerEvents: hold.on ? 'box-only' : 'auto',
+    windowBack,
   };
 }

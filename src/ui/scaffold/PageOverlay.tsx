@@ -44,7 +44,7 @@ export function PageOverlay({
   if (!visible) {
     // The tap that closed the dialog lands here, not on the page it uncovered.
     return layer.present ? (
-      <View style={[styles.overlay, styles.hold]} aria-hidden testID={testID} />
+      <View style={[styles.overlay, styles.hold]} aria-hidden />
     ) : null;
   }
   return (

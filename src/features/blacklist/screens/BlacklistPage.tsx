@@ -8,6 +8,7 @@ import {
   PagedListView,
   SearchField,
   derivePagedListStatus,
+  useHardwareBackCloses,
   useOneShotRowPress,
   useTheme,
 } from '../../../ui';
@@ -33,6 +34,11 @@ export function BlacklistPage() {
   const selection = useBlacklistSelection(list.items);
   const { isEditing, selectedUserIds, toggleUser, finishEditing } = selection;
   const { removeUsers, isDeleting } = list;
+  // As on the platform's list screens, the back press ends the edit mode first.
+  useHardwareBackCloses(isEditing, () => {
+    list.resetOperationError();
+    finishEditing();
+  });
 
   const changeText = (next: string) => {
     setText(next);

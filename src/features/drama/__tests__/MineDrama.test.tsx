@@ -1,7 +1,12 @@
 import { fireEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { elapse, withFakeTimers, type RenderFeatureOptions } from '../../../testing';
+import {
+  elapse,
+  pressWhenTouchable,
+  type RenderFeatureOptions,
+  withFakeTimers,
+} from '../../../testing';
 import { launchDramaScreen, pressBackTwiceWhileHostIsSilent } from '../testing';
 
 withFakeTimers({ quiet: ['log'] });
@@ -71,13 +76,13 @@ describe('Mine Drama', () => {
     const { screen } = rendered;
     expect(isChecked(rendered, 'drama-2')).toBe(true);
     fireEvent.press(switchOf(rendered, 'drama-2'));
-    fireEvent.press(screen.getByTestId('mine-drama-auto-unlock-dialog-cancel'));
+    await pressWhenTouchable(screen.getByTestId('mine-drama-auto-unlock-dialog-cancel'));
     expect(screen.queryByTestId('mine-drama-auto-unlock-dialog')).toBeNull();
     expect(writes(rendered)).toEqual([]);
 
     fireEvent.press(switchOf(rendered, 'drama-2'));
     expect(screen.getByText('Turn off auto unlock?')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('mine-drama-auto-unlock-dialog-confirm'));
+    await pressWhenTouchable(screen.getByTestId('mine-drama-auto-unlock-dialog-confirm'));
     expect(isChecked(rendered, 'drama-2')).toBe(false);
     await elapse(600);
     expect(writes(rendered)).toEqual([{ autoUnlock: 2, dramaId: 'drama-2' }]);

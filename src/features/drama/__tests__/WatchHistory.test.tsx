@@ -5,6 +5,7 @@ import {
   captureConsole,
   elapse,
   installHardwareBack,
+  pressWhenTouchable,
   type RenderFeatureOptions,
 } from '../../../testing';
 import { launchDramaScreen, pressBackTwiceWhileHostIsSilent } from '../testing';
@@ -211,7 +212,7 @@ describe('Watch History', () => {
     expect(hardwareBack.listenerCount()).toBe(before);
 
     fireEvent.press(screen.getByLabelText('Help'));
-    fireEvent.press(screen.getByText('I know'));
+    await pressWhenTouchable(screen.getByText('I know'));
     expect(screen.queryByTestId('watch-history-help-dialog')).toBeNull();
     expect(hardwareBack.listenerCount()).toBe(before);
     expect(rendered.host.log.find('action', 'native.navigation.close')).toHaveLength(0);

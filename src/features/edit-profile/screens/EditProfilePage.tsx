@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, SectionList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { copyTextToHostClipboard, showHostToast, useHost } from '../../../host';
 import { useStackPress } from '../../../runtime/navigation';
@@ -87,16 +87,18 @@ export function EditProfilePage({
   const pickBirthday = useOneShotPress(updateBirthday);
 
   const avatarList = profileUser.avatarList;
-  const handlePhotoSlotPress = useCallback(
+  // Once per double tap on a slot, held until the host answered: the photos shift after a
+  // deletion, and a second tap would delete the next one.
+  const handlePhotoSlotPress = useOneShotRowPress(
+    (slotIndex: number) => String(slotIndex),
     (slotIndex: number) => {
       const photo = avatarList[slotIndex];
       trackEditProfileEvent(host, editProfileEvents.photoTap, {
         slotIndex,
         hasPhoto: photo !== undefined && photo.url.length > 0,
       });
-      handleAvatarSlotPress(slotIndex);
+      return handleAvatarSlotPress(slotIndex);
     },
-    [host, avatarList, handleAvatarSlotPress],
   );
 
   const handleRowPress = (row: ProfileRow) => {

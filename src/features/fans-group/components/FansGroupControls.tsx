@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hitSlopToMinimum, PagerTabList, useTheme, type TouchSlop } from '../../../ui';
+import { hitSlopToMinimum, LayerWindow, PagerTabList, useTheme, type TouchSlop } from '../../../ui';
 import { fansGroupImages } from '../images';
 
 export type FansGroupDialogProps = {
@@ -69,7 +68,7 @@ export function FansGroupDialog({
   }, [visible, dismissOnce]);
 
   return (
-    <Modal
+    <LayerWindow
       testID="fans-group-dialog-modal"
       visible={visible}
       transparent
@@ -77,7 +76,8 @@ export function FansGroupDialog({
       statusBarTranslucent
       navigationBarTranslucent
       supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
-      onRequestClose={onCancel}
+      onBack={onCancel}
+      label={title}
       onDismiss={dismissOnce}
     >
       <View
@@ -124,7 +124,7 @@ export function FansGroupDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </LayerWindow>
   );
 }
 

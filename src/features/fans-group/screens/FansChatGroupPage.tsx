@@ -4,7 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showHostToast, useHost } from '../../../host';
-import { derivePagedListStatus, linearGradientStyle, useTheme } from '../../../ui';
+import { derivePagedListStatus, linearGradientStyle, useOneShotPress, useTheme } from '../../../ui';
 import type { FansChatGroup } from '../api/records';
 import type { FansChatGroupKind } from '../api/requests';
 import { FansGroupDialog } from '../components/FansGroupControls';
@@ -74,16 +74,11 @@ export function FansChatGroupPage({
   );
 
   const { data: heldCondition, refetch } = condition;
-  const checking = useRef(false);
-  const checkCreate = async () => {
-    // A second press while the condition is fetched would open the page twice.
-    if (checking.current) {
-      return;
-    }
-    checking.current = true;
+  // Once per double tap, also while the condition is fetched and after it is answered: one
+  // page or one toast.
+  const checkCreate = useOneShotPress(async () => {
     // A check already on its way is waited for (the cache joins it), not asked again.
     const answer = heldCondition ?? (await refetch()).data;
-    checking.current = false;
     const outcome = fansGroupCreateOutcome(answer);
     switch (outcome.kind) {
       case 'open':
@@ -99,7 +94,7 @@ export function FansChatGroupPage({
         showHostToast(host, { text: text('networkError') });
         break;
     }
-  };
+  });
 
   const status = derivePagedListStatus({ isBaseQuery: true, list });
   const hide = () => setRequirementsShown(false);
@@ -134,7 +129,7 @@ export function FansChatGroupPage({
           <Pressable
             testID="fans-group-create-button"
             accessibilityRole="button"
-            onPress={() => checkCreate()}
+            onPress={checkCreate}
             style={[
               styles.button,
               { backgroundColor: theme.accent },

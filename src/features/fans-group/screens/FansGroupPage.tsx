@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { stringValue, useHost } from '../../../host';
+import { untilScreenLeaves, useLayer, useOneShotPress } from '../../../ui';
 import type { InitialContext } from '../../../runtime/launchTypes';
 import { launchCurrentUserId } from '../../../runtime/launchReaders';
 import { FansGroupScaffold, type FansGroupMainTab } from '../components/FansGroupScaffold';
@@ -46,23 +47,29 @@ export function FansGroupPage({
   const visibleScrollY =
     mainTab === 'groups' ? groupScrollY : clubSection === 'joined' ? joinedScrollY : ownedScrollY;
 
-  const helpTarget = normalizeFansGroupHelpTarget(initialContext.payload);
-  if (helpTarget !== null) {
-    return <FansGroupHelpPage initialTab={helpTarget} />;
-  }
-  const currentUserId = stringValue(launchCurrentUserId(initialContext)) ?? '';
-
-  const back = () => {
+  // Help lies over the panes as a layer: the back press closes it first.
+  const closeHelp = () => setHelpShown(false);
+  const helpLayer = useLayer({ visible: helpShown, onBack: closeHelp });
+  // Once per double tap: closing help holds the control a moment, closing the feature for good.
+  const back = useOneShotPress(async () => {
     if (helpShown) {
-      setHelpShown(false);
-      return;
+      closeHelp();
+      return undefined;
     }
     try {
       Promise.resolve(host.close('back')).catch(noop);
     } catch {
       // Nothing to do when the host cannot close.
     }
-  };
+    return untilScreenLeaves();
+  });
+
+  const helpTarget = normalizeFansGroupHelpTarget(initialContext.payload);
+  if (helpTarget !== null) {
+    return <FansGroupHelpPage initialTab={helpTarget} />;
+  }
+  const currentUserId = stringValue(launchCurrentUserId(initialContext)) ?? '';
+
   const chooseTab = (tab: FansGroupMainTab) => {
     setAnchorUid(undefined);
     if (tab !== mainTab) {
@@ -121,7 +128,11 @@ export function FansGroupPage({
           />
         )}
       </View>
-      {helpShown ? <FansGroupHelpPage embedded initialTab={mainTab} /> : null}
+      {helpShown ? (
+        <View style={[styles.fill, { pointerEvents: helpLayer.pointerEvents }]}>
+          <FansGroupHelpPage embedded initialTab={mainTab} />
+        </View>
+      ) : null}
     </FansGroupScaffold>
   );
 }

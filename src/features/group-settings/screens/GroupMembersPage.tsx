@@ -3,7 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HostNetworkError, recordValue, useHostMessage } from '../../../host';
 import { hostMessageTypes } from '../../../host/messageTypes';
-import { hitSlopToMinimum, PullToRefresh, useOneShotRowPress, useTheme } from '../../../ui';
+import {
+  hitSlopToMinimum,
+  PullToRefresh,
+  useOneShotPress,
+  useOneShotRowPress,
+  useTheme,
+} from '../../../ui';
 import type { GroupMember } from '../api/groupUserRecords';
 import { groupSettingsImages } from '../images';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
@@ -112,7 +118,8 @@ export function GroupMembersPage({ deleteMode, onBackPress }: GroupMembersPagePr
     }
   });
 
-  const submitSearch = () => {
+  // Once per double tap: a second submit would read the list again.
+  const submitSearch = useOneShotPress(async () => {
     loadMore.reset();
     const trimmed = searchText.trim();
     setSelectedIds([]);
@@ -121,7 +128,7 @@ export function GroupMembersPage({ deleteMode, onBackPress }: GroupMembersPagePr
     } else {
       setKeyword(trimmed);
     }
-  };
+  });
 
   const switchFilter = (days: number) => {
     loadMore.reset();

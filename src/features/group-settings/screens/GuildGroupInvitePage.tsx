@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useRef, useState } from 'react';
 
+import { useOneShotPress } from '../../../ui';
 import type { GuildInviteCandidate } from '../api/groupUserRecords';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
 import {
@@ -75,7 +76,8 @@ export function GuildGroupInvitePage({ onBackPress }: { onBackPress: () => void 
     }
   };
 
-  const submitSearch = () => {
+  // Once per double tap: a second submit would read the list again.
+  const submitSearch = useOneShotPress(async () => {
     const next = { ...target, keyword: searchText.trim() };
     setSelection(noSelection);
     if (next.keyword === target.keyword) {
@@ -84,7 +86,12 @@ export function GuildGroupInvitePage({ onBackPress }: { onBackPress: () => void 
       resetTarget(next);
       setTarget(next);
     }
-  };
+  });
+
+  // Once per double tap: the second tap would undo the first, or say the limit again.
+  const toggleAll = useOneShotPress(async () =>
+    apply(toggleAllGuildCandidates(selection, items, room)),
+  );
 
   const sortBy = (field: GuildSortField) => {
     const next = { ...target, sorting: nextGuildSorting(target.sorting, field) };
@@ -152,7 +159,7 @@ export function GuildGroupInvitePage({ onBackPress }: { onBackPress: () => void 
         sorting={target.sorting}
         resetKey={target}
         onToggle={candidate => apply(toggleGuildCandidate(selection, candidate, room))}
-        onToggleAll={() => apply(toggleAllGuildCandidates(selection, items, room))}
+        onToggleAll={toggleAll}
         onSort={sortBy}
       />
       <GroupInviteSelectionBar

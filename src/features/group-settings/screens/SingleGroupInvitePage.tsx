@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
+import { useOneShotPress } from '../../../ui';
 import type { GroupInviteCandidate } from '../api/groupUserRecords';
 import { groupSettingsImages } from '../images';
 import { useGroupSettingsReads } from '../queries';
@@ -149,7 +150,8 @@ export function SingleGroupInvitePage({ onBackPress }: { onBackPress: () => void
     onLoadMore: () => loadInviteCandidates(page + 1, false, 'more'),
   });
 
-  const submitSearch = () => {
+  // Once per double tap: a second submit would read the list again.
+  const submitSearch = useOneShotPress(async () => {
     loadMore.reset();
     const trimmed = searchText.trim();
     keywordRef.current = trimmed;
@@ -160,7 +162,7 @@ export function SingleGroupInvitePage({ onBackPress }: { onBackPress: () => void
     }
     setLoaded(false);
     loadInviteCandidates(1, true, trimmed === '' ? 'initial' : 'search', trimmed);
-  };
+  });
 
   const toggle = (candidate: GroupInviteCandidate) => {
     if (candidate.inGroup) {

@@ -1,7 +1,13 @@
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useBottomSheetViewport, useWindowSafeAreaInsets, type DesignScale } from '../../../ui';
+import {
+  LayerWindow,
+  useBottomSheetViewport,
+  useOneShotPress,
+  useWindowSafeAreaInsets,
+  type DesignScale,
+} from '../../../ui';
 import { adaptiveRTLImageStyle, useLanguageIsRTL } from '../../../ui/localization';
 import { physicalRightAlignment } from '../../../ui/overlay';
 import type { HonorLevelSummary } from '../api/formats';
@@ -51,14 +57,17 @@ export function HonorLevelChangeSheet({
   const large = { width: s(216), height: s(56) };
   const small = { width: s(144), height: s(36) };
   const [oldTagSize, newTagSize] = isUpgrade ? [small, large] : [large, small];
-  const confirm = () => onConfirm(wearCard);
+  // Once per double tap, also for two taps in one task; it answers again after the hold.
+  const confirm = useOneShotPress(async () => onConfirm(wearCard));
+  const title = translate(isUpgrade ? 'upgradeResult' : 'downgradeResult');
 
   return (
-    <Modal
+    <LayerWindow
       visible={visible}
       {...honorWindowModalProps}
       animationType="fade"
-      onRequestClose={confirm}
+      onBack={confirm}
+      label={title}
     >
       <View
         testID="honor-level-change-sheet"
@@ -112,7 +121,7 @@ export function HonorLevelChangeSheet({
             </View>
 
             <Text style={[styles.title, { marginTop: s(48), color: directionColor }]}>
-              {translate(isUpgrade ? 'upgradeResult' : 'downgradeResult')}
+              {title}
             </Text>
 
             <View style={[styles.spread, styles.cards, { marginTop: s(58), marginHorizontal: 38 }]}>
@@ -176,7 +185,7 @@ export function HonorLevelChangeSheet({
           </View>
         </ScrollView>
       </View>
-    </Modal>
+    </LayerWindow>
   );
 }
 

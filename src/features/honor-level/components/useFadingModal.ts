@@ -1,5 +1,6 @@
-// The 180 ms fade of the honor modals: mounted while shown or fading out, and one dismissal
-// report per hide, 50 ms after the unmount or at the window's own report.
+// The 180 ms fade of the honor modals: mounted while shown, fading out or holding the touches
+// of the tap that closed it (a layer's hold), and one dismissal report per hide, 50 ms after
+// the unmount or at the window's own report.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   cancelAnimation,
@@ -10,11 +11,19 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useLayer } from '../../../ui';
+
 const fadeDuration = 180;
 const dismissalDelay = 50;
 
-export function useFadingModal(visible: boolean, onDismiss: (() => void) | undefined) {
+export function useFadingModal(
+  visible: boolean,
+  onDismiss: (() => void) | undefined,
+  onBack: () => void,
+) {
+  const layer = useLayer({ visible, onBack });
   const [mounted, setMounted] = useState(visible);
+  const [fadedOut, setFadedOut] = useState(false);
   const opacity = useSharedValue(visible ? 1 : 0);
   const closing = useRef(false);
   const dismissTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -31,11 +40,17 @@ export function useFadingModal(visible: boolean, onDismiss: (() => void) | undef
     }
   }, []);
 
-  const unmount = useCallback(() => setMounted(false), []);
+  const unmount = useCallback(() => setFadedOut(true), []);
 
   // Shown (again): mounted in the same render; an unmounted modal has faded out to nothing.
   if (visible && !mounted) {
     setMounted(true);
+  }
+  if (fadedOut && (visible || !layer.holding)) {
+    setFadedOut(false);
+    if (!visible) {
+      setMounted(false);
+    }
   }
 
   useEffect(() => {
@@ -74,5 +89,12 @@ export function useFadingModal(visible: boolean, onDismiss: (() => void) | undef
   );
 
   const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  return { mounted, fadeStyle, reportDismissal };
+  return {
+    mounted,
+    fadeStyle,
+    reportDismissal,
+    /** The window's touch mode: held while it comes in and while it goes. */
+    pointerEvents: visible ? layer.pointerEvents : ('box-only' as const),
+    windowBack: layer.windowBack,
+  };
 }

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Image,
   ImageBackground,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDesignScale, useViewport } from '../../../ui';
+import { layerBackdropProps, LayerWindow, useDesignScale, useViewport } from '../../../ui';
 import type { HonorLevelSummary } from '../api/formats';
 import { honorWindowModalProps, insetPadding } from '../components/windowOverlay';
 import { honorLevelImages } from '../images';
@@ -45,15 +44,17 @@ export function HonorTagPopup({
   const insets = useSafeAreaInsets();
   const tag = honor?.levelTags.find(picture => picture.level === 1)?.imageUrl;
   return (
-    <Modal
+    <LayerWindow
       {...honorWindowModalProps}
       animationType="fade"
       visible={visible}
-      onRequestClose={onClose}
+      onBack={onClose}
+      label={translate('tagUpgradeDescription')}
     >
       <View testID="honor-info-sheet" style={[styles.window, { backgroundColor: palette.scrim }]}>
         <Pressable
           testID="honor-info-sheet-backdrop"
+          {...layerBackdropProps}
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />
@@ -124,7 +125,7 @@ export function HonorTagPopup({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </LayerWindow>
   );
 }
 

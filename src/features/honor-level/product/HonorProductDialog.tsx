@@ -71,7 +71,13 @@ export function HonorProductDialog({
   const theme = useTheme();
   const viewport = useViewport();
   const insets = useWindowSafeAreaInsets();
-  const { mounted, fadeStyle, reportDismissal } = useFadingModal(visible, onDismiss);
+  // The back press takes the dialog's way out: its first secondary action, else its only one.
+  const back = (actions.find(action => action.primary !== true) ?? actions[0])?.onPress;
+  const { mounted, fadeStyle, reportDismissal, pointerEvents, windowBack } = useFadingModal(
+    visible,
+    onDismiss,
+    () => back?.(),
+  );
   // What shows is what was passed while visible, so a fade-out keeps the old content.
   const [content, setContent] = React.useState<Content>({
     actionLayout,
@@ -137,13 +143,14 @@ export function HonorProductDialog({
       visible
       {...honorWindowModalProps}
       animationType="none"
-      onRequestClose={ignoreBack}
+      onRequestClose={windowBack}
       onDismiss={reportDismissal}
+      aria-label={shown.title || shown.message}
     >
       <Animated.View
         testID="honor-product-dialog"
-        pointerEvents={visible ? 'auto' : 'none'}
         style={[
+          { pointerEvents },
           styles.overlay,
           {
             backgroundColor: bean || account ? palette.productBeanScrim : palette.productScrim,
@@ -256,9 +263,6 @@ export function HonorProductDialog({
     </Modal>
   );
 }
-
-// The dialog asks for a choice: the hardware back button does not close it.
-function ignoreBack() {}
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -76,6 +76,7 @@ export function HonorProductSheet(props: HonorProductSheetProps) {
       <BottomSheet
         testID="honor-product-sheet"
         visible={sheet.sheetVisible}
+        step={step}
         onClose={onClose}
         onDismiss={sheet.handleSheetDismiss}
         title={sheet.title}

@@ -65,7 +65,13 @@ export function HonorStorePurchaseSuccess({
   const languageIsRTL = useLanguageIsRTL();
   const viewport = useViewport();
   const insets = useWindowSafeAreaInsets();
-  const { mounted, fadeStyle: scrimMotion, reportDismissal } = useFadingModal(visible, onDismiss);
+  const {
+    mounted,
+    fadeStyle: scrimMotion,
+    reportDismissal,
+    pointerEvents,
+    windowBack,
+  } = useFadingModal(visible, onDismiss, () => onClose(true));
 
   if (!mounted || !product || !receipt) {
     return null;
@@ -81,6 +87,7 @@ export function HonorStorePurchaseSuccess({
       ? translate('suitSavings').replace('{num}', formatHonorNumber(product.saveCoins))
       : undefined;
   const dayText = translate('day');
+  const successTitle = translate(gift ? 'sendComplete' : 'congratulations');
   const offersWear = !gift && storeProductWearable(product.type);
 
   return (
@@ -88,13 +95,14 @@ export function HonorStorePurchaseSuccess({
       visible
       {...honorWindowModalProps}
       animationType="none"
-      onRequestClose={() => onClose(true)}
+      onRequestClose={windowBack}
       onDismiss={reportDismissal}
+      aria-label={successTitle}
     >
       <Animated.View
         testID="honor-store-success"
-        pointerEvents={visible ? 'auto' : 'none'}
         style={[
+          { pointerEvents },
           styles.scrim,
           {
             backgroundColor: palette.productScrim,
@@ -117,7 +125,7 @@ export function HonorStorePurchaseSuccess({
               <View style={styles.titleRow}>
                 <Image source={startDecoration} style={styles.decoration} />
                 <Text style={[styles.title, { color: palette.productSuccessTitle }]}>
-                  {translate(gift ? 'sendComplete' : 'congratulations')}
+                  {successTitle}
                 </Text>
                 <Image source={endDecoration} style={styles.decoration} />
               </View>

@@ -1,8 +1,8 @@
 // The store item's picture over the whole window; a tap anywhere or back hides it.
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { useViewport, useWindowSafeAreaInsets } from '../../../ui';
+import { LayerWindow, useViewport, useWindowSafeAreaInsets } from '../../../ui';
 import type { HonorProduct } from '../api/formats';
 import { insetPadding } from '../components/windowOverlay';
 import type { HonorTierPalette } from '../palette';
@@ -25,12 +25,13 @@ export function ProductImagePreview({
   const picture = product?.imageUrl ?? product?.iconUrl;
   const shown = visible && picture !== undefined;
   return (
-    <Modal
+    <LayerWindow
       transparent
       animationType="fade"
       statusBarTranslucent
       visible={shown}
-      onRequestClose={onClose}
+      onBack={onClose}
+      label={product?.name}
     >
       <Pressable
         testID="honor-store-image-preview"
@@ -52,7 +53,7 @@ export function ProductImagePreview({
           />
         ) : null}
       </Pressable>
-    </Modal>
+    </LayerWindow>
   );
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 
-import { renderFeature } from '../../../testing';
+import { pressWhenTouchable, renderFeature } from '../../../testing';
 import { MedalWallFeature } from '../screens/MedalWallFeature';
 
 const open = async (options: Parameters<typeof renderFeature>[1] = {}) => {
@@ -43,7 +43,7 @@ describe('MedalWallPage', () => {
     const { screen, host } = await open({ payload: { uid: 'medal-refused' } });
     fireEvent.press(screen.getByTestId('medal-wall-rules'));
     expect(screen.getByTestId('medal-wall-rule-overlay')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('medal-wall-rule-close'));
+    await pressWhenTouchable(screen.getByTestId('medal-wall-rule-close'));
     expect(screen.queryByTestId('medal-wall-rule-overlay')).toBeNull();
     fireEvent.press(screen.getByTestId('medal-wall-error'));
     await act(() => Promise.resolve());
@@ -147,7 +147,7 @@ describe('MedalWallPage', () => {
     fireEvent.press(screen.getByTestId('medal-wall-rules'));
     const picture = screen.getByTestId('medal-wall-rule-picture');
     fireEvent(picture, 'load', { nativeEvent: { source: { width: 300, height: 600 } } });
-    fireEvent.press(screen.getByTestId('medal-wall-rule-close'));
+    await pressWhenTouchable(screen.getByTestId('medal-wall-rule-close'));
     fireEvent.press(screen.getByTestId('medal-wall-rules'));
     expect(screen.getByTestId('medal-wall-rule-picture')).toHaveStyle({ aspectRatio: 0.5 });
   });

@@ -1,7 +1,7 @@
-import { fireEvent } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { DevHost } from '../../../../devhost';
-import { elapse, renderFeature, withFakeTimers } from '../../../testing';
+import { elapse, pressWhenTouchable, renderFeature, withFakeTimers } from '../../../testing';
 
 withFakeTimers();
 
@@ -46,7 +46,7 @@ describe('MessageNotificationSettingsPage', () => {
     expect(isOn(screen, 'messageNotification')).toBe(false);
     fireEvent.press(toggle(screen, 'messageNotification'));
     expect(screen.getByText('Go to settings')).toBeTruthy();
-    fireEvent.press(screen.getByText('Go to settings'));
+    await pressWhenTouchable(screen.getByText('Go to settings'));
     await elapse(500);
     expect(calls(host)).toEqual([
       'notifications.requestPermission',
@@ -70,8 +70,11 @@ describe('MessageNotificationSettingsPage', () => {
   it('puts the value back on a refused permission and enables the toggle again', async () => {
     const { screen, host } = await open({ messageNotificationSettings: 'permission-refused' });
     fireEvent.press(toggle(screen, 'dynamicNotice'));
-    fireEvent.press(screen.getByText('Go to settings'));
-    await elapse(0);
+    await pressWhenTouchable(screen.getByText('Go to settings'));
+    // The question says the same words; it is gone once the closing tap's hold is over.
+    await waitFor(() =>
+      expect(screen.queryByTestId('message-notification-confirm-dialog')).toBeNull(),
+    );
     expect(isOn(screen, 'dynamicNotice')).toBe(false);
     expect(screen.getByText('Notification permission is required.')).toBeTruthy();
     expect(toggle(screen, 'dynamicNotice')).not.toBeDisabled();
@@ -116,7 +119,7 @@ describe('MessageNotificationSettingsPage', () => {
     fireEvent.press(toggle(screen, 'interactionLike'));
     expect(isOn(screen, 'interactionLike')).toBe(false);
     expect(screen.getByText('Confirm Disable')).toBeTruthy();
-    fireEvent.press(screen.getByText('Cancel'));
+    await pressWhenTouchable(screen.getByText('Cancel'));
     expect(isOn(screen, 'interactionLike')).toBe(true);
     expect(host.log.find('network')).toHaveLength(0);
   });

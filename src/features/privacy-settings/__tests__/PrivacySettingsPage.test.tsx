@@ -1,16 +1,23 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { DevHost } from '../../../../devhost';
 import { currentHostContext } from '../../../host';
-import { elapse, renderFeature, withFakeTimers } from '../../../testing';
+import {
+  elapse,
+  pressWhenTouchable,
+  renderFeature,
+  touchReaches,
+  withFakeTimers,
+} from '../../../testing';
 
 withFakeTimers();
 
 type Screen = ReturnType<typeof renderFeature>['screen'];
 
+// A confirmation over the sheet hides the sheet's rows from a screen reader, not their state.
 const checked = (screen: Screen, testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState.checked;
+  screen.getByTestId(testID, { includeHiddenElements: true }).props.accessibilityState.checked;
 
 /** The host calls of interest, in order: writes as "key=value", other calls by name. */
 function calls(host: DevHost) {
@@ -55,7 +62,7 @@ describe('PrivacySettingsPage writes', () => {
   it('closes the mention sheet, writes, refreshes, then toasts, even for the same value', async () => {
     const { screen, host } = await open();
     fireEvent.press(screen.getByTestId('privacy-row-mention'));
-    fireEvent.press(screen.getByTestId('privacy-mention-follow'));
+    await pressWhenTouchable(screen.getByTestId('privacy-mention-follow'));
     await elapse(500);
     expect(calls(host)).toEqual([
       'comment_at_notice_option=follow',
@@ -82,9 +89,9 @@ describe('PrivacySettingsPage writes', () => {
       },
     );
     fireEvent.press(screen.getByTestId('privacy-row-relation'));
-    fireEvent.press(screen.getByTestId('privacy-relation-private'));
+    await pressWhenTouchable(screen.getByTestId('privacy-relation-private'));
     fireEvent.press(screen.getByTestId('privacy-row-mention'));
-    fireEvent.press(screen.getByTestId('privacy-mention-close'));
+    await pressWhenTouchable(screen.getByTestId('privacy-mention-close'));
     await elapse(500);
     expect(host.log.find('action', 'user.refreshCurrentUserSetting')).toHaveLength(1);
     await act(async () => answer?.());
@@ -114,8 +121,12 @@ describe('PrivacySettingsPage writes', () => {
           ),
       },
     );
-    fireEvent.press(screen.getByTestId('privacy-toggle-mic'));
     fireEvent.press(screen.getByTestId('privacy-row-relation'));
+    await waitFor(() =>
+      expect(touchReaches(screen.getByTestId('privacy-relation-private'))).toBe(true),
+    );
+    // Both writes start together.
+    fireEvent.press(screen.getByTestId('privacy-toggle-mic'));
     fireEvent.press(screen.getByTestId('privacy-relation-private'));
     await elapse(400);
     expect(checked(screen, 'privacy-toggle-mic')).toBe(false);
@@ -146,7 +157,7 @@ describe('PrivacySettingsPage writes', () => {
   it('merges a refreshed user only when it is the current one', async () => {
     const { screen } = await open({ userSettings: 'refresh-other-user' });
     fireEvent.press(screen.getByTestId('privacy-row-relation'));
-    fireEvent.press(screen.getByTestId('privacy-relation-private'));
+    await pressWhenTouchable(screen.getByTestId('privacy-relation-private'));
     await elapse(500);
     expect(currentHostContext().currentUser).toMatchObject({ uid: 'tansy-dev-user' });
   });
@@ -156,14 +167,14 @@ describe('PrivacySettingsPage direct messages', () => {
   it('shows a source off during its confirmation; cancel restores it, confirm writes "0"', async () => {
     const { screen, host } = await open();
     fireEvent.press(screen.getByTestId('privacy-row-dm'));
-    fireEvent.press(screen.getByTestId('privacy-dm-toggle-friend'));
+    await pressWhenTouchable(screen.getByTestId('privacy-dm-toggle-friend'));
     expect(checked(screen, 'privacy-dm-toggle-friend')).toBe(false);
-    fireEvent.press(screen.getByText('Cancel'));
+    await pressWhenTouchable(screen.getByText('Cancel'));
     expect(checked(screen, 'privacy-dm-toggle-friend')).toBe(true);
     expect(host.log.find('network', '/user-setting/create')).toHaveLength(0);
 
-    fireEvent.press(screen.getByTestId('privacy-dm-toggle-friend'));
-    fireEvent.press(screen.getByText('Confirm'));
+    await pressWhenTouchable(screen.getByTestId('privacy-dm-toggle-friend'));
+    await pressWhenTouchable(screen.getByText('Confirm'));
     await elapse(500);
     expect(calls(host)).toEqual(['can_chat_friend=0', 'user.refreshCurrentUserSetting']);
     expect(checked(screen, 'privacy-dm-toggle-friend')).toBe(false);
@@ -172,7 +183,7 @@ describe('PrivacySettingsPage direct messages', () => {
   it('writes "1" at once when a source is turned on', async () => {
     const { screen, host } = await open();
     fireEvent.press(screen.getByTestId('privacy-row-dm'));
-    fireEvent.press(screen.getByTestId('privacy-dm-toggle-stranger'));
+    await pressWhenTouchable(screen.getByTestId('privacy-dm-toggle-stranger'));
     await elapse(500);
     expect(calls(host)[0]).toBe('can_chat_stranger=1');
   });
@@ -180,7 +191,7 @@ describe('PrivacySettingsPage direct messages', () => {
   it('closes the confirmation first on the back button, then the sheet', async () => {
     const { screen } = await open();
     fireEvent.press(screen.getByTestId('privacy-row-dm'));
-    fireEvent.press(screen.getByTestId('privacy-dm-toggle-follow'));
+    await pressWhenTouchable(screen.getByTestId('privacy-dm-toggle-follow'));
     const back = () =>
       act(() => screen.getByTestId('privacy-dm-sheet-modal').props.onRequestClose());
     await back();
@@ -190,7 +201,7 @@ describe('PrivacySettingsPage direct messages', () => {
     });
     await back();
     expect(screen.getByTestId('privacy-dm-sheet').props.style).toContainEqual({
-      pointerEvents: 'none',
+      pointerEvents: 'box-only',
     });
   });
 });

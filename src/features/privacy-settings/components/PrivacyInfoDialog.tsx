@@ -1,16 +1,8 @@
 import React from 'react';
-import {
-  Modal,
-  type ModalProps,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { type ModalProps, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../../ui';
+import { LayerWindow, useTheme } from '../../../ui';
 
 export type PrivacyInfoDialogProps = {
   title: string;
@@ -42,14 +34,15 @@ export function PrivacyInfoDialog({
 }: PrivacyInfoDialogProps) {
   const theme = useTheme();
   return (
-    <Modal
+    <LayerWindow
       transparent
       visible={visible}
       animationType="fade"
       statusBarTranslucent
       navigationBarTranslucent
       supportedOrientations={orientations}
-      onRequestClose={onClose}
+      onBack={onClose}
+      label={title}
       testID={testID === undefined ? undefined : `${testID}-modal`}
     >
       <SafeAreaView style={styles.dim} testID={testID}>
@@ -68,7 +61,7 @@ export function PrivacyInfoDialog({
           </Pressable>
         </View>
       </SafeAreaView>
-    </Modal>
+    </LayerWindow>
   );
 }
 

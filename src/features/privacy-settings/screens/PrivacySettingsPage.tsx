@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useHost } from '../../../host';
 import { useStackPress } from '../../../runtime/navigation';
-import { ListCell, ListSection, PageScaffold, useTheme } from '../../../ui';
+import { ListCell, ListSection, PageScaffold, useOneShotRowPress, useTheme } from '../../../ui';
 import { readText, useLocalization, type TextEntry } from '../../../ui/localization';
+import type { PrivacyPermissionId } from '../api/records';
 import { DmPermissionsSheet } from '../components/DmPermissionsSheet';
 import { MicPrivacyRow } from '../components/MicPrivacyRow';
 import { PrivacyInfoDialog } from '../components/PrivacyInfoDialog';
@@ -29,6 +30,11 @@ export function PrivacySettingsPage() {
   const theme = useTheme();
   const { t } = useLocalization();
   const state = usePrivacySettings();
+  // A host that answers at once still gets one prompt per double tap.
+  const requestPermission = useOneShotRowPress(
+    (id: PrivacyPermissionId) => id,
+    state.requestPermission,
+  );
   const { settings, hasResolvedSettings: read, isUpdating } = state;
   const text = (entry: TextEntry) => readText(t, entry);
   const lineStyle = [styles.line, { color: theme.badge }];
@@ -134,7 +140,7 @@ export function PrivacySettingsPage() {
                 subtitleNumberOfLines={0}
                 value={text(item.granted ? texts.opened : texts.goToSettings)}
                 showDisclosure
-                {...pressable(!isUpdating(item.id), () => state.requestPermission(item.id))}
+                {...pressable(!isUpdating(item.id), () => requestPermission(item.id))}
                 testID={`privacy-permission-${item.id}`}
               />
             );

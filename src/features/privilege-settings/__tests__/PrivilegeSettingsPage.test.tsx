@@ -2,7 +2,7 @@ import { fireEvent } from '@testing-library/react-native';
 
 import type { DevHost } from '../../../../devhost';
 import { refusedPrivilegeKey } from '../../../../devhost/fixtures/privilegeSettings';
-import { elapse, renderFeature, withFakeTimers } from '../../../testing';
+import { elapse, pressWhenTouchable, renderFeature, withFakeTimers } from '../../../testing';
 
 withFakeTimers();
 
@@ -100,7 +100,7 @@ describe('PrivilegeSettingsPage', () => {
       await elapse(0);
       expect(isOn(screen, key)).toBe(before);
       expect(screen.getByText(message)).toBeTruthy();
-      fireEvent.press(screen.getByText('Get VIP'));
+      await pressWhenTouchable(screen.getByText('Get VIP'));
       expect(host.log.find('scheme')).toHaveLength(0);
       await elapse(1000);
       expect(dialogShown(screen)).toBe(false);
@@ -113,7 +113,7 @@ describe('PrivilegeSettingsPage', () => {
     const { screen, host } = await open();
     await flip(screen, 'hide_gift_ranking');
     await elapse(0);
-    fireEvent.press(screen.getByText('Cancel'));
+    await pressWhenTouchable(screen.getByText('Cancel'));
     await elapse(1000);
     expect(dialogShown(screen)).toBe(false);
     expect(host.log.find('scheme')).toHaveLength(0);

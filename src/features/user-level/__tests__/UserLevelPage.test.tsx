@@ -2,7 +2,13 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import type { InitialContext } from '../../../runtime/launchTypes';
-import { animatedStyleOf, renderFeature, settle, withFakeTimers } from '../../../testing';
+import {
+  animatedStyleOf,
+  pressWhenTouchable,
+  renderFeature,
+  settle,
+  withFakeTimers,
+} from '../../../testing';
 import { HorizontalPager } from '../../../ui';
 import { lockedRewardRowItems } from '../content/lockedRewardRowItems';
 import { initialUserLevelCategory, userLevelMedalDetailContext } from '../userLevelLaunch';
@@ -164,13 +170,13 @@ describe('UserLevelPage', () => {
   it('the rule sheet keeps its own tab until the page tab changes', async () => {
     const { screen } = await open();
     fireEvent.press(screen.getByTestId('user-level-rules'));
-    fireEvent.press(await screen.findByTestId('user-level-rule-tab-live'));
+    await pressWhenTouchable(await screen.findByTestId('user-level-rule-tab-live'));
     expect(screen.getByTestId('user-level-rule-body-live')).toBeTruthy();
     expect(screen.getByTestId('user-level-tab-wealth')).toBeSelected();
     fireEvent.press(screen.getByTestId('user-level-rule-close'));
     fireEvent.press(screen.getByTestId('user-level-rules'));
     expect(await screen.findByTestId('user-level-rule-body-live')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('user-level-rule-close'));
+    await pressWhenTouchable(screen.getByTestId('user-level-rule-close'));
 
     fireEvent.press(screen.getByTestId('user-level-tab-fun'));
     fireEvent.press(screen.getByTestId('user-level-rules'));

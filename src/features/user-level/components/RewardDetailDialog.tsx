@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Image,
   ImageBackground,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useDesignLayout, type DesignScale } from '../../../ui';
+import { LayerWindow, useDesignLayout, type DesignScale } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
 import type { UserLevelReward } from '../api/userLevelRecords';
 import { userLevelChrome as chrome } from '../chrome';
@@ -62,17 +61,21 @@ export function RewardDetailDialog({ reward, onDismiss }: RewardDetailDialogProp
     </>
   ) : null;
   return (
-    <Modal
+    <LayerWindow
       transparent
       visible={reward !== null}
       animationType="none"
       statusBarTranslucent
       navigationBarTranslucent
       supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
-      onRequestClose={onDismiss}
+      onBack={onDismiss}
+      label={reward?.name}
       testID="user-level-reward-detail-dialog"
     >
+      {/* The backdrop holds the card; a screen reader and the keyboard go to its controls. */}
       <Pressable
+        accessible={false}
+        focusable={false}
         onPress={onDismiss}
         style={[
           styles.backdrop,
@@ -121,6 +124,6 @@ export function RewardDetailDialog({ reward, onDismiss }: RewardDetailDialogProp
           </Pressable>
         </ScrollView>
       </Pressable>
-    </Modal>
+    </LayerWindow>
   );
 }

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { captureConsole, elapse, renderFeature, settle, withFakeTimers } from '../../../../testing';
+import {
+  captureConsole,
+  elapse,
+  pressWhenTouchable,
+  renderFeature,
+  settle,
+  withFakeTimers,
+} from '../../../../testing';
 import { paramsOf, userRowOf } from '../../testing';
 
 withFakeTimers();
@@ -28,7 +35,7 @@ describe('GroupMembersPage', () => {
     fireEvent.press(screen.getByTestId('group-members-mute-200104'));
     expect(screen.queryByTestId('group-settings-dialog-overlay')).toBeNull();
     fireEvent.press(screen.getByTestId('group-members-mute-200105'));
-    fireEvent.press(await screen.findByTestId('group-settings-dialog-confirm'));
+    await pressWhenTouchable(await screen.findByTestId('group-settings-dialog-confirm'));
     await settle();
     expect(paramsOf(host, 'action', 'group.toggleMemberMute')).toEqual([
       { club_group_id: '20001', id: '20001', to_uid: '200104' },
@@ -67,7 +74,7 @@ describe('GroupMembersPage', () => {
     fireEvent.press(userRowOf('Omar 2')!);
     fireEvent.press(userRowOf('Mei 3')!);
     fireEvent.press(screen.getByTestId('group-selection-action'));
-    fireEvent.press(await screen.findByTestId('group-settings-dialog-confirm'));
+    await pressWhenTouchable(await screen.findByTestId('group-settings-dialog-confirm'));
     await settle();
     await settle();
     expect(paramsOf(host, 'network', '/chat-group/quit-group')).toEqual([
@@ -90,7 +97,7 @@ describe('GroupMembersPage', () => {
     const [first] = screen.getAllByTestId('group-user-row');
     fireEvent.press(first);
     fireEvent.press(screen.getByTestId('group-selection-action'));
-    fireEvent.press(await screen.findByTestId('group-settings-dialog-confirm'));
+    await pressWhenTouchable(await screen.findByTestId('group-settings-dialog-confirm'));
     await settle();
     expect(paramsOf(host, 'action', 'native.ui.showToast')).toEqual([
       { text: 'You have no permission to change this group' },

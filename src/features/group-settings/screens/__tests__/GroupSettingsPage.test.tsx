@@ -1,8 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createDevHost, type DevHost } from '../../../../../devhost';
 import { replaceHostContext } from '../../../../host';
-import { captureConsole, renderFeature, settle, withFakeTimers } from '../../../../testing';
+import {
+  captureConsole,
+  pressWhenTouchable,
+  renderFeature,
+  settle,
+  touchReaches,
+  withFakeTimers,
+} from '../../../../testing';
 import { pickAndUploadGroupAvatar } from '../../api/groupHostActions';
 import { paramsOf } from '../../testing';
 
@@ -108,6 +115,7 @@ describe('GroupSettingsPage by role', () => {
     fireEvent.press(screen.getByTestId('group-settings-clear-history'));
     expect(screen.getByText('Clear chat history?')).toBeTruthy();
     const confirm = screen.getByTestId('group-settings-dialog-confirm');
+    await waitFor(() => expect(touchReaches(confirm)).toBe(true));
     await act(async () => {
       fireEvent.press(confirm);
       fireEvent.press(confirm);
@@ -141,6 +149,7 @@ describe('GroupSettingsPage by role', () => {
       fireEvent.press(await screen.findByTestId(step));
     }
     const control = await screen.findByTestId(args.testID);
+    await waitFor(() => expect(touchReaches(control)).toBe(true));
     await act(async () => {
       fireEvent.press(control);
       fireEvent.press(control);
@@ -246,9 +255,7 @@ describe('pickAndUploadGroupAvatar', () => {
 describe('leaving the group', () => {
   const confirm = async (buttonTestID: string) => {
     fireEvent.press(await screen.findByTestId(buttonTestID));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('group-settings-dialog-confirm'));
-    });
+    await pressWhenTouchable(screen.getByTestId('group-settings-dialog-confirm'));
     await act(async () => {});
   };
 

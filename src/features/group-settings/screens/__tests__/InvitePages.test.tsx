@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { captureConsole, renderFeature, settle, withFakeTimers } from '../../../../testing';
+import {
+  captureConsole,
+  pressWhenTouchable,
+  renderFeature,
+  settle,
+  withFakeTimers,
+} from '../../../../testing';
 import { paramsOf, userRowOf } from '../../testing';
 
 withFakeTimers();
@@ -40,10 +46,10 @@ describe('SingleGroupInvitePage in a type-4 group', () => {
 
     fireEvent.press(screen.getByTestId('group-selection-action'));
     expect(screen.getByText('Invitations require approval')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('group-settings-dialog-cancel'));
+    await pressWhenTouchable(screen.getByTestId('group-settings-dialog-cancel'));
     expect(paramsOf(host, 'network', '/chat-group/invite-join')).toEqual([]);
     fireEvent.press(screen.getByTestId('group-selection-action'));
-    fireEvent.press(screen.getByTestId('group-settings-dialog-confirm'));
+    await pressWhenTouchable(screen.getByTestId('group-settings-dialog-confirm'));
     await settle();
     expect(paramsOf(host, 'network', '/chat-group/invite-join')).toEqual([
       { groupId: '40001', uids: ['600302', '600303', '600304'] },

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DevHost } from '../../../../../devhost';
-import { captureConsole, elapse, renderFeature, settle, withFakeTimers } from '../../../../testing';
+import {
+  captureConsole,
+  elapse,
+  pressWhenTouchable,
+  renderFeature,
+  settle,
+  withFakeTimers,
+} from '../../../../testing';
 import { hostToasts, paramsOf, userRowOf } from '../../testing';
 
 withFakeTimers();
@@ -36,8 +43,8 @@ describe('GroupManagePage', () => {
   it('keeps the saved threshold when the sheet is cancelled', async () => {
     const { host } = await openManage('owned Arabic group');
     fireEvent.press(screen.getByTestId('group-manage-threshold-row'));
-    fireEvent.press(screen.getByTestId('group-join-threshold-option-4'));
-    fireEvent.press(screen.getByTestId('group-join-threshold-cancel'));
+    await pressWhenTouchable(screen.getByTestId('group-join-threshold-option-4'));
+    await pressWhenTouchable(screen.getByTestId('group-join-threshold-cancel'));
     fireEvent.press(screen.getByTestId('group-manage-threshold-row'));
     expect(screen.getByTestId('group-join-threshold-option-2')).toBeChecked();
     expect(screen.getByTestId('group-join-threshold-option-4')).not.toBeChecked();
@@ -47,10 +54,9 @@ describe('GroupManagePage', () => {
   it('keeps the sheet open and the row as it was when the save is refused', async () => {
     const { host } = await openManage('refuses writes (code 500)');
     fireEvent.press(screen.getByTestId('group-manage-threshold-row'));
-    fireEvent.press(screen.getByTestId('group-join-threshold-option-3'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('group-join-threshold-confirm'));
-    });
+    await pressWhenTouchable(screen.getByTestId('group-join-threshold-option-3'));
+    await pressWhenTouchable(screen.getByTestId('group-join-threshold-confirm'));
+    await act(async () => {});
     await settle(2);
     expect(hostToasts(host)).toEqual([{ text: 'You have no permission to change this group' }]);
     expect(screen.getByTestId('group-join-threshold-option-3')).toBeChecked();
@@ -232,9 +238,8 @@ describe('GroupAdministratorsPage', () => {
     // The add page read the office list too; the last read is the administrators page's own.
     expect(late).toHaveLength(2);
     fireEvent.press(screen.getByTestId('group-administrator-remove-a'));
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('group-settings-dialog-confirm'));
-    });
+    await pressWhenTouchable(screen.getByTestId('group-settings-dialog-confirm'));
+    await act(async () => {});
     await settle(2);
     expect(screen.queryByTestId('group-administrator-remove-a')).toBeNull();
     await act(async () => {

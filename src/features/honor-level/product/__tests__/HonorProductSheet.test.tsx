@@ -2,6 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { DevHost } from '../../../../../devhost';
+import { touchReaches } from '../../../../testing';
 import { renderPurchaseSheet } from '../../testing';
 import { normalizeProduct, type HonorProduct } from '../../api/formats';
 import { HonorProductSheet } from '../HonorProductSheet';
@@ -23,7 +24,9 @@ async function mount(
     styleTier: 2,
     beforeLaunch,
   });
-  await rendered.screen.findByTestId('honor-product-primary', {}, slow);
+  const primary = await rendered.screen.findByTestId('honor-product-primary', {}, slow);
+  // Past the sheet's entrance, whose touches it holds.
+  await waitFor(() => expect(touchReaches(primary)).toBe(true));
   return rendered;
 }
 

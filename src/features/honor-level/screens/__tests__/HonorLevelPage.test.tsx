@@ -212,7 +212,8 @@ describe('honor level page', () => {
       const { screen, host } = await launch('level 5');
       fireEvent.press(screen.getByTestId('honor-help'));
       await elapse(400);
-      fireEvent.press(screen.getByTestId(control));
+      // The backdrop is hidden from a screen reader, not from a finger.
+      fireEvent.press(screen.getByTestId(control, { includeHiddenElements: true }));
       await elapse(1000);
       expect(schemes(host)).toEqual([]);
       expect(screen.queryByTestId('honor-rules-action')).toBeNull();

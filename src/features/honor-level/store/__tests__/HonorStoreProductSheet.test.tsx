@@ -1,6 +1,7 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { DevHost } from '../../../../../devhost';
+import { pressWhenTouchable } from '../../../../testing';
 import { renderPurchaseSheet, type SheetWallet } from '../../testing';
 import { normalizeProduct, type HonorProduct } from '../../api/formats';
 import { HonorStoreProductSheet } from '../HonorStoreProductSheet';
@@ -38,7 +39,9 @@ const paramsOf = (host: DevHost, name: string, kind: 'network' | 'action' = 'net
   host.log.find(kind, name).map(entry => (entry.detail as { params: unknown }).params);
 
 async function buy(screen: ReturnType<typeof mount>['screen'], paymentIndex: number) {
-  fireEvent.press(await screen.findByTestId(`honor-store-payment-${paymentIndex}`, {}, slow));
+  await pressWhenTouchable(
+    await screen.findByTestId(`honor-store-payment-${paymentIndex}`, {}, slow),
+  );
   fireEvent.press(screen.getByTestId('honor-store-buy'));
 }
 

@@ -123,6 +123,7 @@ export function MedalWallRuleOverlay({ translate, visible, onDismiss }: MedalWal
     <PageOverlay
       visible={visible}
       modal
+      onRequestClose={onDismiss}
       accessibilityLabel={title}
       style={styles.overlay}
       testID="medal-wall-rule-overlay"
