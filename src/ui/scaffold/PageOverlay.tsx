@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from
 import { useNavigationBarBlocker } from '../layout';
 import { layerDialogProps, useLayer } from '../layer';
 import { useModalFocus } from '../layer/useModalFocus';
+import { partTestID } from '../testIDs';
 
 export type PageOverlayProps = {
   /** Default on; off renders nothing (a modal layer: an empty touch hold for a moment). */
@@ -44,7 +45,11 @@ export function PageOverlay({
   if (!visible) {
     // The tap that closed the dialog lands here, not on the page it uncovered.
     return layer.present ? (
-      <View style={[styles.overlay, styles.hold]} aria-hidden />
+      <View
+        style={[styles.overlay, styles.hold]}
+        aria-hidden
+        testID={partTestID(testID, '-hold')}
+      />
     ) : null;
   }
   return (

@@ -1,7 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Keyboard, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { captureConsole, elapse, renderFeature, withFakeTimers } from '../../../testing';
+import {
+  captureConsole,
+  elapse,
+  renderFeature,
+  withFakeTimers,
+} from '../../../testing';
+import { layerHoldMs } from '../../../ui';
 import type { DevHost } from '../../../../devhost';
 import { cleanedNickname, nicknameSaveStep } from '../nickname/nicknameRules';
 import { loggedParams } from '../testing';
@@ -119,8 +125,10 @@ describe('EditNicknameScreen', () => {
     savePress();
     expect(dismiss).toHaveBeenCalled();
     expect(await screen.findByText('nickname_change_determine')).toBeTruthy();
+    // Past the dialog's entrance, and then past the closing tap's hold.
+    await elapse(layerHoldMs);
     fireEvent.press(screen.getByText('确定'));
-    await elapse(0);
+    await elapse(layerHoldMs);
     expect(updates(host)).toEqual([]);
     expect(screen.queryByText('nickname_change_determine')).toBeNull();
   });

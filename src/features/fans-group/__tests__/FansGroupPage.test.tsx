@@ -2,7 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { requestsTo, hostToasts } from '../testing';
-import { elapse, renderFeature, withFakeTimers, type RenderFeatureOptions } from '../../../testing';
+import {
+  elapse,
+  pressWhenTouchable,
+  renderFeature,
+  type RenderFeatureOptions,
+  withFakeTimers,
+} from '../../../testing';
 
 const launch = (state: string, options: RenderFeatureOptions = {}) =>
   renderFeature('FansGroup', { ...options, states: { fansGroup: state } });
@@ -93,7 +99,7 @@ describe('joined clubs filter', () => {
 describe('light up', () => {
   const confirmLightUp = async (uid = '30001') => {
     fireEvent.press(await screen.findByTestId(`fans-club-action-${uid}`));
-    fireEvent.press(screen.getByTestId('fans-group-renew-confirm'));
+    await pressWhenTouchable(screen.getByTestId('fans-group-renew-confirm'));
   };
 
   it('lights a frozen club up, tells the user and reloads the frozen list', async () => {
@@ -132,7 +138,7 @@ describe('light up', () => {
   it('forgets the club when the dialog is cancelled or closed by the platform', async () => {
     const { host } = launch('default', { payload: { clubType: 'frozen' } });
     fireEvent.press(await screen.findByTestId('fans-club-action-30001'));
-    fireEvent.press(screen.getByTestId('fans-group-dialog-cancel'));
+    await pressWhenTouchable(screen.getByTestId('fans-group-dialog-cancel'));
     fireEvent.press(screen.getByTestId('fans-club-action-30002'));
     fireEvent(screen.getByTestId('fans-group-dialog-modal'), 'requestClose');
     expect(screen.queryByTestId('fans-group-dialog-modal')).toBeNull();
@@ -174,7 +180,7 @@ describe('my club', () => {
     });
     fireEvent.changeText(screen.getByTestId('fans-group-club-name-input'), ' Owls ');
     expect(screen.getByTestId('fans-group-club-name-preview')).toHaveTextContent('♥ Owls ');
-    fireEvent.press(screen.getByTestId('fans-group-club-name-confirm'));
+    await pressWhenTouchable(screen.getByTestId('fans-group-club-name-confirm'));
     await waitFor(() => expect(hostToasts(host)).toEqual(['Updated successfully']));
     expect(requestsTo(host, '/fans-club-h5/edit-name')).toEqual([{ name: 'Owls' }]);
     expect(await screen.findByTestId('fans-group-owned-badge-text')).toHaveTextContent('Owls');
@@ -185,7 +191,7 @@ describe('my club', () => {
     fireEvent.press(await screen.findByTestId('fans-group-club-section-owned'));
     fireEvent.press(await screen.findByTestId('fans-group-edit-club-name'));
     fireEvent.changeText(screen.getByTestId('fans-group-club-name-input'), 'Owls');
-    fireEvent.press(screen.getByTestId('fans-group-club-name-confirm'));
+    await pressWhenTouchable(screen.getByTestId('fans-group-club-name-confirm'));
     await waitFor(() =>
       expect(hostToasts(rendered.host)).toEqual([
         'Backend returned a malformed edit fans club name response.',
@@ -322,9 +328,14 @@ describe('the page', () => {
     expect(await screen.findByTestId('fans-group-help-groups-content')).toBeTruthy();
     fireEvent.press(screen.getByTestId('fans-group-back'));
     expect(screen.queryByTestId('fans-group-help-body')).toBeNull();
-    expect(host.log.find('close')).toEqual([]);
+    // A second tap of the same double tap closes nothing more.
     fireEvent.press(screen.getByTestId('fans-group-back'));
-    expect(host.log.find('close').map(entry => entry.name)).toEqual(['back']);
+    expect(host.log.find('close')).toEqual([]);
+    // A later tap closes the feature, once however often it comes.
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('fans-group-back'));
+      expect(host.log.find('close').map(entry => entry.name)).toEqual(['back']);
+    });
   });
 
   it('keeps my groups selected across a header tab switch', async () => {

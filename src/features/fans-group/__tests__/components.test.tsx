@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { animatedStyleOf, withFakeTimers } from '../../../testing';
+import { animatedStyleOf, pressWhenTouchable, withFakeTimers } from '../../../testing';
 import { FansGroupDialog, SegmentedTabs } from '../components/FansGroupControls';
 import { FansGroupScaffold } from '../components/FansGroupScaffold';
 import { renderInFansGroup } from '../testing';
@@ -87,7 +87,7 @@ describe('FansGroupDialog', () => {
 
   it('ignores a disabled confirm while cancel and the close request still cancel', async () => {
     renderInFansGroup(() => <Dialog disabled />);
-    fireEvent.press(await screen.findByTestId('confirm'));
+    await pressWhenTouchable(await screen.findByTestId('confirm'));
     expect(onConfirm).not.toHaveBeenCalled();
     expect(screen.getByTestId('confirm').props.accessibilityState).toMatchObject({
       disabled: true,
@@ -101,7 +101,7 @@ describe('FansGroupDialog', () => {
 
   it('confirms when enabled', async () => {
     renderInFansGroup(() => <Dialog disabled={false} />);
-    fireEvent.press(await screen.findByTestId('confirm'));
+    await pressWhenTouchable(await screen.findByTestId('confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 

@@ -120,9 +120,7 @@ export function HonorLevelChangeSheet({
               />
             </View>
 
-            <Text style={[styles.title, { marginTop: s(48), color: directionColor }]}>
-              {title}
-            </Text>
+            <Text style={[styles.title, { marginTop: s(48), color: directionColor }]}>{title}</Text>
 
             <View style={[styles.spread, styles.cards, { marginTop: s(58), marginHorizontal: 38 }]}>
               <HonorCardPreview

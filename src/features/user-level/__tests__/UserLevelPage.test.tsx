@@ -151,15 +151,16 @@ describe('UserLevelPage', () => {
 
     fireEvent.press(screen.getByTestId('user-level-reward-detail-card'));
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
-    fireEvent.press(screen.getByTestId('user-level-reward-detail-backdrop'));
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    await pressWhenTouchable(screen.getByTestId('user-level-reward-detail-backdrop'));
+    // The empty window stays a moment to take the closing tap's second touch.
+    await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false));
 
     fireEvent.press(screen.getByTestId('user-level-reward-detail-current-2'));
-    fireEvent.press(screen.getByTestId('user-level-reward-detail-close'));
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    await pressWhenTouchable(screen.getByTestId('user-level-reward-detail-close'));
+    await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false));
     fireEvent.press(screen.getByTestId('user-level-reward-detail-current-0'));
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false));
 
     fireEvent.press(screen.getByTestId('user-level-reward-detail-current-58'));
     await screen.findByTestId(/^medal-detail-(scroll|error)$/);

@@ -126,11 +126,11 @@ describe('useLayer', () => {
       back.press();
     });
     expect(screen.queryByText('Remove?')).toBeNull();
-    const hold = screen.getByTestId('dialog', { includeHiddenElements: true });
+    const hold = screen.getByTestId('dialog-hold', { includeHiddenElements: true });
     expect(hold).toHaveStyle({ pointerEvents: 'box-only' });
     expect(hold).not.toHaveProp('role');
     advance(layerHoldMs);
-    expect(screen.queryByTestId('dialog', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('dialog-hold', { includeHiddenElements: true })).toBeNull();
     expect(back.press()).toBe(false);
   });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Modal, ScrollView, StyleSheet } from 'react-native';
 
+import { pressWhenTouchable } from '../../../../testing';
 import { honorSummary } from '../../testing';
 import { renderHonorView } from '../../testing';
 import { honorLevelPalette } from '../../palette';
@@ -168,15 +169,24 @@ describe('HonorLevelChangeSheet', () => {
     );
   });
 
-  it('confirms with the wear state, by the button and by hardware back', () => {
+  it.each([
+    [
+      'the button, twice in one task',
+      () =>
+        act(() => {
+          fireEvent.press(screen.getByTestId('honor-level-change-confirm'));
+          fireEvent.press(screen.getByTestId('honor-level-change-confirm'));
+        }),
+    ],
+    ['hardware back', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('confirms once with the wear state, by %s', async (_by, confirm) => {
     const onConfirm = renderNotice(3, 5);
-    fireEvent.press(screen.getByTestId('honor-wear-card'));
+    await pressWhenTouchable(screen.getByTestId('honor-wear-card'));
     expect(screen.getByTestId('honor-wear-card').props.accessibilityState).toEqual({
       checked: false,
     });
-    fireEvent.press(screen.getByTestId('honor-level-change-confirm'));
-    fireEvent(screen.getByTestId('honor-level-change-sheet').parent!, 'requestClose');
-    expect(onConfirm.mock.calls).toEqual([[false], [false]]);
+    confirm();
+    expect(onConfirm.mock.calls).toEqual([[false]]);
   });
 
   it('has no wear row without a wearable card, and a backdrop press does nothing', () => {

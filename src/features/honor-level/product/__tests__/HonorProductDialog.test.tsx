@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { layerHoldMs } from '../../../../ui';
 import { renderHonorView } from '../../testing';
 import { honorLevelPalette } from '../../palette';
 import { purchaseSuccessScale } from '../../store/HonorStorePurchaseSuccess';
@@ -56,7 +57,10 @@ describe('HonorProductDialog', () => {
       setTitle(undefined);
     });
     expect(screen.getByText('Confirm the account')).toBeTruthy();
+    // Faded out at 180 ms; gone once the closing tap's hold is over.
     advance(180);
+    expect(screen.getByTestId('honor-product-dialog')).toHaveStyle({ pointerEvents: 'box-only' });
+    advance(layerHoldMs - 180);
     expect(screen.queryByTestId('honor-product-dialog')).toBeNull();
     expect(onDismiss).not.toHaveBeenCalled();
     advance(50);

@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { DevHost } from '../../../../../devhost';
-import { touchReaches } from '../../../../testing';
+import { pressWhenTouchable, touchReaches } from '../../../../testing';
 import { renderPurchaseSheet } from '../../testing';
 import { normalizeProduct, type HonorProduct } from '../../api/formats';
 import { HonorProductSheet } from '../HonorProductSheet';
@@ -30,12 +30,14 @@ async function mount(
   return rendered;
 }
 
-/** A double tap whose two presses the script thread handles in one task. */
-const doubleTap = (element: ReactTestInstance) =>
+/** A double tap whose two presses the script thread handles in one task, once touches reach it. */
+async function doubleTap(element: ReactTestInstance) {
+  await waitFor(() => expect(touchReaches(element)).toBe(true));
   act(() => {
     fireEvent.press(element);
     fireEvent.press(element);
   });
+}
 
 const buys = (host: DevHost) =>
   host.log
@@ -45,8 +47,8 @@ const buys = (host: DevHost) =>
 describe('HonorProductSheet', () => {
   it('buys a game package at once and closes from its untitled result dialog', async () => {
     const { screen, host, calls } = await mount(item({ type: 6 }));
-    fireEvent.press(screen.getByTestId('honor-product-primary'));
-    fireEvent.press(await screen.findByTestId('honor-generic-confirm', {}, slow));
+    await pressWhenTouchable(screen.getByTestId('honor-product-primary'));
+    await pressWhenTouchable(await screen.findByTestId('honor-generic-confirm', {}, slow));
     expect(screen.getByText('Purchase successful')).toBeTruthy();
     expect(screen.queryByText('Exchange successful')).toBeNull();
     expect(buys(host)).toEqual([
@@ -58,23 +60,23 @@ describe('HonorProductSheet', () => {
 
   it('buys once for a double tap on the primary button', async () => {
     const { screen, host } = await mount(item({ type: 6 }));
-    doubleTap(screen.getByTestId('honor-product-primary'));
+    await doubleTap(screen.getByTestId('honor-product-primary'));
     expect(await screen.findByTestId('honor-generic-confirm', {}, slow)).toBeTruthy();
     expect(buys(host)).toHaveLength(1);
   });
 
   it('checks the contact number, confirms it and buys with the calling code', async () => {
     const { screen, host } = await mount(item({ type: 2 }));
-    fireEvent.press(screen.getByTestId('honor-product-primary'));
+    await pressWhenTouchable(screen.getByTestId('honor-product-primary'));
     const field = await screen.findByTestId('honor-product-account', {}, slow);
     await waitFor(() => expect(screen.getByText('+20')).toBeTruthy(), slow);
     fireEvent.changeText(field, '5551234 ');
-    fireEvent.press(screen.getByTestId('honor-product-primary'));
+    await pressWhenTouchable(screen.getByTestId('honor-product-primary'));
     expect(await screen.findByText('Enter a valid WhatsApp number')).toBeTruthy();
     fireEvent.changeText(field, '5551234');
-    fireEvent.press(screen.getByTestId('honor-product-primary'));
+    await pressWhenTouchable(screen.getByTestId('honor-product-primary'));
     expect(await screen.findByText(/\+20 5551234/, {}, slow)).toBeTruthy();
-    doubleTap(screen.getByTestId('honor-account-confirm'));
+    await doubleTap(screen.getByTestId('honor-account-confirm'));
     // The confirmation turns into the result in place.
     expect(await screen.findByTestId('honor-generic-confirm', {}, slow)).toBeTruthy();
     expect(buys(host)).toEqual([
@@ -84,10 +86,10 @@ describe('HonorProductSheet', () => {
 
   it('buys a chosen quantity of a gift and shows it in the success view', async () => {
     const { screen, host } = await mount(item({ type: 9 }));
-    fireEvent.press(screen.getByTestId('honor-product-primary'));
-    fireEvent.press(await screen.findByTestId('honor-quantity-increase'));
+    await pressWhenTouchable(screen.getByTestId('honor-product-primary'));
+    await pressWhenTouchable(await screen.findByTestId('honor-quantity-increase'));
     expect(screen.getByTestId('honor-product-price')).toHaveTextContent('60');
-    fireEvent.press(screen.getByTestId('honor-product-primary'));
+    await pressWhenTouchable(screen.getByTestId('honor-product-primary'));
     expect(await screen.findByText('X2', {}, slow)).toBeTruthy();
     expect(buys(host)).toEqual([
       { buyAmount: 2, email: '', id: 'sheet-item', unlock_lirra_id: '' },
@@ -96,7 +98,7 @@ describe('HonorProductSheet', () => {
 
   it('short coupons stay in the detail with the insufficient line', async () => {
     const { screen, host } = await mount(item({ type: 6 }), 10);
-    fireEvent.press(screen.getByTestId('honor-product-primary'));
+    await pressWhenTouchable(screen.getByTestId('honor-product-primary'));
     expect(await screen.findByTestId('honor-product-insufficient')).toBeTruthy();
     expect(buys(host)).toEqual([]);
   });
@@ -109,10 +111,10 @@ describe('HonorProductSheet', () => {
       })),
     );
     await waitFor(() => expect(screen.getByText('Use top card')).toBeTruthy(), slow);
-    fireEvent.press(screen.getByTestId('honor-product-primary'));
-    fireEvent.press(await screen.findByTestId('honor-dynamic-moment-1', {}, slow));
-    fireEvent.press(screen.getByTestId('honor-product-primary'));
-    doubleTap(await screen.findByTestId('honor-top-confirm', {}, slow));
+    await pressWhenTouchable(screen.getByTestId('honor-product-primary'));
+    await pressWhenTouchable(await screen.findByTestId('honor-dynamic-moment-1', {}, slow));
+    await pressWhenTouchable(screen.getByTestId('honor-product-primary'));
+    await doubleTap(await screen.findByTestId('honor-top-confirm', {}, slow));
     expect(await screen.findByText('Moment pinned successfully', {}, slow)).toBeTruthy();
     expect(screen.getByTestId('honor-product-pinned-period')).not.toHaveTextContent('-');
     expect(host.log.find('network', '/dynamic/top-card-use').map(entry => entry.detail)).toEqual([
@@ -122,9 +124,9 @@ describe('HonorProductSheet', () => {
 
   it('gives an outfit to a friend with a toast and closes', async () => {
     const { screen, host, calls } = await mount(item({ type: 8 }));
-    fireEvent.press(screen.getByTestId('honor-product-choose-recipient'));
+    await pressWhenTouchable(screen.getByTestId('honor-product-choose-recipient'));
     await waitFor(() => expect(screen.getByText('Mavu')).toBeTruthy(), slow);
-    fireEvent.press(screen.getByTestId('honor-product-primary'));
+    await pressWhenTouchable(screen.getByTestId('honor-product-primary'));
     await waitFor(() => expect(calls.onClose).toHaveBeenCalledTimes(1), slow);
     expect(host.log.find('network', '/mall/honor-give').map(entry => entry.detail)).toEqual([
       expect.objectContaining({ params: { id: 'sheet-item', to_uid: 'friend-7' } }),
@@ -145,13 +147,13 @@ describe('HonorProductSheet', () => {
       1000,
       h => h.answerScheme('chat/text', 'refused'),
     );
-    fireEvent.press(screen.getByTestId('honor-product-choose-recipient'));
+    await pressWhenTouchable(screen.getByTestId('honor-product-choose-recipient'));
     await waitFor(() => expect(screen.getByText('Mavu')).toBeTruthy(), slow);
-    fireEvent.press(screen.getByTestId('honor-product-primary'));
-    doubleTap(await screen.findByTestId('honor-gift-delivery-confirm', {}, slow));
+    await pressWhenTouchable(screen.getByTestId('honor-product-primary'));
+    await doubleTap(await screen.findByTestId('honor-gift-delivery-confirm', {}, slow));
     await waitFor(() => expect(host.log.find('scheme')).toHaveLength(1), slow);
     // Send again: the notice was accepted, so only the chat is asked for.
-    fireEvent.press(await screen.findByTestId('honor-gift-delivery-confirm', {}, slow));
+    await pressWhenTouchable(await screen.findByTestId('honor-gift-delivery-confirm', {}, slow));
     await waitFor(() => expect(host.log.find('scheme')).toHaveLength(2), slow);
     expect(host.log.find('network', '/mall/honor-notice')).toHaveLength(1);
     expect(calls.onClose).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import type { DevHost } from '../../../../../devhost';
 import type { ServiceAnswer } from '../../../../../devhost/service';
 import {
   elapse,
+  pressWhenTouchable,
   renderFeature,
   type RenderFeatureOptions,
   withFakeTimers,
@@ -143,7 +144,7 @@ describe('honor level page', () => {
     it('shows again for a new pair after a refresh, not for the same pair', async () => {
       const rendered = await launch('name colour on', withStored('3'));
       const { screen, host } = rendered;
-      fireEvent.press(screen.getByTestId('honor-level-change-confirm'));
+      await pressWhenTouchable(screen.getByTestId('honor-level-change-confirm'));
       await elapse(400);
       expect(screen.queryByTestId('honor-level-change-confirm')).toBeNull();
       await pressNameColorAction(rendered);
@@ -155,7 +156,7 @@ describe('honor level page', () => {
 
     it('takes the card off when the wear choice is unticked', async () => {
       const { screen, host } = await launch('level 5', withStored('3'));
-      fireEvent.press(screen.getByTestId('honor-wear-card'));
+      await pressWhenTouchable(screen.getByTestId('honor-wear-card'));
       fireEvent.press(screen.getByTestId('honor-level-change-confirm'));
       await elapse(50);
       expect(sent(host, '/mall/set-default')).toEqual([{ bag_id: 'bag-card-5', set: 0, type: 1 }]);
@@ -163,7 +164,7 @@ describe('honor level page', () => {
 
     it('sends nothing without a wearable card', async () => {
       const { screen, host } = await launch('stored level 3, no wearable card');
-      fireEvent.press(screen.getByTestId('honor-level-change-confirm'));
+      await pressWhenTouchable(screen.getByTestId('honor-level-change-confirm'));
       await elapse(50);
       expect(sent(host, '/mall/set-default')).toEqual([]);
     });

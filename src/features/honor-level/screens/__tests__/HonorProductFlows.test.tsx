@@ -2,7 +2,7 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { DevHost } from '../../../../../devhost';
-import { captureConsole, renderFeature } from '../../../../testing';
+import { captureConsole, pressWhenTouchable, renderFeature } from '../../../../testing';
 
 const slow = { timeout: 5000 };
 jest.setTimeout(20000);
@@ -26,8 +26,8 @@ describe('honor items from the page', () => {
   it('buys a game package, refreshes the page and closes from the result dialog', async () => {
     const { screen, host } = await openItem('shelf: games, beans, rose', 'honor-game');
     const summaryReads = reads(host, '/user/honor-level');
-    fireEvent.press(await screen.findByTestId('honor-product-primary', {}, slow));
-    fireEvent.press(await screen.findByTestId('honor-generic-confirm', {}, slow));
+    await pressWhenTouchable(await screen.findByTestId('honor-product-primary', {}, slow));
+    await pressWhenTouchable(await screen.findByTestId('honor-generic-confirm', {}, slow));
     expect(sent(host, '/mall/honor-buy')).toEqual([
       { buyAmount: 1, email: '', id: 'honor-game', unlock_lirra_id: '' },
     ]);
@@ -40,9 +40,9 @@ describe('honor items from the page', () => {
       'shelf: restricted accounts and coin pass',
       'honor-unseal-function',
     );
-    fireEvent.press(await screen.findByTestId('honor-product-primary', {}, slow));
+    await pressWhenTouchable(await screen.findByTestId('honor-product-primary', {}, slow));
     fireEvent.changeText(await screen.findByTestId('honor-product-account', {}, slow), '5550100');
-    fireEvent.press(screen.getByTestId('honor-product-choose-country'));
+    await pressWhenTouchable(screen.getByTestId('honor-product-choose-country'));
     fireEvent.press(await screen.findByTestId('honor-country-CN', {}, slow));
     await waitFor(() => expect(screen.queryByTestId('honor-country-page')).toBeNull(), slow);
     expect(await screen.findByText('+86', {}, slow)).toBeTruthy();
@@ -52,7 +52,7 @@ describe('honor items from the page', () => {
 
   it('opens the store sheet for an item past the first three, and closes it', async () => {
     const { screen } = renderFeature('HonorLevel', { states: { honorLevel: 'level 5' } });
-    fireEvent.press(await screen.findByTestId('honor-product-props-logo', {}, slow));
+    await pressWhenTouchable(await screen.findByTestId('honor-product-props-logo', {}, slow));
     expect(await screen.findByTestId('honor-store-sheet', {}, slow)).toBeTruthy();
     expect(screen.queryByTestId('honor-product-sheet')).toBeNull();
   });

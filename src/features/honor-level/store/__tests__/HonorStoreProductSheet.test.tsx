@@ -1,4 +1,4 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import type { DevHost } from '../../../../../devhost';
 import { pressWhenTouchable } from '../../../../testing';
@@ -42,14 +42,14 @@ async function buy(screen: ReturnType<typeof mount>['screen'], paymentIndex: num
   await pressWhenTouchable(
     await screen.findByTestId(`honor-store-payment-${paymentIndex}`, {}, slow),
   );
-  fireEvent.press(screen.getByTestId('honor-store-buy'));
+  await pressWhenTouchable(screen.getByTestId('honor-store-buy'));
 }
 
 describe('HonorStoreProductSheet', () => {
   it('buys with enough coupons, then wears the item when the success modal is confirmed', async () => {
     const { screen, host, calls } = mount(item({}), { coins: 0, coupons: 10 });
     await buy(screen, 1);
-    fireEvent.press(await screen.findByTestId('honor-store-success-confirm', {}, slow));
+    await pressWhenTouchable(await screen.findByTestId('honor-store-success-confirm', {}, slow));
     await waitFor(() => expect(calls.onClose).toHaveBeenCalledTimes(1), slow);
     expect(paths(host)).toEqual(['/mall/create', '/mall/set-default']);
     expect(paramsOf(host, '/mall/create')).toEqual([
@@ -66,7 +66,7 @@ describe('HonorStoreProductSheet', () => {
     await buy(screen, 0);
     await screen.findByTestId('honor-store-success-confirm', {}, slow);
     expect(screen.queryByTestId('honor-store-success-wear')).toBeNull();
-    fireEvent.press(screen.getByTestId('honor-store-success-confirm'));
+    await pressWhenTouchable(screen.getByTestId('honor-store-success-confirm'));
     await waitFor(() => expect(calls.onClose).toHaveBeenCalled(), slow);
     expect(paths(host)).toEqual(['/mall/order-buy']);
   });
@@ -80,7 +80,7 @@ describe('HonorStoreProductSheet', () => {
       const { screen, host, calls } = mount(item({ isSend: 1 }), { coins: 100, coupons: 0 }, h =>
         h.answerScheme('chat/text', outcome),
       );
-      fireEvent.press(await screen.findByTestId('honor-store-gift-row', {}, slow));
+      await pressWhenTouchable(await screen.findByTestId('honor-store-gift-row', {}, slow));
       await waitFor(
         () => expect(screen.getByTestId('honor-store-recipient')).toHaveTextContent('Mavu'),
         slow,
@@ -88,11 +88,11 @@ describe('HonorStoreProductSheet', () => {
       expect(calls.selections).toEqual([
         { mode: 'storeGift', productId: 'store-item', productType: 1 },
       ]);
-      fireEvent.press(screen.getByTestId('honor-store-buy'));
-      fireEvent.press(await screen.findByTestId('honor-store-success-confirm', {}, slow));
+      await pressWhenTouchable(screen.getByTestId('honor-store-buy'));
+      await pressWhenTouchable(await screen.findByTestId('honor-store-success-confirm', {}, slow));
       // The chat did not open: the modal comes back.
       await waitFor(() => expect(host.log.find('scheme').length).toBe(1), slow);
-      fireEvent.press(await screen.findByTestId('honor-store-success-confirm', {}, slow));
+      await pressWhenTouchable(await screen.findByTestId('honor-store-success-confirm', {}, slow));
       await waitFor(() => expect(host.log.find('scheme').length).toBe(2), slow);
       expect(paths(host).filter(name => name === '/mall/notice')).toHaveLength(1);
       expect(paramsOf(host, '/mall/notice')).toEqual([
@@ -104,13 +104,13 @@ describe('HonorStoreProductSheet', () => {
 
   it('the close icon on a gift sends neither the notice nor the chat', async () => {
     const { screen, host, calls } = mount(item({ isSend: 1 }), { coins: 100, coupons: 0 });
-    fireEvent.press(await screen.findByTestId('honor-store-gift-row', {}, slow));
+    await pressWhenTouchable(await screen.findByTestId('honor-store-gift-row', {}, slow));
     await waitFor(
       () => expect(screen.getByTestId('honor-store-recipient')).toHaveTextContent('Mavu'),
       slow,
     );
-    fireEvent.press(screen.getByTestId('honor-store-buy'));
-    fireEvent.press(await screen.findByTestId('honor-store-success-close', {}, slow));
+    await pressWhenTouchable(screen.getByTestId('honor-store-buy'));
+    await pressWhenTouchable(await screen.findByTestId('honor-store-success-close', {}, slow));
     await waitFor(() => expect(calls.onClose).toHaveBeenCalledTimes(1), slow);
     expect(paths(host)).toEqual(['/mall/create']);
   });
@@ -147,7 +147,7 @@ describe('HonorStoreProductSheet', () => {
     const { screen, host } = mount(product, { coins: 60, coupons: 4 });
     await buy(screen, 1);
     expect(screen.getByTestId('honor-store-mixed-coins')).toHaveTextContent('60');
-    fireEvent.press(screen.getByTestId('honor-store-mixed-confirm'));
+    await pressWhenTouchable(screen.getByTestId('honor-store-mixed-confirm'));
     await screen.findByTestId('honor-store-success-confirm', {}, slow);
     expect(paths(host)).toEqual(['/mall/create']);
   });
@@ -157,13 +157,15 @@ describe('HonorStoreProductSheet', () => {
     const { screen, host, calls } = mount(product, { coins: 0, coupons: 0 }, h =>
       h.answerAction('honorLevel.previewVehicle', async () => ({ success: true })),
     );
-    fireEvent.press(await screen.findByTestId('honor-store-preview', {}, slow));
+    await pressWhenTouchable(await screen.findByTestId('honor-store-preview', {}, slow));
     await waitFor(
       () => expect(host.log.find('action', 'honorLevel.previewVehicle')).toHaveLength(1),
       slow,
     );
     // The sheet closes by its backdrop; the page then hides it.
-    fireEvent.press(screen.getByTestId('honor-store-sheet-backdrop'));
+    await pressWhenTouchable(
+      screen.getByTestId('honor-store-sheet-backdrop', { includeHiddenElements: true }),
+    );
     await waitFor(
       () => expect(host.log.find('action', 'honorLevel.stopVehiclePreview')).toHaveLength(1),
       slow,
@@ -188,8 +190,8 @@ describe('HonorStoreProductSheet', () => {
       }));
       h.answerScheme('webview', 'opened');
     });
-    fireEvent.press(await screen.findByTestId('honor-store-holder-a&b=1', {}, slow));
-    fireEvent.press(await screen.findByTestId('honor-store-suit-banner', {}, slow));
+    await pressWhenTouchable(await screen.findByTestId('honor-store-holder-a&b=1', {}, slow));
+    await pressWhenTouchable(await screen.findByTestId('honor-store-suit-banner', {}, slow));
     await waitFor(() => expect(calls.onClose).toHaveBeenCalled(), slow);
     expect(host.log.find('scheme').map(entry => entry.name)).toEqual([
       'user/info?uid=a%26b%3D1',
