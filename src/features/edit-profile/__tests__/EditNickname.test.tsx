@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Keyboard, TextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import {
-  captureConsole,
-  elapse,
-  renderFeature,
-  withFakeTimers,
-} from '../../../testing';
+import { captureConsole, elapse, renderFeature, withFakeTimers } from '../../../testing';
 import { layerHoldMs } from '../../../ui';
 import type { DevHost } from '../../../../devhost';
 import { cleanedNickname, nicknameSaveStep } from '../nickname/nicknameRules';
