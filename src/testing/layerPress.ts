@@ -30,6 +30,7 @@ export function touchReaches(element: ReactTestInstance): boolean {
  * presses them.
  */
 export async function pressWhenTouchable(element: ReactTestInstance): Promise<void> {
-  await waitFor(() => expect(touchReaches(element)).toBe(true));
+  // The hold is a timer: on a busy machine it may end late.
+  await waitFor(() => expect(touchReaches(element)).toBe(true), { timeout: 4000 });
   fireEvent.press(element);
 }

@@ -37,7 +37,7 @@ export function GroupMuteSettingSheet({
     <GroupSettingsBottomSheet
       visible={visible}
       onClose={onCancel}
-      accessibilityLabel={readText(t, texts.muteSetting)}
+      accessibilityLabel={groupSettingsText(t, texts.muteSetting)}
       heightPercent={0.45}
     >
       <View style={styles.toolbar}>

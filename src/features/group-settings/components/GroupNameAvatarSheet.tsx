@@ -30,7 +30,7 @@ export function GroupNameAvatarSheet({
     <GroupSettingsBottomSheet
       visible={visible}
       onClose={onClose}
-      accessibilityLabel={readText(t, texts.groupAvatarAndName)}
+      accessibilityLabel={groupSettingsText(t, texts.groupAvatarAndName)}
     >
       <View style={styles.content}>
         <GroupAvatar avatars={avatars} size={132} testID="group-settings-sheet-avatar" />
