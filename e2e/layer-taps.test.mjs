@@ -23,10 +23,24 @@ const lines = async (page, from = 0) =>
 
 /** The page point at the centre of the element `selector` names. */
 async function centreOf(page, selector) {
-  const box = await page.locator(inPhone(selector)).last().boundingBox();
+  const element = page.locator(inPhone(selector)).last();
+  // The narrow harness stacks the phone under its launch list: the point must be in the window.
+  await element.scrollIntoViewIfNeeded();
+  const box = await element.boundingBox();
   assert.ok(box, `${selector} is on screen`);
   return [box.x + box.width / 2, box.y + box.height / 2];
 }
+
+/** Waits until a tap at `point` reaches the element `selector` names (a layer's hold is over). */
+const untilTapReaches = (page, point, selector) =>
+  page.waitForFunction(
+    ([x, y, target]) => {
+      const under = document.elementFromPoint(x, y);
+      return [...document.querySelectorAll(target)].some(element => element.contains(under));
+    },
+    [...point, inPhone(selector)],
+    settle,
+  );
 
 /**
  * Two taps at one point, in one task or `gap` ms apart: each goes to the element under the
@@ -54,8 +68,19 @@ const faults = [
   {
     name: 'Group settings: "Exit group" OK',
     module: 'GroupSettings',
-    ready: 'group-settings-exit',
-    before: [click('group-settings-exit'), shown('group-settings-dialog-confirm')],
+    ready: 'group-settings-clear-history',
+    before: [
+      // A group the user may leave.
+      page =>
+        page.evaluate(() =>
+          window.harness.launch('GroupSettings', {
+            hostContext: { assetVariant: 'V2', currentUser: { uid: 'tansy-dev-user' } },
+            payload: { conversationId: '40001', groupType: 4 },
+          }),
+        ),
+      click('group-settings-exit'),
+      shown('group-settings-dialog-confirm'),
+    ],
     at: testID('group-settings-dialog-confirm'),
     once: ['action group.exitConversation'],
     never: ['action group.openReport'],
@@ -153,6 +178,7 @@ describe('A double tap over a layer gives one action', () => {
             await step(page);
           }
           const point = await centreOf(page, row.at);
+          await untilTapReaches(page, point, row.at);
           const from = (await logOf(page)).length;
           await tapTwiceAt(page, point, gap);
           await row.after?.(page);
@@ -196,22 +222,27 @@ describe('A double tap over a layer gives one action', () => {
       const { page, consoleErrors } = await open(row, rtl);
       const dialog = byId(page, 'mine-drama-auto-unlock-dialog');
       const onSwitches = inPhone('[data-testid$="-auto-unlock"][aria-checked="true"]');
-      // Where Confirm stands once the dialog shows, and an "on" switch lying under it.
+      // Where Confirm stands once the dialog shows; the grid scrolls an "on" switch under it.
       await page.locator(onSwitches).first().click();
       const confirm = await centreOf(page, testID('mine-drama-auto-unlock-dialog-confirm'));
       await byId(page, 'mine-drama-auto-unlock-dialog-cancel').click();
       await dialog.waitFor({ state: 'detached' });
-      const under = await page.evaluate(
-        ([x, y, selector]) =>
-          [...document.querySelectorAll(selector)].some(element => {
+      await page.evaluate(
+        ([x, y, selector]) => {
+          const toggle = [...document.querySelectorAll(selector)].find(element => {
             const box = element.getBoundingClientRect();
-            return x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
-          }),
+            return x >= box.left && x <= box.right && box.top > y;
+          });
+          const box = toggle.getBoundingClientRect();
+          let scroller = toggle.parentElement;
+          while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+            scroller = scroller.parentElement;
+          }
+          scroller.scrollTop += box.top + box.height / 2 - y;
+        },
         [...confirm, onSwitches],
       );
-      assert.equal(under, true, 'an "on" switch lies under Confirm');
-      // Past the closed dialog's hold: the next taps are a new double tap.
-      await page.waitForTimeout(400);
+      await untilTapReaches(page, confirm, onSwitches);
       for (const [, gap] of spacings) {
         const from = (await logOf(page)).length;
         await tapTwiceAt(page, confirm, gap);
@@ -223,7 +254,7 @@ describe('A double tap over a layer gives one action', () => {
         );
         await byId(page, 'mine-drama-auto-unlock-dialog-cancel').click();
         await dialog.waitFor({ state: 'detached' });
-        await page.waitForTimeout(400);
+        await untilTapReaches(page, confirm, onSwitches);
       }
       assert.deepEqual(unexpectedErrors(consoleErrors), []);
       await page.close();

@@ -280,7 +280,7 @@ export function BottomSheet(props: BottomSheetProps) {
           style={[
             StyleSheet.absoluteFill,
             // Hiding: the window still takes the touches, and none reaches a control.
-            { pointerEvents: visible ? layer.pointerEvents : 'box-only' },
+            layer.touchStyle,
           ]}
         >
           <Animated.View

@@ -182,7 +182,7 @@ export function ConfirmDialog({
   }
 
   // Hiding: the layer still takes the touches, and none reaches a button.
-  const touches = { pointerEvents: visible ? layer.pointerEvents : 'box-only' } as const;
+  const touches = layer.touchStyle;
   const content = (
     <>
       <Animated.View

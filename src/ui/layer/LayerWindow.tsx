@@ -39,7 +39,7 @@ export function LayerWindow({
       onRequestClose={layer.windowBack}
       aria-label={label}
     >
-      <View style={[styles.root, { pointerEvents: visible ? layer.pointerEvents : 'box-only' }]}>
+      <View style={[styles.root, layer.touchStyle]}>
         {visible || animated ? children : null}
       </View>
     </Modal>

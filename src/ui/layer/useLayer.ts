@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { doubleTapTimeoutMs } from '../press';
 import { backToTopLayer, raiseLayer } from './layerStack';
@@ -23,14 +24,20 @@ export type LayerState = {
   present: boolean;
   /** Touches land on the layer's root and reach none of its controls nor the page under it. */
   holding: boolean;
-  /** The root's touch mode. */
-  pointerEvents: 'auto' | 'box-only';
+  /** The root's touch mode: held while holding and while the layer goes. */
+  touchStyle: (typeof touchModes)[keyof typeof touchModes];
   /**
    * For a layer's own window (its `onRequestClose`), which takes the platform's back press
    * before any listener: the back goes to the top layer, which may lie inside that window.
    */
   windowBack: () => void;
 };
+
+// Made once: the web build turns a created style's "box-only" into rules; an inline one not.
+const touchModes = StyleSheet.create({
+  open: { pointerEvents: 'auto' },
+  held: { pointerEvents: 'box-only' },
+});
 
 function windowBack() {
   backToTopLayer();
@@ -71,7 +78,7 @@ export function useLayer({ visible, onBack, step }: LayerOptions): LayerState {
   return {
     present: visible || hold.on,
     holding: hold.on,
-    pointerEvents: hold.on ? 'box-only' : 'auto',
+    touchStyle: hold.on || !visible ? touchModes.held : touchModes.open,
     windowBack,
   };
 }

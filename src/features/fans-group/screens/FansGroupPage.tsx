@@ -129,7 +129,7 @@ export function FansGroupPage({
         )}
       </View>
       {helpShown ? (
-        <View style={[styles.fill, { pointerEvents: helpLayer.pointerEvents }]}>
+        <View style={[styles.fill, helpLayer.touchStyle]}>
           <FansGroupHelpPage embedded initialTab={mainTab} />
         </View>
       ) : null}

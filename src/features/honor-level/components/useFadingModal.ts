@@ -94,7 +94,7 @@ export function useFadingModal(
     fadeStyle,
     reportDismissal,
     /** The window's touch mode: held while it comes in and while it goes. */
-    pointerEvents: visible ? layer.pointerEvents : ('box-only' as const),
+    touchStyle: layer.touchStyle,
     windowBack: layer.windowBack,
   };
 }

@@ -73,7 +73,7 @@ export function HonorProductDialog({
   const insets = useWindowSafeAreaInsets();
   // The back press takes the dialog's way out: its first secondary action, else its only one.
   const back = (actions.find(action => action.primary !== true) ?? actions[0])?.onPress;
-  const { mounted, fadeStyle, reportDismissal, pointerEvents, windowBack } = useFadingModal(
+  const { mounted, fadeStyle, reportDismissal, touchStyle, windowBack } = useFadingModal(
     visible,
     onDismiss,
     () => back?.(),
@@ -150,7 +150,7 @@ export function HonorProductDialog({
       <Animated.View
         testID="honor-product-dialog"
         style={[
-          { pointerEvents },
+          touchStyle,
           styles.overlay,
           {
             backgroundColor: bean || account ? palette.productBeanScrim : palette.productScrim,

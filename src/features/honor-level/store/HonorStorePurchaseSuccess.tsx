@@ -69,7 +69,7 @@ export function HonorStorePurchaseSuccess({
     mounted,
     fadeStyle: scrimMotion,
     reportDismissal,
-    pointerEvents,
+    touchStyle,
     windowBack,
   } = useFadingModal(visible, onDismiss, () => onClose(true));
 
@@ -102,7 +102,7 @@ export function HonorStorePurchaseSuccess({
       <Animated.View
         testID="honor-store-success"
         style={[
-          { pointerEvents },
+          touchStyle,
           styles.scrim,
           {
             backgroundColor: palette.productScrim,

@@ -24,7 +24,7 @@ function Layer({ name, visible, step, onBack, action }: LayerProps) {
     return null;
   }
   return (
-    <View testID={name} style={{ pointerEvents: layer.pointerEvents }}>
+    <View testID={name} style={layer.touchStyle}>
       {visible ? <Pressable testID={`${name}-button`} onPress={action} /> : null}
     </View>
   );
