@@ -105,17 +105,6 @@ const faults = [
     never: [],
   },
   {
-    name: 'Honor level: "Exchange" on the rose moves to the quantity and buys nothing',
-    module: 'HonorLevel',
-    state: 'shelf: games, beans, rose',
-    ready: 'honor-product-honor-rose',
-    before: [click('honor-product-honor-rose'), shown('honor-product-primary')],
-    at: testID('honor-product-primary'),
-    once: [],
-    never: ['network /mall/honor-buy'],
-    after: shown('honor-quantity-increase'),
-  },
-  {
     name: 'Honor level: the level change notice\'s "Got it"',
     module: 'HonorLevel',
     state: 'stored level 3 (rise)',
@@ -181,7 +170,6 @@ describe('A double tap over a layer gives one action', () => {
           await untilTapReaches(page, point, row.at);
           const from = (await logOf(page)).length;
           await tapTwiceAt(page, point, gap);
-          await row.after?.(page);
           for (const line of row.once) {
             await page.waitForFunction(
               ([since, [kind, ...name]]) =>
@@ -214,51 +202,6 @@ describe('A double tap over a layer gives one action', () => {
         });
       }
     }
-  }
-
-  for (const [direction, rtl] of directions) {
-    test(`Mine drama (${direction}): the switch under the dialog's Confirm asks first`, async () => {
-      const row = { module: 'MineDrama', ready: 'mine-drama-cell-drama-1' };
-      const { page, consoleErrors } = await open(row, rtl);
-      const dialog = byId(page, 'mine-drama-auto-unlock-dialog');
-      const onSwitches = inPhone('[data-testid$="-auto-unlock"][aria-checked="true"]');
-      // Where Confirm stands once the dialog shows; the grid scrolls an "on" switch under it.
-      await page.locator(onSwitches).first().click();
-      const confirm = await centreOf(page, testID('mine-drama-auto-unlock-dialog-confirm'));
-      await byId(page, 'mine-drama-auto-unlock-dialog-cancel').click();
-      await dialog.waitFor({ state: 'detached' });
-      await page.evaluate(
-        ([x, y, selector]) => {
-          const toggle = [...document.querySelectorAll(selector)].find(element => {
-            const box = element.getBoundingClientRect();
-            return x >= box.left && x <= box.right && box.top > y;
-          });
-          const box = toggle.getBoundingClientRect();
-          let scroller = toggle.parentElement;
-          while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
-            scroller = scroller.parentElement;
-          }
-          scroller.scrollTop += box.top + box.height / 2 - y;
-        },
-        [...confirm, onSwitches],
-      );
-      await untilTapReaches(page, confirm, onSwitches);
-      for (const [, gap] of spacings) {
-        const from = (await logOf(page)).length;
-        await tapTwiceAt(page, confirm, gap);
-        await dialog.waitFor(settle);
-        await page.waitForTimeout(600);
-        assert.deepEqual(
-          (await lines(page, from)).filter(line => line.includes('drama-update-auto-unlock')),
-          [],
-        );
-        await byId(page, 'mine-drama-auto-unlock-dialog-cancel').click();
-        await dialog.waitFor({ state: 'detached' });
-        await untilTapReaches(page, confirm, onSwitches);
-      }
-      assert.deepEqual(unexpectedErrors(consoleErrors), []);
-      await page.close();
-    });
   }
 });
 

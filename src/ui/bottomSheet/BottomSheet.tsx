@@ -22,7 +22,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useBottomSheetViewport, useWindowSafeAreaInsets } from '../layout';
-import { layerBackdropProps, useLayer } from '../layer';
+import { LayerTouchHold, layerBackdropProps, useLayer } from '../layer';
 import { createDismissalLatch } from '../overlay/dismissalLatch';
 import { overlayWindowProps, windowHideFallback } from '../overlay/overlayWindow';
 import { physicalHorizontalPadding, physicalRightAlignment } from '../overlay/physicalSides';
@@ -332,6 +332,7 @@ export function BottomSheet(props: BottomSheetProps) {
             </Animated.View>
           </View>
           {overlay}
+          <LayerTouchHold active={layer.holding || !visible} />
         </View>
       </SafeAreaProvider>
     </Modal>

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useNavigationBarBlocker } from '../layout';
-import { layerDialogProps, useLayer } from '../layer';
+import { LayerTouchHold, layerDialogProps, useLayer } from '../layer';
 import { useModalFocus } from '../layer/useModalFocus';
 import { createDismissalLatch } from '../overlay/dismissalLatch';
 import { overlayWindowProps, windowHideFallback } from '../overlay/overlayWindow';
@@ -241,6 +241,7 @@ export function ConfirmDialog({
         {...(visible ? { ...layerDialogProps(shown.label), tabIndex: -1 } : null)}
       >
         {content}
+        <LayerTouchHold active={layer.holding || !visible} />
       </View>
     );
   }
@@ -267,6 +268,7 @@ export function ConfirmDialog({
         ]}
       >
         {content}
+        <LayerTouchHold active={layer.holding || !visible} />
       </View>
     </Modal>
   );

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
+import { LayerTouchHold } from './LayerTouchHold';
 import { useLayer } from './useLayer';
 
 export type LayerWindowProps = Omit<ModalProps, 'visible' | 'onRequestClose' | 'children'> & {
@@ -41,6 +42,7 @@ export function LayerWindow({
     >
       <View style={[styles.root, layer.touchStyle]}>
         {visible || animated ? children : null}
+        <LayerTouchHold active={layer.holding || !visible} />
       </View>
     </Modal>
   );

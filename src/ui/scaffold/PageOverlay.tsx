@@ -1,7 +1,7 @@
 import React, { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useNavigationBarBlocker } from '../layout';
-import { layerDialogProps, useLayer } from '../layer';
+import { LayerTouchHold, layerDialogProps, useLayer } from '../layer';
 import { useModalFocus } from '../layer/useModalFocus';
 import { partTestID } from '../testIDs';
 
@@ -61,6 +61,7 @@ export function PageOverlay({
       {...(modal ? { ...layerDialogProps(accessibilityLabel), tabIndex: -1 } : null)}
     >
       {children}
+      <LayerTouchHold active={modal && layer.holding} />
     </View>
   );
 }
