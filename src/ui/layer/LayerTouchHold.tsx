@@ -10,5 +10,5 @@ export function LayerTouchHold({ active }: { active: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFillObject, zIndex: 10000, elevation: 10000 },
+  cover: { ...StyleSheet.absoluteFill, zIndex: 10000, elevation: 10000 },
 });
