@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { ScrollView, SectionList, StyleSheet } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { copyTextToHostClipboard, showHostToast, useHost } from '../../../host';
 import { useStackPress } from '../../../runtime/navigation';
