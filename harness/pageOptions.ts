@@ -51,6 +51,11 @@ export function moduleStates(fixtures: readonly DevHostFixture[], moduleName: st
   }));
 }
 
+/** Every state name a module's launch can ask for, once each. */
+export const moduleStateNames = (fixtures: readonly DevHostFixture[], moduleName: string) => [
+  ...new Set(moduleStates(fixtures, moduleName).flatMap(fixture => fixture.states)),
+];
+
 /** The fixtures of a module that list a state so named. */
 function fixturesWithState(
   fixtures: readonly DevHostFixture[],

@@ -120,6 +120,12 @@ const webStandIns = [
     source: /^\.\/useBackButton(\.js)?$/,
     standIn: 'useBackButton.ts',
   },
+  // A view keeps the hitSlop it was given where a browser test can read it.
+  {
+    importer: ['react-native-web', 'dist'],
+    source: /(^|\/)View(\/index)?(\.js)?$/,
+    standIn: 'HitSlopView.tsx',
+  },
   // Development builds keep React Native's layout `direction` in style sheets, as production does.
   {
     importer: ['react-native-web', 'dist', 'exports', 'StyleSheet'],

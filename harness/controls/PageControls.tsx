@@ -3,7 +3,7 @@ import React from 'react';
 import { devHostFixtures } from '../../devhost';
 import { pageOptions } from '../hostSession';
 import { sampleLocalizationTables, type SampleLanguage } from '../localizationSamples';
-import { moduleStates, pageSearch, type PageOptions } from '../pageOptions';
+import { moduleStateNames, moduleStates, pageSearch, type PageOptions } from '../pageOptions';
 import type { HarnessControlProps } from './types';
 
 const reloadWith = (change: Partial<PageOptions>) => {
@@ -17,7 +17,7 @@ const reloadWith = (change: Partial<PageOptions>) => {
 export function PageControls({ current }: HarnessControlProps) {
   const moduleName = current?.moduleName ?? pageOptions.moduleName;
   const fixtures = moduleName ? moduleStates(devHostFixtures, moduleName) : [];
-  const states = [...new Set(fixtures.flatMap(fixture => fixture.states))];
+  const states = moduleName ? moduleStateNames(devHostFixtures, moduleName) : [];
   const defaultState = fixtures[0]?.defaultState;
   const asked = pageOptions.moduleName === moduleName ? pageOptions.state : undefined;
   const shownState = asked !== undefined && states.includes(asked) ? asked : defaultState;

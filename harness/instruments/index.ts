@@ -1,4 +1,4 @@
-import type { ChaosCounts, DevHost } from '../../devhost';
+import { devHostFixtures, type ChaosCounts, type DevHost } from '../../devhost';
 import { recordValue } from '../../src/host/values';
 import { featureScreens } from '../../src/runtime/registry';
 import type { LaunchProperties } from '../../src/runtime/launchTypes';
@@ -7,6 +7,7 @@ import { pagedListTemplateDelayMs } from '../../src/features/paged-list-template
 import { bundledTheme } from '../../src/runtime/bundledTheme';
 import { TansyComponentModules } from '../../src/runtime/modules';
 import { sampleLaunch } from '../launch';
+import { moduleStateNames } from '../pageOptions';
 import { bareScreenModuleName, bareScreenTestID } from './bareScreen';
 import { fiberCommits, fiberCountEnabled, watchFiberCommits, type FiberCommit } from './fiberCount';
 import {
@@ -42,6 +43,8 @@ export type HarnessInstruments = {
     simulatedDelayMs: number;
     simulatedDelayReason: string | null;
   }>;
+  /** The fixture states a module can open in (the harness's "Fixture state" choice). */
+  fixtureStates(moduleName: string): string[];
   bareModule: string;
   /** The test id of the bare screen's one text. */
   bareTestID: string;
@@ -105,6 +108,7 @@ export function createInstruments(
         simulatedDelayMs: simulatedDelays[moduleName]?.ms ?? 0,
         simulatedDelayReason: simulatedDelays[moduleName]?.reason ?? null,
       })),
+    fixtureStates: moduleName => moduleStateNames(devHostFixtures, moduleName),
     bareModule: bareScreenModuleName,
     bareTestID: bareScreenTestID,
     async unmount() {

@@ -14,3 +14,14 @@ declare module 'react-native-web/dist/exports/DeviceEventEmitter' {
   const DeviceEventEmitter: DeviceEventEmitterStatic;
   export default DeviceEventEmitter;
 }
+
+// Its View, by path: the stand-in that wraps it loads inside react-native-web's own modules.
+declare module 'react-native-web/dist/exports/View' {
+  import type { ComponentType, Ref } from 'react';
+  import type { View, ViewProps } from 'react-native';
+
+  const WebView: ComponentType<
+    ViewProps & { dataSet?: Record<string, string | number | undefined>; ref?: Ref<View> }
+  >;
+  export default WebView;
+}

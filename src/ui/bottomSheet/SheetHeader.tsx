@@ -11,6 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { sharedTexts, useTextEntry } from '../localization';
 import { partTestID } from '../testIDs';
 import { useTheme } from '../theme';
 
@@ -33,6 +34,7 @@ export function SheetHeader({
   testID,
 }: SheetHeaderProps) {
   const theme = useTheme();
+  const closeText = useTextEntry(sharedTexts.close);
   return (
     <View style={styles.header}>
       <View style={styles.side} />
@@ -41,7 +43,7 @@ export function SheetHeader({
       </Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={closeText}
         hitSlop={8}
         onPress={onClose}
         style={styles.side}

@@ -13,6 +13,7 @@ import { formatLocalizationTemplate } from './formatLocalizationTemplate';
 import type { Localization, LocalizationContextValue } from './localizationTypes';
 import { normalizeLocalization, rawLocalizationOfMessage } from './normalizeLocalization';
 import { isRTLLanguage } from './rtl';
+import { readText, type TextEntry } from './textEntry';
 
 /** The host's loader: answers a raw table, or nothing. */
 export type LocalizationLoader = () => unknown;
@@ -169,6 +170,15 @@ export function useLocalization(): LocalizationContextValue {
  */
 export function useLanguageIsRTL(): boolean {
   return useContext(LocalizationContext)?.isRTL ?? false;
+}
+
+/**
+ * The launch table's text of an entry, for a shared component: outside a provider (a component
+ * shown on its own) the entry's fallback.
+ */
+export function useTextEntry(entry: TextEntry): string {
+  const t = useContext(LocalizationContext)?.t;
+  return t ? readText(t, entry) : (entry.fallback ?? entry.key);
 }
 
 /** Shows its children once the table is settled, so pages never flash their fallback texts. */

@@ -3,6 +3,7 @@ export {
   LocalizationReadyBoundary,
   useLanguageIsRTL,
   useLocalization,
+  useTextEntry,
   type LocalizationLoader,
   type LocalizationProviderProps,
 } from './LocalizationProvider';
@@ -19,3 +20,4 @@ export {
   writingDirectionStyle,
 } from './rtl';
 export { readText, type TextEntry, type Translate } from './textEntry';
+export { sharedTexts } from './sharedTexts';

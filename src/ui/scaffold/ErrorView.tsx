@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { partTestID } from '../testIDs';
 import { useTheme } from '../theme';
 import { commonImages } from '../theme/commonImages';
@@ -13,37 +13,41 @@ export type ErrorViewProps = {
   testID?: string;
 };
 
+/** A page's failure, announced as an alert when it shows; a press retries. */
 export function ErrorView({ message, onRetry, tone = 'default', testID }: ErrorViewProps) {
   const theme = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      disabled={!onRetry}
-      aria-disabled={!onRetry}
-      onPress={onRetry}
-      style={styles.root}
-      testID={testID}
-    >
-      <Image
-        source={commonImages.error}
-        style={styles.image}
-        testID={partTestID(testID, '-image')}
-      />
-      {message ? (
-        <Text
-          style={[
-            styles.message,
-            { color: tone === 'light' ? theme.textInverse : theme.textPrimary },
-          ]}
-        >
-          {message}
-        </Text>
-      ) : null}
-    </Pressable>
+    <View role="alert" style={styles.frame}>
+      <Pressable
+        accessibilityRole="button"
+        disabled={!onRetry}
+        aria-disabled={!onRetry}
+        onPress={onRetry}
+        style={styles.root}
+        testID={testID}
+      >
+        <Image
+          source={commonImages.error}
+          style={styles.image}
+          testID={partTestID(testID, '-image')}
+        />
+        {message ? (
+          <Text
+            style={[
+              styles.message,
+              { color: tone === 'light' ? theme.textInverse : theme.textPrimary },
+            ]}
+          >
+            {message}
+          </Text>
+        ) : null}
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: 206, height: 148 },
   message: { marginTop: 20, fontSize: 12, textAlign: 'center' },

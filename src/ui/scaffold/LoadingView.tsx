@@ -1,24 +1,27 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { sharedTexts, useTextEntry } from '../localization';
 import { partTestID } from '../testIDs';
 import { useTheme } from '../theme';
 
 export type LoadingViewProps = {
   testID?: string;
-  /** What assistive technology announces for the indicator. */
+  /** What assistive technology announces for the indicator; default the table's "loading". */
   accessibilityLabel?: string;
 };
 
-/** The page loader: the theme's loading picture, announced as a progress bar. */
-export function LoadingView({ testID, accessibilityLabel = 'Loading' }: LoadingViewProps) {
+/** The page loader: the theme's loading picture, announced as a busy progress bar. */
+export function LoadingView({ testID, accessibilityLabel }: LoadingViewProps) {
   const { loadingAnimation } = useTheme();
+  const loadingText = useTextEntry(sharedTexts.loading);
   return (
     <View
       style={styles.root}
       testID={testID}
       accessible
       role="progressbar"
-      aria-label={accessibilityLabel}
+      aria-label={accessibilityLabel ?? loadingText}
+      aria-busy
     >
       <Image
         source={loadingAnimation.source}

@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NativeBarSlot, NativeNavigationBar } from '../layout';
+import { sharedTexts, useTextEntry } from '../localization';
 import { backArrowStyle } from '../overlay/physicalSides';
 import { uiSpacing, uiTypography, useTheme } from '../theme';
 import { disabledActionColor } from './backgrounds';
@@ -10,7 +11,7 @@ export type TitleBarProps = {
   title?: string;
   subtitle?: string;
   backIconSource?: ImageSourcePropType;
-  /** Default "Back". */
+  /** Default the table's "back" ("Back"). */
   backAccessibilityLabel?: string;
   onBackPress?: () => void;
   /** Space above the bar; default the safe-area top inset. */
@@ -44,7 +45,7 @@ export function TitleBar({
   title,
   subtitle,
   backIconSource,
-  backAccessibilityLabel = 'Back',
+  backAccessibilityLabel,
   onBackPress,
   safeAreaTop,
   rightContent,
@@ -58,6 +59,8 @@ export function TitleBar({
 }: TitleBarProps) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const backText = useTextEntry(sharedTexts.back);
+  const backLabel = backAccessibilityLabel ?? backText;
   const disabled = rightDisabled ?? rightTextDisabled ?? false;
   const rightLabel = rightAccessibilityLabel ?? rightText;
 
@@ -95,7 +98,7 @@ export function TitleBar({
   return (
     <NativeNavigationBar
       backIcon={backIconSource}
-      backAccessibilityLabel={backAccessibilityLabel}
+      backAccessibilityLabel={backLabel}
       rightIcon={rightIconSource}
       rightText={rightText}
       rightAccessibilityLabel={rightLabel}
@@ -119,7 +122,7 @@ export function TitleBar({
               >
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={backAccessibilityLabel}
+                  accessibilityLabel={backLabel}
                   hitSlop={hitSlop}
                   onPress={onBackPress}
                   style={styles.backButton}
