@@ -120,11 +120,16 @@ const webStandIns = [
     source: /^\.\/useBackButton(\.js)?$/,
     standIn: 'useBackButton.ts',
   },
-  // A view keeps the hitSlop it was given where a browser test can read it.
+  // A view and a text field keep the hitSlop they were given where a browser test reads it.
   {
     importer: ['react-native-web', 'dist'],
     source: /(^|\/)View(\/index)?(\.js)?$/,
-    standIn: 'HitSlopView.tsx',
+    standIn: 'View.tsx',
+  },
+  {
+    importer: ['react-native-web', 'dist'],
+    source: /(^|\/)TextInput(\/index)?(\.js)?$/,
+    standIn: 'TextInput.tsx',
   },
   // Development builds keep React Native's layout `direction` in style sheets, as production does.
   {

@@ -15,7 +15,8 @@ declare module 'react-native-web/dist/exports/DeviceEventEmitter' {
   export default DeviceEventEmitter;
 }
 
-// Its View, by path: the stand-in that wraps it loads inside react-native-web's own modules.
+// Its View and TextInput, by path: the stand-ins that wrap them load inside react-native-web's
+// own modules.
 declare module 'react-native-web/dist/exports/View' {
   import type { ComponentType, Ref } from 'react';
   import type { View, ViewProps } from 'react-native';
@@ -24,4 +25,17 @@ declare module 'react-native-web/dist/exports/View' {
     ViewProps & { dataSet?: Record<string, string | number | undefined>; ref?: Ref<View> }
   >;
   export default WebView;
+}
+
+declare module 'react-native-web/dist/exports/TextInput' {
+  import type { ComponentType, Ref } from 'react';
+  import type { TextInput, TextInputProps } from 'react-native';
+
+  const WebTextInput: ComponentType<
+    TextInputProps & {
+      dataSet?: Record<string, string | number | undefined>;
+      ref?: Ref<TextInput>;
+    }
+  >;
+  export default WebTextInput;
 }

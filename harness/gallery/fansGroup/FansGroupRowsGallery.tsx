@@ -30,6 +30,7 @@ const texts = {
     members: 'Member rows',
     controls: 'Controls',
     fanPower: 'Fan Power',
+    clubMembers: 'Club members',
     lightUp: 'Light up',
     memberLabel: 'Members',
     valid: 'Valid Fan Club Members',
@@ -49,6 +50,7 @@ const texts = {
     members: 'صفوف الأعضاء',
     controls: 'عناصر التحكم',
     fanPower: 'قوة المعجبين',
+    clubMembers: 'أعضاء النادي',
     lightUp: 'إضاءة',
     memberLabel: 'الأعضاء',
     valid: 'أعضاء النادي الفعّالون',
@@ -139,6 +141,7 @@ export function FansGroupRowsGallery({ side }: { side: GallerySideName }) {
           isFrozen={false}
           intimacyLabel={text.fanPower}
           intimacyColor={palette.communityMetric}
+          membersHint={text.clubMembers}
           currentUserAvatar={avatar('me')}
           onAnchorPress={ignore}
           onMembersPress={ignore}
@@ -151,6 +154,7 @@ export function FansGroupRowsGallery({ side }: { side: GallerySideName }) {
           isFrozen
           intimacyLabel={text.fanPower}
           intimacyColor={palette.communityMetric}
+          membersHint={text.clubMembers}
           onAnchorPress={ignore}
           onMembersPress={ignore}
           actionLabel={text.lightUp}

@@ -65,6 +65,7 @@ export const groupSettingsLocalization = {
     fallback: 'Invitations require approval',
   },
   guildInviteLimit: { key: 'group_select_limit_host', fallback: 'Selection limit reached' },
+  guildSelectAll: { key: 'select_all', fallback: 'Select all' },
   guildUser: { key: 'user', fallback: 'User' },
   guildLevel: { key: 'level_center', fallback: 'Level' },
   guildLivingDuration: { key: 'living_duration', fallback: 'Live duration' },

@@ -18,6 +18,8 @@ import {
   searchFieldLeadingSpace,
   type SearchFieldDensity,
 } from './searchFieldDensity';
+import { MinimumTouchPressable } from './MinimumTouchPressable';
+import { hitSlopToMinimum, minimumTouchSize } from './touchTarget';
 
 export type SearchFieldProps = {
   value?: string;
@@ -99,6 +101,7 @@ export function SearchField({
           autoCapitalize="none"
           autoCorrect={false}
           editable={!disabled}
+          hitSlop={hitSlopToMinimum(minimumTouchSize, size.fieldHeight)}
           testID={testID}
           style={[
             styles.input,
@@ -120,7 +123,7 @@ export function SearchField({
           </Pressable>
         ) : null}
       </View>
-      <Pressable
+      <MinimumTouchPressable
         accessibilityRole="button"
         disabled={disabled}
         onPress={onActionPress}
@@ -137,7 +140,7 @@ export function SearchField({
         <Text style={{ fontSize: size.actionLabelSize, color: theme.textSecondary }}>
           {actionTitle}
         </Text>
-      </Pressable>
+      </MinimumTouchPressable>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 export { Chip, type ChipProps } from './Chip';
+export { MinimumTouchPressable, type MinimumTouchPressableProps } from './MinimumTouchPressable';
 export { PrimaryButton, type PrimaryButtonProps } from './PrimaryButton';
 export { RadioIndicator, type RadioIndicatorProps } from './RadioIndicator';
 export { SearchField, type SearchFieldProps } from './SearchField';
@@ -6,4 +7,5 @@ export type { SearchFieldDensity } from './searchFieldDensity';
 export { SelectionIndicator, type SelectionIndicatorProps } from './SelectionIndicator';
 export { SortIndicator, type SortDirection, type SortIndicatorProps } from './SortIndicator';
 export { Toggle, type ToggleProps } from './Toggle';
-export { hitSlopToMinimum, type TouchSlop } from './touchTarget';
+export { hitSlopToMinimum, minimumTouchSize, type TouchSlop } from './touchTarget';
+export { useDrawnTouchSlop } from './useDrawnTouchSlop';

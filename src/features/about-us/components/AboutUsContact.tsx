@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../ui';
+import { MinimumTouchPressable, useTheme } from '../../../ui';
 import { aboutUsImages } from '../images';
 import { aboutUsPalette } from '../palette';
 
@@ -22,7 +22,7 @@ export function AboutUsContact({ title, address, copyTitle, onCopy }: AboutUsCon
         <Text selectable style={[styles.address, { color: theme.textPrimary }]}>
           {address}
         </Text>
-        <Pressable
+        <MinimumTouchPressable
           accessibilityRole="button"
           onPress={onCopy}
           style={styles.copy}
@@ -30,7 +30,7 @@ export function AboutUsContact({ title, address, copyTitle, onCopy }: AboutUsCon
         >
           <Image source={aboutUsImages.copy} style={styles.copyIcon} testID="about-us-copy-icon" />
           <Text style={styles.copyTitle}>{copyTitle}</Text>
-        </Pressable>
+        </MinimumTouchPressable>
       </View>
     </View>
   );

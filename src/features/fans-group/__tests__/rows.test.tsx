@@ -36,6 +36,7 @@ describe('FansClubRow', () => {
         isFrozen={isFrozen}
         intimacyLabel="Fan Power"
         intimacyColor="#E5A44F"
+        membersHint="Club members"
         {...callbacks}
         {...extra}
       />

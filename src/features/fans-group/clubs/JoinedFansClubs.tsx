@@ -118,6 +118,7 @@ export function JoinedFansClubs({
         currentUserAvatar={userAvatar}
         onAnchorPress={() => openProfile(club.anchorUid)}
         onMembersPress={() => onMembersRequested(club.anchorUid)}
+        membersHint={text('clubMembers')}
         {...(isFrozen
           ? {
               actionLabel: text('renew'),

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hitSlopToMinimum, LayerWindow, PagerTabList, useTheme, type TouchSlop } from '../../../ui';
+import { LayerWindow, MinimumTouchPressable, PagerTabList, useTheme } from '../../../ui';
 import { fansGroupImages } from '../images';
 
 export type FansGroupDialogProps = {
@@ -157,7 +157,6 @@ export function FilterChips<Value>({
     <TabRow
       {...control}
       containerStyle={styles.chips}
-      touchSlop={chipTouchSlop}
       optionStyle={selected => [
         styles.chip,
         { backgroundColor: selected ? accentBackground : chipGround },
@@ -180,7 +179,6 @@ export function SegmentedTabs<Value>({
       {...control}
       isRightToLeft={isRightToLeft}
       containerStyle={styles.track}
-      touchSlop={segmentTouchSlop}
       optionStyle={selected => [styles.segment, selected ? styles.selectedSegment : null]}
       labelStyle={selected => [styles.segmentLabel, selected ? styles.selectedSegmentLabel : null]}
     />
@@ -189,16 +187,11 @@ export function SegmentedTabs<Value>({
 
 type TabRowLook = {
   containerStyle: StyleProp<ViewStyle>;
-  /** Widens a tab drawn lower than a finger, above and below only. */
-  touchSlop: TouchSlop;
   optionStyle: (selected: boolean) => StyleProp<ViewStyle>;
   labelStyle: (selected: boolean) => StyleProp<TextStyle>;
   /** Tabs over a pager follow its reading direction; others the platform's. */
   isRightToLeft?: boolean;
 };
-
-// The tabs are wide enough for a finger: only their height is widened.
-const minimumTabWidth = 44;
 
 // The chips and the segments are one row of tabs drawn two ways.
 function TabRow<Value>({
@@ -207,7 +200,6 @@ function TabRow<Value>({
   onChange,
   containerTestID,
   containerStyle,
-  touchSlop,
   optionStyle,
   labelStyle,
   isRightToLeft,
@@ -215,19 +207,18 @@ function TabRow<Value>({
   const tabs = options.map(option => {
     const selected = option.value === value;
     return (
-      <Pressable
+      <MinimumTouchPressable
         key={option.testID}
         testID={option.testID}
         accessibilityRole="tab"
         aria-selected={selected}
-        hitSlop={touchSlop}
         onPress={() => onChange(option.value)}
         style={optionStyle(selected)}
       >
         <Text numberOfLines={1} style={labelStyle(selected)}>
           {option.label}
         </Text>
-      </Pressable>
+      </MinimumTouchPressable>
     );
   });
   return isRightToLeft === undefined ? (
@@ -240,9 +231,6 @@ function TabRow<Value>({
     </PagerTabList>
   );
 }
-
-const chipTouchSlop = hitSlopToMinimum(minimumTabWidth, 24);
-const segmentTouchSlop = hitSlopToMinimum(minimumTabWidth, 30);
 
 const grey = '#999999';
 const chipGround = 'rgba(0, 0, 0, 0.04)';

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { normalizeHostAssetURL } from '../../../host';
-import { FixedHeightImage, linearGradientStyle } from '../../../ui';
+import { FixedHeightImage, linearGradientStyle, MinimumTouchPressable } from '../../../ui';
 import { useLanguageIsRTL, writingDirectionStyle } from '../../../ui/localization';
 import type { FansChatGroup, FansClub, FansClubMember } from '../api/records';
 import { countryMark } from '../countryMark';
@@ -50,6 +50,8 @@ export type FansClubRowProps = {
   currentUserAvatar?: string;
   onAnchorPress: () => void;
   onMembersPress: () => void;
+  /** What the members press opens, as a reader says after the count. */
+  membersHint: string;
   actionLabel?: string;
   actionGradient?: string;
   onAction?: () => void;
@@ -77,7 +79,7 @@ function ClubSubtitle({ item, intimacyLabel, intimacyColor }: FansClubRowProps) 
 
 export function LitFansClubRow(props: FansClubRowProps) {
   const languageIsRTL = useLanguageIsRTL();
-  const { item, currentUserAvatar, onAnchorPress, onMembersPress } = props;
+  const { item, currentUserAvatar, onAnchorPress, onMembersPress, membersHint } = props;
   const key = item.anchorUid;
   const slots = [0, 1, 2];
   return (
@@ -90,10 +92,11 @@ export function LitFansClubRow(props: FansClubRowProps) {
         >
           {item.nickname}
         </Text>
-        <Pressable
+        <MinimumTouchPressable
           testID={`fans-club-member-summary-${key}`}
           accessibilityRole="button"
           accessibilityLabel={String(item.memberCount)}
+          accessibilityHint={membersHint}
           onPress={onMembersPress}
           style={styles.memberSummary}
         >
@@ -132,7 +135,7 @@ export function LitFansClubRow(props: FansClubRowProps) {
           <Text testID={`fans-club-member-arrow-${key}`} style={styles.memberArrow}>
             {languageIsRTL ? '‹' : '›'}
           </Text>
-        </Pressable>
+        </MinimumTouchPressable>
         <ClubSubtitle {...props} />
       </View>
       <View testID={`fans-club-heart-${key}`} style={styles.heart}>
@@ -170,7 +173,15 @@ export function LitFansClubRow(props: FansClubRowProps) {
 
 function FrozenFansClubRow(props: FansClubRowProps) {
   const languageIsRTL = useLanguageIsRTL();
-  const { item, onAnchorPress, onMembersPress, actionLabel, actionGradient, onAction } = props;
+  const {
+    item,
+    onAnchorPress,
+    onMembersPress,
+    membersHint,
+    actionLabel,
+    actionGradient,
+    onAction,
+  } = props;
   const key = item.anchorUid;
   const hasAction = Boolean(actionLabel) && Boolean(actionGradient) && onAction !== undefined;
   return (
@@ -192,9 +203,11 @@ function FrozenFansClubRow(props: FansClubRowProps) {
           >
             {item.nickname}
           </Text>
-          <Pressable
+          <MinimumTouchPressable
             accessibilityRole="button"
-            accessibilityLabel={String(item.memberCount)}
+            // The badge's own text stays in the name a reader says, after the count.
+            accessibilityLabel={`${item.memberCount}, ${levelLabel(item.clubName, item.clubLevel)}`}
+            accessibilityHint={membersHint}
             onPress={onMembersPress}
           >
             <FansGroupLevelBadge
@@ -203,12 +216,12 @@ function FrozenFansClubRow(props: FansClubRowProps) {
               isFrozen
               label={levelLabel(item.clubName, item.clubLevel)}
             />
-          </Pressable>
+          </MinimumTouchPressable>
         </View>
         <ClubSubtitle {...props} />
       </View>
       {hasAction ? (
-        <Pressable
+        <MinimumTouchPressable
           testID={`fans-club-action-${key}`}
           accessibilityRole="button"
           onPress={onAction}
@@ -221,7 +234,7 @@ function FrozenFansClubRow(props: FansClubRowProps) {
           >
             {actionLabel}
           </Text>
-        </Pressable>
+        </MinimumTouchPressable>
       ) : null}
     </View>
   );

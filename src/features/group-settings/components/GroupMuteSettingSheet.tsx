@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useOneShotPress, useTheme } from '../../../ui';
+import { MinimumTouchPressable, useOneShotPress, useTheme } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
 import { groupSettingsLocalization as texts, groupSettingsText } from '../texts';
 import { GroupSettingsBottomSheet } from './GroupSettingsBottomSheet';
@@ -41,19 +41,27 @@ export function GroupMuteSettingSheet({
       heightPercent={0.45}
     >
       <View style={styles.toolbar}>
-        <Pressable testID="group-mute-setting-cancel" accessibilityRole="button" onPress={onCancel}>
+        <MinimumTouchPressable
+          testID="group-mute-setting-cancel"
+          accessibilityRole="button"
+          onPress={onCancel}
+        >
           <Text style={[styles.toolbarButton, { color: theme.textSecondary }]}>
             {groupSettingsText(t, texts.cancel)}
           </Text>
-        </Pressable>
+        </MinimumTouchPressable>
         <Text style={[styles.title, { color: theme.textPrimary }]}>
           {groupSettingsText(t, texts.muteSetting)}
         </Text>
-        <Pressable testID="group-mute-setting-confirm" accessibilityRole="button" onPress={confirm}>
+        <MinimumTouchPressable
+          testID="group-mute-setting-confirm"
+          accessibilityRole="button"
+          onPress={confirm}
+        >
           <Text style={[styles.toolbarButton, { color: theme.accent }]}>
             {groupSettingsText(t, texts.confirm)}
           </Text>
-        </Pressable>
+        </MinimumTouchPressable>
       </View>
       {groupMuteSettingOptions.map((entry, value) => {
         const chosen = value === choice;

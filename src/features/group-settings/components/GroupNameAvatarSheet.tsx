@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../ui';
+import { MinimumTouchPressable, useTheme } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
 import { groupSettingsLocalization as texts, groupSettingsText } from '../texts';
 import { GroupAvatar } from './GroupAvatar';
@@ -34,7 +34,7 @@ export function GroupNameAvatarSheet({
     >
       <View style={styles.content}>
         <GroupAvatar avatars={avatars} size={132} testID="group-settings-sheet-avatar" />
-        <Pressable
+        <MinimumTouchPressable
           testID="group-settings-change-avatar"
           accessibilityRole="button"
           onPress={onChangeAvatar}
@@ -42,7 +42,7 @@ export function GroupNameAvatarSheet({
           <Text style={[styles.changeAvatar, { color: theme.accent }]}>
             {groupSettingsText(t, texts.changeAvatar)}
           </Text>
-        </Pressable>
+        </MinimumTouchPressable>
         <Text style={[styles.caption, { color: theme.textSubtle }]}>
           {groupSettingsText(t, texts.groupName)}
         </Text>

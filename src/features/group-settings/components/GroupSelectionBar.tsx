@@ -4,9 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { hitSlopToMinimum, useTheme } from '../../../ui';
 import { groupSettingsImages } from '../images';
+import { useGroupPageTools } from '../state/useGroupPageTools';
+import { groupSettingsLocalization as texts } from '../texts';
 import { avatarSource } from './avatarSource';
 
-export type GroupSelectionBarUser = { id: string; avatar?: string };
+export type GroupSelectionBarUser = { id: string; avatar?: string; nickname: string };
 
 export type GroupSelectionBarProps<User extends GroupSelectionBarUser> = {
   users: readonly User[];
@@ -26,6 +28,7 @@ export function GroupSelectionBar<User extends GroupSelectionBarUser>({
 }: GroupSelectionBarProps<User>) {
   const theme = useTheme();
   const insets = useSafeAreaInsets();
+  const { text } = useGroupPageTools();
   if (users.length === 0) {
     return null;
   }
@@ -54,6 +57,8 @@ export function GroupSelectionBar<User extends GroupSelectionBarUser>({
             <Pressable
               testID={`group-selection-remove-${user.id}`}
               accessibilityRole="button"
+              // Says whom the press takes out of the selection.
+              accessibilityLabel={`${text(texts.cancel)} ${user.nickname}`}
               hitSlop={removeHitSlop}
               style={styles.remove}
               onPress={() => onRemove(user)}

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   layerBackdropProps,
+  MinimumTouchPressable,
   PageOverlay,
   useBottomSheetViewport,
   useTheme,
@@ -72,7 +73,7 @@ export function GroupSettingsBottomSheet({
           rightEdge,
         ]}
       >
-        <Pressable
+        <MinimumTouchPressable
           testID="group-settings-bottom-sheet-handle"
           accessibilityRole="button"
           accessibilityLabel={closeLabel}
@@ -80,7 +81,7 @@ export function GroupSettingsBottomSheet({
           onPress={onClose}
         >
           <View style={styles.handle} />
-        </Pressable>
+        </MinimumTouchPressable>
         <ScrollView
           style={styles.content}
           showsVerticalScrollIndicator={false}

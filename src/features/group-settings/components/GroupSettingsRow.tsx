@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type AccessibilityProps } from 'react-native';
 
-import { DisclosureIcon, hitSlopToMinimum, startHuggingStyle, useTheme } from '../../../ui';
+import { DisclosureIcon, MinimumTouchPressable, startHuggingStyle, useTheme } from '../../../ui';
 
 export type GroupSettingsRowProps = {
   title: string;
@@ -54,10 +54,9 @@ export function GroupSettingsRow({
           </Text>
         ) : null}
       </View>
-      <Pressable
+      <MinimumTouchPressable
         testID={testID ? `${testID}-trailing` : undefined}
         disabled={onTrailingPress === undefined || trailingDisabled}
-        hitSlop={trailingTouchSlop}
         onPress={onTrailingPress}
         style={[styles.trailing, subtitle ? null : styles.trailingAfterTitleLine]}
         {...trailingAccessibility}
@@ -71,7 +70,7 @@ export function GroupSettingsRow({
         {showDisclosure ? (
           <DisclosureIcon testID="group-settings-row-disclosure" style={styles.disclosure} />
         ) : null}
-      </Pressable>
+      </MinimumTouchPressable>
     </>
   );
   // A row without its own action is a plain view: a disabled wrapper would also mark its
@@ -94,9 +93,6 @@ export function GroupSettingsRow({
     </Pressable>
   );
 }
-
-// The trailing switch image is 28 high: its touch reaches a finger's height.
-const trailingTouchSlop = hitSlopToMinimum(48, 28);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },

@@ -10,7 +10,13 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { PagedListContainer, SortIndicator, TwoLineLabel, useTheme } from '../../../ui';
+import {
+  MinimumTouchPressable,
+  PagedListContainer,
+  SortIndicator,
+  TwoLineLabel,
+  useTheme,
+} from '../../../ui';
 import type { PagedListQuery } from '../../../ui/pagedList';
 import type { GuildInviteCandidate } from '../api/groupUserRecords';
 import { groupSettingsImages } from '../images';
@@ -27,6 +33,8 @@ import { formatDuration, formatThousands } from './guildInviteFormat';
 import { useUserDrivenLoadMore } from './useUserDrivenLoadMore';
 
 export type GuildInviteTableLabels = {
+  /** The header's check box, which selects every candidate. */
+  selectAll: string;
   user: string;
   level: string;
   time: string;
@@ -151,9 +159,10 @@ export function GuildInviteTable({
     >
       <View style={[styles.fillHeight, { width: tableWidth }]}>
         <View style={[styles.header, { backgroundColor: theme.cardBackground }]}>
-          <Pressable
+          <MinimumTouchPressable
             testID="guild-invite-toggle-all"
             accessibilityRole="checkbox"
+            aria-label={labels.selectAll}
             aria-checked={allSelected}
             onPress={onToggleAll}
             style={[styles.cell, { width: widths.check }]}
@@ -162,7 +171,7 @@ export function GuildInviteTable({
               source={allSelected ? groupSettingsImages.checked : groupSettingsImages.unchecked}
               style={styles.check}
             />
-          </Pressable>
+          </MinimumTouchPressable>
           {cell(
             widths.user,
             <Text style={[styles.headerText, { color: theme.textSecondary }]}>{labels.user}</Text>,

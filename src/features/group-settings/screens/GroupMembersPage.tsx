@@ -5,6 +5,7 @@ import { HostNetworkError, recordValue, useHostMessage } from '../../../host';
 import { hostMessageTypes } from '../../../host/messageTypes';
 import {
   hitSlopToMinimum,
+  MinimumTouchPressable,
   PullToRefresh,
   useOneShotPress,
   useOneShotRowPress,
@@ -274,7 +275,7 @@ export function GroupMembersPage({ deleteMode, onBackPress }: GroupMembersPagePr
           {inactiveFilters.map(filter => {
             const active = inactiveDays === filter.days;
             return (
-              <Pressable
+              <MinimumTouchPressable
                 key={filter.days}
                 testID={filter.testID}
                 accessibilityRole="button"
@@ -293,7 +294,7 @@ export function GroupMembersPage({ deleteMode, onBackPress }: GroupMembersPagePr
                 >
                   {text(filter.entry)}
                 </Text>
-              </Pressable>
+              </MinimumTouchPressable>
             );
           })}
         </View>

@@ -148,6 +148,7 @@ export function GuildGroupInvitePage({ onBackPress }: { onBackPress: () => void 
       <GuildInviteTable
         list={list}
         labels={{
+          selectAll: text(texts.guildSelectAll),
           user: text(texts.guildUser),
           level: text(texts.guildLevel),
           time: text(texts.guildLivingDuration),

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { FittedText, linearGradientStyle } from '../../../ui';
+import { FittedText, linearGradientStyle, MinimumTouchPressable } from '../../../ui';
 
 import { honorLevelImages } from '../images';
 import type { HonorTierPalette } from '../palette';
@@ -51,7 +51,7 @@ export function HonorBottomBar({
         </Text>
       </View>
       <View style={styles.actions}>
-        <Pressable
+        <MinimumTouchPressable
           testID="honor-details"
           accessibilityRole="button"
           onPress={onDetail}
@@ -62,8 +62,8 @@ export function HonorBottomBar({
             minimumFontScale={buttonLabelMinimumScale}
             style={[styles.buttonText, { color: palette.textPrimary }]}
           />
-        </Pressable>
-        <Pressable
+        </MinimumTouchPressable>
+        <MinimumTouchPressable
           testID="honor-upgrade"
           accessibilityRole="button"
           onPress={onUpgrade}
@@ -74,7 +74,7 @@ export function HonorBottomBar({
             minimumFontScale={buttonLabelMinimumScale}
             style={[styles.buttonText, { color: palette.upgradeText }]}
           />
-        </Pressable>
+        </MinimumTouchPressable>
       </View>
     </View>
   );

@@ -1,8 +1,13 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { resolveHostAssetURL } from '../../../host';
-import { linearGradientStyle, useDesignScale, useViewport } from '../../../ui';
+import {
+  linearGradientStyle,
+  MinimumTouchPressable,
+  useDesignScale,
+  useViewport,
+} from '../../../ui';
 import { adaptiveRTLImageStyle, useLanguageIsRTL } from '../../../ui/localization';
 import type { HonorLevelSummary, HonorUser } from '../api/formats';
 import type { HonorTierPalette } from '../palette';
@@ -160,7 +165,7 @@ export function HonorHero({
           </View>
         </View>
 
-        <Pressable
+        <MinimumTouchPressable
           testID="honor-hero-recharge"
           accessibilityRole="button"
           onPress={onRecharge}
@@ -181,7 +186,7 @@ export function HonorHero({
           <Text style={[styles.rechargeLabel, { fontSize: s(22), color: palette.goldButtonText }]}>
             {rechargeLabel}
           </Text>
-        </Pressable>
+        </MinimumTouchPressable>
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import {
   LayerWindow,
+  MinimumTouchPressable,
   useBottomSheetViewport,
   useOneShotPress,
   useWindowSafeAreaInsets,
@@ -144,7 +145,7 @@ export function HonorLevelChangeSheet({
             </Text>
 
             {honor.wearableCard ? (
-              <Pressable
+              <MinimumTouchPressable
                 testID="honor-wear-card"
                 accessibilityRole="checkbox"
                 aria-checked={wearCard}
@@ -162,7 +163,7 @@ export function HonorLevelChangeSheet({
                 <Text style={[styles.wearLabel, { color: directionColor }]}>
                   {translate('wearDirectly')}
                 </Text>
-              </Pressable>
+              </MinimumTouchPressable>
             ) : null}
 
             <Pressable

@@ -35,6 +35,7 @@ import {
   levelItemDistance,
   levelItemOpacity,
   levelItemScale,
+  levelItemSmallestScale,
   levelSelectorItemsPerWidth,
   levelSelectorReportedIndex,
 } from './levelSelectorMotion';
@@ -314,7 +315,7 @@ const LevelCell = React.memo(function LevelCellView({
         aria-selected={selected}
         accessibilityLabel={honorLevelLabel(level, styleTier)}
         accessibilityHint={hint}
-        hitSlop={hitSlopToMinimum(itemWidth, height)}
+        hitSlop={cellTouchSlop(itemWidth, height)}
         onPress={() => onTap(index)}
         style={styles.cell}
       >
@@ -327,6 +328,19 @@ const LevelCell = React.memo(function LevelCellView({
     </Animated.View>
   );
 });
+
+// A cell away from the centre is drawn scaled down, its touch widening with it: the widening
+// brings the smallest drawn cell to the minimum.
+function cellTouchSlop(width: number, height: number) {
+  const scale = levelItemSmallestScale;
+  const drawn = hitSlopToMinimum(width * scale, height * scale);
+  return {
+    top: drawn.top / scale,
+    bottom: drawn.bottom / scale,
+    left: drawn.left / scale,
+    right: drawn.right / scale,
+  };
+}
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },

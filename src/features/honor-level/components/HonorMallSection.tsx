@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useViewport } from '../../../ui';
+import { MinimumTouchPressable, useViewport } from '../../../ui';
 import { adaptiveRTLImageStyle, useLanguageIsRTL } from '../../../ui/localization';
 import type { HonorProduct } from '../api/formats';
 import { honorLevelImages } from '../images';
@@ -65,7 +65,7 @@ export function HonorMallSection({
         ))}
       </View>
 
-      <Pressable
+      <MinimumTouchPressable
         testID="honor-mall-more"
         accessibilityRole="button"
         onPress={onMore}
@@ -77,7 +77,7 @@ export function HonorMallSection({
           source={style.disclosure}
           style={[styles.disclosure, adaptiveRTLImageStyle(languageIsRTL)]}
         />
-      </Pressable>
+      </MinimumTouchPressable>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { HonorTierPalette } from '../palette';
+import { MinimumTouchPressable } from '../../../ui';
 
 export type HonorSegmentedTabsProps = {
   activeIndex: number;
@@ -36,7 +37,7 @@ export function HonorSegmentedTabs({
         {labels.map((label, index) => {
           const active = index === activeIndex;
           return (
-            <Pressable
+            <MinimumTouchPressable
               key={index}
               testID={`honor-tab-${index}`}
               accessibilityRole="tab"
@@ -55,7 +56,7 @@ export function HonorSegmentedTabs({
               >
                 {label}
               </Text>
-            </Pressable>
+            </MinimumTouchPressable>
           );
         })}
       </View>

@@ -31,6 +31,9 @@ function piecewise(distance: number, values: readonly number[]): number {
   return values[lower] + (values[lower + 1] - values[lower]) * fraction;
 }
 
+/** The scale of a badge away from the centre, the smallest a cell is drawn at. */
+export const levelItemSmallestScale = Math.min(...scalePoints);
+
 export function levelItemOpacity(distance: number): number {
   'worklet';
   return piecewise(distance, opacityPoints);

@@ -1,7 +1,7 @@
 // The honor level page: the user's level in the hero and carousel, the privileges with the
 // mall or the level comparison, the coupon bar, and the sheets its presses open.
 import React, { useCallback, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHost } from '../../../host';
@@ -10,6 +10,7 @@ import { useStackPress } from '../../../runtime/navigation';
 import {
   ImmersiveStatusBar,
   LoadingView,
+  MinimumTouchPressable,
   Screen,
   startHuggingStyle,
   useOneShotPress,
@@ -213,7 +214,7 @@ export function HonorLevelPage({
           ]}
         >
           <Text style={[styles.errorMark, { color: palette.textMuted }]}>!</Text>
-          <Pressable
+          <MinimumTouchPressable
             testID="honor-level-error-retry"
             accessibilityRole="button"
             onPress={() => {
@@ -222,7 +223,7 @@ export function HonorLevelPage({
             style={[styles.retry, { borderColor: palette.accent }]}
           >
             <Text style={[styles.retryLabel, { color: palette.accent }]}>{translate('retry')}</Text>
-          </Pressable>
+          </MinimumTouchPressable>
         </View>
       ) : null}
       {honor !== undefined ? (
@@ -280,7 +281,7 @@ export function HonorLevelPage({
                 />
                 {belowFirstScreen ? (
                   <>
-                    <Pressable
+                    <MinimumTouchPressable
                       testID="honor-relegation-notice"
                       accessibilityRole="button"
                       onPress={links.openRelegationDetails}
@@ -307,7 +308,7 @@ export function HonorLevelPage({
                         source={style.disclosure}
                         style={[styles.noticeArrow, disclosureArrowStyle()]}
                       />
-                    </Pressable>
+                    </MinimumTouchPressable>
                     <HonorMallSection
                       products={mallQuery.data ?? []}
                       styleTier={honor.styleTier}

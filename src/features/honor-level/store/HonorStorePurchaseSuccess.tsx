@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useViewport, useWindowSafeAreaInsets } from '../../../ui';
+import { MinimumTouchPressable, useViewport, useWindowSafeAreaInsets } from '../../../ui';
 import { useLanguageIsRTL } from '../../../ui/localization';
 import type { HonorProduct, HonorUser } from '../api/formats';
 import { useFadingModal } from '../components/useFadingModal';
@@ -22,7 +22,8 @@ export type HonorStoreSuccessTextKey =
   | 'day'
   | 'confirm'
   | 'sendAction'
-  | 'wearDirectly';
+  | 'wearDirectly'
+  | 'dismiss';
 
 export type HonorStorePurchaseSuccessProps = {
   visible: boolean;
@@ -193,15 +194,15 @@ export function HonorStorePurchaseSuccess({
                   </Text>
                 </Pressable>
               ) : null}
-              <Pressable
+              <MinimumTouchPressable
                 testID="honor-store-success-close"
                 accessibilityRole="button"
+                accessibilityLabel={translate('dismiss')}
                 onPress={() => onClose(true)}
-                hitSlop={8}
                 style={styles.close}
               >
                 <Image source={honorLevelImages.purchaseSuccessClose} style={styles.closeIcon} />
-              </Pressable>
+              </MinimumTouchPressable>
             </View>
           </View>
         </ScrollView>

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useDesignLayout, type DesignScale } from '../../../ui';
+import { type DesignScale, MinimumTouchPressable, useDesignLayout } from '../../../ui';
 import { adaptiveRTLImageStyle, useLanguageIsRTL } from '../../../ui/localization';
 import type { UserLevelReward } from '../api/userLevelRecords';
 import { userLevelChrome as chrome } from '../chrome';
@@ -88,9 +88,9 @@ export function CurrentRewardGrid({
               <Text style={styles.name} numberOfLines={2}>
                 {reward.name}
               </Text>
-              <Pressable
+              <MinimumTouchPressable
+                leastSlop={6}
                 accessibilityRole="button"
-                hitSlop={6}
                 onPress={() => onSelectReward(reward)}
                 style={styles.detail}
                 testID={`user-level-reward-detail-${reward.key}`}
@@ -103,7 +103,7 @@ export function CurrentRewardGrid({
                   resizeMode="contain"
                   style={[styles.arrow, adaptiveRTLImageStyle(languageIsRTL)]}
                 />
-              </Pressable>
+              </MinimumTouchPressable>
             </View>
           </View>
         ))}

@@ -31,7 +31,7 @@ export function AccountEntryOverlay(
       <Pressable
         testID="honor-product-account-backdrop"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={translate('dismiss')}
         onPress={props.onClose}
         style={[StyleSheet.absoluteFill, { backgroundColor: palette.productScrim }]}
       />
