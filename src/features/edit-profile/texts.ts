@@ -27,7 +27,7 @@ export const editProfileLocalizationKeys = {
   },
   localeSelect: { key: 'locale_select', fallback: '国家' },
   male: { key: 'male', fallback: '男' },
-  tip: { key: 'tips', fallback: '提示' },
+  tip: { key: 'tips', fallback: 'Tips' },
   mentionListNoUser: { key: 'mention_list_no_user', fallback: 'No users available to mention' },
   myProfile: { key: 'my_profile', fallback: '我的资料' },
   nickname: { key: 'nickname', fallback: '昵称' },

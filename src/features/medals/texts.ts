@@ -1,4 +1,5 @@
 // Localization keys of the medal screens.
+import { sharedTexts } from '../../ui/localization';
 
 /** The detail page's keys; only four have an English fallback, the others show the key. */
 export const medalDetailLocalizationKeys = {
@@ -45,6 +46,12 @@ export const medalWallLocalization = {
 } as const;
 
 export type MedalWallTextKey = (typeof medalWallLocalization)[keyof typeof medalWallLocalization];
+
+/** The names of the wall's two header buttons when neither the service nor the table has one. */
+export const medalWallButtonFallbacks = {
+  back: sharedTexts.back.fallback,
+  rules: 'Rules',
+} as const;
 
 /** The keys the wall asks the service to translate, in table order. */
 export const medalWallTranslationKeys: readonly MedalWallTextKey[] = [

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../theme';
+import { MinimumTouchPressable } from './MinimumTouchPressable';
 
 export type ChipProps = {
   label: string;
@@ -72,7 +72,7 @@ export function Chip({
     );
   }
   return (
-    <Pressable
+    <MinimumTouchPressable
       accessibilityRole="button"
       aria-selected={selected}
       onPress={onPress}
@@ -80,7 +80,7 @@ export function Chip({
       testID={testID}
     >
       {content}
-    </Pressable>
+    </MinimumTouchPressable>
   );
 }
 

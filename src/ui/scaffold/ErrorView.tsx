@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { partTestID } from '../testIDs';
+import { announcement } from './announcement';
 import { useTheme } from '../theme';
 import { commonImages } from '../theme/commonImages';
 
@@ -17,7 +18,7 @@ export type ErrorViewProps = {
 export function ErrorView({ message, onRetry, tone = 'default', testID }: ErrorViewProps) {
   const theme = useTheme();
   return (
-    <View role="alert" style={styles.frame}>
+    <View {...announcement.failure} style={styles.frame}>
       <Pressable
         accessibilityRole="button"
         disabled={!onRetry}

@@ -7,3 +7,4 @@ export { ErrorView, type ErrorViewProps } from './ErrorView';
 export { LoadingView, type LoadingViewProps } from './LoadingView';
 export { ImmersiveStatusBar, type ImmersiveStatusBarProps } from './ImmersiveStatusBar';
 export type { PageBackground, ScreenBackground } from './backgrounds';
+export { announcement, type AnnouncementKind } from './announcement';

@@ -1,13 +1,15 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../../ui';
+import { announcement, type AnnouncementKind, MinimumTouchPressable, useTheme } from '../../../ui';
 import { dramaAssets } from '../images';
 
 export type DramaEmptyStateProps = {
   title: string;
   actionTitle: string;
   onActionPress: () => void;
+  /** A failure is announced as an alert, an empty list politely. */
+  announced: AnnouncementKind;
   testID?: string;
 };
 
@@ -16,21 +18,22 @@ export function DramaEmptyState({
   title,
   actionTitle,
   onActionPress,
+  announced,
   testID,
 }: DramaEmptyStateProps) {
   const theme = useTheme();
   return (
-    <View style={styles.column} testID={testID}>
+    <View {...announcement[announced]} style={styles.column} testID={testID}>
       <Image source={dramaAssets.empty} resizeMode="contain" style={styles.picture} />
       <Text style={styles.title}>{title}</Text>
-      <Pressable
+      <MinimumTouchPressable
         accessibilityRole="button"
         onPress={onActionPress}
         style={[styles.button, { backgroundColor: theme.accent }]}
         testID={testID === undefined ? undefined : `${testID}-action`}
       >
         <Text style={[styles.buttonLabel, { color: theme.textInverse }]}>{actionTitle}</Text>
-      </Pressable>
+      </MinimumTouchPressable>
     </View>
   );
 }

@@ -72,6 +72,7 @@ export function HistoryTabView<TItem extends HistoryTabItem>({
     list.error === null ? (
       <DramaEmptyState
         title={text(texts.emptyTitle)}
+        announced="result"
         actionTitle={text(emptyAction)}
         onActionPress={onEmptyAction}
         testID={`${testID}-empty`}
@@ -79,6 +80,7 @@ export function HistoryTabView<TItem extends HistoryTabItem>({
     ) : (
       <DramaEmptyState
         title={text(texts.networkError)}
+        announced="failure"
         actionTitle={text(texts.retry)}
         onActionPress={() => {
           refresh();

@@ -67,6 +67,8 @@ export function MineDramaCell({
       </Pressable>
       <Pressable
         accessibilityRole="checkbox"
+        // Twenty cells show the same label: the drama's title tells them apart.
+        aria-label={`${autoUnlockTitle}, ${item.title}`}
         aria-checked={isOn}
         disabled={isUpdating}
         hitSlop={switchTouchWidening}

@@ -63,6 +63,7 @@ export function MineDramaFeature() {
   const errorState = (
     <DramaEmptyState
       title={text(texts.networkError)}
+      announced="failure"
       actionTitle={text(texts.retry)}
       onActionPress={() => {
         refresh();
@@ -73,6 +74,7 @@ export function MineDramaFeature() {
   const emptyState = (
     <DramaEmptyState
       title={text(texts.emptyTitle)}
+      announced="result"
       actionTitle={text(texts.emptyAction)}
       onActionPress={() => {
         open.videoDiscovery('empty', 'mine-drama-empty');

@@ -45,7 +45,13 @@ export function ProfileInfoRow({
   const tip: RowControlSpec = {
     icon: editProfileImages.tip,
     iconStyle: styles.tipImage,
-    label: `${row.titleText} ${translatedText(t, editProfileLocalizationKeys.tip)}`,
+    // Says what the press tells: a read-only row that it cannot be changed.
+    label: `${row.titleText}, ${translatedText(
+      t,
+      row.action === 'showReadonlyTip'
+        ? editProfileLocalizationKeys.notModifiable
+        : editProfileLocalizationKeys.tip,
+    )}`,
     hitSlop: tipHitSlop,
     onPress: () => onTipPress(row),
     testID: `${testID}-tip`,

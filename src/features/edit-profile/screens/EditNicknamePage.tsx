@@ -1,6 +1,14 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Alert, Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ConfirmDialog, NavBar, Screen, uiSpacing, useOneShotPress, useTheme } from '../../../ui';
+import {
+  ConfirmDialog,
+  NavBar,
+  Screen,
+  uiSpacing,
+  useDrawnTouchSlop,
+  useOneShotPress,
+  useTheme,
+} from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
 import { EditProfileLoadingOverlay } from '../components/EditProfileLoadingOverlay';
 import { editProfileImages } from '../images';
@@ -27,6 +35,7 @@ export function EditNicknamePage({
   const { rules, isSaving, save: saveNickname } = useEditNickname(onSaved);
   const [isConfirmVisible, setConfirmVisible] = useState(false);
   const input = useRef<TextInput>(null);
+  const inputTouchSlop = useDrawnTouchSlop();
   const cleaned = useMemo(() => cleanedNickname(text), [text]);
 
   // The keyboard opens once the push has ended on screen.
@@ -96,6 +105,7 @@ export function EditNicknamePage({
           style={[styles.input, { color: theme.textPrimary }]}
           testID="edit-profile-nickname-input"
           value={text}
+          {...inputTouchSlop}
         />
       </View>
       {rules.tipText.length > 0 ? (

@@ -32,7 +32,7 @@ import { MedalWallRuleOverlay } from '../components/wall/MedalWallRuleOverlay';
 import { MedalWallSectionHeader } from '../components/wall/MedalWallSectionHeader';
 import type { MedalType } from '../detail/medalDetailLaunch';
 import { medalWallPageBackdropAspectRatio, medalWallRemoteAssetPaths as remote } from '../images';
-import { medalWallLocalization as keys } from '../texts';
+import { medalWallButtonFallbacks, medalWallLocalization as keys } from '../texts';
 import { medalWallPresentation, medalWallRows, type MedalWallRow } from '../wall/medalWallRows';
 import { useMedalWall } from '../wall/useMedalWall';
 import { useMedalWallTranslations } from '../wall/useMedalWallTranslations';
@@ -223,8 +223,11 @@ export function MedalWallPage({ initialContext, onOpenMedal }: MedalWallPageProp
       {/* The header stands over the body and is read before it. */}
       <MedalWallNavigationHeader
         title={translate(keys.title)}
-        backAccessibilityLabel={translate(keys.back)}
-        ruleAccessibilityLabel={translate(keys.rulesAccessibility)}
+        // A button keeps a name when the tables have none.
+        backAccessibilityLabel={translate(keys.back) || medalWallButtonFallbacks.back}
+        ruleAccessibilityLabel={
+          translate(keys.rulesAccessibility) || medalWallButtonFallbacks.rules
+        }
         scrollY={scrollY}
         topInset={insets.top}
         onBack={close}

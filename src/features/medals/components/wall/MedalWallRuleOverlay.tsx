@@ -64,7 +64,8 @@ export function RuleParagraph({ title, body }: { title: string; body: string }) 
   const styles = useDesignLayout(layout);
   return (
     <View style={styles.paragraph}>
-      <Text accessibilityRole="header" style={styles.paragraphTitle}>
+      {/* A title the tables leave empty is no heading. */}
+      <Text accessibilityRole={title === '' ? undefined : 'header'} style={styles.paragraphTitle}>
         {title}
       </Text>
       <Text style={styles.paragraphBody}>{cleanRuleBody(body)}</Text>
@@ -130,7 +131,11 @@ export function MedalWallRuleOverlay({ translate, visible, onDismiss }: MedalWal
     >
       <View style={[styles.header, { paddingTop: insets.top }]}>
         <View style={styles.headerSlot} />
-        <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        <Text
+          accessibilityRole={title === '' ? undefined : 'header'}
+          style={styles.title}
+          numberOfLines={1}
+        >
           {title}
         </Text>
         <View style={styles.headerSlot}>
