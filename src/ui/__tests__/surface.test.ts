@@ -36,6 +36,7 @@ const offered = {
     'ErrorView',
     'LoadingView',
     'ImmersiveStatusBar',
+    'announcement',
   ],
   pagedLists: ['PagedListContainer', 'PagedListView', 'PullToRefresh'],
   sheetAndDialog: ['BottomSheet', 'ConfirmDialog'],
@@ -51,6 +52,9 @@ const offered = {
     'SortIndicator',
     'Toggle',
     'hitSlopToMinimum',
+    'minimumTouchSize',
+    'MinimumTouchPressable',
+    'useDrawnTouchSlop',
   ],
   pager: [
     'HorizontalPager',

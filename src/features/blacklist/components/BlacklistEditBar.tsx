@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SelectionIndicator, useTheme } from '../../../ui';
+import { MinimumTouchPressable, SelectionIndicator, useTheme } from '../../../ui';
 
 export type BlacklistEditBarProps = {
   allSelected: boolean;
@@ -36,7 +36,7 @@ export function BlacklistEditBar({
       ]}
       testID="blacklist-edit-bar"
     >
-      <Pressable
+      <MinimumTouchPressable
         accessibilityRole="checkbox"
         aria-checked={allSelected}
         onPress={onToggleAll}
@@ -45,8 +45,8 @@ export function BlacklistEditBar({
       >
         <SelectionIndicator selected={allSelected} />
         <Text style={[styles.label, { color: theme.textPrimary }]}>{selectAllText}</Text>
-      </Pressable>
-      <Pressable
+      </MinimumTouchPressable>
+      <MinimumTouchPressable
         accessibilityRole="button"
         aria-disabled={unblockDisabled}
         disabled={unblockDisabled}
@@ -55,7 +55,7 @@ export function BlacklistEditBar({
         testID="blacklist-unblock"
       >
         <Text style={[styles.unblock, { color: theme.accent }]}>{unblockText}</Text>
-      </Pressable>
+      </MinimumTouchPressable>
     </View>
   );
 }

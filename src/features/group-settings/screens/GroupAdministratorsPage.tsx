@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PageScaffold, useTheme } from '../../../ui';
+import { MinimumTouchPressable, PageScaffold, useTheme } from '../../../ui';
 import type { GroupAdministrator } from '../api/groupUserRecords';
 import { groupSettingsImages } from '../images';
 import { useDropListedAdministrator, useGroupAdministrators } from '../queries';
@@ -116,7 +116,7 @@ export function GroupAdministratorsPage({ onAddPress, onBackPress }: GroupAdmini
         <Text style={[styles.headerTitle, { color: theme.textSecondary }]}>
           {text(texts.administrator)}
         </Text>
-        <Pressable
+        <MinimumTouchPressable
           testID="group-administrators-add"
           accessibilityRole="button"
           onPress={onAddPress}
@@ -126,7 +126,7 @@ export function GroupAdministratorsPage({ onAddPress, onBackPress }: GroupAdmini
           <Text style={[styles.addText, { color: theme.accent }]}>
             {text(texts.addAdministrator)}
           </Text>
-        </Pressable>
+        </MinimumTouchPressable>
       </View>
       <GroupSettingsCard>
         {administrators.length === 0 ? (

@@ -1,19 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import {
-  HorizontalScrollContent,
-  horizontalCartesianOffset,
-  useDesignScale,
   type DesignScale,
+  horizontalCartesianOffset,
+  HorizontalScrollContent,
+  MinimumTouchPressable,
+  useDesignScale,
 } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
 import type { HonorLevelEntry, HonorLevelSummary } from '../api/formats';
@@ -248,12 +241,14 @@ function LevelTab({
   onSelect: (level: number) => void;
 }) {
   const label = honorLevelLabel(level, styleTier);
+  const showsCurrent = isUserLevel && !selected && currentLabel !== '';
   return (
-    <Pressable
+    <MinimumTouchPressable
       testID={`honor-level-tab-${level}`}
       accessibilityRole="button"
       aria-selected={selected}
-      accessibilityLabel={label}
+      // The "current level" mark under the user's own level is part of what the tab says.
+      accessibilityLabel={showsCurrent ? `${label}, ${currentLabel}` : label}
       onPress={() => onSelect(level)}
       style={[styles.tab, { height: s(80), minWidth: s(52), marginHorizontal: s(11) }]}
     >
@@ -273,7 +268,7 @@ function LevelTab({
           {label}
         </Text>
       )}
-      {isUserLevel && !selected && currentLabel !== '' ? (
+      {showsCurrent ? (
         <Text
           testID="honor-level-tab-current"
           numberOfLines={1}
@@ -286,7 +281,7 @@ function LevelTab({
           {currentLabel}
         </Text>
       ) : null}
-    </Pressable>
+    </MinimumTouchPressable>
   );
 }
 

@@ -1,10 +1,11 @@
 // The option panel's rows and chips of the store sheet.
 import React, { type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { honorLevelImages } from '../images';
 import type { HonorTierPalette } from '../palette';
 import { honorPriceTypes } from './storePurchase';
+import { MinimumTouchPressable } from '../../../ui';
 
 /** The coupon icon for a coupon price, the coin icon for any other. */
 export const paymentIcon = (priceType: number | undefined) =>
@@ -59,7 +60,7 @@ export function OptionChip({
 }) {
   const { color, ...box } = chipColors(active, palette);
   return (
-    <Pressable
+    <MinimumTouchPressable
       testID={testID}
       accessibilityRole="button"
       aria-selected={active}
@@ -69,7 +70,7 @@ export function OptionChip({
       <Text numberOfLines={1} style={[styles.chipText, { color }]}>
         {label}
       </Text>
-    </Pressable>
+    </MinimumTouchPressable>
   );
 }
 
@@ -92,7 +93,7 @@ export function PaymentChip({
   const { borderColor, backgroundColor } = chipColors(active, palette);
   const box = { borderColor, backgroundColor };
   return (
-    <Pressable
+    <MinimumTouchPressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -101,7 +102,7 @@ export function PaymentChip({
       style={[styles.chip, styles.paymentChip, box]}
     >
       <Image source={paymentIcon(priceType)} style={styles.paymentIcon} />
-    </Pressable>
+    </MinimumTouchPressable>
   );
 }
 

@@ -1,9 +1,18 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useHost } from '../../../host';
 import { useStackPress } from '../../../runtime/navigation';
-import { ConfirmDialog, ListCell, ListSection, PageScaffold, Toggle, useTheme } from '../../../ui';
+import {
+  ConfirmDialog,
+  ListCell,
+  ListSection,
+  MinimumTouchPressable,
+  PageScaffold,
+  Toggle,
+  useTheme,
+  announcement,
+} from '../../../ui';
 import {
   type TextEntry,
   useLanguageIsRTL,
@@ -76,13 +85,15 @@ export function MessageNotificationSettingsPage() {
       }
     >
       {state.isError ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={state.refetch}
-          testID="message-notification-settings-retry"
-        >
-          <Text style={lineStyle}>{text(texts.networkError)}</Text>
-        </Pressable>
+        <View {...announcement.failure}>
+          <MinimumTouchPressable
+            accessibilityRole="button"
+            onPress={state.refetch}
+            testID="message-notification-settings-retry"
+          >
+            <Text style={lineStyle}>{text(texts.networkError)}</Text>
+          </MinimumTouchPressable>
+        </View>
       ) : null}
       {state.operationError === null ? null : (
         <Text accessibilityRole="alert" style={lineStyle} testID="message-notification-error">

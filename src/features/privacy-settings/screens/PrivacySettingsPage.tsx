@@ -1,9 +1,17 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useHost } from '../../../host';
 import { useStackPress } from '../../../runtime/navigation';
-import { ListCell, ListSection, PageScaffold, useOneShotRowPress, useTheme } from '../../../ui';
+import {
+  announcement,
+  ListCell,
+  ListSection,
+  MinimumTouchPressable,
+  PageScaffold,
+  useOneShotRowPress,
+  useTheme,
+} from '../../../ui';
 import { readText, useLocalization, type TextEntry } from '../../../ui/localization';
 import type { PrivacyPermissionId } from '../api/records';
 import { DmPermissionsSheet } from '../components/DmPermissionsSheet';
@@ -65,13 +73,15 @@ export function PrivacySettingsPage() {
       }
     >
       {state.isError ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={state.refetch}
-          testID="privacy-settings-retry"
-        >
-          <Text style={lineStyle}>{text(texts.networkError)}</Text>
-        </Pressable>
+        <View {...announcement.failure}>
+          <MinimumTouchPressable
+            accessibilityRole="button"
+            onPress={state.refetch}
+            testID="privacy-settings-retry"
+          >
+            <Text style={lineStyle}>{text(texts.networkError)}</Text>
+          </MinimumTouchPressable>
+        </View>
       ) : null}
       {state.operationError ? (
         <Text accessibilityRole="alert" style={lineStyle} testID="privacy-operation-error">
