@@ -265,7 +265,31 @@ async function settled(page) {
       { timeout: 3000 },
     )
     .catch(() => undefined);
-  await afterTwoFrames(page);
+  // An entrance has ended once the controls stand still for three frames.
+  await page.evaluate(
+    selector =>
+      new Promise(resolve => {
+        const phone = document.querySelector('[data-testid="phone"]');
+        const boxes = () =>
+          [...phone.querySelectorAll(selector)]
+            .map(node => {
+              const box = node.getBoundingClientRect();
+              return `${box.left},${box.top},${box.width},${box.height}`;
+            })
+            .join(' ');
+        let last = boxes();
+        let still = 0;
+        const check = () => {
+          const now = boxes();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    controlSelector,
+  );
 }
 
 async function judge(page, job, label, findings) {

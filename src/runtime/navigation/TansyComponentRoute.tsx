@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { type ComponentType } from 'react';
+import React, { useRef, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { recordValue } from '../../host/values';
 import { NavigationBarPresentationProvider } from '../../ui';
@@ -7,6 +8,7 @@ import type { FeatureScreenProps, InitialContext } from '../launchTypes';
 import type { RenderRouteContent } from '../routeContentTypes';
 import { useFeatureRouteParams, type LaunchRouteParams } from './featureStack';
 import { SheetChildRoutePresentation } from './SheetChildRoutePresentation';
+import { useRouteFocus } from './useRouteFocus';
 
 /** Navigation parameters of every route: features may open a route with a launch record of their own. */
 export type TansyComponentRouteParams = LaunchRouteParams;
@@ -28,15 +30,19 @@ export function TansyComponentRoute({
   isSheetLaunch,
 }: TansyComponentRouteProps) {
   const focused = useIsFocused();
+  const page = useRef<View>(null);
+  useRouteFocus(page, focused, isRoot);
   const params = useFeatureRouteParams<Record<string, LaunchRouteParams>, string>();
   // A record only: the host may hand on a route with anything under the key.
   const routeContext =
     recordValue(params?.initialContext) === undefined ? undefined : params?.initialContext;
   const screen = <Screen initialContext={routeContext ?? initialContext} />;
   const content = (
-    <NavigationBarPresentationProvider enabled={focused}>
-      {renderRouteContent ? renderRouteContent({ screen, focused, isRoot }) : screen}
-    </NavigationBarPresentationProvider>
+    <View ref={page} style={styles.page}>
+      <NavigationBarPresentationProvider enabled={focused}>
+        {renderRouteContent ? renderRouteContent({ screen, focused, isRoot }) : screen}
+      </NavigationBarPresentationProvider>
+    </View>
   );
   return isSheetLaunch && !isRoot ? (
     <SheetChildRoutePresentation>{content}</SheetChildRoutePresentation>
@@ -44,3 +50,5 @@ export function TansyComponentRoute({
     content
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

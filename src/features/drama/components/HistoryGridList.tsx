@@ -17,12 +17,15 @@ import { gridCellWidth, useMeasuredGrid, type GridWidthGeometry } from './measur
 
 export type HistoryGridGeometry = GridWidthGeometry & { rowSpacing: number };
 
-/** A row's key: its items' keys joined by "|", then its index in the section. */
+/**
+ * A row's key: its first item's key, then its index in the section. A last row the next page
+ * fills keeps its key, so its cells and the keyboard's focus on one of them stay.
+ */
 export const historyRowKey = <TItem,>(
   row: readonly TItem[],
   index: number,
   itemKey: (item: TItem) => string,
-) => `${row.map(itemKey).join('|')}-${index}`;
+) => `${row.length > 0 ? itemKey(row[0]) : ''}-${index}`;
 
 export type HistoryGridListProps<TItem, TMeta> = HistoryGridGeometry & {
   list: PagedListQuery<TItem, TMeta>;

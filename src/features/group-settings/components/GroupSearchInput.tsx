@@ -1,7 +1,7 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useTheme } from '../../../ui';
+import { MinimumTouchPressable, useDrawnTouchSlop, useTheme } from '../../../ui';
 import { useLanguageIsRTL, writingDirectionStyle } from '../../../ui/localization';
 import { groupSettingsImages } from '../images';
 
@@ -25,6 +25,7 @@ export function GroupSearchInput({
 }: GroupSearchInputProps) {
   const languageIsRTL = useLanguageIsRTL();
   const theme = useTheme();
+  const inputTouchSlop = useDrawnTouchSlop();
   const direction = writingDirectionStyle(languageIsRTL);
   return (
     <View style={[styles.row, { backgroundColor: theme.cardBackground }]}>
@@ -51,18 +52,19 @@ export function GroupSearchInput({
             autoCorrect={false}
             returnKeyType="search"
             accessibilityLabel={placeholder}
+            {...inputTouchSlop}
             style={[styles.input, { color: theme.textSecondary }, direction]}
           />
         </View>
       </View>
-      <Pressable
+      <MinimumTouchPressable
         testID={testID ? `${testID}-submit` : undefined}
         accessibilityRole="button"
         onPress={onSubmit}
         style={styles.button}
       >
         <Text style={[styles.buttonText, { color: theme.textSecondary }]}>{buttonText}</Text>
-      </Pressable>
+      </MinimumTouchPressable>
     </View>
   );
 }

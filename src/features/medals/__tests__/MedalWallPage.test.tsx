@@ -92,7 +92,7 @@ describe('MedalWallPage', () => {
     },
   );
 
-  it('looks texts up in the service table, then the host entry even when empty, else ""', async () => {
+  it('looks texts up in the service table, then the host entry even when empty, else ""; a header button named by none takes its fallback', async () => {
     const { screen } = await open({
       host: { localization: { strings: { medal_wall: 'Host wall', rules: '', back: 'Back' } } },
       beforeLaunch: host =>
@@ -102,7 +102,7 @@ describe('MedalWallPage', () => {
         })),
     });
     expect(await screen.findByText('Remote wall')).toBeTruthy();
-    expect(screen.getByTestId('medal-wall-rules').props.accessibilityLabel).toBe('');
+    expect(screen.getByTestId('medal-wall-rules').props.accessibilityLabel).toBe('Rules');
     expect(screen.getByTestId('medal-wall-back').props.accessibilityLabel).toBe('Back');
     expect(screen.getByTestId('medal-wall-count')).toHaveTextContent(/^: 23$/);
   });

@@ -1,3 +1,3 @@
 import { accessibilityShard } from './accessibilityScan.mjs';
 
-accessibilityShard(1, 10);
+accessibilityShard(9, 16);

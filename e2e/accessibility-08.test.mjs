@@ -1,3 +1,3 @@
 import { accessibilityShard } from './accessibilityScan.mjs';
 
-accessibilityShard(9, 10);
+accessibilityShard(7, 16);

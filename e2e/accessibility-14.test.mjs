@@ -1,3 +1,3 @@
 import { accessibilityShard } from './accessibilityScan.mjs';
 
-accessibilityShard(5, 10);
+accessibilityShard(13, 16);

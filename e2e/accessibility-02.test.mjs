@@ -1,3 +1,3 @@
 import { accessibilityShard } from './accessibilityScan.mjs';
 
-accessibilityShard(4, 10);
+accessibilityShard(1, 16);

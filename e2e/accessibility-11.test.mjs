@@ -1,3 +1,3 @@
 import { accessibilityShard } from './accessibilityScan.mjs';
 
-accessibilityShard(2, 10);
+accessibilityShard(10, 16);
