@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import {
   byId,
   moduleSearch,
+  scrollToEnd,
   settle,
   untilScreenTakesTouches,
   waitForEntry,
@@ -23,12 +24,14 @@ test('watch history keeps the focus on a cell while the next page comes, and Tab
     search: moduleSearch('WatchHistory'),
     readySelector: '[data-testid="live-history-paged-list-list"]',
   });
-  const cells = '[data-testid="live-history-paged-list-list"] [data-testid^="live-history-cell-"]';
+  const list = '[data-testid="live-history-paged-list-list"]';
+  const cells = `${list} [role="button"][data-testid^="live-history-cell-"]`;
   const firstPage = await page
     .locator(cells)
     .evaluateAll(nodes => nodes.map(node => node.dataset.testid));
-  // The last cell of the first page, reached as a keyboard user reaches it.
+  // The last cell of the first page has the focus when the list reaches its end.
   await byId(page, firstPage.at(-1)).focus();
+  await scrollToEnd(page, list);
   await waitForEntry(page, 'network', '/content/history-list', 2);
   await page.waitForFunction(
     ([selector, count]) => document.querySelectorAll(selector).length > count,
@@ -54,13 +57,13 @@ for (const language of ['en', 'ar']) {
     await page.keyboard.press('Enter');
     await byId(page, 'fans-club-members-page').waitFor(settle);
     await page.waitForFunction(
-      () => document.activeElement?.closest('[data-testid="fans-club-members-page"]') != null,
+      () => document.activeElement?.getAttribute('role') === 'heading',
       undefined,
       settle,
     );
-    assert.equal(
-      await page.evaluate(() => document.activeElement.getAttribute('role')),
-      'heading',
+    assert.match(
+      await page.evaluate(() => document.activeElement.textContent),
+      /Club 20001/,
       'the title has the focus',
     );
     await untilScreenTakesTouches(page);

@@ -50,6 +50,7 @@ export * from './controls';
 export { PagedListContainer, type PagedListContainerProps } from './pagedList/PagedListContainer';
 export { PagedListView, type PagedListViewProps } from './pagedList/PagedListView';
 export { PullToRefresh, type PullToRefreshProps } from './pagedList/PullToRefresh';
+export { useFocusKeptOnGrowth } from './pagedList/useFocusKeptOnGrowth';
 export * from './scaffold';
 export { greyscaleStyle, linearGradientStyle } from './paint';
 export { staleTimes } from './staleTimes';

@@ -38,7 +38,7 @@ const offered = {
     'ImmersiveStatusBar',
     'announcement',
   ],
-  pagedLists: ['PagedListContainer', 'PagedListView', 'PullToRefresh'],
+  pagedLists: ['PagedListContainer', 'PagedListView', 'PullToRefresh', 'useFocusKeptOnGrowth'],
   sheetAndDialog: ['BottomSheet', 'ConfirmDialog'],
   cellsAndControls: [
     'Chip',

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import React, { useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   SectionList,
   StyleSheet,
@@ -8,7 +8,7 @@ import {
   type SectionListRenderItemInfo,
 } from 'react-native';
 
-import { PagedListContainer, useTheme } from '../../../ui';
+import { PagedListContainer, useFocusKeptOnGrowth, useTheme } from '../../../ui';
 import { screenfulSectionItemCount, useViewport } from '../../../ui/layout';
 import { useLanguageIsRTL, writingDirectionStyle } from '../../../ui/localization';
 import type { PagedListQuery, PagedListSlots } from '../../../ui/pagedList';
@@ -17,15 +17,12 @@ import { gridCellWidth, useMeasuredGrid, type GridWidthGeometry } from './measur
 
 export type HistoryGridGeometry = GridWidthGeometry & { rowSpacing: number };
 
-/**
- * A row's key: its first item's key, then its index in the section. A last row the next page
- * fills keeps its key, so its cells and the keyboard's focus on one of them stay.
- */
+/** A row's key: its items' keys joined by "|", then its index in the section. */
 export const historyRowKey = <TItem,>(
   row: readonly TItem[],
   index: number,
   itemKey: (item: TItem) => string,
-) => `${row.length > 0 ? itemKey(row[0]) : ''}-${index}`;
+) => `${row.map(itemKey).join('|')}-${index}`;
 
 export type HistoryGridListProps<TItem, TMeta> = HistoryGridGeometry & {
   list: PagedListQuery<TItem, TMeta>;
@@ -80,6 +77,8 @@ function HistorySectionGrid<TItem>({
 }: HistorySectionGridProps<TItem>) {
   const languageIsRTL = useLanguageIsRTL();
   const theme = useTheme();
+  const grid = useRef<View>(null);
+  useFocusKeptOnGrowth(grid);
   const { columns, columnSpacing, rowSpacing, contentPadding } = geometry;
   // Every cell is at least as high as it is wide.
   const { width, rowHeight, listProps } = useMeasuredGrid(
@@ -159,20 +158,22 @@ function HistorySectionGrid<TItem>({
   );
 
   return (
-    <SectionList
-      {...listProps}
-      initialNumToRender={initialNumToRender}
-      sections={sections}
-      extraData={cellWidth}
-      renderItem={renderRow}
-      renderSectionHeader={renderHeader}
-      keyExtractor={keyOfRow}
-      stickySectionHeadersEnabled
-      ListEmptyComponent={slots.isEmpty ? slots.emptyComponent : null}
-      style={styles.fill}
-      contentContainerStyle={slots.isEmpty ? styles.grow : null}
-      testID={testID}
-    />
+    <View ref={grid} style={styles.fill}>
+      <SectionList
+        {...listProps}
+        initialNumToRender={initialNumToRender}
+        sections={sections}
+        extraData={cellWidth}
+        renderItem={renderRow}
+        renderSectionHeader={renderHeader}
+        keyExtractor={keyOfRow}
+        stickySectionHeadersEnabled
+        ListEmptyComponent={slots.isEmpty ? slots.emptyComponent : null}
+        style={styles.fill}
+        contentContainerStyle={slots.isEmpty ? styles.grow : null}
+        testID={testID}
+      />
+    </View>
   );
 }
 

@@ -20,10 +20,7 @@ describe('grid geometry', () => {
     expect(mineDramaCellWidth(width)).toBe(expected);
   });
 
-  it('keys a row by its first item and its index, the same once the next page fills it', () => {
-    const key = (row: { id: string }[]) => historyRowKey(row, 3, item => item.id);
-    expect(key([{ id: 'a' }, { id: 'b' }])).toBe('a-3');
-    expect(key([{ id: 'a' }, { id: 'b' }, { id: 'c' }])).toBe(key([{ id: 'a' }, { id: 'b' }]));
-    expect(key([{ id: 'd' }, { id: 'b' }])).not.toBe(key([{ id: 'a' }, { id: 'b' }]));
+  it('keys a row by its items and its index', () => {
+    expect(historyRowKey([{ id: 'a' }, { id: 'b' }], 3, item => item.id)).toBe('a|b-3');
   });
 });
