@@ -18,7 +18,7 @@ export type ErrorViewProps = {
 export function ErrorView({ message, onRetry, tone = 'default', testID }: ErrorViewProps) {
   const theme = useTheme();
   return (
-    <View {...announcement.failure} style={styles.frame}>
+    <View {...announcement.failure} style={styles.frame} testID={partTestID(testID, '-alert')}>
       <Pressable
         accessibilityRole="button"
         disabled={!onRetry}

@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { LocalizationProvider } from '../../localization';
 import { Chip } from '../Chip';
+import { MinimumTouchPressable } from '../MinimumTouchPressable';
 import { SearchField } from '../SearchField';
 import { SelectionIndicator } from '../SelectionIndicator';
 import { SortIndicator } from '../SortIndicator';
@@ -63,6 +64,42 @@ describe('hitSlopToMinimum', () => {
     ],
   ])('%s', (_case, size, slop) => {
     expect(hitSlopToMinimum(...size)).toEqual(slop);
+  });
+});
+
+describe('MinimumTouchPressable', () => {
+  it.each<[string, { width: number; height: number }, number, ReturnType<typeof hitSlopToMinimum>]>(
+    [
+      [
+        'a text button drawn 72 x 26',
+        { width: 72, height: 26 },
+        0,
+        { top: 9, bottom: 9, left: 0, right: 0 },
+      ],
+      [
+        'a tab drawn 38 x 44',
+        { width: 38, height: 44 },
+        0,
+        { top: 0, bottom: 0, left: 3, right: 3 },
+      ],
+      [
+        'a large button with a floor',
+        { width: 120, height: 48 },
+        6,
+        { top: 6, bottom: 6, left: 6, right: 6 },
+      ],
+    ],
+  )('widens %s from the size it is drawn at', (_case, layout, leastSlop, slop) => {
+    const onLayout = jest.fn();
+    render(
+      <MinimumTouchPressable leastSlop={leastSlop} onLayout={onLayout} testID="control">
+        <Text>Light up</Text>
+      </MinimumTouchPressable>,
+    );
+    fireEvent(screen.getByTestId('control'), 'layout', { nativeEvent: { layout } });
+    expect(screen.getByTestId('control').props.hitSlop).toEqual(slop);
+    // The caller's own layout handler still hears of it.
+    expect(onLayout).toHaveBeenCalledTimes(1);
   });
 });
 
