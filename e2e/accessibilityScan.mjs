@@ -249,7 +249,8 @@ export function scanJobs(features) {
       }
     }
   }
-  return jobs;
+  // The presses through a first screen take longest: they come first, so the shards share them.
+  return [...jobs.filter(job => job.kind === 'crawl'), ...jobs.filter(job => job.kind !== 'crawl')];
 }
 
 /**
@@ -337,6 +338,7 @@ async function crawl(harness, job, findings) {
     if (pressed && !sameLayers(now, baseline)) {
       await settled(page);
       await judge(page, job, `layer of ${id}`, findings);
+      findings.layers += 1;
       await page.keyboard.press('Escape');
     }
     const restored = await page
@@ -397,6 +399,9 @@ async function runJob(harness, job, findings) {
   }
   await settled(page);
   await judge(page, job, job.layer, findings);
+  if (staged) {
+    findings.layers += 1;
+  }
   findings.errors.push(
     ...unexpectedErrors(consoleErrors).map(text => `${job.moduleName} ${job.layer}: ${text}`),
   );
@@ -420,7 +425,7 @@ export function accessibilityShard(index, count) {
     await probe.close();
     assert.equal(features.length, 18);
     const jobs = scanJobs(features).filter((_job, place) => place % count === index);
-    const findings = { failures: [], touch: [], errors: [], contrast: 0, screens: 0 };
+    const findings = { failures: [], touch: [], errors: [], contrast: 0, screens: 0, layers: 0 };
     const contrastByModule = new Map();
     for (const job of jobs) {
       const before = findings.contrast;
@@ -428,7 +433,9 @@ export function accessibilityShard(index, count) {
       const key = `${job.moduleName} ${job.side}`;
       contrastByModule.set(key, (contrastByModule.get(key) ?? 0) + findings.contrast - before);
     }
-    t.diagnostic(`${findings.screens} screens judged in ${jobs.length} jobs.`);
+    t.diagnostic(
+      `${findings.screens} screens judged in ${jobs.length} jobs, ${findings.layers} of them sheets, dialogs and pushed pages.`,
+    );
     t.diagnostic(
       'Contrast findings (axe color-contrast nodes); axe takes joined Arabic script for an icon ligature and skips its contrast.',
     );

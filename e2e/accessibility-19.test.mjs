@@ -1,0 +1,3 @@
+import { accessibilityShard } from './accessibilityScan.mjs';
+
+accessibilityShard(18, 20);
