@@ -442,7 +442,7 @@ export function accessibilityShard(index, count) {
     for (const [key, contrast] of contrastByModule) {
       t.diagnostic(`contrast ${key.padEnd(34)} ${String(contrast).padStart(4)}`);
     }
-    for (const line of [...findings.failures, ...findings.touch.map(line => `touch ${line}`)]) {
+    for (const line of [...findings.failures, ...findings.touch.map(small => `touch ${small}`)]) {
       t.diagnostic(`FAIL ${line}`);
     }
     assert.deepEqual(findings.failures, [], 'axe findings besides contrast');
