@@ -67,6 +67,7 @@ export {
   layerBackdropProps,
   layerDialogProps,
   layerHoldMs,
+  useStepHeld,
   LayerWindow,
   useHardwareBackCloses,
   useLayer,
