@@ -88,6 +88,7 @@ const offered = {
   layers: [
     'useLayer',
     'layerHoldMs',
+    'useStepHeld',
     'layerDialogProps',
     'layerBackdropProps',
     'useHardwareBackCloses',
