@@ -88,7 +88,6 @@ const offered = {
   layers: [
     'useLayer',
     'layerHoldMs',
-    'useStepHeld',
     'layerDialogProps',
     'layerBackdropProps',
     'useHardwareBackCloses',
