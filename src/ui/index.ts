@@ -67,7 +67,6 @@ export {
   layerBackdropProps,
   layerDialogProps,
   layerHoldMs,
-  useStepHeld,
   LayerWindow,
   useHardwareBackCloses,
   useLayer,

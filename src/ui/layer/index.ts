@@ -3,4 +3,3 @@ export { layerBackdropProps, layerDialogProps } from './layerAccessibility';
 export { LayerTouchHold } from './LayerTouchHold';
 export { LayerWindow, type LayerWindowProps } from './LayerWindow';
 export { layerHoldMs, useLayer, type LayerOptions, type LayerState } from './useLayer';
-export { useStepHeld } from './useStepHeld';

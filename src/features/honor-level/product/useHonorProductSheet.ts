@@ -3,7 +3,7 @@
 import { useEffect, useReducer } from 'react';
 
 import { showHostToast, useHost } from '../../../host';
-import { useOneShotPress, useStepHeld } from '../../../ui';
+import { useOneShotPress } from '../../../ui';
 import type { HonorProduct } from '../api/formats';
 import { makeHonorSaveImageScheme, openHonorScheme } from '../api/hostSchemes';
 import { honorLevelHostRoutes, honorLevelWebRoutes, makeHonorWebviewScheme } from '../api/links';
@@ -220,9 +220,8 @@ export function useHonorProductSheet(props: HonorProductSheetProps) {
   };
 
   /** What the primary button does in the current step; a write settles with its request. */
-  const stepHeld = useStepHeld(step);
   const runPrimary = async (): Promise<void> => {
-    if (product === null || pending || stepHeld()) {
+    if (product === null || pending) {
       return;
     }
     dispatch({ type: 'primaryPressed' });
@@ -276,8 +275,8 @@ export function useHonorProductSheet(props: HonorProductSheetProps) {
       await sendBuy(product);
     }
   };
-  // Two taps in one task act once; a write holds the button until it settles; the button of a
-  // step just shown ignores the second tap of the double tap that showed it.
+  // Two taps in one task act once; a write holds the button until it settles, while a step
+  // change lets the next step's button answer at once.
   const pressPrimary = useOneShotPress(runPrimary, { minimumHoldMs: 0 });
 
   const chooseFriend = (recipientMode: RecipientMode) =>
