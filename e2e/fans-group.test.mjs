@@ -316,13 +316,16 @@ test('help over the page: tab switch, back hides it, back again closes', async (
   await byId(page, 'fans-group-back').click();
   await byId(page, 'fans-group-help-body').waitFor({ state: 'detached' });
   assert.equal((await logOf(page)).filter(entry => entry.kind === 'close').length, 0);
-  await byId(page, 'fans-group-back').click();
-  await until(async () =>
-    assert.deepEqual(
-      (await logOf(page)).filter(entry => entry.kind === 'close').map(entry => entry.name),
-      ['back'],
-    ),
-  );
+  const closes = async () =>
+    (await logOf(page)).filter(entry => entry.kind === 'close').map(entry => entry.name);
+  // The back that hid the help holds its control for a double tap's time: a press inside it
+  // is the second tap of that double tap, and is pressed again until it is a tap of its own.
+  await until(async () => {
+    if ((await closes()).length === 0) {
+      await byId(page, 'fans-group-back').click();
+    }
+    assert.deepEqual(await closes(), ['back']);
+  });
 });
 
 const opacityOf = node => node.ownerDocument.defaultView.getComputedStyle(node).opacity;

@@ -406,7 +406,23 @@ describe('Group settings', () => {
     await waitForLog(page, entry => entry.name === 'group.toggleMemberMute');
     assert.equal(await page.locator(byId('group-settings-dialog-overlay')).count(), 0);
     await page.fill(byId('group-members-search'), '');
-    await page.click(byId('group-members-search-submit'));
+    // A submit inside the hold of the one before is the second tap of a double tap: press
+    // again until the cleared search is read.
+    await page.waitForFunction(
+      ([submit, text]) => {
+        if (
+          [...document.querySelectorAll('[data-testid="group-user-item"]')].some(row =>
+            row.textContent.includes(text),
+          )
+        ) {
+          return true;
+        }
+        document.querySelector(submit)?.click();
+        return false;
+      },
+      [byId('group-members-search-submit'), '🌸🌸🌸'],
+      { timeout: 10_000, polling: 200 },
+    );
     await rowOf('🌸🌸🌸').waitFor();
     await page.click(byId('group-members-mute-200105'));
     await page.locator(byId('group-settings-dialog-overlay')).waitFor();

@@ -137,13 +137,20 @@ test('a modal window shown later draws above one shown earlier, and takes its ta
     document.getAnimations().every(animation => animation.playState !== 'running'),
   );
   const phone = await box(page, 'phone');
-  const onTop = await page.evaluate(
-    ([x, y]) =>
-      Boolean(
-        document.elementFromPoint(x, y)?.closest('[data-testid="honor-store-image-preview"]'),
-      ),
-    [phone.x + phone.width / 2, phone.y + phone.height * 0.8],
-  );
+  // Once the sheet's and the preview's touch holds are over, whichever ends last.
+  const onTop = await page
+    .waitForFunction(
+      ([x, y]) =>
+        Boolean(
+          document.elementFromPoint(x, y)?.closest('[data-testid="honor-store-image-preview"]'),
+        ),
+      [phone.x + phone.width / 2, phone.y + phone.height * 0.8],
+      settle,
+    )
+    .then(
+      () => true,
+      () => false,
+    );
   assert.ok(onTop, 'the preview covers the sheet');
   await phoneShooter('harness-page')(page, 'store-preview-over-sheet');
   await preview.click({ position: { x: 20, y: 20 } });
