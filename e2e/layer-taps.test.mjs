@@ -114,6 +114,16 @@ const faults = [
     never: ['scheme'],
   },
   {
+    name: 'Honor level: the product sheet\'s "Exchange" shows the quantity step and buys nothing',
+    module: 'HonorLevel',
+    state: 'shelf: games, beans, rose',
+    ready: 'honor-product-honor-rose',
+    before: [click('honor-product-honor-rose'), shown('honor-product-primary')],
+    at: testID('honor-product-primary'),
+    once: [],
+    never: ['network /mall/honor-buy'],
+  },
+  {
     name: 'Fans group: the header back',
     module: 'FansGroup',
     ready: 'fans-group-back',
