@@ -141,6 +141,14 @@ export async function untilCentredAtRest(scroll, item, { timeout } = settle) {
 }
 
 /** Scrolls a list to its end, as a user flinging to the bottom would. */
+/** Waits until `count` elements match: a list draws its first screenful, then the rest. */
+export const waitForCount = (page, selector, count) =>
+  page.waitForFunction(
+    ([s, c]) => document.querySelectorAll(s).length === c,
+    [selector, count],
+    settle,
+  );
+
 export async function scrollToEnd(page, selector) {
   await page.locator(selector).evaluate(element => {
     element.scrollTop = element.scrollHeight;

@@ -8,6 +8,7 @@ import {
   scrollToEnd,
   settle,
   waitForAsked,
+  waitForCount,
   waitForParams,
 } from './harnessPages.mjs';
 import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
@@ -26,19 +27,11 @@ const isChecked = async (page, id) =>
 describe('Mine Drama', () => {
   test('loads pages 2 and 3 at the end of the grid until all 64 dramas show', async () => {
     const { page, consoleErrors } = await launchMineDrama();
-    assert.equal(await page.locator(switches).count(), 29);
+    await waitForCount(page, switches, 29);
     await scrollToEnd(page, grid);
-    await page.waitForFunction(
-      selector => document.querySelectorAll(selector).length === 59,
-      switches,
-      settle,
-    );
+    await waitForCount(page, switches, 59);
     await scrollToEnd(page, grid);
-    await page.waitForFunction(
-      selector => document.querySelectorAll(selector).length === 64,
-      switches,
-      settle,
-    );
+    await waitForCount(page, switches, 64);
     assert.deepEqual(
       (await paramsOf(page, 'network', '/favorite/list')).map(params => params.page),
       [1, 2, 3],
@@ -128,7 +121,7 @@ describe('Mine Drama', () => {
     const { page, consoleErrors } = await launchMineDrama({ state: 'second-page-fails' });
     await scrollToEnd(page, grid);
     await page.locator('[data-testid="mine-drama-paged-list-error"]').waitFor(settle);
-    assert.equal(await page.locator(switches).count(), 29);
+    await waitForCount(page, switches, 29);
     assert.deepEqual(unexpectedErrors(consoleErrors), []);
     await page.close();
   });
