@@ -9,7 +9,7 @@ import {
   settle,
   waitForAsked,
 } from './harnessPages.mjs';
-import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+import { artifactPath, harnessForTests } from './support.mjs';
 
 const harness = harnessForTests();
 const logo = '[data-testid="about-us-logo"]';
@@ -28,7 +28,7 @@ const waitForToast = (page, count) =>
 
 describe('About Us', () => {
   test('a complete payload shows at once; every legal row and the copy reach the host', async () => {
-    const { page, consoleErrors } = await launchAboutUs();
+    const { page } = await launchAboutUs();
     await page.getByText('Live 3.18.0 (31800)').waitFor(settle);
     assert.deepEqual(await logEntries(page, 'action', 'aboutUs.info'), []);
 
@@ -54,30 +54,24 @@ describe('About Us', () => {
       .map(entry => entry.name);
     assert.deepEqual(names.slice(-2), ['native.ui.copyText', 'native.ui.showToast']);
     assert.deepEqual(await toasts(page), ['copy_success']);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('incomplete: the host is asked', async () => {
-    const { page, consoleErrors } = await launchAboutUs({ state: 'incomplete' });
+    const { page } = await launchAboutUs({ state: 'incomplete' });
     assert.equal((await logEntries(page, 'action', 'aboutUs.info')).length, 1);
     await page.getByText('Live 3.18.0 (31800)').waitFor(settle);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('legal-refused: the payment row shows the open-failed toast', async () => {
-    const { page, consoleErrors } = await launchAboutUs({ state: 'legal-refused' });
+    const { page } = await launchAboutUs({ state: 'legal-refused' });
     await page.click('[data-testid="about-us-legal-payment"]');
     await waitForToast(page, 1);
     assert.deepEqual(await toasts(page), ['open_failed']);
     await page.locator('[data-testid="host-toast"]').getByText('Unable to open').waitFor(settle);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('info-unavailable: the error view; a tap shows loading and asks again', async () => {
-    const { page, consoleErrors } = await launchAboutUs({
+    const { page } = await launchAboutUs({
       state: 'info-unavailable',
       ready: 'text=Unable to load',
     });
@@ -87,8 +81,6 @@ describe('About Us', () => {
     await error.click();
     await waitForAsked(page, 'action', 'aboutUs.info', asked + 1, settle);
     await error.waitFor(settle);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   for (const rtl of [false, true]) {
@@ -98,21 +90,17 @@ describe('About Us', () => {
       await about.page
         .locator('[data-testid="phone"]')
         .screenshot({ path: artifactPath(`about-us-${side}.png`) });
-      assert.deepEqual(unexpectedErrors(about.consoleErrors), []);
-      await about.page.close();
       const follow = await launchFollowUs({ rtl });
       await follow.page
         .locator('[data-testid="phone"]')
         .screenshot({ path: artifactPath(`follow-us-${side}.png`) });
-      assert.deepEqual(unexpectedErrors(follow.consoleErrors), []);
-      await follow.page.close();
     });
   }
 });
 
 describe('Follow Us', () => {
   test('Facebook: the app profile first, then the web page', async () => {
-    const { page, consoleErrors } = await launchFollowUs();
+    const { page } = await launchFollowUs();
     await page.click('[data-testid="follow-us-community-0"]');
     await page.waitForFunction(
       () => window.harness.logEntries().filter(entry => entry.kind === 'scheme').length === 2,
@@ -123,29 +111,23 @@ describe('Follow Us', () => {
     ]);
     await page.waitForTimeout(200);
     assert.deepEqual(await toasts(page), []);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('the http card: a toast and no scheme', async () => {
-    const { page, consoleErrors } = await launchFollowUs();
+    const { page } = await launchFollowUs();
     await page.click('[data-testid="follow-us-community-2"]');
     await waitForToast(page, 1);
     assert.deepEqual(await toasts(page), ['open_failed']);
     assert.deepEqual(await schemeNames(page), []);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('the welcome text of the host table shows as plain text', async () => {
-    const { page, consoleErrors } = await launchFollowUs({ lang: 'en' });
+    const { page } = await launchFollowUs({ lang: 'en' });
     const welcome = await page.locator('[data-testid="follow-us-welcome"]').innerText();
     assert.equal(
       welcome,
       'Welcome to the Tansy family!\n\nShare streams & stories,\nmeet friends <everywhere>.',
     );
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('empty: "No communities yet"; fails: the error view', async () => {
@@ -157,14 +139,11 @@ describe('Follow Us', () => {
       await empty.page.locator('[data-testid="follow-us-empty"]').innerText(),
       'No communities yet',
     );
-    assert.deepEqual(unexpectedErrors(empty.consoleErrors), []);
-    await empty.page.close();
     const failed = await launchFollowUs({
       state: 'fails',
       ready: 'text=Network error, tap to retry',
     });
     await failed.page.getByText('Network error, tap to retry').waitFor(settle);
     assert.deepEqual(await toasts(failed.page), []);
-    await failed.page.close();
   });
 });

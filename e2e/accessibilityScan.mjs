@@ -314,6 +314,8 @@ function openModule(harness, job, state, readySelector = `[data-testid="${job.co
   return harness.newPage({
     search: moduleSearch(job.moduleName, { language: job.language, state }),
     readySelector,
+    // The scan lists console errors among its findings.
+    ownErrorCheck: true,
   });
 }
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { byId, logEntries, moduleSearch, scrollToEnd, waitForEntry } from './harnessPages.mjs';
-import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+import { artifactPath, harnessForTests } from './support.mjs';
 
 const harness = harnessForTests();
 
@@ -30,7 +30,7 @@ const shownUsers = page =>
 
 describe('Blacklist', () => {
   test('pages follow the rows the service sent: 19, 37, then 44 users', async () => {
-    const { page, consoleErrors } = await openBlacklist();
+    const { page } = await openBlacklist();
     await user(page, '880119').waitFor({ state: 'attached' });
     assert.equal((await shownUsers(page)).length, 19);
     await scrollToEnd(page, blacklistList);
@@ -43,8 +43,6 @@ describe('Blacklist', () => {
     assert.equal(new Set(shown).size, shown.length);
     assert.ok(!shown.some(uid => uid.includes('|')));
     assert.deepEqual(await listReads(page), ['#1', '#2', '#3']);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('a nickname search filters; emptying the field shows everyone again', async () => {
@@ -67,14 +65,12 @@ describe('Blacklist', () => {
     // The whole list's pages are still fresh in the cache: nothing is read again.
     await page.waitForTimeout(500);
     assert.deepEqual(await listReads(page), ['#1', 'Layla#1']);
-    await page.close();
   });
 
   test('a row opens the user profile', async () => {
     const { page } = await openBlacklist();
     await user(page, '880102').click();
     await waitForEntry(page, 'scheme', 'user/info?id=880102');
-    await page.close();
   });
 
   test('edit, two rows, Unblock: one delete, a reload, and edit mode ends', async () => {
@@ -90,7 +86,6 @@ describe('Blacklist', () => {
     assert.deepEqual(await listReads(page), ['#1', '#1']);
     await user(page, '880102').waitFor({ state: 'detached' });
     await page.getByText('Edit', { exact: true }).waitFor();
-    await page.close();
   });
 
   test('delete-fails: the line shows and the choice stays', async () => {
@@ -113,14 +108,12 @@ describe('Blacklist', () => {
       removals.map(entry => entry.detail.params.uid),
       ['880100', '880100'],
     );
-    await page.close();
   });
 
   test('empty: no Edit', async () => {
     const { page } = await openBlacklist({ state: 'empty', ready: false });
     await page.getByText('No data').waitFor();
     assert.equal(await page.getByText('Edit', { exact: true }).count(), 0);
-    await page.close();
   });
 
   for (const language of ['en', 'ar']) {
@@ -135,7 +128,6 @@ describe('Blacklist', () => {
       await byId(page, 'phone').screenshot({
         path: artifactPath(`blacklist-edit-${language}.png`),
       });
-      await page.close();
     });
   }
 });

@@ -130,7 +130,11 @@ export function chaosShard(shard, shards) {
 }
 
 async function runShard(harness, shard, shards) {
-  const { page, consoleErrors, pageErrors } = await harness.newPage({ search: `?chaos=${seed}` });
+  const { page, consoleErrors, pageErrors } = await harness.newPage({
+    search: `?chaos=${seed}`,
+    // Malformed answers log errors on purpose; the run judges them itself.
+    ownErrorCheck: true,
+  });
   const modules = (await page.evaluate(() => window.harness.instruments.featureModules())).filter(
     (_, index) => index % shards === shard - 1,
   );

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { harnessForTests, unexpectedErrors } from './support.mjs';
+import { harnessForTests } from './support.mjs';
 import { byId, logOf, phoneShooter, settle, waitForLog } from './harnessPages.mjs';
 
 const harness = harnessForTests();
@@ -59,7 +59,7 @@ const photoUrls = page =>
 
 describe('Edit profile', () => {
   test('a launch reads the user, the profile, the share link and the stored flag, and sends the view event', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+    const { page } = await harness.newPage();
     await launchEditProfile(page);
     const entries = await waitForLog(
       page,
@@ -85,8 +85,6 @@ describe('Edit profile', () => {
       source: 'harness',
       traceId: 'edit-profile-dev-trace',
     });
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('the full profile in English and Arabic', async () => {
@@ -94,13 +92,11 @@ describe('Edit profile', () => {
       ['&lang=en', 'full-en', 'Photo wall(4/6)'],
       ['&dir=rtl&lang=ar', 'full-ar', 'جدار الصور(4/6)'],
     ]) {
-      const { page, consoleErrors } = await openState('full', search);
+      const { page } = await openState('full', search);
       assert.equal(await titleText(page), title);
       assert.equal(await rowValue(page, 'birthday'), '1999-03-12');
       assert.equal(await byId(page, 'edit-profile-row-shareLink').count(), 0);
       await shoot(page, name);
-      assert.deepEqual(unexpectedErrors(consoleErrors), []);
-      await page.close();
     }
   });
 
@@ -112,11 +108,10 @@ describe('Edit profile', () => {
     assert.equal(press.slotIndex, 4);
     assert.equal(press.hasPhoto, false);
     await byId(page, 'edit-profile-photo-wall-title').getByText('Photo wall(5/6)').waitFor(settle);
-    await page.close();
   });
 
   test('dragging slot 3 onto slot 0 saves the new order and reads the photos back', async () => {
-    const { page, consoleErrors } = await openState('full');
+    const { page } = await openState('full');
     const before = await photoUrls(page);
     await dragSlot(page, 3, 0, { beforeRelease: () => shoot(page, 'mid-drag') });
     const entries = await waitForLog(page, isNetwork('/user/info'));
@@ -130,8 +125,6 @@ describe('Edit profile', () => {
     assert.ok(entries.findIndex(isNetwork('/user/info')) > created);
     const after = await photoUrls(page);
     assert.deepEqual(after.slice(0, 4), [before[3], before[1], before[2], before[0]]);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('a refused reorder shows the service text and puts the old order back', async () => {
@@ -144,7 +137,6 @@ describe('Edit profile', () => {
       .waitFor(settle);
     await page.waitForTimeout(200);
     assert.deepEqual(await photoUrls(page), before);
-    await page.close();
   });
 
   test('eight photos show six and a reorder sends all eight names', async () => {
@@ -154,7 +146,6 @@ describe('Edit profile', () => {
     const entries = await waitForLog(page, isNetwork('/avatar/create'));
     const [saved] = paramsOf(entries, isNetwork('/avatar/create'));
     assert.equal(saved.avatars.split('|').length, 8);
-    await page.close();
   });
 
   test('a new user picks a birthday through the host picker', async () => {
@@ -169,7 +160,6 @@ describe('Edit profile', () => {
     await byId(page, 'edit-profile-row-birthday-value').getByText('2001-04-09').waitFor(settle);
     const percentAfter = await page.getByText(/Profile completeness \d+%/).innerText();
     assert.ok(Number(percentAfter.match(/\d+/)[0]) > Number(percentBefore.match(/\d+/)[0]));
-    await page.close();
   });
 
   test('a cancelled birthday pick sends nothing', async () => {
@@ -178,7 +168,6 @@ describe('Edit profile', () => {
     await waitForLog(page, isAction('editProfile.pickBirthday'));
     await page.waitForTimeout(300);
     assert.equal((await logOf(page)).filter(isNetwork('/user/update')).length, 0);
-    await page.close();
   });
 
   test('the gender tip tells that it cannot be changed', async () => {
@@ -189,7 +178,6 @@ describe('Edit profile', () => {
       { localizationKey: 'not_modifiable' },
     ]);
     await byId(page, 'host-toast').getByText('This cannot be changed').waitFor(settle);
-    await page.close();
   });
 
   test('the introduction goes through the host editor; a broken answer cannot open it', async () => {
@@ -199,7 +187,6 @@ describe('Edit profile', () => {
     await byId(page, 'edit-profile-row-introduction-value')
       .getByText('Saved in the host editor with @Ann')
       .waitFor(settle);
-    await page.close();
 
     const broken = await openState('introduction editor answers broken JSON');
     await byId(broken.page, 'edit-profile-row-introduction').click();
@@ -208,7 +195,6 @@ describe('Edit profile', () => {
       { localizationKey: 'open_failed' },
     ]);
     await byId(broken.page, 'host-toast').getByText('Unable to open').waitFor(settle);
-    await broken.page.close();
   });
 
   test('the tags row drops "New", stores the flag and opens its route; "New" stays gone', async () => {
@@ -225,14 +211,12 @@ describe('Edit profile', () => {
     await byId(page, 'edit-profile-photo-wall-title').waitFor(settle);
     await page.waitForTimeout(500);
     assert.equal(await byId(page, 'edit-profile-row-interestTags-new').count(), 0);
-    await page.close();
   });
 
   test('the nickname row opens its route; back closes with "back"', async () => {
     const { page } = await openState('full');
     await byId(page, 'edit-profile-row-nickname').click();
     await byId(page, 'edit-profile-nickname-page').waitFor(settle);
-    await page.close();
 
     const root = await openState('full');
     await byId(root.page, 'title-bar-back-icon').click();
@@ -243,7 +227,6 @@ describe('Edit profile', () => {
       ),
     );
     assert.equal(entries.find(entry => entry.kind === 'close').name, 'back');
-    await root.page.close();
   });
 
   test('a new user in both directions: empty slots, the invitation box, no gender', async () => {
@@ -260,7 +243,6 @@ describe('Edit profile', () => {
       await byId(page, 'edit-profile-row-interestTags').waitFor(settle);
       await page.waitForTimeout(300);
       await shoot(page, name);
-      await page.close();
     }
   });
 });
@@ -277,7 +259,7 @@ async function openNicknameEditor(state, search) {
 
 describe('Edit profile nickname editor', () => {
   test('opens focused with the tip; a confirmed save updates the page and reads again', async () => {
-    const { page, consoleErrors } = await openNicknameEditor('full');
+    const { page } = await openNicknameEditor('full');
     const input = byId(page, 'edit-profile-nickname-input');
     assert.equal(await input.inputValue(), 'Tansy Dev');
     await page.waitForFunction(
@@ -309,8 +291,6 @@ describe('Edit profile nickname editor', () => {
           .logEntries()
           .filter(entry => entry.kind === 'network' && entry.name === '/user/profile').length === 2,
     );
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('a refused nickname shows the service text and the editor stays', async () => {
@@ -320,7 +300,6 @@ describe('Edit profile nickname editor', () => {
     await byId(page, 'host-toast').getByText('This nickname is not allowed').waitFor(settle);
     await page.waitForTimeout(200);
     assert.equal(await byId(page, 'edit-profile-nickname-input').inputValue(), 'admin');
-    await page.close();
   });
 
   test('an empty field disables Save; spaces only are saved', async () => {
@@ -332,7 +311,6 @@ describe('Edit profile nickname editor', () => {
     await saveAction(page).click();
     const entries = await waitForLog(page, isNetwork('/user/update'));
     assert.equal(entries.find(isNetwork('/user/update')).detail.params.nickname, '   ');
-    await page.close();
   });
 
   test('in Arabic, right to left, with its tip and dialog', async () => {
@@ -343,7 +321,6 @@ describe('Edit profile nickname editor', () => {
     await inPhone(page).getByRole('button', { name: 'حفظ', exact: true }).click();
     await byId(page, 'edit-profile-nickname-confirm-dialog').waitFor(settle);
     await shoot(page, 'nickname-dialog-ar');
-    await page.close();
   });
 });
 
@@ -364,7 +341,7 @@ const isChipSelected = locator =>
 
 describe('Edit profile interest tags editor', () => {
   test('badges, the limit, single choice and a save in section order; an unsaved change is dropped', async () => {
-    const { page, consoleErrors } = await openTagsEditor('full');
+    const { page } = await openTagsEditor('full');
     assert.equal(await byId(page, 'edit-profile-interest-section-0-badge').innerText(), 'Up to 3');
     assert.equal(
       await byId(page, 'edit-profile-interest-section-1-badge').innerText(),
@@ -403,14 +380,11 @@ describe('Edit profile interest tags editor', () => {
     await byId(page, 'edit-profile-interest-section-0').waitFor(settle);
     assert.equal(await isChipSelected(chip(page, 0, 1)), true);
     assert.equal(await isChipSelected(chip(page, 0, 4)), false);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('in Arabic, right to left', async () => {
     const { page } = await openTagsEditor('full', '&dir=rtl&lang=ar');
     await shoot(page, 'tags-ar');
-    await page.close();
   });
 });
 
@@ -431,7 +405,7 @@ const mentionPanel = page => byId(page, 'edit-profile-mention-panel');
 
 describe('Edit profile introduction editor', () => {
   test('an at sign opens the panel, which pages on by cursor; a pick inserts the mention', async () => {
-    const { page, consoleErrors } = await openIntroductionEditor();
+    const { page } = await openIntroductionEditor();
     const start = (await introInput(page).inputValue()).length;
     await page.keyboard.type(' hi ');
     await page.keyboard.type('@');
@@ -456,8 +430,6 @@ describe('Edit profile introduction editor', () => {
     assert.match(await introInput(page).inputValue(), / hi @Friend 1 $/);
     assert.equal(await counterText(page), `${start + 14}/250`);
     await mentionPanel(page).waitFor({ state: 'detached', ...settle });
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('a press on a user who may not be mentioned does nothing: the panel and the focus stay', async () => {
@@ -485,7 +457,6 @@ describe('Edit profile introduction editor', () => {
     );
     await byId(page, 'edit-profile-mention-user-1001').click();
     assert.match(await introInput(page).inputValue(), /@Friend 1 $/);
-    await page.close();
   });
 
   test('a guide tag starts a line with its colon and the panel mentions after it', async () => {
@@ -497,7 +468,6 @@ describe('Edit profile introduction editor', () => {
     await shoot(page, 'introduction-guide-en');
     await byId(page, 'edit-profile-mention-user-1001').click();
     assert.equal(await introInput(page).inputValue(), `${before}\nHobby：@Friend 1 `);
-    await page.close();
   });
 
   test('past the limit the host tells it; the mask closes the panel', async () => {
@@ -512,7 +482,6 @@ describe('Edit profile introduction editor', () => {
     await mentionPanel(page).waitFor(settle);
     await byId(page, 'edit-profile-mention-mask').click({ position: { x: 20, y: 200 } });
     await mentionPanel(page).waitFor({ state: 'detached', ...settle });
-    await page.close();
   });
 
   test('Save writes the introduction JSON, tells of it and reads the profile when the reply lacks it', async () => {
@@ -548,7 +517,6 @@ describe('Edit profile introduction editor', () => {
         reads,
       profileReadsBefore,
     );
-    await page.close();
   });
 
   test('an introduction above the limit shrinks unit by unit and Save tells the limit', async () => {
@@ -566,7 +534,6 @@ describe('Edit profile introduction editor', () => {
       entry => isNetwork('/user/set')(entry) && entry.detail.params.key === 'intro_json',
     );
     assert.equal(writes.length, 0);
-    await page.close();
   });
 
   test('in Arabic, right to left, with the panel open and the guide tags', async () => {
@@ -575,6 +542,5 @@ describe('Edit profile introduction editor', () => {
     await page.keyboard.type('@');
     await byId(page, 'edit-profile-mention-user-1001').waitFor(settle);
     await shoot(page, 'introduction-panel-ar');
-    await page.close();
   });
 });

@@ -68,7 +68,6 @@ test('the gallery draws both directions side by side', async () => {
   }
 
   assert.deepEqual(consoleErrors, []);
-  await page.close();
 });
 
 test('sheets and the dialog open over the page and close on request', async () => {
@@ -104,7 +103,6 @@ test('sheets and the dialog open over the page and close on request', async () =
     });
   }
   assert.deepEqual(consoleErrors, []);
-  await page.close();
 });
 
 test('in the platform direction right to left, the Arabic side is fully mirrored', async () => {
@@ -119,5 +117,4 @@ test('in the platform direction right to left, the Arabic side is fully mirrored
   // The chevron sits at the cell's left edge, the leading end of an Arabic row.
   assert.ok(chevron.x - cell.x < cell.x + cell.width - (chevron.x + chevron.width));
   assert.deepEqual(consoleErrors, []);
-  await page.close();
 });

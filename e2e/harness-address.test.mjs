@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { byId, logOf, moduleSearch, settle } from './harnessPages.mjs';
-import { harnessForTests, unexpectedErrors } from './support.mjs';
+import { harnessForTests } from './support.mjs';
 
 const harness = harnessForTests();
 
@@ -18,7 +18,7 @@ describe('an address the harness cannot launch', () => {
     ['?module=MedalWall&state=empty', '"empty"', 'wall friend'],
   ]) {
     test(`${search} names what it asked for and the valid ones`, async () => {
-      const { page, consoleErrors } = await harness.newPage({
+      const { page } = await harness.newPage({
         search,
         readySelector: '[data-testid="address-problem"]',
       });
@@ -36,8 +36,6 @@ describe('an address the harness cannot launch', () => {
         'nothing is launched',
       );
       assert.equal(await byId(page, 'start-hint').count(), 0);
-      assert.deepEqual(unexpectedErrors(consoleErrors), []);
-      await page.close();
     });
   }
 });
@@ -56,12 +54,11 @@ test("the state list holds the launched module's states only", async () => {
     const states = await optionsOf(page);
     assert.ok(states.includes('default') && states.includes(own), `${moduleName}: ${states}`);
     assert.ok(!states.includes(others), `${moduleName} lists ${others}: ${states}`);
-    await page.close();
   }
 });
 
 test('the start panel links the gallery, which fits a phone-sized window', async () => {
-  const { page, consoleErrors } = await harness.newPage({
+  const { page } = await harness.newPage({
     viewport: { width: 390, height: 844 },
     readySelector: '[data-testid="gallery-link"]',
   });
@@ -73,6 +70,4 @@ test('the start panel links the gallery, which fits a phone-sized window', async
     window: document.documentElement.clientWidth,
   }));
   assert.equal(widths.page, widths.window);
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
-  await page.close();
 });

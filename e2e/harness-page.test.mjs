@@ -15,7 +15,7 @@ import {
   waitForLog,
 } from './harnessPages.mjs';
 import { openProduct } from './honorPages.mjs';
-import { harnessForTests, unexpectedErrors } from './support.mjs';
+import { harnessForTests } from './support.mjs';
 
 const harness = harnessForTests();
 const shoot = shooter('harness-page');
@@ -27,7 +27,7 @@ const box = async (page, testId) => {
 };
 
 test('a phone-sized window: no sideways scroll, the launch controls above the phone', async () => {
-  const { page, consoleErrors } = await harness.newPage({
+  const { page } = await harness.newPage({
     search: moduleSearch('Settings'),
     viewport: { width: 390, height: 844 },
   });
@@ -48,8 +48,6 @@ test('a phone-sized window: no sideways scroll, the launch controls above the ph
   // The pick launches another feature.
   await page.selectOption('[data-testid="launch-feature"]', 'AboutUs');
   await byId(page, 'about-us-logo').waitFor(settle);
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
-  await page.close();
 });
 
 test('in a wide window each launch control fits its panel', async () => {
@@ -62,7 +60,6 @@ test('in a wide window each launch control fits its panel', async () => {
     const found = await box(page, control);
     assert.ok(found.x + found.width <= panel.x + panel.width, control);
   }
-  await page.close();
 });
 
 const backPresses = async page =>
@@ -71,7 +68,7 @@ const backPresses = async page =>
     .map(entry => [entry.name, entry.detail ?? null]);
 
 test('the Back control goes back in the stack; at its root the host takes the press', async () => {
-  const { page, consoleErrors } = await harness.newPage({ search: moduleSearch('GroupSettings') });
+  const { page } = await harness.newPage({ search: moduleSearch('GroupSettings') });
   await byId(page, 'group-settings-members-row').click();
   await byId(page, 'group-members-page').waitFor(settle);
   // The Back control stands beside the phone: it does not wait for the push as a tap would.
@@ -90,13 +87,11 @@ test('the Back control goes back in the stack; at its root the host takes the pr
     ['hardwareBackPress', null],
     ['hardwareBackPress unconsumed', { to: 'host' }],
   ]);
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
-  await page.close();
 });
 
 test("the Back control reaches a modal window's own back rule", async () => {
   // The level change notice confirms on back, with the wear option as it stands.
-  const { page, consoleErrors } = await harness.newPage({
+  const { page } = await harness.newPage({
     search: moduleSearch('HonorLevel', { state: 'stored level 3 (rise)' }),
   });
   await byId(page, 'honor-level-change-confirm').waitFor(settle);
@@ -118,13 +113,11 @@ test("the Back control reaches a modal window's own back rule", async () => {
     settle,
   );
   assert.deepEqual(await backPresses(page), [['hardwareBackPress', { to: 'modal window' }]]);
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
-  await page.close();
 });
 
 test('a modal window shown later draws above one shown earlier, and takes its taps', async () => {
   // The store's image preview is made with the page, long before its sheet opens.
-  const { page, consoleErrors } = await harness.newPage({
+  const { page } = await harness.newPage({
     search: moduleSearch('HonorLevel', { state: 'level 5' }),
   });
   await byId(page, 'honor-product-props-logo').click();
@@ -156,12 +149,10 @@ test('a modal window shown later draws above one shown earlier, and takes its ta
   await preview.click({ position: { x: 20, y: 20 } });
   await preview.waitFor({ state: 'detached', ...settle });
   assert.equal(await byId(page, 'honor-store-sheet').count(), 1);
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
-  await page.close();
 });
 
 test("the service's download picture of a product answers with an image", async () => {
-  const { page, consoleErrors } = await harness.newPage({
+  const { page } = await harness.newPage({
     search: moduleSearch('HonorLevel', { state: 'shelf: downloads, image saving refused' }),
   });
   await openProduct(page, 'honor-logo');
@@ -169,14 +160,12 @@ test("the service's download picture of a product answers with an image", async 
   const picture = page.locator('[data-testid="honor-product-download"] img');
   await picture.waitFor({ state: 'attached', ...settle });
   assert.ok(await picture.evaluate(image => image.naturalWidth > 0));
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
-  await page.close();
 });
 
 test('a confirmation that pops holds the screen: the second click of a double-click stays off the page below', async () => {
   // The nickname confirmation's OK stands over the profile's photo wall, which asks the host
   // for a photo.
-  const { page, consoleErrors } = await harness.newPage({
+  const { page } = await harness.newPage({
     search: moduleSearch('EditProfile', { state: 'full' }),
     readySelector: '[data-testid="edit-profile-photo-wall-title"]',
   });
@@ -196,6 +185,4 @@ test('a confirmation that pops holds the screen: the second click of a double-cl
   // Once the screen takes touches again, the wall answers.
   await byId(page, 'edit-profile-photo-slot-4').click();
   await waitForLog(page, pressed);
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
-  await page.close();
 });

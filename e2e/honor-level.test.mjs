@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { launchHonor } from './honorPages.mjs';
-import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+import { artifactPath, harnessForTests } from './support.mjs';
 import {
   logEntries,
   paramsOf,
@@ -15,7 +15,7 @@ import {
 const harness = harnessForTests();
 
 test('the gallery shows every honor picture, packaged and remote', async () => {
-  const { page, consoleErrors } = await harness.newPage({
+  const { page } = await harness.newPage({
     search: '?gallery',
     viewport: { width: 1400, height: 1000 },
     readySelector: '[data-testid="gallery-honor-images"]',
@@ -32,7 +32,6 @@ test('the gallery shows every honor picture, packaged and remote', async () => {
   );
   assert.deepEqual(unloaded, []);
   await section.screenshot({ path: artifactPath('honor-level-gallery-images.png') });
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
 const id = testID => `[data-testid="${testID}"]`;
@@ -59,7 +58,7 @@ const answered = (page, path, count) =>
 const shoot = phoneShooter('honor-level');
 
 test('the page shows hero, carousel, privileges, notice and mall; details and back', async () => {
-  const { page, consoleErrors } = await launchHonorLevel();
+  const { page } = await launchHonorLevel();
   for (const part of [
     'honor-hero',
     'honor-privilege-grid',
@@ -81,12 +80,10 @@ test('the page shows hero, carousel, privileges, notice and mall; details and ba
     (await logEntries(page, 'close')).map(entry => entry.name),
     ['back'],
   );
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
-  await page.close();
 });
 
 test('the rules action opens "recharge" after the sheet hides; a scrim close opens nothing', async () => {
-  const { page, consoleErrors } = await launchHonorLevel({ viewport: phoneWindow });
+  const { page } = await launchHonorLevel({ viewport: phoneWindow });
   await page.click(id('honor-help'));
   await page.locator(id('honor-rules-action')).waitFor(settle);
   await page.waitForTimeout(400);
@@ -105,8 +102,6 @@ test('the rules action opens "recharge" after the sheet hides; a scrim close ope
     settle,
   );
   assert.deepEqual(await schemeNames(page), ['recharge']);
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
-  await page.close();
 });
 
 test('the name colour leads to recharge below level 7 and switches from level 7', async () => {
@@ -119,9 +114,8 @@ test('the name colour leads to recharge below level 7 and switches from level 7'
     settle,
   );
   assert.deepEqual(await schemeNames(below.page), ['recharge']);
-  await below.page.close();
 
-  const { page, consoleErrors } = await launchHonorLevel({
+  const { page } = await launchHonorLevel({
     state: 'vip 7 progress 130',
     viewport: phoneWindow,
   });
@@ -141,12 +135,10 @@ test('the name colour leads to recharge below level 7 and switches from level 7'
   );
   assert.equal(userReads.length, 2);
   assert.deepEqual(await schemeNames(page), []);
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
-  await page.close();
 });
 
 test('the tag popup at tier 0 opens the VIP page', async () => {
-  const { page, consoleErrors } = await launchHonorLevel({
+  const { page } = await launchHonorLevel({
     state: 'unranked',
     viewport: phoneWindow,
   });
@@ -156,12 +148,10 @@ test('the tag popup at tier 0 opens the VIP page', async () => {
   await shootWindow(page, 'tag-popup-ltr');
   await page.click(id('honor-tag-action'));
   assert.deepEqual(await schemeNames(page), ['vip?vip_level=3']);
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
-  await page.close();
 });
 
 test('a rise from 3 to 5 shows the notice; unticked, it takes the card off', async () => {
-  const { page, consoleErrors } = await launchHonorLevel({
+  const { page } = await launchHonorLevel({
     state: 'stored level 3 (rise)',
     viewport: phoneWindow,
   });
@@ -184,12 +174,10 @@ test('a rise from 3 to 5 shows the notice; unticked, it takes the card off', asy
   await page.locator(id('honor-level-scroll')).waitFor(settle);
   await page.waitForTimeout(800);
   assert.equal(await page.locator(id('honor-level-change-confirm')).count(), 0);
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
-  await page.close();
 });
 
 test('the tabs pin under the header on scroll; the comparison tab shows the levels', async () => {
-  const { page, consoleErrors } = await launchHonorLevel();
+  const { page } = await launchHonorLevel();
   assert.equal(await page.locator(id('honor-tabs-pinned')).count(), 0);
   await page.click(id('honor-tab-1'));
   await page.locator(id('honor-tabs-pinned')).waitFor(settle);
@@ -206,27 +194,21 @@ test('the tabs pin under the header on scroll; the comparison tab shows the leve
     element.scrollTop = 0;
   });
   await page.locator(id('honor-tabs-pinned')).waitFor({ state: 'detached', ...settle });
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
-  await page.close();
 });
 
 test('a failing summary shows the retry, which loads it', async () => {
-  const { page, consoleErrors } = await launchHonorLevel({
+  const { page } = await launchHonorLevel({
     state: 'summary fails once',
     ready: id('honor-level-error-retry'),
   });
   await page.click(id('honor-level-error-retry'));
   await page.locator(id('honor-level-scroll')).waitFor(settle);
   assert.equal(await page.locator(id('honor-level-error')).count(), 0);
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
-  await page.close();
 });
 
 test('without the service texts the page shows the server keys', async () => {
-  const { page, consoleErrors } = await launchHonorLevel({ state: 'translations fail' });
+  const { page } = await launchHonorLevel({ state: 'translations fail' });
   const phone = page.locator(id('phone'));
   await phone.getByText('honor_grade', { exact: true }).waitFor(settle);
   assert.equal(await phone.getByText('h5_honor_privileges_title', { exact: true }).count(), 1);
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
-  await page.close();
 });

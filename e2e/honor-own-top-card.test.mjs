@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import { byId, paramsOf, schemeNames, settle, shooter, waitForEntry } from './harnessPages.mjs';
 import { launchHonor, openProduct, primaryButton, waitForScheme } from './honorPages.mjs';
-import { harnessForTests, unexpectedErrors } from './support.mjs';
+import { harnessForTests } from './support.mjs';
 
 const harness = harnessForTests();
 
@@ -13,7 +13,7 @@ const launch = (state, options) => launchHonor(harness, state, options);
 const shoot = shooter('honor-own-top-card');
 
 test('an own top card: a moment, the confirmation, the pinned period, then the moment list', async () => {
-  const { page, consoleErrors } = await launch('shelf: top cards, cards held');
+  const { page } = await launch('shelf: top cards, cards held');
   await openProduct(page, 'honor-top-card');
   await page.getByText('Use top card').last().waitFor(settle);
   await primaryButton(page).click();
@@ -28,5 +28,4 @@ test('an own top card: a moment, the confirmation, the pinned period, then the m
   await primaryButton(page).click();
   await waitForScheme(page, 'moment/list');
   assert.ok((await schemeNames(page)).includes('moment/list?type=all&need_refresh=1'));
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });

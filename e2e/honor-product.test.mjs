@@ -14,7 +14,7 @@ import {
   waitForParams,
 } from './harnessPages.mjs';
 import { launchHonor, openProduct, primaryButton, waitForScheme } from './honorPages.mjs';
-import { harnessForTests, unexpectedErrors } from './support.mjs';
+import { harnessForTests } from './support.mjs';
 
 const harness = harnessForTests();
 
@@ -22,7 +22,7 @@ const launch = (state, options) => launchHonor(harness, state, options);
 const shoot = shooter('honor-product');
 
 test('a quantity item: three pieces, the success view, then the live list', async () => {
-  const { page, consoleErrors } = await launch('shelf: games, beans, rose');
+  const { page } = await launch('shelf: games, beans, rose');
   await openProduct(page, 'honor-rose');
   await primaryButton(page).click();
   await byId(page, 'honor-quantity-increase').click();
@@ -39,11 +39,10 @@ test('a quantity item: three pieces, the success view, then the live list', asyn
   await primaryButton(page).click();
   await waitForScheme(page, 'live/list');
   assert.ok((await schemeNames(page)).includes('live/list'));
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
 test('a restricted account: the country page, the block check and the confirmation', async () => {
-  const { page, consoleErrors } = await launch('shelf: restricted accounts and coin pass');
+  const { page } = await launch('shelf: restricted accounts and coin pass');
   await openProduct(page, 'honor-unseal-account');
   await primaryButton(page).click();
   await byId(page, 'honor-product-account-overlay').waitFor(settle);
@@ -76,11 +75,10 @@ test('a restricted account: the country page, the block check and the confirmati
     ['+86 5550100'],
   );
   await byId(page, 'honor-generic-confirm').waitFor(settle);
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
 test('an outfit for a friend: the recipient page, the give, the delivery and the chat', async () => {
-  const { page, consoleErrors } = await launch('shelf: outfits');
+  const { page } = await launch('shelf: outfits');
   await openProduct(page, 'honor-outfit-delivered');
   await byId(page, 'honor-product-choose-recipient').click();
   await byId(page, 'honor-recipient-action-410000').click();
@@ -91,11 +89,10 @@ test('an outfit for a friend: the recipient page, the give, the delivery and the
   await waitForEntry(page, 'network', '/mall/honor-notice');
   await waitForScheme(page, 'chat/text');
   assert.equal((await paramsOf(page, 'network', '/mall/honor-give'))[0].to_uid, '410000');
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
 test('an own outfit goes to the backpack', async () => {
-  const { page, consoleErrors } = await launch('shelf: outfits');
+  const { page } = await launch('shelf: outfits');
   await openProduct(page, 'honor-outfit');
   await primaryButton(page).click();
   await page.getByText('View', { exact: true }).waitFor(settle);
@@ -103,7 +100,6 @@ test('an own outfit goes to the backpack', async () => {
   await page.getByText('View', { exact: true }).click();
   await waitForScheme(page, 'webview');
   assert.ok((await schemeNames(page)).includes('webview?url=mall_themes%2Fmy_backpack'));
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
 test('refused chats bring the delivery dialog back; sending again only opens the chat', async () => {
@@ -128,7 +124,7 @@ test('refused chats bring the delivery dialog back; sending again only opens the
 });
 
 test("a top card for a friend pins the friend's moment and leads to the moment list", async () => {
-  const { page, consoleErrors } = await launch('shelf: top cards, cards held');
+  const { page } = await launch('shelf: top cards, cards held');
   await openProduct(page, 'honor-top-card-gift');
   await waitForEntry(page, 'network', '/dynamic/available-top-card-list');
   await primaryButton(page).click();
@@ -147,7 +143,6 @@ test("a top card for a friend pins the friend's moment and leads to the moment l
   await primaryButton(page).click();
   await waitForScheme(page, 'moment/list');
   assert.ok((await schemeNames(page)).includes('moment/list?type=all&need_refresh=1'));
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
 test('bean package: each game button opens its web view', async () => {
@@ -174,7 +169,7 @@ test('short of coupons: the footer says so and nothing is bought', async () => {
 });
 
 test('coins short of the coin pass: the coin step leads to recharge and closes', async () => {
-  const { page, consoleErrors } = await launch('shelf: restricted accounts and coin pass');
+  const { page } = await launch('shelf: restricted accounts and coin pass');
   await openProduct(page, 'honor-coin-pass');
   await primaryButton(page).click();
   await byId(page, 'honor-product-coins-needed').waitFor(settle);
@@ -182,7 +177,6 @@ test('coins short of the coin pass: the coin step leads to recharge and closes',
   await primaryButton(page).click();
   await waitForScheme(page, 'recharge');
   await byId(page, 'honor-product-sheet').waitFor({ state: 'detached', ...settle });
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
 test('a picture that cannot be saved gives the try-again toast', async () => {
@@ -198,7 +192,7 @@ test('a picture that cannot be saved gives the try-again toast', async () => {
 });
 
 test('the product sheet and the country page right to left', async () => {
-  const { page, consoleErrors } = await launch('shelf: homepage, cartoon, gift box', {
+  const { page } = await launch('shelf: homepage, cartoon, gift box', {
     rtl: true,
   });
   await openProduct(page, 'honor-homepage');
@@ -216,6 +210,4 @@ test('the product sheet and the country page right to left', async () => {
   await byId(restricted.page, 'honor-country-page').waitFor(settle);
   await restricted.page.waitForTimeout(400);
   await shoot(restricted.page, 'country-page-rtl');
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
-  assert.deepEqual(unexpectedErrors(restricted.consoleErrors), []);
 });

@@ -15,7 +15,7 @@ import {
   waitForParams,
 } from './harnessPages.mjs';
 import { launchHonor, waitForScheme } from './honorPages.mjs';
-import { harnessForTests, unexpectedErrors } from './support.mjs';
+import { harnessForTests } from './support.mjs';
 
 const harness = harnessForTests();
 
@@ -29,7 +29,7 @@ async function openStoreItem(page, id = 'props-frame') {
 }
 
 test('an own purchase is worn when its success is confirmed', async () => {
-  const { page, consoleErrors } = await launch();
+  const { page } = await launch();
   await openStoreItem(page);
   await page.waitForTimeout(400);
   await shoot(page, 'sheet-ltr');
@@ -45,11 +45,10 @@ test('an own purchase is worn when its success is confirmed', async () => {
     [1],
   );
   await byId(page, 'honor-store-sheet').waitFor({ state: 'detached', ...settle });
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
 test('a gift: the recipient page, the give price, the notice and the chat', async () => {
-  const { page, consoleErrors } = await launch();
+  const { page } = await launch();
   await openStoreItem(page);
   await byId(page, 'honor-store-gift-row').click();
   await byId(page, 'honor-recipient-action-410000').waitFor(settle);
@@ -65,11 +64,10 @@ test('a gift: the recipient page, the give price, the notice and the chat', asyn
   await waitForScheme(page, 'chat/text');
   assert.equal((await paramsOf(page, 'network', '/mall/create'))[0].to_uid, '410000');
   assert.equal((await paramsOf(page, 'network', '/mall/notice'))[0].to_uid, '410000');
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
 test('a share: the friend gets the item, a toast, and the page returns by itself', async () => {
-  const { page, consoleErrors } = await launch();
+  const { page } = await launch();
   await openStoreItem(page);
   await byId(page, 'honor-store-share').click();
   await byId(page, 'honor-recipient-action-410001').click();
@@ -83,11 +81,10 @@ test('a share: the friend gets the item, a toast, and the page returns by itself
   await byId(page, 'honor-recipient-page').waitFor({ state: 'detached', timeout: 8000 });
   await byId(page, 'honor-store-buy').waitFor(settle);
   assert.equal((await paramsOf(page, 'network', '/mall/share'))[0].toUid, '410001');
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
 test('a refused chat brings the success back; confirming again asks only for the chat', async () => {
-  const { page, consoleErrors } = await launch({ state: 'shelf: outfits, chats refused' });
+  const { page } = await launch({ state: 'shelf: outfits, chats refused' });
   await openStoreItem(page);
   await byId(page, 'honor-store-gift-row').click();
   await byId(page, 'honor-recipient-action-410000').click();
@@ -98,11 +95,10 @@ test('a refused chat brings the success back; confirming again asks only for the
   await byId(page, 'honor-store-success-confirm').click();
   await waitForScheme(page, 'chat/text', 2);
   assert.equal((await paramsOf(page, 'network', '/mall/notice')).length, 1);
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
 test('a rights holder and the matching set open with their ids encoded', async () => {
-  const { page, consoleErrors } = await launch();
+  const { page } = await launch();
   await openStoreItem(page);
   await byId(page, 'honor-store-holder-rights-user-1').click();
   await waitForScheme(page, 'user/info');
@@ -112,7 +108,6 @@ test('a rights holder and the matching set open with their ids encoded', async (
     'user/info?uid=rights-user-1',
     'webview?url=mall_themes%2Fsuit_details%3Fid%3Dsuit-starlight',
   ]);
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
 test('an item taken off sale shows its price without a buy button', async () => {
@@ -124,11 +119,10 @@ test('an item taken off sale shows its price without a buy button', async () => 
 });
 
 test('the store sheet right to left', async () => {
-  const { page, consoleErrors } = await launch({ rtl: true });
+  const { page } = await launch({ rtl: true });
   await openStoreItem(page);
   await page.waitForTimeout(400);
   await shoot(page, 'sheet-rtl');
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
 const purchases = page =>
@@ -140,7 +134,7 @@ const purchases = page =>
   );
 
 test('short of coupons, coins complete the price in the mixed payment step', async () => {
-  const { page, consoleErrors } = await launch({ state: 'store: short of coupons, coins to mix' });
+  const { page } = await launch({ state: 'store: short of coupons, coins to mix' });
   await openStoreItem(page);
   await byId(page, 'honor-store-payment-1').click();
   await page.getByText('Complete the shortfall').last().waitFor(settle);
@@ -152,18 +146,16 @@ test('short of coupons, coins complete the price in the mixed payment step', asy
   await byId(page, 'honor-store-mixed-confirm').click();
   await byId(page, 'honor-store-success-confirm').waitFor(settle);
   assert.deepEqual(await purchases(page), ['/mall/create']);
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
 test('short of coins, the buy button opens the recharge page and the sheet closes', async () => {
-  const { page, consoleErrors } = await launch({ state: 'store: short of coins' });
+  const { page } = await launch({ state: 'store: short of coins' });
   await openStoreItem(page);
   await page.getByText('Recharge').last().waitFor(settle);
   await byId(page, 'honor-store-buy').click();
   await waitForScheme(page, 'recharge');
   await byId(page, 'honor-store-sheet').waitFor({ state: 'detached', ...settle });
   assert.deepEqual(await purchases(page), []);
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
 test('a purchase refused for want of funds: coins go to recharge, coupons close the sheet', async () => {
@@ -185,7 +177,7 @@ test('a purchase refused for want of funds: coins go to recharge, coupons close 
 });
 
 test('an entrance effect plays in the host and stops once when the sheet closes', async () => {
-  const { page, consoleErrors } = await launch({ state: 'store: entrance preview plays' });
+  const { page } = await launch({ state: 'store: entrance preview plays' });
   await openStoreItem(page, 'props-entrance');
   await byId(page, 'honor-store-preview').click();
   const previews = await waitForParams(page, 'action', 'honorLevel.previewVehicle');
@@ -196,11 +188,10 @@ test('an entrance effect plays in the host and stops once when the sheet closes'
   await waitForEntry(page, 'action', 'honorLevel.stopVehiclePreview');
   await page.waitForTimeout(500);
   assert.equal((await paramsOf(page, 'action', 'honorLevel.stopVehiclePreview')).length, 1);
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
 test('the recipient list: three pages to the end, an empty Followers tab, a search', async () => {
-  const { page, consoleErrors } = await launch({ state: 'recipients: no followers' });
+  const { page } = await launch({ state: 'recipients: no followers' });
   await openStoreItem(page);
   await byId(page, 'honor-store-gift-row').click();
   await byId(page, 'honor-recipient-action-410000').waitFor(settle);
@@ -244,7 +235,6 @@ test('the recipient list: three pages to the end, an empty Followers tab, a sear
       ['fav', 'Nobody at all', 1],
     ],
   );
-  assert.deepEqual(unexpectedErrors(consoleErrors), []);
 });
 
 test("the payment choice at the opening and a failed buy's message stand above the footer", async () => {
@@ -272,6 +262,5 @@ test("the payment choice at the opening and a failed buy's message stand above t
     await inView('honor-store-message');
     await inView('honor-store-payment-0');
     await shoot(page, `failed-buy-${search.rtl ? 'ar' : 'en'}`);
-    await page.close();
   }
 });

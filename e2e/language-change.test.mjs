@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { byId, moduleSearch, logEntries, waitForEntry } from './harnessPages.mjs';
-import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+import { artifactPath, harnessForTests } from './support.mjs';
 
 const harness = harnessForTests();
 
@@ -27,11 +27,8 @@ describe('Language change', () => {
   test('the loaded table marks its language; without one, follow-system', async () => {
     const english = await openLanguages();
     assert.deepEqual(await marked(english.page), ['en']);
-    assert.deepEqual(unexpectedErrors(english.consoleErrors), []);
-    await english.page.close();
     const none = await openLanguages({ language: null });
     assert.deepEqual(await marked(none.page), ['system']);
-    await none.page.close();
   });
 
   for (const [row, params] of [
@@ -47,7 +44,6 @@ describe('Language change', () => {
       await waitForEntry(page, 'close', 'done');
       const [apply] = await logEntries(page, 'action', 'language.apply');
       assert.deepEqual(apply.detail.params, params);
-      await page.close();
     });
   }
 
@@ -59,7 +55,6 @@ describe('Language change', () => {
     assert.deepEqual(await logEntries(page, 'close', 'done'), []);
     await byId(page, 'language-option-ar').click();
     await line.waitFor({ state: 'detached' });
-    await page.close();
   });
 
   test('bad-element: the error view; a tap shows loading', async () => {
@@ -71,7 +66,6 @@ describe('Language change', () => {
     await error.waitFor({ state: 'detached' });
     assert.equal(await byId(page, 'language-change-page').count(), 0);
     assert.equal((await logEntries(page, 'network', '/system/lang-list')).length, reads + 1);
-    await page.close();
   });
 
   for (const language of ['en', 'ar']) {
@@ -85,7 +79,6 @@ describe('Language change', () => {
       await byId(page, 'phone').screenshot({
         path: artifactPath(`language-change-line-${language}.png`),
       });
-      await page.close();
     });
   }
 });

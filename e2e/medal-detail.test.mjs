@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { harnessForTests, unexpectedErrors } from './support.mjs';
+import { harnessForTests } from './support.mjs';
 import {
   byId,
   logEntries,
@@ -54,7 +54,7 @@ async function switchLanguage(page, language) {
 
 describe('Medal Detail', () => {
   test('a locked medal of the viewer: greyed, unlock text, its slot, rarity, call to action', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+    const { page } = await harness.newPage();
     await page.click('[data-testid="launch-MedalDetail"]');
     await byId(page, 'medal-detail-scroll').waitFor(settle);
     await switchLanguage(page, 'en');
@@ -82,12 +82,10 @@ describe('Medal Detail', () => {
     await switchLanguage(page, 'ar');
     await phoneText(page, 'احصل عليه').waitFor(settle);
     await shoot(page, 'series-ar');
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('moving through the series: an owned medal, then a scroll to a refused link', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+    const { page } = await harness.newPage();
     await openDetail(page, { medal_id: '58', type: 0 });
     await byId(page, 'medal-slot-0').click();
     await phoneText(page, 'Rising Streamer').waitFor(settle);
@@ -116,8 +114,6 @@ describe('Medal Detail', () => {
     assert.equal(await byId(page, 'medal-slot-3').getAttribute('aria-selected'), 'true');
     assert.equal(await byId(page, 'medal-detail-call-to-action').count(), 0);
     assert.equal((await logEntries(page, 'network', '/homepage/honor-detail')).length, 1);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('an intimacy medal reads the intimacy steps for its number', async () => {
@@ -127,11 +123,10 @@ describe('Medal Detail', () => {
     await phoneText(page, 'Reach 500 intimacy to unlock').waitFor(settle);
     assert.equal((await logEntries(page, 'network', '/fans-club/anchor-intimacy-info')).length, 1);
     assert.equal(await byId(page, 'medal-detail-call-to-action').count(), 0);
-    await page.close();
   });
 
   test('an event medal has no carousel; a friend sees no button or validity', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+    const { page } = await harness.newPage();
     await openDetail(page, { medal_id: 'E1', type: 1 });
     await switchLanguage(page, 'en');
     await phoneText(page, 'New Year 2027').waitFor(settle);
@@ -147,8 +142,6 @@ describe('Medal Detail', () => {
     assert.equal(await byId(page, 'medal-detail-call-to-action').count(), 0);
     assert.equal(await byId(page, 'medal-detail-validity').count(), 0);
     assert.equal(await byId(page, 'medal-detail-condition').count(), 1);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('a medal outside every series is not available after one read, with no retry', async () => {
@@ -163,7 +156,6 @@ describe('Medal Detail', () => {
     await shoot(page, 'unavailable-ar');
     assert.equal(await byId(page, 'medal-detail-unavailable').isDisabled(), true);
     assert.equal((await logEntries(page, 'network', '/homepage/honor-detail')).length, 1);
-    await page.close();
   });
 
   test('a refused catalog shows the error; a tap reads again', async () => {
@@ -178,7 +170,6 @@ describe('Medal Detail', () => {
     const before = (await logEntries(page, 'network', '/homepage/honor-detail')).length;
     await byId(page, 'medal-detail-error').click();
     await waitForAsked(page, 'network', '/homepage/honor-detail', before + 1);
-    await page.close();
   });
 
   test('back closes with "back", also from a sheet', async () => {
@@ -193,6 +184,5 @@ describe('Medal Detail', () => {
       assert.equal(closes.at(-1).name, 'back');
       await page.evaluate(() => window.harness.logEntries());
     }
-    await page.close();
   });
 });

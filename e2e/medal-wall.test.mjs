@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { harnessForTests, unexpectedErrors } from './support.mjs';
+import { harnessForTests } from './support.mjs';
 import {
   byId,
   logEntries,
@@ -60,7 +60,7 @@ async function switchLanguage(page, language) {
 
 describe('Medal Wall', () => {
   test('the own wall: count, level animation, greyed cards, the fill darkening on scroll', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+    const { page } = await harness.newPage();
     await page.click('[data-testid="launch-MedalWall"]');
     await byId(page, 'medal-wall-scroll').waitFor(settle);
     await switchLanguage(page, 'en');
@@ -100,12 +100,10 @@ describe('Medal Wall', () => {
     await shoot(page, 'scrolled-ar');
     await scrollListTo(page, 0);
     await shoot(page, 'top-ar');
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('a medal opens its detail; back keeps the list where it was, without a read', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+    const { page } = await harness.newPage();
     await openWall(page);
     await byId(page, 'medal-wall-scroll').waitFor(settle);
     await waitForAsked(page, 'network', '/homepage/honor-detail', 1);
@@ -131,12 +129,10 @@ describe('Medal Wall', () => {
     await byId(page, 'medal-detail-scroll').waitFor(settle);
     assert.equal(await byId(page, 'medal-detail-name').innerText(), 'New Year 2027');
     assert.equal(await byId(page, 'medal-series-carousel').count(), 0);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('a friend sees owned achievements only; an empty wall shows the event picture', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+    const { page } = await harness.newPage();
     await openWall(page, { uid: 'tansy-friend' });
     await byId(page, 'medal-wall-scroll').waitFor(settle);
     await byId(page, 'medal-wall-item-E2').waitFor(settle);
@@ -153,12 +149,10 @@ describe('Medal Wall', () => {
     await switchLanguage(page, 'ar');
     await phoneText(page, 'لم تحصل على أوسمة فعاليات بعد').waitFor(settle);
     await shoot(page, 'empty-ar');
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('a refused read shows the error; rules work over it; a retry reads both again', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+    const { page } = await harness.newPage();
     await openWall(page, { uid: 'medal-refused' });
     await byId(page, 'medal-wall-error').waitFor(settle);
     await switchLanguage(page, 'en');
@@ -186,12 +180,10 @@ describe('Medal Wall', () => {
     await byId(page, 'medal-wall-rule-overlay').waitFor(settle);
     await byId(page, 'medal-wall-rule-close').click();
     await byId(page, 'medal-wall-scroll').waitFor(settle);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('the rules: cleaned texts, the level table, the picture, reopened at the top', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+    const { page } = await harness.newPage();
     await openWall(page);
     await byId(page, 'medal-wall-scroll').waitFor(settle);
     await switchLanguage(page, 'en');
@@ -231,7 +223,5 @@ describe('Medal Wall', () => {
       window.harness.logEntries().some(entry => entry.kind === 'close'),
     );
     assert.equal((await logEntries(page, 'close')).at(-1).name, 'back');
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 });

@@ -9,7 +9,7 @@ import {
   switchOn,
   waitForEntry,
 } from './harnessPages.mjs';
-import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+import { artifactPath, harnessForTests } from './support.mjs';
 
 const harness = harnessForTests();
 
@@ -38,13 +38,11 @@ const order = async (page, names) =>
 
 describe('Message notification settings', () => {
   test('without permission the push switches show off', async () => {
-    const { page, consoleErrors } = await openNotifications();
+    const { page } = await openNotifications();
     for (const id of ['liveNotice', 'dynamicNotice', 'messageNotification']) {
       assert.equal(await switchOn(page, toggle(id)), false, id);
     }
     assert.equal(await switchOn(page, toggle('interactionLike')), true);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('live alerts on: "Go to settings" asks the host, then writes and refreshes', async () => {
@@ -63,7 +61,6 @@ describe('Message notification settings', () => {
       ['notifications.requestPermission', '/user-setting/create', 'user.refreshCurrentUserSetting'],
     );
     assert.equal(await switchOn(page, toggle('liveNotice')), true);
-    await page.close();
   });
 
   test('likes off asks first; Cancel keeps it on and writes nothing', async () => {
@@ -75,7 +72,6 @@ describe('Message notification settings', () => {
     await dialog.waitFor({ state: 'hidden' });
     assert.equal(await switchOn(page, toggle('interactionLike')), true);
     assert.deepEqual(await writes(page), []);
-    await page.close();
   });
 
   test('sound on writes, previews the sound, then refreshes', async () => {
@@ -93,7 +89,6 @@ describe('Message notification settings', () => {
       ]),
       ['/user-setting/create', 'notifications.previewAlert', 'user.refreshCurrentUserSetting'],
     );
-    await page.close();
   });
 
   test('permission-refused: the switch returns and the line shows', async () => {
@@ -105,7 +100,6 @@ describe('Message notification settings', () => {
     assert.equal(await line.innerText(), 'Notification permission is required.');
     assert.equal(await switchOn(page, toggle('liveNotice')), false);
     assert.deepEqual(await writes(page), []);
-    await page.close();
   });
 
   for (const language of ['en', 'ar']) {
@@ -120,7 +114,6 @@ describe('Message notification settings', () => {
       await byId(page, 'phone').screenshot({
         path: artifactPath(`message-notification-settings-confirm-${language}.png`),
       });
-      await page.close();
     });
   }
 });

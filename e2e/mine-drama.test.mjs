@@ -11,7 +11,7 @@ import {
   waitForCount,
   waitForParams,
 } from './harnessPages.mjs';
-import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+import { artifactPath, harnessForTests } from './support.mjs';
 
 const harness = harnessForTests();
 const grid = '[data-testid="mine-drama-paged-list-list"]';
@@ -26,7 +26,7 @@ const isChecked = async (page, id) =>
 
 describe('Mine Drama', () => {
   test('loads pages 2 and 3 at the end of the grid until all 64 dramas show', async () => {
-    const { page, consoleErrors } = await launchMineDrama();
+    const { page } = await launchMineDrama();
     await waitForCount(page, switches, 29);
     await scrollToEnd(page, grid);
     await waitForCount(page, switches, 59);
@@ -39,12 +39,10 @@ describe('Mine Drama', () => {
     // The id-less dramas at the same place of pages 1 and 2 both show.
     assert.equal(await page.locator(cell('mine-drama-1-4')).count(), 1);
     assert.equal(await page.locator(cell('mine-drama-2-4')).count(), 1);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('a cover opens the player; the switch turns on at once and off after Confirm', async () => {
-    const { page, consoleErrors } = await launchMineDrama();
+    const { page } = await launchMineDrama();
     await page.click(cell('drama-1', '-open'));
     assert.deepEqual(await waitForParams(page, 'action', 'drama.openPlayer'), [
       { content: { id: 'content-1', drama: { autoUnlock: 2 } }, source: 'mine-drama' },
@@ -84,12 +82,10 @@ describe('Mine Drama', () => {
     assert.deepEqual(await waitForParams(page, 'action', 'native.navigation.close'), [
       { reason: 'back' },
     ]);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('empty: "Watch now" asks the host for video discovery', async () => {
-    const { page, consoleErrors } = await launchMineDrama({
+    const { page } = await launchMineDrama({
       state: 'empty',
       ready: '[data-testid="mine-drama-empty"]',
     });
@@ -100,12 +96,10 @@ describe('Mine Drama', () => {
     await page
       .locator('[data-testid="phone"]')
       .screenshot({ path: artifactPath('mine-drama-empty-ltr.png') });
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('first-page-fails: the error state, and "Retry" loads the first page again', async () => {
-    const { page, consoleErrors } = await launchMineDrama({
+    const { page } = await launchMineDrama({
       state: 'first-page-fails',
       ready: '[data-testid="mine-drama-error"]',
     });
@@ -113,22 +107,18 @@ describe('Mine Drama', () => {
     await page.getByText('Retry').click();
     await waitForAsked(page, 'network', '/favorite/list', asked + 1);
     await page.locator('[data-testid="mine-drama-error"]').waitFor(settle);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('second-page-fails: the items stay and the end of the grid shows the error line', async () => {
-    const { page, consoleErrors } = await launchMineDrama({ state: 'second-page-fails' });
+    const { page } = await launchMineDrama({ state: 'second-page-fails' });
     await scrollToEnd(page, grid);
     await page.locator('[data-testid="mine-drama-paged-list-error"]').waitFor(settle);
     await waitForCount(page, switches, 29);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   for (const rtl of [false, true]) {
     test(`screenshots ${rtl ? 'right to left' : 'left to right'}`, async () => {
-      const { page, consoleErrors } = await launchMineDrama({ rtl });
+      const { page } = await launchMineDrama({ rtl });
       await page.waitForFunction(
         selector =>
           [...document.querySelectorAll(`${selector} img`)].every(
@@ -145,8 +135,6 @@ describe('Mine Drama', () => {
       await page
         .locator('[data-testid="phone"]')
         .screenshot({ path: artifactPath(`mine-drama-dialog-${side}.png`) });
-      assert.deepEqual(unexpectedErrors(consoleErrors), []);
-      await page.close();
     });
   }
 });

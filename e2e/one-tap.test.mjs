@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { byId, logOf, moduleSearch, switchOn, untilScreenTakesTouches } from './harnessPages.mjs';
-import { harnessForTests, unexpectedErrors } from './support.mjs';
+import { harnessForTests } from './support.mjs';
 
 const harness = harnessForTests();
 
@@ -239,7 +239,7 @@ describe('One tap, one action', () => {
   for (const control of controls) {
     for (const [spacing, gap] of spacings) {
       test(`${control.name}, two taps ${spacing}`, async () => {
-        const { page, consoleErrors } = await harness.newPage({
+        const { page } = await harness.newPage({
           search: moduleSearch(control.module, { state: control.state }),
           readySelector: inPhone(control.ready),
         });
@@ -255,8 +255,6 @@ describe('One tap, one action', () => {
         for (const line of control.logged) {
           assert.equal(seen.filter(entry => entry === line).length, 1, `${line} in ${seen}`);
         }
-        assert.deepEqual(unexpectedErrors(consoleErrors), []);
-        await page.close();
       });
     }
   }
@@ -265,7 +263,7 @@ describe('One tap, one action', () => {
 describe('Back in a medal detail opened from the wall', () => {
   for (const [spacing, gap] of spacings) {
     test(`two taps ${spacing} pop the detail alone`, async () => {
-      const { page, consoleErrors } = await harness.newPage({
+      const { page } = await harness.newPage({
         search: moduleSearch('MedalWall'),
         readySelector: inPhone(testID('medal-wall-item-58')),
       });
@@ -281,8 +279,6 @@ describe('Back in a medal detail opened from the wall', () => {
         (await logOf(page)).filter(entry => entry.kind === 'close'),
         [],
       );
-      assert.deepEqual(unexpectedErrors(consoleErrors), []);
-      await page.close();
     });
   }
 });
@@ -290,7 +286,7 @@ describe('Back in a medal detail opened from the wall', () => {
 describe('The nickname row of edit profile', () => {
   for (const [spacing, gap] of spacings) {
     test(`two taps ${spacing} push one nickname page`, async () => {
-      const { page, consoleErrors } = await harness.newPage({
+      const { page } = await harness.newPage({
         search: moduleSearch('EditProfile', { state: 'full' }),
         readySelector: inPhone(testID('edit-profile-row-nickname')),
       });
@@ -298,15 +294,13 @@ describe('The nickname row of edit profile', () => {
       await byId(page, 'edit-profile-nickname-page').waitFor();
       await page.waitForTimeout(600);
       assert.equal(await byId(page, 'edit-profile-nickname-page').count(), 1);
-      assert.deepEqual(unexpectedErrors(consoleErrors), []);
-      await page.close();
     });
   }
 });
 
 describe('Settings switches after a launch whose writes never answered', () => {
   test('a relaunch shows the stored values and both switches answer', async () => {
-    const { page, consoleErrors } = await harness.newPage({
+    const { page } = await harness.newPage({
       search: moduleSearch('Settings', { state: 'switch-writes-unanswered' }),
       readySelector: inPhone(testID('settings-row-version')),
     });
@@ -343,7 +337,5 @@ describe('Settings switches after a launch whose writes never answered', () => {
     );
     await page.waitForTimeout(300);
     assert.deepEqual(await writes(), ['network /live/switch-global', 'action settings.setPipFlag']);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { scrollToEnd } from './harnessPages.mjs';
-import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+import { artifactPath, harnessForTests } from './support.mjs';
 
 // Each simulated page takes 1000 ms, and a failed page is retried once by the
 // query cache, so an error shows about three seconds after it was asked for.
@@ -29,7 +29,7 @@ async function itemCount(page) {
 describe('Paged List Template', () => {
   for (const trigger of ['endReached', 'footer']) {
     test(`success loads 45 items over three pages (${trigger})`, async () => {
-      const { page, consoleErrors } = await harness.newPage();
+      const { page } = await harness.newPage();
       await launchTemplate(page, 'success', trigger);
       await item(page, 1).waitFor(settle);
       assert.match(await item(page, 1).innerText(), /Template item 1\s+Loaded from page 1\s+#1/);
@@ -44,22 +44,18 @@ describe('Paged List Template', () => {
       assert.match(await item(page, 45).innerText(), /Template item 45\s+Loaded from page 3\s+#45/);
       await page.getByText('No more template items').waitFor(settle);
       assert.equal(await item(page, 46).count(), 0);
-      assert.deepEqual(unexpectedErrors(consoleErrors), []);
-      await page.close();
     });
   }
 
   test('empty shows the empty state', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+    const { page } = await harness.newPage();
     await launchTemplate(page, 'empty');
     await page.getByText('Template list is empty').waitFor(settle);
     assert.equal(await itemCount(page), 0);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('initial-error shows the error view, and a retry loads and fails again', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+    const { page } = await harness.newPage();
     await launchTemplate(page, 'initial-error');
     const retry = page.locator('[data-testid="paged-list-template-page-retry"]');
     await retry.waitFor(settle);
@@ -69,12 +65,10 @@ describe('Paged List Template', () => {
     await retry.waitFor({ state: 'detached', ...settle });
     await retry.waitFor(settle);
     assert.equal(await itemCount(page), 0);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('load-more-error shows the footer error and recovers with a tap', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+    const { page } = await harness.newPage();
     await launchTemplate(page, 'load-more-error');
     await item(page, 20).waitFor({ state: 'attached', ...settle });
 
@@ -99,8 +93,6 @@ describe('Paged List Template', () => {
     await scrollToEnd(page, templateList);
     await footerError.waitFor(settle);
     assert.equal(await item(page, 21).count(), 0);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   // Each scenario opens straight from the address as a fixture state.
@@ -112,7 +104,7 @@ describe('Paged List Template', () => {
   ];
   for (const [state, shown] of stateViews) {
     test(`?module=PagedListTemplate&state=${state} opens that scenario`, async () => {
-      const { page, consoleErrors } = await harness.newPage({
+      const { page } = await harness.newPage({
         search: `?module=PagedListTemplate&state=${state}`,
         readySelector: '[data-testid="page-state"]',
       });
@@ -121,8 +113,6 @@ describe('Paged List Template', () => {
         .first()
         .waitFor({ state: 'attached', ...settle });
       assert.equal(await page.locator('[data-testid="page-state"]').inputValue(), state);
-      assert.deepEqual(unexpectedErrors(consoleErrors), []);
-      await page.close();
     });
   }
 
@@ -136,6 +126,5 @@ describe('Paged List Template', () => {
     const value = await box('[data-testid="paged-list-template-item-1"] >> text=#1');
     assert.ok(value.x + value.width < title.x, 'the value stands left of the title');
     await page.screenshot({ path: artifactPath('paged-list-template-rtl.png') });
-    await page.close();
   });
 });

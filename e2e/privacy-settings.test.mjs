@@ -9,7 +9,7 @@ import {
   switchOn,
   waitForEntry as waitForEntries,
 } from './harnessPages.mjs';
-import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+import { artifactPath, harnessForTests } from './support.mjs';
 
 const harness = harnessForTests();
 
@@ -39,13 +39,11 @@ describe('Privacy Settings', () => {
     ['ar', 'فهمت'],
   ]) {
     test(`the "?" opens the microphone explanation, closed by its button (${language})`, async () => {
-      const { page, consoleErrors } = await openPrivacy({ language });
+      const { page } = await openPrivacy({ language });
       await byId(page, 'privacy-mic-info').click();
       await byId(page, 'privacy-mic-info-dialog').waitFor();
       await page.getByText(button, { exact: true }).click();
       await byId(page, 'privacy-mic-info-dialog').waitFor({ state: 'detached' });
-      assert.deepEqual(unexpectedErrors(consoleErrors), []);
-      await page.close();
     });
   }
 
@@ -62,7 +60,6 @@ describe('Privacy Settings', () => {
     assert.equal(toast.detail.params.localizationKey, 'the_microphone_status_has_been_hidden');
     assert.deepEqual(await flow(page), ['/user-setting/create', 'native.ui.showToast']);
     assert.equal(await switchOn(page, 'privacy-toggle-mic'), true);
-    await page.close();
   });
 
   test('a mention choice closes the sheet, then writes, refreshes and toasts in order', async () => {
@@ -86,7 +83,6 @@ describe('Privacy Settings', () => {
     const [toast] = await logEntries(page, 'action', 'native.ui.showToast');
     assert.equal(toast.detail.params.localizationKey, 'succed');
     await byId(page, 'privacy-row-mention').getByText('Everyone').waitFor();
-    await page.close();
   });
 
   test('turning a message source off asks first; Confirm writes "0"', async () => {
@@ -101,7 +97,6 @@ describe('Privacy Settings', () => {
       { key: 'can_chat_friend', value: '0' },
     );
     assert.equal(await switchOn(page, 'privacy-dm-toggle-friend'), false);
-    await page.close();
   });
 
   test('write-refused: the switch returns and the line shows', async () => {
@@ -111,7 +106,6 @@ describe('Privacy Settings', () => {
     await waitForEntries(page, 'network', '/user-setting/create');
     assert.equal(await switchOn(page, 'privacy-toggle-mic'), false);
     assert.deepEqual(await logEntries(page, 'action', 'native.ui.showToast'), []);
-    await page.close();
   });
 
   test('a permission not granted asks the host and then shows as enabled', async () => {
@@ -122,7 +116,6 @@ describe('Privacy Settings', () => {
     await photos.getByText('Enabled').waitFor();
     const [request] = await logEntries(page, 'action', 'permissions.request');
     assert.deepEqual(request.detail.params, { id: 'photos' });
-    await page.close();
   });
 
   test('coming back from the background reads the permissions again', async () => {
@@ -137,7 +130,6 @@ describe('Privacy Settings', () => {
     await waitForEntries(page, 'action', 'permissions.statuses', before + 1);
     // The settings themselves are not read again.
     assert.equal((await logEntries(page, 'native', 'getUser')).length, userReads);
-    await page.close();
   });
 
   for (const language of ['en', 'ar']) {
@@ -152,21 +144,18 @@ describe('Privacy Settings', () => {
       await byId(page, 'privacy-dm-toggle-friend').waitFor();
       await page.waitForTimeout(400);
       await shoot(page, 'dm-sheet');
-      await page.close();
 
       const second = await openPrivacy({ language });
       await byId(second.page, 'privacy-row-mention').click();
       await byId(second.page, 'privacy-mention-all').waitFor();
       await second.page.waitForTimeout(400);
       await shoot(second.page, 'mention-sheet');
-      await second.page.close();
 
       const third = await openPrivacy({ language });
       await byId(third.page, 'privacy-mic-info').click();
       await byId(third.page, 'privacy-mic-info-dialog').waitFor();
       await third.page.waitForTimeout(300);
       await shoot(third.page, 'dialog');
-      await third.page.close();
     });
   }
 });

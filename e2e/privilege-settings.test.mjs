@@ -9,7 +9,7 @@ import {
   waitForEntry,
   waitForSwitchOff,
 } from './harnessPages.mjs';
-import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+import { artifactPath, harnessForTests } from './support.mjs';
 
 const harness = harnessForTests();
 
@@ -36,13 +36,11 @@ const writes = async page =>
 
 describe('Privilege settings', () => {
   test('a privilege within the viewer level writes at once', async () => {
-    const { page, consoleErrors } = await openPrivileges();
+    const { page } = await openPrivileges();
     await byId(page, toggle('invisible_visit')).click();
     await waitForEntry(page, 'network', '/user-setting/create');
     assert.deepEqual(await writes(page), [{ key: 'invisible_visit', value: '0', answered: true }]);
     assert.equal(await switchOn(page, toggle('invisible_visit')), false);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('a level-2 privilege asks for VIP; Get VIP opens the VIP page once the dialog hid', async () => {
@@ -56,7 +54,6 @@ describe('Privilege settings', () => {
     assert.equal((await logEntries(page, 'scheme', 'vip?vip_level=2')).length, 1);
     assert.equal(await switchOn(page, toggle('hide_gift_ranking')), true);
     assert.deepEqual(await writes(page), []);
-    await page.close();
   });
 
   test('a refused write puts the switch back', async () => {
@@ -65,7 +62,6 @@ describe('Privilege settings', () => {
     await waitForEntry(page, 'network', '/user-setting/create');
     await waitForSwitchOff(page, toggle('chat_priority'));
     assert.deepEqual(await writes(page), [{ key: 'chat_priority', value: '1', answered: true }]);
-    await page.close();
   });
 
   test('list-fails: the error view, and a retry shows the list', async () => {
@@ -74,7 +70,6 @@ describe('Privilege settings', () => {
     await error.waitFor();
     await error.click();
     await byId(page, toggle('invisible_visit')).waitFor();
-    await page.close();
   });
 
   for (const language of ['en', 'ar']) {
@@ -89,7 +84,6 @@ describe('Privilege settings', () => {
       await byId(page, 'phone').screenshot({
         path: artifactPath(`privilege-settings-upsell-${language}.png`),
       });
-      await page.close();
     });
   }
 });

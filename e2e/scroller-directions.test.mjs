@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { harnessForTests, unexpectedErrors } from './support.mjs';
+import { harnessForTests } from './support.mjs';
 import {
   byId,
   moduleSearch,
@@ -24,7 +24,7 @@ const pairings = [
 const nameOf = ({ dir, lang }) => `dir=${dir} lang=${lang}`;
 
 async function open(scroller, { dir, lang }) {
-  const { page, consoleErrors } = await harness.newPage({
+  const { page } = await harness.newPage({
     search: moduleSearch(scroller.module, {
       state: scroller.state,
       language: lang,
@@ -33,7 +33,7 @@ async function open(scroller, { dir, lang }) {
     readySelector: `[data-testid="${scroller.ready}"]`,
   });
   await scroller.prepare?.(page);
-  return { page, consoleErrors };
+  return { page };
 }
 
 async function waitForPageInView(page, pager, key) {
@@ -190,7 +190,7 @@ for (const pager of pagers) {
   describe(pager.name, () => {
     for (const pairing of pairings) {
       test(`${nameOf(pairing)}: the marked tab's page shows; taps and swipes in reading order`, async () => {
-        const { page, consoleErrors } = await open(pager, pairing);
+        const { page } = await open(pager, pairing);
         const rightToLeft = pairing.lang === 'ar';
         const [first, second] = pager.keys;
         assert.ok(await isSelected(page, pager.tab(first)));
@@ -209,14 +209,12 @@ for (const pager of pagers) {
         await swipe(page, pager.scroll, 1, rightToLeft);
         await waitForSelected(page, pager.tab(second));
         await waitForPageInView(page, pager, second);
-        assert.deepEqual(unexpectedErrors(consoleErrors), []);
-        await page.close();
       });
     }
 
     for (const pairing of pairings) {
       test(`${nameOf(pairing)}: the tabs stand in the pages' order; a swipe selects the tab on the side its page came from`, async () => {
-        const { page, consoleErrors } = await open(pager, pairing);
+        const { page } = await open(pager, pairing);
         const [first] = pager.keys;
         await waitForPageInView(page, pager, first);
         const tabs = await centresX(page, pager.keys.map(pager.tab));
@@ -240,14 +238,12 @@ for (const pager of pagers) {
         const neighbour =
           stripOrder[stripOrder.indexOf(0) + (pageCameFromRight ? 1 : -1)] ?? 'none';
         assert.equal(selected, neighbour);
-        assert.deepEqual(unexpectedErrors(consoleErrors), []);
-        await page.close();
       });
     }
 
     for (const dir of ['ltr', 'rtl']) {
       test(`dir=${dir}: a language change from the localization panel keeps the shown page`, async () => {
-        const { page, consoleErrors } = await open(pager, { dir, lang: 'en' });
+        const { page } = await open(pager, { dir, lang: 'en' });
         const second = pager.keys[1];
         await byId(page, pager.tab(second)).click();
         await waitForPageInView(page, pager, second);
@@ -264,8 +260,6 @@ for (const pager of pagers) {
           assert.ok(await isSelected(page, pager.tab(second)), `${language}: the tab stays marked`);
           await waitForPageInView(page, pager, second);
         }
-        assert.deepEqual(unexpectedErrors(consoleErrors), []);
-        await page.close();
       });
     }
   });
@@ -354,7 +348,7 @@ for (const strip of strips) {
   describe(strip.name, () => {
     for (const pairing of pairings) {
       test(`${nameOf(pairing)}: the selection stands centred; taps and swipes in reading order`, async () => {
-        const { page, consoleErrors } = await open(strip, pairing);
+        const { page } = await open(strip, pairing);
         const rightToLeft = pairing.lang === 'ar';
         await waitForCentred(page, strip, strip.start);
         if (pairing.mixed) {
@@ -370,13 +364,11 @@ for (const strip of strips) {
         await waitForCentred(page, strip, strip.start + 1);
         await swipe(page, strip.scroll, -1, rightToLeft, width * 1.2);
         await waitForCentred(page, strip, strip.start);
-        assert.deepEqual(unexpectedErrors(consoleErrors), []);
-        await page.close();
       });
     }
 
     test('a language change from the localization panel keeps the selection centred', async () => {
-      const { page, consoleErrors } = await open(strip, { dir: 'ltr', lang: 'en' });
+      const { page } = await open(strip, { dir: 'ltr', lang: 'en' });
       await waitForCentred(page, strip, strip.start);
       await byId(page, strip.tap(strip.start - 2)).click();
       await waitForCentred(page, strip, strip.start - 2);
@@ -385,8 +377,6 @@ for (const strip of strips) {
         await page.waitForTimeout(400);
         await waitForCentred(page, strip, strip.start - 2);
       }
-      assert.deepEqual(unexpectedErrors(consoleErrors), []);
-      await page.close();
     });
   });
 }

@@ -11,7 +11,7 @@ import {
   waitForAsked,
   waitForEntry,
 } from './harnessPages.mjs';
-import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+import { artifactPath, harnessForTests } from './support.mjs';
 
 const harness = harnessForTests();
 
@@ -23,7 +23,7 @@ async function openSettings({ state, language = 'en' } = {}) {
 
 describe('Settings', () => {
   test('shows its cards in order with the security level and the version dot', async () => {
-    const { page, consoleErrors } = await openSettings();
+    const { page } = await openSettings();
     const rows = await page
       .locator('[data-testid^="settings-row-"]')
       .evaluateAll(nodes =>
@@ -58,12 +58,10 @@ describe('Settings', () => {
     await page.locator('[data-testid="settings-scroll"]').screenshot({
       path: artifactPath('settings-default-en.png'),
     });
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('each kind of row reaches the host', async () => {
-    const { page, consoleErrors } = await openSettings();
+    const { page } = await openSettings();
     const taps = [
       ['settings-row-privacySettings', 'scheme', 'setting/privacy'],
       ['settings-row-playbackSettings', 'action', 'settings.openPlaybackSettings'],
@@ -82,8 +80,6 @@ describe('Settings', () => {
     assert.deepEqual(webLink.detail.params, { link: 'https://join.tansy.example/agency' });
     assert.equal(await page.locator('[data-testid="settings-failure"]').count(), 0);
     assert.deepEqual(await logEntries(page, 'close', 'done'), []);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('the edit icon opens Edit Profile and closes with "done"', async () => {
@@ -91,7 +87,6 @@ describe('Settings', () => {
     await page.getByLabel('Edit profile').click();
     await waitForEntry(page, 'close', 'done');
     assert.equal((await logEntries(page, 'scheme', 'user/edit')).length, 1);
-    await page.close();
   });
 
   test('the global switch writes, then syncs the host', async () => {
@@ -106,7 +101,6 @@ describe('Settings', () => {
       .map(entry => entry.name);
     assert.deepEqual(order, ['/live/switch-global', 'settings.syncGlobalSwitch']);
     assert.equal(await switchOn(page, 'settings-toggle-globalSwitch'), true);
-    await page.close();
   });
 
   test('two quick taps on clear cache send one action', async () => {
@@ -118,7 +112,6 @@ describe('Settings', () => {
     // Once: a second action would come within this.
     await page.waitForTimeout(1000);
     assert.equal((await logEntries(page, 'action', 'settings.clearCache')).length, 1);
-    await page.close();
   });
 
   for (const [state, testID] of [
@@ -139,7 +132,6 @@ describe('Settings', () => {
       if (state === 'global-write-refused') {
         assert.equal(await switchOn(page, 'settings-toggle-globalSwitch'), false);
       }
-      await page.close();
     });
   }
 
@@ -164,7 +156,6 @@ describe('Settings', () => {
         await page.locator('[data-testid="phone"]').screenshot({
           path: artifactPath(`settings-${name}-${language}.png`),
         });
-        await page.close();
       }
     });
   }

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { byId, logEntries, moduleSearch, paramsOf, settle } from './harnessPages.mjs';
-import { harnessForTests, unexpectedErrors } from './support.mjs';
+import { harnessForTests } from './support.mjs';
 
 const harness = harnessForTests();
 
@@ -16,7 +16,7 @@ const readyReports = async page =>
 
 describe('a host that never answers', () => {
   test('getLocalization: the launch goes on with the fallback texts and takes a later table', async () => {
-    const { page, consoleErrors } = await harness.newPage({
+    const { page } = await harness.newPage({
       search: silentSearch('Settings', ['getLocalization']),
     });
     await page.fill('[data-testid="launch-boot-attempt-id"]', 'silent-boot');
@@ -31,12 +31,10 @@ describe('a host that never answers', () => {
 
     await page.click('[data-testid="localization-ar"]');
     await title.getByText('الإعدادات', { exact: true }).waitFor(settle);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('getLocalization: a table the host sends settles the launch', async () => {
-    const { page, consoleErrors } = await harness.newPage({
+    const { page } = await harness.newPage({
       search: silentSearch('Settings', ['getLocalization']),
     });
     await page.fill('[data-testid="launch-boot-attempt-id"]', 'silent-boot');
@@ -44,8 +42,6 @@ describe('a host that never answers', () => {
     await page.click('[data-testid="localization-ar"]');
     await byId(page, 'title-bar').getByText('الإعدادات', { exact: true }).waitFor(settle);
     assert.equal((await readyReports(page)).length, 1);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   for (const [moduleName, ready] of [
@@ -53,7 +49,7 @@ describe('a host that never answers', () => {
     ['WatchHistory', 'watch-history-tabs'],
   ]) {
     test(`native.navigation.close: a later back press of ${moduleName} closes through the bridge`, async () => {
-      const { page, consoleErrors } = await harness.newPage({
+      const { page } = await harness.newPage({
         search: silentSearch(moduleName, ['native.navigation.close']),
         readySelector: `[data-testid="${ready}"]`,
       });
@@ -72,13 +68,11 @@ describe('a host that never answers', () => {
         ['back'],
       );
       assert.equal((await logEntries(page, 'action', 'native.navigation.close')).length, 1);
-      assert.deepEqual(unexpectedErrors(consoleErrors), []);
-      await page.close();
     });
   }
 
   test('storage.getString: the honor summary goes on without the last-seen level', async () => {
-    const { page, consoleErrors } = await harness.newPage({
+    const { page } = await harness.newPage({
       search: silentSearch('HonorLevel', ['storage.getString']),
       readySelector: '[data-testid="honor-level-scroll"]',
     });
@@ -103,12 +97,10 @@ describe('a host that never answers', () => {
       .waitFor(settle);
     assert.equal(await byId(page, 'honor-level-change-confirm').count(), 0);
     assert.equal(await byId(page, 'honor-level-error').count(), 0);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('a network path: the screen leaves its loader for its error view once the request gives up', async () => {
-    const { page, consoleErrors } = await harness.newPage();
+    const { page } = await harness.newPage();
     // The page's clock jumps over the host's silence instead of waiting it out.
     await page.clock.install();
     await page.goto(new URL(silentSearch('MineDrama', ['/favorite/list']), page.url()).href);
@@ -128,7 +120,5 @@ describe('a host that never answers', () => {
     }
     await byId(page, 'mine-drama-error').waitFor(settle);
     assert.equal(await byId(page, 'mine-drama-loading').count(), 0);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 });

@@ -1,8 +1,9 @@
 // Shared e2e setup: a preview server over the built harness and Chromium.
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
@@ -137,14 +138,38 @@ export async function startHarness({ outDir } = {}) {
   };
 }
 
-/** The harness for the tests of the calling file: started before them, closed after them. */
+/**
+ * The harness for the tests of the calling file: started before them, closed after them. Every
+ * page a test opens is closed when the test ends, and the test fails if one of its pages logged
+ * an unexpected console error. `ownErrorCheck: true` leaves a page's console to the test itself
+ * (one that provokes errors on purpose and judges them).
+ */
 export function harnessForTests() {
   let harness;
+  let opened = [];
   before(async () => {
     harness = await startHarness();
+  });
+  afterEach(async () => {
+    const pages = opened;
+    opened = [];
+    const logged = [];
+    for (const { page, consoleErrors, label, ownErrorCheck } of pages) {
+      if (!ownErrorCheck) {
+        logged.push(...unexpectedErrors(consoleErrors).map(text => `${label}: ${text}`));
+      }
+      await page.close();
+    }
+    assert.deepEqual(logged, [], `unexpected console errors on the test's pages:\n${logged.join('\n')}`);
   });
   after(async () => {
     await harness?.close();
   });
-  return { newPage: options => harness.newPage(options) };
+  return {
+    async newPage({ ownErrorCheck = false, ...options } = {}) {
+      const page = await harness.newPage(options);
+      opened.push({ ...page, label: options.search || 'the harness', ownErrorCheck });
+      return page;
+    },
+  };
 }

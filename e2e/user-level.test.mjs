@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { harnessForTests, unexpectedErrors } from './support.mjs';
+import { harnessForTests } from './support.mjs';
 import { byId, logOf, phoneShooter, settle } from './harnessPages.mjs';
 
 const harness = harnessForTests();
@@ -10,7 +10,7 @@ const inPage = (page, category, id) =>
 
 /** Opens User Level in a fixture state, as the harness address does. */
 async function openLevel(state = 'dev user', extra = '', options = {}) {
-  const { page, consoleErrors } = await harness.newPage({
+  const { page } = await harness.newPage({
     search: `?module=UserLevel&state=${encodeURIComponent(state)}${extra}`,
     readySelector: '[data-testid="user-level-page"]',
     ...options,
@@ -19,7 +19,7 @@ async function openLevel(state = 'dev user', extra = '', options = {}) {
     .locator('[data-testid^="user-level-scroll-"], [data-testid^="user-level-error-"]')
     .first()
     .waitFor(settle);
-  return { page, consoleErrors };
+  return { page };
 }
 
 const levelReads = async page =>
@@ -61,7 +61,7 @@ async function shoot(page, name) {
 
 describe('User Level', () => {
   test('the dev user: level, progress, badge, benefits, locked groups, header colour on scroll', async () => {
-    const { page, consoleErrors } = await openLevel();
+    const { page } = await openLevel();
     const wealth = 'wealth';
     assert.equal(await inPage(page, wealth, 'user-level-current').innerText(), 'Lv.23');
     assert.match(
@@ -90,12 +90,10 @@ describe('User Level', () => {
       settle,
     );
     await shoot(page, 'scrolled-en');
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('Live runs its bar from the wealth percentage; a swipe goes on to Fun', async () => {
-    const { page, consoleErrors } = await openLevel();
+    const { page } = await openLevel();
     // Every frame's fill from the moment the bar appears, so a slow machine still sees it run.
     await page.evaluate(() => {
       window.liveFillFrames = [];
@@ -139,13 +137,11 @@ describe('User Level', () => {
     );
     await waitForRead(page, 'fun_level');
     await inPage(page, 'fun', 'user-level-locked-empty').waitFor(settle);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('the rule sheet reads every category and keeps its own tab until the page tab changes', async () => {
     // The sheet takes the window's width: a phone-sized window keeps all of it on the phone.
-    const { page, consoleErrors } = await openLevel('dev user', '', {
+    const { page } = await openLevel('dev user', '', {
       viewport: { width: 400, height: 900 },
     });
     await byId(page, 'user-level-rules').click();
@@ -165,12 +161,10 @@ describe('User Level', () => {
     await byId(page, 'user-level-tab-fun').click();
     await byId(page, 'user-level-rules').click();
     await byId(page, 'user-level-rule-body-fun').waitFor(settle);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('benefits: effects in the dialog, the medal as its detail, back to the page and out', async () => {
-    const { page, consoleErrors } = await openLevel();
+    const { page } = await openLevel();
     await inPage(page, 'wealth', 'user-level-reward-detail-current-frame-1').click();
     await byId(page, 'user-level-reward-detail-backdrop').waitFor(settle);
     await shoot(page, 'dialog-en');
@@ -195,12 +189,10 @@ describe('User Level', () => {
     );
     const closes = (await logOf(page)).filter(entry => entry.kind === 'close');
     assert.equal(closes.at(-1).name, 'back');
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('in a sheet launch the medal route slides out on back and the page stays', async () => {
-    const { page, consoleErrors } = await openLevel();
+    const { page } = await openLevel();
     await page.evaluate(() => {
       window.harness.launch('UserLevel', {
         source: 'harness',
@@ -221,8 +213,6 @@ describe('User Level', () => {
     await byId(page, 'medal-detail-scroll').waitFor({ state: 'detached', ...settle });
     assert.equal(await byId(page, 'user-level-page').count(), 1);
     assert.equal((await logOf(page)).filter(entry => entry.kind === 'close').length, 0);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('launch states: fun first, a newcomer, the top level, partial and malformed replies', async () => {
@@ -232,18 +222,15 @@ describe('User Level', () => {
       'true',
     );
     assert.equal(await opened.page.locator('[data-testid^="user-level-tab-"]').count(), 3);
-    await opened.page.close();
 
     opened = await openLevel('newcomer');
     assert.equal(await opened.page.locator('[data-testid^="user-level-tab-"]').count(), 2);
     assert.equal(await inPage(opened.page, 'wealth', 'user-level-current').innerText(), 'Lv.0');
-    await opened.page.close();
 
     opened = await openLevel('top level');
     await inPage(opened.page, 'wealth', 'user-level-current').waitFor(settle);
     assert.equal(await inPage(opened.page, 'wealth', 'user-level-progress-block').count(), 0);
     await shoot(opened.page, 'top-level-en');
-    await opened.page.close();
 
     opened = await openLevel('partly failing');
     await byId(opened.page, 'user-level-tab-live').click();
@@ -253,15 +240,13 @@ describe('User Level', () => {
     await error.click();
     await inPage(opened.page, 'live', 'user-level-loading-live').waitFor(settle);
     await error.waitFor(settle);
-    await opened.page.close();
 
     opened = await openLevel('malformed');
     await inPage(opened.page, 'wealth', 'user-level-error-wealth').waitFor(settle);
-    await opened.page.close();
   });
 
   test('Arabic, laid out right to left: top, sheet, dialog, error', async () => {
-    const { page, consoleErrors } = await openLevel('dev user', '&dir=rtl&lang=ar', {
+    const { page } = await openLevel('dev user', '&dir=rtl&lang=ar', {
       viewport: { width: 400, height: 900 },
     });
     await shoot(page, 'top-ar');
@@ -272,16 +257,12 @@ describe('User Level', () => {
     await byId(page, 'user-level-rules').click();
     await byId(page, 'user-level-rule-body-wealth').waitFor(settle);
     await shoot(page, 'sheet-ar');
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
 
     const partial = await openLevel('partly failing', '&dir=rtl&lang=ar');
     await byId(partial.page, 'user-level-tab-live').click();
     await inPage(partial.page, 'live', 'user-level-error-live').waitFor(settle);
     await shoot(partial.page, 'error-ar');
-    await partial.page.close();
     const top = await openLevel('top level', '&dir=rtl&lang=ar');
     await shoot(top.page, 'top-level-ar');
-    await top.page.close();
   });
 });

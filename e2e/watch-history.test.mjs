@@ -9,7 +9,7 @@ import {
   waitForAsked,
   waitForParams,
 } from './harnessPages.mjs';
-import { artifactPath, harnessForTests, unexpectedErrors } from './support.mjs';
+import { artifactPath, harnessForTests } from './support.mjs';
 
 const harness = harnessForTests();
 const liveList = '[data-testid="live-history-paged-list-list"]';
@@ -37,7 +37,7 @@ async function phoneShot(page, name) {
 
 describe('Watch History', () => {
   test('live: day titles, pinned headers, badges and counts; paging by the raw count', async () => {
-    const { page, consoleErrors } = await launchWatchHistory();
+    const { page } = await launchWatchHistory();
     const now = new Date();
     const titles = await headerTitles(page);
     assert.equal(titles[titles.indexOf('Today') + 1], 'Yesterday');
@@ -84,12 +84,10 @@ describe('Watch History', () => {
       [1, 2, 3],
     );
     await page.locator(liveList).getByText('No more data').waitFor(settle);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('a room opens its live target; back closes through the host', async () => {
-    const { page, consoleErrors } = await launchWatchHistory();
+    const { page } = await launchWatchHistory();
     await page.locator('[data-testid^="live-history-cell-streamer-1-"]').first().click();
     assert.deepEqual(await waitForParams(page, 'action', 'watchHistory.openLiveTarget'), [
       { liveStatus: 3, uid: 'streamer-1' },
@@ -98,12 +96,10 @@ describe('Watch History', () => {
     assert.deepEqual(await waitForParams(page, 'action', 'native.navigation.close'), [
       { reason: 'back' },
     ]);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('short videos: asked for on selection; the player, a like message and the return', async () => {
-    const { page, consoleErrors } = await launchWatchHistory();
+    const { page } = await launchWatchHistory();
     assert.deepEqual(await historyRequests(page, 'video'), []);
     await page.click(tab(1));
     await page.locator('[data-testid="video-history-cell-video-history-2"]').waitFor(settle);
@@ -167,14 +163,12 @@ describe('Watch History', () => {
       2,
     );
     assert.equal((await historyRequests(page, 'room')).length, 1);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   for (const rtl of [false, true]) {
     test(`a swipe selects the drama tab; help opens and closes (${rtl ? 'rtl' : 'ltr'})`, async () => {
       const side = rtl ? 'rtl' : 'ltr';
-      const { page, consoleErrors } = await launchWatchHistory({ rtl });
+      const { page } = await launchWatchHistory({ rtl });
       await phoneShot(page, `watch-history-live-${side}.png`);
       await page.click(tab(1));
       await page.locator('[data-testid="video-history-cell-video-history-2"]').waitFor(settle);
@@ -209,20 +203,16 @@ describe('Watch History', () => {
       await phoneShot(page, `watch-history-help-${side}.png`);
       await page.click('[data-testid="watch-history-help-dialog-confirm"]');
       await dialog.waitFor({ state: 'detached' });
-      assert.deepEqual(unexpectedErrors(consoleErrors), []);
-      await page.close();
     });
   }
 
   test('without the drama tab: two tabs', async () => {
-    const { page, consoleErrors } = await launchWatchHistory({ state: 'without-drama-tab' });
+    const { page } = await launchWatchHistory({ state: 'without-drama-tab' });
     assert.equal(await page.locator('[role="tab"]').count(), 2);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('empty-live: "Watch live" asks for live discovery', async () => {
-    const { page, consoleErrors } = await launchWatchHistory({
+    const { page } = await launchWatchHistory({
       state: 'empty-live',
       ready: '[data-testid="live-history-paged-list-empty"]',
     });
@@ -230,19 +220,15 @@ describe('Watch History', () => {
     assert.deepEqual(await waitForParams(page, 'action', 'watchHistory.openLiveDiscovery'), [
       { source: 'watch-history' },
     ]);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 
   test('first-page-fails: the error state; "Retry" asks again', async () => {
-    const { page, consoleErrors } = await launchWatchHistory({
+    const { page } = await launchWatchHistory({
       state: 'first-page-fails',
       ready: '[data-testid="live-history-paged-list-failed"]',
     });
     const asked = (await historyRequests(page, 'room')).length;
     await page.getByText('Retry').click();
     await waitForAsked(page, 'network', '/content/history-list', asked + 1);
-    assert.deepEqual(unexpectedErrors(consoleErrors), []);
-    await page.close();
   });
 });
