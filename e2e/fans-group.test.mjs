@@ -9,6 +9,7 @@ import {
   phoneShooter,
   schemeNames,
   settle,
+  untilAtRest,
   waitForAsked,
 } from './harnessPages.mjs';
 
@@ -207,8 +208,7 @@ for (const rtl of [false, true]) {
     await byId(page, 'fans-group-club-section-owned').click();
     await byId(page, 'fans-group-owned-header').waitFor();
     await byId(page, 'fans-group-owned-valid-members-help').click();
-    await byId(page, 'fans-group-owned-valid-members-hint').waitFor();
-    await page.waitForTimeout(300);
+    await untilAtRest(byId(page, 'fans-group-owned-valid-members-hint'));
     await phoneShot(page, `my-club-${side}`);
 
     await byId(page, 'fans-group-owned-search-input').fill(' ann ');
@@ -286,9 +286,8 @@ test('the create check: a prompt toast, or the requirements dialog closed by Esc
 
   const { page } = await openFansGroup('create requirements not met');
   await byId(page, 'fans-group-create-button').click();
-  await byId(page, 'fans-group-requirement-members').waitFor();
   // The dialog takes the key once it has faded in.
-  await page.waitForTimeout(500);
+  await untilAtRest(byId(page, 'fans-group-requirement-members'));
   await phoneShot(page, 'requirements-ltr');
   await page.keyboard.press('Escape');
   await byId(page, 'fans-group-requirement-members').waitFor({ state: 'detached' });
@@ -487,7 +486,7 @@ test('the gallery draws the rows, the strip with its hint, the controls and the 
     const confirm = byId(page, `gallery-${side}-fans-group-dialog-confirm`);
     await confirm.waitFor();
     assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
-    await page.waitForTimeout(400);
+    await untilAtRest(confirm);
     await page.keyboard.press('Escape');
     await confirm.waitFor({ state: 'detached' });
   }

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { untilAtRest, untilSheetAtRest } from './harnessPages.mjs';
 import { artifactPath, harnessForTests } from './support.mjs';
 
 const harness = harnessForTests();
@@ -74,8 +75,7 @@ test('sheets and the dialog open over the page and close on request', async () =
   const { page, consoleErrors } = await openGallery();
   for (const side of ['ltr', 'rtl']) {
     await page.click(`[data-testid="gallery-${side}-open-styled-sheet"]`);
-    await page.waitForSelector(`[data-testid="gallery-${side}-styled-sheet-panel"]`);
-    await page.waitForTimeout(400);
+    await untilSheetAtRest(page, `gallery-${side}-styled-sheet`);
     await page.screenshot({ path: shot(`${side}-styled-sheet`) });
     const panel = await box(page, `gallery-${side}-styled-sheet-panel`);
     assert.equal(Math.round(panel.y + panel.height), 1000, 'the panel rests on the bottom edge');
@@ -85,8 +85,7 @@ test('sheets and the dialog open over the page and close on request', async () =
     });
 
     await page.click(`[data-testid="gallery-${side}-open-bare-sheet"]`);
-    await page.waitForSelector(`[data-testid="gallery-${side}-bare-sheet-panel"]`);
-    await page.waitForTimeout(400);
+    await untilSheetAtRest(page, `gallery-${side}-bare-sheet`);
     await page.screenshot({ path: shot(`${side}-bare-sheet`) });
     await page.mouse.click(400, 100);
     await page.waitForSelector(`[data-testid="gallery-${side}-bare-sheet-panel"]`, {
@@ -94,8 +93,7 @@ test('sheets and the dialog open over the page and close on request', async () =
     });
 
     await page.click(`[data-testid="gallery-${side}-open-dialog"]`);
-    await page.waitForSelector(`[data-testid="gallery-${side}-dialog-surface"]`);
-    await page.waitForTimeout(300);
+    await untilAtRest(page.locator(`[data-testid="gallery-${side}-dialog-surface"]`));
     await page.screenshot({ path: shot(`${side}-dialog`) });
     await page.click(`[data-testid="gallery-${side}-dialog-cancel"]`);
     await page.waitForSelector(`[data-testid="gallery-${side}-dialog-surface"]`, {

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { artifactPath, harnessForTests } from './support.mjs';
-import { logOf, waitForAsked, waitForLog } from './harnessPages.mjs';
+import {
+  logOf,
+  settle,
+  untilAtRest,
+  untilScreenTakesTouches,
+  untilScrollRests,
+  waitForAsked,
+  waitForLog,
+} from './harnessPages.mjs';
 
 const harness = harnessForTests();
 
@@ -364,12 +372,23 @@ describe('Group settings', () => {
       await list.hover();
       // A turn back first, as a user would: at the very end a wheel turn moves nothing.
       await page.mouse.wheel(0, -400);
-      await page.waitForTimeout(250);
+      await untilScrollRests(list);
       for (let turn = 0; turn < 8; turn += 1) {
         await page.mouse.wheel(0, 2000);
-        await page.waitForTimeout(120);
+        await untilScrollRests(list);
       }
     };
+    // Every page the list asked for has come (or been refused).
+    const untilPagesAnswered = () =>
+      page.waitForFunction(
+        () =>
+          window.harness
+            .logEntries()
+            .filter(entry => entry.name === '/chat-group/get-members')
+            .every(entry => entry.detail?.pending !== true),
+        undefined,
+        settle,
+      );
     await wheelToEnd();
     await page.locator(byId('group-members-load-error')).waitFor({ timeout: 8000 });
     await page.click(byId('group-members-load-error'));
@@ -379,7 +398,7 @@ describe('Group settings', () => {
         break;
       }
       await wheelToEnd();
-      await page.waitForTimeout(400);
+      await untilPagesAnswered();
     }
     await page.getByText('No more data').waitFor();
     const pages = (await sinceLaunch(page))
@@ -458,9 +477,12 @@ describe('Group settings', () => {
     await page.click(byId('group-members-inactive-filter'));
     await waitForLog(
       page,
-      entry => entry.name === '/chat-group/get-members' && entry.detail.params.inactive_days === 7,
+      entry =>
+        entry.name === '/chat-group/get-members' &&
+        entry.detail.params.inactive_days === 7 &&
+        answered(entry),
     );
-    await page.waitForTimeout(300);
+    await rows.first().waitFor();
     const picked = [];
     for (let index = 0; index < 3; index += 1) {
       const row = rows.nth(index);
@@ -851,7 +873,7 @@ describe('Group settings', () => {
         ['many-avatars', '80001', 2],
       ]) {
         await launchGroup(page, conversationId, groupType);
-        await page.waitForTimeout(300);
+        await untilAtRest(page.locator(byId('group-settings-page')));
         await page.locator(byId('phone')).screenshot({ path: shot(`${name}-${direction}`) });
       }
       if (direction === 'rtl') {
@@ -897,7 +919,7 @@ describe('Group settings', () => {
         ]) {
           await launchGroup(page, conversationId, groupType);
           await page.click(byId('group-member-preview-invite'));
-          await page.waitForTimeout(600);
+          await untilScreenTakesTouches(page);
           await page.locator(byId('phone')).screenshot({ path: shot(`${name}-rtl`) });
         }
 
@@ -907,7 +929,7 @@ describe('Group settings', () => {
         const back = () => page.locator(byId('title-bar-back-slot')).last().click();
         await page.click(byId('group-settings-management-row'));
         await page.locator(byId('group-manage-page')).waitFor();
-        await page.waitForTimeout(300);
+        await untilScreenTakesTouches(page);
         await phoneShot('management');
         await page.click(byId('group-manage-threshold-row'));
         await phoneShot('threshold-sheet');

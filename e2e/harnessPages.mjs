@@ -100,17 +100,58 @@ export const untilScrollRests = locator =>
   locator.evaluate(
     node =>
       new Promise(resolve => {
-        let last = node.scrollLeft;
+        const at = () => `${node.scrollLeft} ${node.scrollTop}`;
+        let last = at();
         let still = 0;
         const check = () => {
-          still = node.scrollLeft === last ? still + 1 : 0;
-          last = node.scrollLeft;
+          still = at() === last ? still + 1 : 0;
+          last = at();
           if (still >= 10) resolve();
           else requestAnimationFrame(check);
         };
         requestAnimationFrame(check);
       }),
   );
+
+/**
+ * Resolves once the element shows (in the window, not fully transparent) and has held its place,
+ * its size and its opacity (its own times its ancestors') for ten frames: a sheet's slide, a
+ * dialog's fade or a push has played out. One still before its animation starts does not count.
+ */
+export async function untilAtRest(locator, { timeout } = settle) {
+  await locator.waitFor(settle);
+  await locator.evaluate(
+    (node, limit) =>
+      new Promise((resolve, reject) => {
+        const deadline = performance.now() + limit;
+        const pose = () => {
+          const { x, y, width, height } = node.getBoundingClientRect();
+          let opacity = 1;
+          for (let at = node; at instanceof window.Element; at = at.parentElement) {
+            opacity *= Number(window.getComputedStyle(at).opacity);
+          }
+          const inWindow =
+            x < window.innerWidth && y < window.innerHeight && x + width > 0 && y + height > 0;
+          return inWindow && opacity > 0 ? `${x} ${y} ${width} ${height} ${opacity}` : 'hidden';
+        };
+        let last = pose();
+        let still = 0;
+        const check = () => {
+          const now = pose();
+          still = now === last && now !== 'hidden' ? still + 1 : 0;
+          last = now;
+          if (still >= 10) resolve();
+          else if (performance.now() > deadline) reject(new Error(`never came to rest: ${now}`));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    timeout,
+  );
+}
+
+/** Resolves once a bottom sheet's panel has slid in (its scrim fades over the same time). */
+export const untilSheetAtRest = (page, sheetID) => untilAtRest(byId(page, `${sheetID}-panel`));
 
 /**
  * Resolves once `item` sits in the middle of the scroll view and the scroll has held still there
@@ -140,15 +181,34 @@ export async function untilCentredAtRest(scroll, item, { timeout } = settle) {
   );
 }
 
-/** Scrolls a list to its end, as a user flinging to the bottom would. */
-/** Waits until `count` elements match: a list draws its first screenful, then the rest. */
-export const waitForCount = (page, selector, count) =>
-  page.waitForFunction(
-    ([s, c]) => document.querySelectorAll(s).length === c,
-    [selector, count],
-    settle,
-  );
+/** Waits until the element's text matches `pattern` (a string it holds or a regular expression). */
+export async function untilText(locator, pattern, { timeout } = settle) {
+  try {
+    await locator.filter({ hasText: pattern }).first().waitFor({ timeout });
+  } catch (error) {
+    const text = await locator
+      .first()
+      .textContent({ timeout: 1000 })
+      .catch(() => null);
+    throw new Error(`${JSON.stringify(text)} never matched ${pattern}`, { cause: error });
+  }
+}
 
+/** Waits until `count` elements match: a list draws its first screenful, then the rest. */
+export async function waitForCount(page, selector, count) {
+  try {
+    await page.waitForFunction(
+      ([s, c]) => document.querySelectorAll(s).length === c,
+      [selector, count],
+      settle,
+    );
+  } catch (error) {
+    const found = await page.locator(selector).count();
+    throw new Error(`${selector}: ${found} found, ${count} wanted`, { cause: error });
+  }
+}
+
+/** Scrolls a list to its end, as a user flinging to the bottom would. */
 export async function scrollToEnd(page, selector) {
   await page.locator(selector).evaluate(element => {
     element.scrollTop = element.scrollHeight;

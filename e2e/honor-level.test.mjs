@@ -10,6 +10,9 @@ import {
   schemeNames,
   settle,
   shooter,
+  untilAtRest,
+  untilScrollRests,
+  waitForCount,
 } from './harnessPages.mjs';
 
 const harness = harnessForTests();
@@ -65,7 +68,7 @@ test('the page shows hero, carousel, privileges, notice and mall; details and ba
     'honor-relegation-notice',
     'honor-mall',
   ]) {
-    assert.equal(await page.locator(id(part)).count(), 1, part);
+    await waitForCount(page, id(part), 1);
   }
   await page.locator(id('honor-product-honor-frame')).waitFor(settle);
   await shoot(page, 'level-5-ltr');
@@ -85,8 +88,7 @@ test('the page shows hero, carousel, privileges, notice and mall; details and ba
 test('the rules action opens "recharge" after the sheet hides; a scrim close opens nothing', async () => {
   const { page } = await launchHonorLevel({ viewport: phoneWindow });
   await page.click(id('honor-help'));
-  await page.locator(id('honor-rules-action')).waitFor(settle);
-  await page.waitForTimeout(400);
+  await untilAtRest(page.locator(id('honor-rules-action')));
   await shootWindow(page, 'rules-ltr');
   await page.click(id('honor-info-sheet-backdrop'), { position: { x: 20, y: 20 } });
   await page.locator(id('honor-rules-action')).waitFor({ state: 'detached', ...settle });
@@ -121,8 +123,7 @@ test('the name colour leads to recharge below level 7 and switches from level 7'
   });
   await answered(page, '/mall/honor-page-product', 1);
   await page.click(id('honor-privilege-nameColor'));
-  await page.locator(id('honor-name-color-me')).waitFor(settle);
-  await page.waitForTimeout(400);
+  await untilAtRest(page.locator(id('honor-name-color-me')));
   await shootWindow(page, 'name-colour-ltr');
   await page.click(id('honor-nameColor-action'));
   await answered(page, '/user/honor-level', 2);
@@ -143,8 +144,7 @@ test('the tag popup at tier 0 opens the VIP page', async () => {
     viewport: phoneWindow,
   });
   await page.click(id('honor-privilege-tag'));
-  await page.locator(id('honor-tag-action')).waitFor(settle);
-  await page.waitForTimeout(400);
+  await untilAtRest(page.locator(id('honor-tag-action')));
   await shootWindow(page, 'tag-popup-ltr');
   await page.click(id('honor-tag-action'));
   assert.deepEqual(await schemeNames(page), ['vip?vip_level=3']);
@@ -155,8 +155,7 @@ test('a rise from 3 to 5 shows the notice; unticked, it takes the card off', asy
     state: 'stored level 3 (rise)',
     viewport: phoneWindow,
   });
-  await page.locator(id('honor-level-change-confirm')).waitFor(settle);
-  await page.waitForTimeout(400);
+  await untilAtRest(page.locator(id('honor-level-change-confirm')));
   await shootWindow(page, 'rise-ltr');
   await page.click(id('honor-wear-card'));
   await page.click(id('honor-level-change-confirm'));
@@ -181,7 +180,7 @@ test('the tabs pin under the header on scroll; the comparison tab shows the leve
   assert.equal(await page.locator(id('honor-tabs-pinned')).count(), 0);
   await page.click(id('honor-tab-1'));
   await page.locator(id('honor-tabs-pinned')).waitFor(settle);
-  await page.waitForTimeout(600);
+  await untilScrollRests(page.locator(id('honor-level-scroll')));
   await shoot(page, 'comparison-ltr');
   // A level below the user's compares the two: its column, then the user's.
   await page.click(id('honor-level-tab-3'));

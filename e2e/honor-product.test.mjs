@@ -10,6 +10,8 @@ import {
   schemeNames,
   settle,
   shooter,
+  untilAtRest,
+  untilSheetAtRest,
   waitForEntry,
   waitForParams,
 } from './harnessPages.mjs';
@@ -137,8 +139,7 @@ test("a top card for a friend pins the friend's moment and leads to the moment l
   assert.deepEqual(await waitForParams(page, 'network', '/dynamic/top-card-use'), [
     { cardId: 'top-card-24', dynamicId: 'moment-410000-1' },
   ]);
-  await byId(page, 'honor-product-pinned-period').waitFor(settle);
-  await page.waitForTimeout(400);
+  await untilAtRest(byId(page, 'honor-product-pinned-period'));
   await shoot(page, 'top-success-ltr');
   await primaryButton(page).click();
   await waitForScheme(page, 'moment/list');
@@ -197,9 +198,8 @@ test('the product sheet and the country page right to left', async () => {
   });
   await openProduct(page, 'honor-homepage');
   await waitForEntry(page, 'network', '/mall/honor-detail');
-  await byId(page, 'honor-product-choose-recipient').waitFor(settle);
   // The sheet's slide has ended once its panel stops moving.
-  await page.waitForTimeout(600);
+  await untilSheetAtRest(page, 'honor-product-sheet');
   await shoot(page, 'detail-rtl');
 
   const restricted = await launch('shelf: restricted accounts and coin pass', { rtl: true });
@@ -207,7 +207,6 @@ test('the product sheet and the country page right to left', async () => {
   await primaryButton(restricted.page).click();
   await waitForEntry(restricted.page, 'network', '/system/country-list');
   await byId(restricted.page, 'honor-product-choose-country').click();
-  await byId(restricted.page, 'honor-country-page').waitFor(settle);
-  await restricted.page.waitForTimeout(400);
+  await untilAtRest(byId(restricted.page, 'honor-country-page'));
   await shoot(restricted.page, 'country-page-rtl');
 });

@@ -11,6 +11,8 @@ import {
   scrollToEnd,
   settle,
   shooter,
+  untilAtRest,
+  untilSheetAtRest,
   waitForEntry,
   waitForParams,
 } from './harnessPages.mjs';
@@ -31,12 +33,11 @@ async function openStoreItem(page, id = 'props-frame') {
 test('an own purchase is worn when its success is confirmed', async () => {
   const { page } = await launch();
   await openStoreItem(page);
-  await page.waitForTimeout(400);
+  await untilSheetAtRest(page, 'honor-store-sheet');
   await shoot(page, 'sheet-ltr');
   await byId(page, 'honor-store-buy').click();
   await waitForEntry(page, 'network', '/mall/create');
-  await byId(page, 'honor-store-success-confirm').waitFor(settle);
-  await page.waitForTimeout(300);
+  await untilAtRest(byId(page, 'honor-store-success-confirm'));
   await shoot(page, 'success-ltr');
   await byId(page, 'honor-store-success-confirm').click();
   await waitForEntry(page, 'network', '/mall/set-default');
@@ -56,8 +57,7 @@ test('a gift: the recipient page, the give price, the notice and the chat', asyn
   await byId(page, 'honor-recipient-action-410000').click();
   await byId(page, 'honor-store-recipient').getByText('Lina 1').waitFor(settle);
   await byId(page, 'honor-store-buy').click();
-  await byId(page, 'honor-store-success-confirm').waitFor(settle);
-  await page.waitForTimeout(300);
+  await untilAtRest(byId(page, 'honor-store-success-confirm'));
   await shoot(page, 'gift-success-ltr');
   await byId(page, 'honor-store-success-confirm').click();
   await waitForEntry(page, 'network', '/mall/notice');
@@ -121,7 +121,7 @@ test('an item taken off sale shows its price without a buy button', async () => 
 test('the store sheet right to left', async () => {
   const { page } = await launch({ rtl: true });
   await openStoreItem(page);
-  await page.waitForTimeout(400);
+  await untilSheetAtRest(page, 'honor-store-sheet');
   await shoot(page, 'sheet-rtl');
 });
 
@@ -139,8 +139,7 @@ test('short of coupons, coins complete the price in the mixed payment step', asy
   await byId(page, 'honor-store-payment-1').click();
   await page.getByText('Complete the shortfall').last().waitFor(settle);
   await byId(page, 'honor-store-buy').click();
-  await byId(page, 'honor-store-mixed-payment').waitFor(settle);
-  await page.waitForTimeout(300);
+  await untilAtRest(byId(page, 'honor-store-mixed-payment'));
   await shoot(page, 'mixed-ltr');
   assert.equal(await byId(page, 'honor-store-option-0').count(), 0);
   await byId(page, 'honor-store-mixed-confirm').click();

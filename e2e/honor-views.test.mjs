@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { untilScrollRests } from './harnessPages.mjs';
+import { untilScrollRests, untilSheetAtRest, untilText, waitForCount } from './harnessPages.mjs';
 import { artifactPath, harnessForTests } from './support.mjs';
 
 const harness = harnessForTests();
@@ -72,8 +72,7 @@ for (const dir of ['ltr', 'rtl']) {
     }
     for (const notice of ['rise', 'fall', 'rise-without-card']) {
       await page.click(`[data-testid="honor-gallery-open-${notice}"]`);
-      await page.waitForSelector('[data-testid="honor-level-change-sheet-panel"]');
-      await page.waitForTimeout(400);
+      await untilSheetAtRest(page, 'honor-level-change-sheet');
       await page.screenshot({ path: artifactPath(`honor-views-${dir}-notice-${notice}.png`) });
       assert.equal(
         await page.locator('[data-testid="honor-wear-card"]').count(),
@@ -108,7 +107,7 @@ test('the carousel selects the level that reaches the centre, by scrolling or a 
       ?.textContent?.includes('select 3'),
   );
   // The hero follows the selection.
-  assert.match(await inCard(page, 'hero-level-5', 'honor-hero-from-label').textContent(), /VIP3/);
+  await untilText(inCard(page, 'hero-level-5', 'honor-hero-from-label'), /VIP3/);
   // The tap's scroll comes to rest before the wheel moves the strip on from there.
   await waitForCentredLevel(page, 'hero-level-5', 3);
   await untilScrollRests(strip);
@@ -123,23 +122,27 @@ test('the carousel selects the level that reaches the centre, by scrolling or a 
 
 test('the comparison switches between all levels and a pair', async () => {
   const { page } = await openGallery('ltr');
-  const columns = () =>
-    card(page, 'comparison').locator('[data-testid^="honor-level-column-"]').count();
-  assert.equal(await columns(), 10);
+  const columns = count =>
+    waitForCount(
+      page,
+      '[data-testid="honor-gallery-comparison"] [data-testid^="honor-level-column-"]',
+      count,
+    );
+  await columns(10);
   await inCard(page, 'comparison', 'honor-level-tab-8').click();
   await page.waitForFunction(() =>
     document
       .querySelector('[data-testid="honor-gallery-readout"]')
       ?.textContent?.includes('compare 8'),
   );
-  assert.equal(await columns(), 2);
+  await columns(2);
   await inCard(page, 'comparison', 'honor-level-tab-5').click();
   await page.waitForFunction(() =>
     document
       .querySelector('[data-testid="honor-gallery-readout"]')
       ?.textContent?.includes('compare 5'),
   );
-  assert.equal(await columns(), 10);
+  await columns(10);
 });
 
 test('in right to left the first level sits at the right end', async () => {

@@ -160,7 +160,11 @@ export function harnessForTests() {
       }
       await page.close();
     }
-    assert.deepEqual(logged, [], `unexpected console errors on the test's pages:\n${logged.join('\n')}`);
+    assert.deepEqual(
+      logged,
+      [],
+      `unexpected console errors on the test's pages:\n${logged.join('\n')}`,
+    );
   });
   after(async () => {
     await harness?.close();
