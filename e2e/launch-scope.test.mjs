@@ -121,7 +121,8 @@ test('a close shows in the host log with its reason', async () => {
 });
 
 test('an uncaught script error shows the error view in the running feature', async () => {
-  const { page } = await harness.newPage();
+  // The uncaught error is the test's own.
+  const { page } = await harness.newPage({ ownErrorCheck: true });
   await page.click('[data-testid="launch-Blacklist"]');
   await page.locator('[data-testid="blacklist-page"]').waitFor();
   await page.evaluate(() => {
