@@ -8,7 +8,9 @@ import {
   phoneShooter,
   phoneText,
   settle,
+  untilScrollRests,
   waitForAsked,
+  waitForCount,
 } from './harnessPages.mjs';
 
 const harness = harnessForTests();
@@ -32,9 +34,10 @@ async function openWall(page, payload = {}, { currentUser = { uid: 'tansy-dev-us
   );
 }
 
+const wallItems = '[data-testid^="medal-wall-item-"]:not([data-testid$="-image"])';
 const itemIds = page =>
   page
-    .locator('[data-testid^="medal-wall-item-"]:not([data-testid$="-image"])')
+    .locator(wallItems)
     .evaluateAll(nodes => nodes.map(node => node.dataset.testid.slice('medal-wall-item-'.length)));
 
 const fillOpacity = page =>
@@ -42,12 +45,22 @@ const fillOpacity = page =>
     Number(window.getComputedStyle(element).opacity),
   );
 
+/** Scrolls the wall to `top` and waits for its bar: filled past the fade, clear at the top. */
 async function scrollListTo(page, top) {
   await byId(page, 'medal-wall-scroll').evaluate((element, y) => {
     element.scrollTop = y;
     element.dispatchEvent(new Event('scroll'));
   }, top);
-  await page.waitForTimeout(200);
+  await page.waitForFunction(
+    filled =>
+      Number(
+        window.getComputedStyle(
+          document.querySelector('[data-testid="medal-wall-navigation-fill"]'),
+        ).opacity,
+      ) === filled,
+    top > 0 ? 1 : 0,
+    settle,
+  );
 }
 
 const listOffset = page => byId(page, 'medal-wall-scroll').evaluate(element => element.scrollTop);
@@ -86,14 +99,6 @@ describe('Medal Wall', () => {
     await shoot(page, 'top-en');
 
     await scrollListTo(page, 400);
-    await page.waitForFunction(
-      () =>
-        Number(
-          window.getComputedStyle(
-            document.querySelector('[data-testid="medal-wall-navigation-fill"]'),
-          ).opacity,
-        ) === 1,
-    );
     await shoot(page, 'scrolled-en');
     await switchLanguage(page, 'ar');
     await phoneText(page, 'أوسمة الفعاليات').waitFor(settle);
@@ -119,6 +124,7 @@ describe('Medal Wall', () => {
 
     await byId(page, 'medal-detail-back').click();
     await byId(page, 'medal-detail-scroll').waitFor({ state: 'detached', ...settle });
+    await untilScrollRests(byId(page, 'medal-wall-scroll'));
     assert.equal(await listOffset(page), offset);
     assert.equal(await fillOpacity(page), 1);
     assert.equal((await logEntries(page, 'network', '/homepage/honor-detail')).length, 2);
@@ -135,7 +141,7 @@ describe('Medal Wall', () => {
     const { page } = await harness.newPage();
     await openWall(page, { uid: 'tansy-friend' });
     await byId(page, 'medal-wall-scroll').waitFor(settle);
-    await byId(page, 'medal-wall-item-E2').waitFor(settle);
+    await waitForCount(page, wallItems, 3);
     assert.deepEqual(await itemIds(page), ['56', 'E1', 'E2']);
     await phoneText(page, 'صديق البث المباشر', { exact: false }).first().waitFor(settle);
 

@@ -3,10 +3,11 @@ import { describe, test } from 'node:test';
 
 import {
   byId,
+  logEntries,
   logOf as entries,
   moduleSearch,
-  logEntries,
   switchOn,
+  untilAtRest,
   waitForEntry,
 } from './harnessPages.mjs';
 import { artifactPath, harnessForTests } from './support.mjs';
@@ -109,8 +110,7 @@ describe('Message notification settings', () => {
         path: artifactPath(`message-notification-settings-page-${language}.png`),
       });
       await byId(page, toggle('interactionLike')).click();
-      await byId(page, 'message-notification-confirm-dialog').waitFor();
-      await page.waitForTimeout(300);
+      await untilAtRest(byId(page, 'message-notification-confirm-dialog-surface'));
       await byId(page, 'phone').screenshot({
         path: artifactPath(`message-notification-settings-confirm-${language}.png`),
       });

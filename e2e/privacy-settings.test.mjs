@@ -3,10 +3,11 @@ import { describe, test } from 'node:test';
 
 import {
   byId,
+  logEntries,
   logOf as entries,
   moduleSearch,
-  logEntries,
   switchOn,
+  untilAtRest,
   waitForEntry as waitForEntries,
 } from './harnessPages.mjs';
 import { artifactPath, harnessForTests } from './support.mjs';
@@ -141,20 +142,17 @@ describe('Privacy Settings', () => {
       const { page } = await openPrivacy({ language });
       await shoot(page, 'page');
       await byId(page, 'privacy-row-dm').click();
-      await byId(page, 'privacy-dm-toggle-friend').waitFor();
-      await page.waitForTimeout(400);
+      await untilAtRest(byId(page, 'privacy-dm-toggle-friend'));
       await shoot(page, 'dm-sheet');
 
       const second = await openPrivacy({ language });
       await byId(second.page, 'privacy-row-mention').click();
-      await byId(second.page, 'privacy-mention-all').waitFor();
-      await second.page.waitForTimeout(400);
+      await untilAtRest(byId(second.page, 'privacy-mention-all'));
       await shoot(second.page, 'mention-sheet');
 
       const third = await openPrivacy({ language });
       await byId(third.page, 'privacy-mic-info').click();
-      await byId(third.page, 'privacy-mic-info-dialog').waitFor();
-      await third.page.waitForTimeout(300);
+      await untilAtRest(byId(third.page, 'privacy-mic-info-dialog'));
       await shoot(third.page, 'dialog');
     });
   }

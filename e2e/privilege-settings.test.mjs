@@ -3,9 +3,10 @@ import { describe, test } from 'node:test';
 
 import {
   byId,
-  moduleSearch,
   logEntries,
+  moduleSearch,
   switchOn,
+  untilAtRest,
   waitForEntry,
   waitForSwitchOff,
 } from './harnessPages.mjs';
@@ -79,8 +80,7 @@ describe('Privilege settings', () => {
         path: artifactPath(`privilege-settings-page-${language}.png`),
       });
       await byId(page, toggle('anonymous_gifts')).click();
-      await byId(page, 'privilege-upsell-dialog').waitFor();
-      await page.waitForTimeout(300);
+      await untilAtRest(byId(page, 'privilege-upsell-dialog-surface'));
       await byId(page, 'phone').screenshot({
         path: artifactPath(`privilege-settings-upsell-${language}.png`),
       });
