@@ -45,22 +45,34 @@ const fillOpacity = page =>
     Number(window.getComputedStyle(element).opacity),
   );
 
+/** Waits until the wall's bar shows its fill at `opacity`. */
+async function untilFill(page, opacity) {
+  try {
+    await page.waitForFunction(
+      wanted =>
+        Number(
+          window.getComputedStyle(
+            document.querySelector('[data-testid="medal-wall-navigation-fill"]'),
+          ).opacity,
+        ) === wanted,
+      opacity,
+      settle,
+    );
+  } catch (error) {
+    throw new Error(`the bar's fill stays at ${await fillOpacity(page)}, not ${opacity}`, {
+      cause: error,
+    });
+  }
+}
+
 /** Scrolls the wall to `top` and waits for its bar: filled past the fade, clear at the top. */
 async function scrollListTo(page, top) {
   await byId(page, 'medal-wall-scroll').evaluate((element, y) => {
     element.scrollTop = y;
     element.dispatchEvent(new Event('scroll'));
   }, top);
-  await page.waitForFunction(
-    filled =>
-      Number(
-        window.getComputedStyle(
-          document.querySelector('[data-testid="medal-wall-navigation-fill"]'),
-        ).opacity,
-      ) === filled,
-    top > 0 ? 1 : 0,
-    settle,
-  );
+  await untilScrollRests(byId(page, 'medal-wall-scroll'));
+  await untilFill(page, top > 0 ? 1 : 0);
 }
 
 const listOffset = page => byId(page, 'medal-wall-scroll').evaluate(element => element.scrollTop);
@@ -126,7 +138,7 @@ describe('Medal Wall', () => {
     await byId(page, 'medal-detail-scroll').waitFor({ state: 'detached', ...settle });
     await untilScrollRests(byId(page, 'medal-wall-scroll'));
     assert.equal(await listOffset(page), offset);
-    assert.equal(await fillOpacity(page), 1);
+    await untilFill(page, 1);
     assert.equal((await logEntries(page, 'network', '/homepage/honor-detail')).length, 2);
     assert.equal((await logEntries(page, 'close')).length, 0);
 
