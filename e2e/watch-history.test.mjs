@@ -6,6 +6,7 @@ import {
   paramsOf,
   scrollToEnd,
   settle,
+  untilScrollRests,
   waitForAsked,
   waitForParams,
 } from './harnessPages.mjs';
@@ -20,6 +21,18 @@ const launchWatchHistory = ({ ready = liveList, ...options } = {}) =>
 
 const historyRequests = async (page, type) =>
   (await paramsOf(page, 'network', '/content/history-list')).filter(params => params.type === type);
+
+/** Waits until every history page the lists asked for has come (or been refused). */
+const untilHistoryAnswered = page =>
+  page.waitForFunction(
+    () =>
+      window.harness
+        .logEntries()
+        .filter(entry => entry.name === '/content/history-list')
+        .every(entry => entry.detail?.pending !== true),
+    undefined,
+    settle,
+  );
 
 const isSelected = async (page, index) =>
   (await page.locator(tab(index)).getAttribute('aria-selected')) === 'true';
@@ -39,6 +52,12 @@ describe('Watch History', () => {
   test('live: day titles, pinned headers, badges and counts; paging by the raw count', async () => {
     const { page } = await launchWatchHistory();
     const now = new Date();
+    // The list draws its first screenful, then the rest: last year's section comes last.
+    await page
+      .locator(`${liveList} [data-testid^="live-history-paged-list-list-header-"]`)
+      .filter({ hasText: /^\d{4}-\d{2}-\d{2}$/ })
+      .first()
+      .waitFor(settle);
     const titles = await headerTitles(page);
     assert.equal(titles[titles.indexOf('Today') + 1], 'Yesterday');
     assert.ok(
@@ -66,9 +85,18 @@ describe('Watch History', () => {
           listTop,
         );
     // The list draws the scrolled position a moment later.
-    for (let attempt = 0; attempt < 50 && !(await pinnedHeader()); attempt += 1) {
-      await page.waitForTimeout(100);
-    }
+    await page
+      .waitForFunction(
+        ([list, top]) =>
+          [
+            ...document.querySelectorAll(
+              `${list} [data-testid^="live-history-paged-list-list-header-"]`,
+            ),
+          ].some(header => Math.abs(header.getBoundingClientRect().top - top) < 2),
+        [liveList, listTop],
+        settle,
+      )
+      .catch(() => {});
     assert.equal(await pinnedHeader(), true);
 
     // Full pages lose an entry without uid; the list still goes on to page 3.
@@ -77,7 +105,8 @@ describe('Watch History', () => {
         break;
       }
       await scrollToEnd(page, liveList);
-      await page.waitForTimeout(300);
+      await untilScrollRests(page.locator(liveList));
+      await untilHistoryAnswered(page);
     }
     assert.deepEqual(
       (await historyRequests(page, 'room')).map(params => params.page),
@@ -172,7 +201,7 @@ describe('Watch History', () => {
       await phoneShot(page, `watch-history-live-${side}.png`);
       await page.click(tab(1));
       await page.locator('[data-testid="video-history-cell-video-history-2"]').waitFor(settle);
-      await page.waitForTimeout(500);
+      await untilScrollRests(page.locator('[data-testid="watch-history-pager"]'));
       await phoneShot(page, `watch-history-video-${side}.png`);
 
       await page.locator('[data-testid="watch-history-pager"]').evaluate((element, isRtl) => {
@@ -189,7 +218,7 @@ describe('Watch History', () => {
         await page.locator('[data-testid="drama-history-cell-drama-history-6"]').count(),
         0,
       );
-      await page.waitForTimeout(300);
+      await untilScrollRests(page.locator('[data-testid="watch-history-pager"]'));
       await phoneShot(page, `watch-history-drama-${side}.png`);
 
       await page.click('[data-testid="drama-history-cell-drama-history-1"]');
