@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { harnessForTests } from './support.mjs';
-import { byId, logOf, phoneShooter, settle } from './harnessPages.mjs';
+import {
+  byId,
+  logOf,
+  phoneShooter,
+  settle,
+  untilAtRest,
+  untilText,
+  waitForCount,
+} from './harnessPages.mjs';
 
 const harness = harnessForTests();
 const inPage = (page, category, id) =>
@@ -54,8 +62,9 @@ const fillWidth = locator =>
 
 const shootPhone = phoneShooter('user-level');
 
-async function shoot(page, name) {
-  await page.waitForTimeout(300);
+/** A shot once `resting` (the page, or the sheet, dialog or pager page just shown) is at rest. */
+async function shoot(page, name, resting = byId(page, 'user-level-page')) {
+  await untilAtRest(resting);
   await shootPhone(page, name);
 }
 
@@ -63,7 +72,7 @@ describe('User Level', () => {
   test('the dev user: level, progress, badge, benefits, locked groups, header colour on scroll', async () => {
     const { page } = await openLevel();
     const wealth = 'wealth';
-    assert.equal(await inPage(page, wealth, 'user-level-current').innerText(), 'Lv.23');
+    await untilText(inPage(page, wealth, 'user-level-current'), /^Lv\.23$/);
     assert.match(
       await inPage(page, wealth, 'user-level-progress-block').innerText(),
       /To next level: 99,999/,
@@ -148,7 +157,7 @@ describe('User Level', () => {
     await byId(page, 'user-level-rule-body-wealth').waitFor(settle);
     await waitForRead(page, 'live_level');
     await waitForRead(page, 'fun_level');
-    await shoot(page, 'sheet-en');
+    await shoot(page, 'sheet-en', byId(page, 'user-level-rule-body-wealth'));
     await byId(page, 'user-level-rule-tab-live').click();
     await byId(page, 'user-level-rule-body-live').waitFor(settle);
     assert.equal(await byId(page, 'user-level-tab-wealth').getAttribute('aria-selected'), 'true');
@@ -167,7 +176,7 @@ describe('User Level', () => {
     const { page } = await openLevel();
     await inPage(page, 'wealth', 'user-level-reward-detail-current-frame-1').click();
     await byId(page, 'user-level-reward-detail-backdrop').waitFor(settle);
-    await shoot(page, 'dialog-en');
+    await shoot(page, 'dialog-en', byId(page, 'user-level-reward-detail-backdrop'));
     await byId(page, 'user-level-reward-detail-close').click();
     await byId(page, 'user-level-reward-detail-backdrop').waitFor({ state: 'detached', ...settle });
     await inPage(page, 'wealth', 'user-level-reward-detail-current-2').click();
@@ -224,8 +233,8 @@ describe('User Level', () => {
     assert.equal(await opened.page.locator('[data-testid^="user-level-tab-"]').count(), 3);
 
     opened = await openLevel('newcomer');
-    assert.equal(await opened.page.locator('[data-testid^="user-level-tab-"]').count(), 2);
-    assert.equal(await inPage(opened.page, 'wealth', 'user-level-current').innerText(), 'Lv.0');
+    await waitForCount(opened.page, '[data-testid^="user-level-tab-"]', 2);
+    await untilText(inPage(opened.page, 'wealth', 'user-level-current'), /^Lv\.0$/);
 
     opened = await openLevel('top level');
     await inPage(opened.page, 'wealth', 'user-level-current').waitFor(settle);
@@ -235,8 +244,7 @@ describe('User Level', () => {
     opened = await openLevel('partly failing');
     await byId(opened.page, 'user-level-tab-live').click();
     const error = inPage(opened.page, 'live', 'user-level-error-live');
-    await error.waitFor(settle);
-    await shoot(opened.page, 'error-en');
+    await shoot(opened.page, 'error-en', error);
     await error.click();
     await inPage(opened.page, 'live', 'user-level-loading-live').waitFor(settle);
     await error.waitFor(settle);
@@ -252,16 +260,15 @@ describe('User Level', () => {
     await shoot(page, 'top-ar');
     await inPage(page, 'wealth', 'user-level-reward-detail-current-frame-1').click();
     await byId(page, 'user-level-reward-detail-backdrop').waitFor(settle);
-    await shoot(page, 'dialog-ar');
+    await shoot(page, 'dialog-ar', byId(page, 'user-level-reward-detail-backdrop'));
     await byId(page, 'user-level-reward-detail-close').click();
     await byId(page, 'user-level-rules').click();
     await byId(page, 'user-level-rule-body-wealth').waitFor(settle);
-    await shoot(page, 'sheet-ar');
+    await shoot(page, 'sheet-ar', byId(page, 'user-level-rule-body-wealth'));
 
     const partial = await openLevel('partly failing', '&dir=rtl&lang=ar');
     await byId(partial.page, 'user-level-tab-live').click();
-    await inPage(partial.page, 'live', 'user-level-error-live').waitFor(settle);
-    await shoot(partial.page, 'error-ar');
+    await shoot(partial.page, 'error-ar', inPage(partial.page, 'live', 'user-level-error-live'));
     const top = await openLevel('top level', '&dir=rtl&lang=ar');
     await shoot(top.page, 'top-level-ar');
   });
