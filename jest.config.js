@@ -6,6 +6,7 @@ module.exports = {
   // with other jobs runs out of memory before it runs out of cores.
   maxWorkers: '50%',
   setupFiles: [require.resolve('./jest/setup.js')],
+  setupFilesAfterEnv: [require.resolve('./jest/testClock.js')],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*)/)',
   ],

@@ -2,6 +2,6 @@ export { renderFeature } from './renderFeature';
 export type { RenderedFeature, RenderFeatureOptions } from './renderFeature';
 export { animatedStyleOf } from '../runtime/testing/animatedStyle';
 export { installHardwareBack } from '../runtime/testing/hardwareBack';
-export { captureConsole, elapse, settle, withFakeTimers } from './timing';
+export { captureConsole, elapse, settle, testClock, withFakeTimers } from './timing';
 export type { ConsoleLevel } from './timing';
 export { pressWhenTouchable, touchReaches } from './layerPress';
