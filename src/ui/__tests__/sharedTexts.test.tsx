@@ -6,6 +6,9 @@ import { LocalizationProvider } from '../localization';
 import { ErrorView } from '../scaffold/ErrorView';
 import { LoadingView } from '../scaffold/LoadingView';
 import { TitleBar } from '../scaffold/TitleBar';
+import { withFakeTimers } from '../../testing/timing';
+
+withFakeTimers();
 
 const arabicTable = { back: 'رجوع', close: 'إغلاق', loading: 'جارٍ التحميل…' };
 

@@ -4,6 +4,9 @@ import React from 'react';
 import { fakeTimersInEachTest } from '../../overlay/testing/overlayTesting';
 import { BottomSheet } from '../BottomSheet';
 import { expectWindowHideThenOneDismiss } from '../testing/sheetTesting';
+import { withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 jest.mock('react-native-reanimated', () =>
   require('../../overlay/testing/overlayTesting').reanimatedWithoutAnimationEnds(),

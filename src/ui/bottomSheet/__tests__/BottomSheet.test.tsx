@@ -11,6 +11,9 @@ import {
 import { layerHoldMs } from '../../layer';
 import { BottomSheet, type BottomSheetProps } from '../BottomSheet';
 import { expectWindowHideThenOneDismiss } from '../testing/sheetTesting';
+import { withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 type OwnerProps = Partial<BottomSheetProps> & { initiallyVisible?: boolean };
 

@@ -7,6 +7,9 @@ import { LocalizationProvider } from '../../localization';
 import { DisclosureIcon } from '../DisclosureIcon';
 import { ListCell } from '../ListCell';
 import { ListSection } from '../ListSection';
+import { withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 function flat(testID: string) {
   return StyleSheet.flatten(

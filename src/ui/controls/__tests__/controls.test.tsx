@@ -10,6 +10,9 @@ import { SelectionIndicator } from '../SelectionIndicator';
 import { SortIndicator } from '../SortIndicator';
 import { Toggle } from '../Toggle';
 import { hitSlopToMinimum } from '../touchTarget';
+import { withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 function flat(testID: string) {
   return StyleSheet.flatten(

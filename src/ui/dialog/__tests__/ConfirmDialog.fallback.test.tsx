@@ -7,6 +7,9 @@ import {
   queryOverlayWindow,
 } from '../../overlay/testing/overlayTesting';
 import { ConfirmDialog, type ConfirmDialogPresentation } from '../ConfirmDialog';
+import { withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 jest.mock('react-native-reanimated', () =>
   require('../../overlay/testing/overlayTesting').reanimatedWithoutAnimationEnds(),

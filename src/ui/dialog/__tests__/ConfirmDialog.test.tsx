@@ -12,6 +12,9 @@ import {
   queryOverlayWindow,
 } from '../../overlay/testing/overlayTesting';
 import { ConfirmDialog, type ConfirmDialogProps } from '../ConfirmDialog';
+import { withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 let setOwnerVisible: (visible: boolean) => void = () => {};
 

@@ -4,6 +4,9 @@ import React from 'react';
 import { advance, fakeTimersInEachTest } from '../../overlay/testing/overlayTesting';
 import { DialogActionButton } from '../DialogActionButton';
 import { pressedScale } from '../dialogMotion';
+import { withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 fakeTimersInEachTest();
 

@@ -4,6 +4,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FixedHeightImage } from '../FixedHeightImage';
 import { imageSourceKey } from '../imageSourceKey';
+import { withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 function drawn() {
   const { height, aspectRatio, marginLeft } = StyleSheet.flatten(

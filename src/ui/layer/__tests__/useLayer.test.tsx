@@ -7,6 +7,9 @@ import { advance, fakeTimersInEachTest } from '../../overlay/testing/overlayTest
 import { PageOverlay } from '../../scaffold/PageOverlay';
 import { useHardwareBackCloses } from '../hardwareBack';
 import { layerHoldMs, useLayer } from '../useLayer';
+import { withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 type LayerProps = {
   name: string;

@@ -13,6 +13,9 @@ import {
   useNavigationBarPresentation,
 } from '../navigationBarGate';
 import { useViewport, useWindowSafeAreaInsets, ViewportProvider } from '../ViewportProvider';
+import { withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 // The jest mock of safe-area reports zero insets and a 390 x 844 window; tests set their own.
 const windowInsets: EdgeInsets = { top: 47, right: 10, bottom: 34, left: 20 };

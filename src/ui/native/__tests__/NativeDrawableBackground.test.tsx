@@ -1,6 +1,9 @@
 import React from 'react';
 import { Text, UIManager } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 // The host registers its drawable view before the module looks it up.
 jest

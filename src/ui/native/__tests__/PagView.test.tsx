@@ -4,7 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { HostProvider, type HostBridge } from '../../../host';
 import type { PagViewProps } from '../PagView';
-import { captureConsole } from '../../../testing/timing';
+import { captureConsole, withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 // The host registers its PAG view before the module looks it up.
 jest

@@ -3,6 +3,9 @@ import { UIManager, View, type ViewProps } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { lookupHostNativeView } from '../hostNativeView';
+import { withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 function StandIn({ testID, style }: ViewProps & { localPath: string }) {
   return <View testID={testID} style={style} />;

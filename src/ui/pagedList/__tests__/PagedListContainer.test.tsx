@@ -5,6 +5,9 @@ import { PagedListContainer, type PagedListSlots } from '../PagedListContainer';
 import { PullToRefresh, usePullToRefreshScroll } from '../PullToRefresh';
 import type { PagedListQuery } from '../pagedListTypes';
 import { fakePagedList, type FakeItem } from '../testing/fakePagedList';
+import { withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 const mountsOfList = jest.fn();
 

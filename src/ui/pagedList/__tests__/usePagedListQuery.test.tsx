@@ -3,6 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider, notifyManager } from '@tanstack/react-query';
 import { usePagedListQuery } from '../usePagedListQuery';
 import type { PagedListPage, PagedListPageRequest, PagedListQueryOptions } from '../pagedListTypes';
+import { withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 // Cache notifications arrive inside act() instead of on a later timer.
 notifyManager.setScheduler(callback => callback());

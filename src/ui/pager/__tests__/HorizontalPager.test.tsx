@@ -3,6 +3,9 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HorizontalPager } from '../HorizontalPager';
+import { withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 // The native pager replaced by a view that records what the pager asks of it.
 const mockPager = { setPage: jest.fn(), mounts: [] as Array<{ initialPage?: number }> };

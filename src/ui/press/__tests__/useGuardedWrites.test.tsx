@@ -1,6 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useGuardedWrites } from '../useGuardedWrites';
+import { withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 function deferred<T>() {
   let resolve!: (value: T) => void;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { Activity } from 'react';
 import { Pressable } from 'react-native';
 
@@ -8,6 +8,9 @@ import {
   useOneShotPress,
   useOneShotRowPress,
 } from '../useOneShotPress';
+import { elapse, withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 function Control({ action }: { action: () => unknown }) {
   const onPress = useOneShotPress(action);
@@ -15,7 +18,6 @@ function Control({ action }: { action: () => unknown }) {
 }
 
 const press = () => fireEvent.press(screen.getByTestId('control'));
-const wait = (ms: number) => act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 type Between = (
   rerender: (ui: React.ReactElement) => void,
@@ -32,36 +34,36 @@ type Case = { name: string; result: () => unknown; between: Between; times: numb
 
 const cases: Case[] = [
   { name: 'in one task while it runs', result: never, between: async () => {}, times: 1 },
-  { name: '0 ms apart while it runs', result: never, between: () => wait(0), times: 1 },
-  { name: '50 ms apart while it runs', result: never, between: () => wait(50), times: 1 },
+  { name: '0 ms apart while it runs', result: never, between: () => elapse(0), times: 1 },
+  { name: '50 ms apart while it runs', result: never, between: () => elapse(50), times: 1 },
   {
     name: '50 ms apart after a step that gives no promise (a close)',
     result: () => undefined,
-    between: () => wait(50),
+    between: () => elapse(50),
     times: 1,
   },
   {
     name: '50 ms apart when the action was answered at once (a double tap)',
     result: settled.fulfilled,
-    between: () => wait(50),
+    between: () => elapse(50),
     times: 1,
   },
   {
     name: 'after the action fulfilled and the double-tap time passed',
     result: settled.fulfilled,
-    between: () => wait(doubleTapTimeoutMs),
+    between: () => elapse(doubleTapTimeoutMs),
     times: 2,
   },
   {
     name: 'after the action rejected and the double-tap time passed',
     result: settled.rejected,
-    between: () => wait(doubleTapTimeoutMs),
+    between: () => elapse(doubleTapTimeoutMs),
     times: 2,
   },
   {
     name: 'long apart after an action that closed the feature',
     result: untilScreenLeaves,
-    between: () => wait(doubleTapTimeoutMs),
+    between: () => elapse(doubleTapTimeoutMs),
     times: 1,
   },
   {

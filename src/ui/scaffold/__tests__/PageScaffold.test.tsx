@@ -5,6 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { alternateTheme, ThemeProvider } from '../../theme';
 import { ErrorView } from '../ErrorView';
 import { PageScaffold, type PageScaffoldProps } from '../PageScaffold';
+import { withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 const metrics = {
   frame: { x: 0, y: 0, width: 375, height: 812 },

@@ -4,6 +4,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LocalizationProvider } from '../../localization';
 import { alternateTheme, ThemeProvider } from '../../theme';
 import { TitleBar, type TitleBarProps } from '../TitleBar';
+import { withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 const icon = { uri: 'icon.png' };
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;

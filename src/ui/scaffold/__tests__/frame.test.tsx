@@ -7,6 +7,9 @@ import { alternateTheme, ThemeProvider } from '../../theme';
 import { ImmersiveStatusBar } from '../ImmersiveStatusBar';
 import { PageOverlay, type PageOverlayProps } from '../PageOverlay';
 import { Screen } from '../Screen';
+import { withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 

@@ -3,6 +3,9 @@ import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TwoLineLabel } from '../TwoLineLabel';
+import { withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 function measure(widths: readonly number[]) {
   widths.forEach((width, index) => {

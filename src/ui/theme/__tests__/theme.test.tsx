@@ -5,6 +5,9 @@ import { StatusBar, Text } from 'react-native';
 import { commonImages } from '../commonImages';
 import { ThemeProvider, useTheme } from '../ThemeProvider';
 import { alternateTheme, defaultTheme, type Theme } from '../themes';
+import { withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 function AccentProbe() {
   const theme = useTheme();

@@ -3,6 +3,9 @@ import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import { Tooltip } from '../Tooltip';
+import { withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 describe('Tooltip', () => {
   it('takes no touches, lets the caller move it last and shifts its arrow', () => {
