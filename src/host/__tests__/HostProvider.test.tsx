@@ -12,7 +12,9 @@ import {
 } from '../index';
 import type { MessageSource } from '../messageTypes';
 import { nativeHost } from '../nativeHost';
-import { captureConsole } from '../../testing/timing';
+import { captureConsole, settle, withFakeTimers } from '../../testing/timing';
+
+withFakeTimers();
 
 type Deferred<T> = { promise: Promise<T>; resolve(value: T): void; reject(error: unknown): void };
 
@@ -27,7 +29,6 @@ function deferred<T = void>(): Deferred<T> {
 }
 
 /** Lets chained promise callbacks run. */
-const flush = () => act(async () => {});
 
 const loadingCalls = (host: DevHost) =>
   host.log
@@ -116,7 +117,7 @@ describe('host loading counter', () => {
       result = run(() => task.promise);
     });
     view.unmount();
-    await flush();
+    await settle();
     expect(loadingCalls(host)).toEqual(['native.ui.showLoading', 'native.ui.hideLoading']);
 
     await act(async () => task.resolve(3));
@@ -128,7 +129,7 @@ describe('host loading counter', () => {
     ['acknowledged', answer => answer.resolve({ success: true })],
     ['unacknowledged', answer => answer.resolve({ success: false })],
     ['rejected', answer => answer.reject(new Error('no indicator'))],
-  ])('sends a hide only after the pending show has settled (%s)', async (_name, settle) => {
+  ])('sends a hide only after the pending show has settled (%s)', async (_name, answerShow) => {
     const showAnswer = deferred<unknown>();
     host.answerAction('native.ui.showLoading', () => showAnswer.promise);
     const view = mount();
@@ -136,10 +137,10 @@ describe('host loading counter', () => {
       run(() => new Promise(() => undefined));
     });
     view.unmount();
-    await flush();
+    await settle();
     expect(loadingCalls(host)).toEqual(['native.ui.showLoading']);
 
-    await act(async () => settle(showAnswer));
+    await act(async () => answerShow(showAnswer));
     expect(loadingCalls(host)).toEqual(['native.ui.showLoading', 'native.ui.hideLoading']);
   });
 
@@ -167,7 +168,7 @@ describe('host loading counter', () => {
         <Probe />
       </HostProvider>,
     );
-    await flush();
+    await settle();
     expect(loadingCalls(host)).toEqual(['native.ui.showLoading', 'native.ui.hideLoading']);
 
     const late = deferred();

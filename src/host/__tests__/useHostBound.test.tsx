@@ -3,6 +3,9 @@ import React, { type ReactNode } from 'react';
 
 import { HostProvider, type HostBridge } from '../index';
 import { useHostBound } from '../useHostBound';
+import { withFakeTimers } from '../../testing/timing';
+
+withFakeTimers();
 
 const bridgeNamed = (name: string) => ({ name }) as unknown as HostBridge;
 const nameOf = (host: HostBridge) => (host as unknown as { name: string }).name;

@@ -12,7 +12,9 @@ import { registerFeatureScreens } from '../entry';
 import type { FeatureScreen, NavigationProviderProps } from '../featureTypes';
 import { HostedScreen } from '../HostedScreen';
 import type { FeatureScreenProps, LaunchProperties } from '../launchTypes';
-import { captureConsole } from '../../testing/timing';
+import { captureConsole, withFakeTimers } from '../../testing/timing';
+
+withFakeTimers();
 
 let fetches = 0;
 
