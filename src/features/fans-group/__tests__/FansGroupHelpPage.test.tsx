@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderFeature } from '../../../testing';
+import { renderFeature, withFakeTimers } from '../../../testing';
+
+withFakeTimers();
 
 const helpLaunch = (tabIndex?: number) => ({
   fansGroupTarget: 'help',

@@ -1,6 +1,9 @@
 import React from 'react';
 import { I18nManager, StyleSheet, UIManager } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 // The host registers its drawable view before the design system looks it up.
 jest

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { requestsTo, hostToasts, openedSchemes } from '../testing';
-import { renderFeature, type RenderFeatureOptions } from '../../../testing';
+import { renderFeature, type RenderFeatureOptions, withFakeTimers } from '../../../testing';
+
+withFakeTimers();
 
 describe('create fans group page', () => {
   const openCreate = async (state = 'my groups', options: RenderFeatureOptions = {}) => {

@@ -4,13 +4,15 @@ import { Text } from 'react-native';
 
 import type { DevHost } from '../../../../devhost';
 import type { FeatureScreen } from '../../../runtime/featureTypes';
-import { captureConsole, renderFeature } from '../../../testing';
+import { captureConsole, renderFeature, settle, withFakeTimers } from '../../../testing';
 import { normalizeGroupSettingsInfo } from '../api/groupSettingsInfo';
 import {
   GroupSettingsProvider,
   useGroupSettings,
   type GroupSettingsContextValue,
 } from '../state/GroupSettingsProvider';
+
+withFakeTimers();
 
 let context: GroupSettingsContextValue;
 
@@ -67,7 +69,6 @@ function deferAction(host: DevHost, name: string): Deferred[] {
 }
 
 const shown = () => screen.getByTestId('probe').props.children;
-const flush = () => act(async () => {});
 
 beforeEach(() => {
   captureConsole('log');
@@ -133,7 +134,7 @@ describe('GroupSettingsProvider', () => {
     await act(async () => {
       await context.refresh();
     });
-    await flush();
+    await settle();
     expect(shown()).toBe('failed:Cached');
     // A reload reads no cache again.
     await act(async () => {
@@ -168,7 +169,7 @@ describe('GroupSettingsProvider', () => {
     await act(async () => info[1].resolve(infoReply('Stale')));
     await expect(reload).resolves.toBe(false);
     expect(shown()).toBe('ready:AB');
-    await flush();
+    await settle();
     expect(host.storage.get(cacheKey)).toContain('"groupName":"AB"');
 
     // The dropped load is made up for at the next focus of the main page.

@@ -1,8 +1,10 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderFeature } from '../../../testing';
+import { renderFeature, withFakeTimers } from '../../../testing';
 import { MedalDetailPage } from '../screens/MedalDetailPage';
+
+withFakeTimers();
 
 const open = async (state: string, options: Parameters<typeof renderFeature>[1] = {}) => {
   const rendered = renderFeature('MedalDetail', { states: { medals: state }, ...options });

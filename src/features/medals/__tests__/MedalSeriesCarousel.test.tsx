@@ -7,6 +7,9 @@ import { LocalizationProvider } from '../../../ui/localization';
 import type { MedalDetailMedal } from '../api/medalDetailRecords';
 import { carouselIndexAtOffset, carouselSlotKeys } from '../components/carouselGeometry';
 import { MedalSeriesCarousel } from '../components/MedalSeriesCarousel';
+import { withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 const medal = (medalId: string): MedalDetailMedal => ({
   medalId,

@@ -1,8 +1,10 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
 
-import { pressWhenTouchable, renderFeature } from '../../../testing';
+import { elapse, pressWhenTouchable, renderFeature, withFakeTimers } from '../../../testing';
 import { MedalWallFeature } from '../screens/MedalWallFeature';
+
+withFakeTimers();
 
 const open = async (options: Parameters<typeof renderFeature>[1] = {}) => {
   const rendered = renderFeature('MedalWall', options);
@@ -133,7 +135,7 @@ describe('MedalWallPage', () => {
       mockInitialContext: { hostContext: { currentUser: { uid: 'tansy-dev-user' } }, payload: {} },
     });
     await screen.findByTestId('medal-wall-scroll');
-    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
+    await elapse(0);
     const before = commits;
     fireEvent.scroll(screen.getByTestId('medal-wall-scroll'), {
       nativeEvent: {

@@ -1,6 +1,8 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 
-import { renderFeature } from '../../../testing';
+import { elapse, renderFeature, withFakeTimers } from '../../../testing';
+
+withFakeTimers();
 
 // The service fails the first two catalog reads and answers the third 1.5 s late (the
 // test cache does not retry, so the second read is the first tap's).
@@ -21,11 +23,11 @@ describe.each([
     errorStays();
 
     fireEvent.press(screen.getByTestId(`${prefix}-error`));
-    await act(() => new Promise(resolve => setTimeout(resolve, 700)));
+    await elapse(700);
     errorStays();
 
     expect(await screen.findByTestId(`${prefix}-scroll`, {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByTestId(`${prefix}-error`)).toBeNull();
     expect(reads()).toBe(3);
-  }, 10000);
+  });
 });

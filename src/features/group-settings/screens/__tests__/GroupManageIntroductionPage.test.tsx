@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
-import { captureConsole, renderFeature } from '../../../../testing';
+import { captureConsole, renderFeature, withFakeTimers } from '../../../../testing';
 import { introductionBodyText } from '../../components/introductionText';
+
+withFakeTimers();
 
 beforeEach(() => {
   captureConsole('log');

@@ -174,7 +174,7 @@ describe('the Skyloom switch', () => {
     async state => {
       await launchIn(state);
       await screen.findByTestId('group-settings-mute-notifications');
-      await act(async () => {});
+      await settle();
       expect(screen.queryByTestId('group-settings-skyloom')).toBeNull();
     },
   );
@@ -183,7 +183,7 @@ describe('the Skyloom switch', () => {
     const { host } = await launchIn('owned Arabic group');
     fireEvent.press(await screen.findByTestId('group-settings-skyloom-trailing'));
     fireEvent.press(screen.getByTestId('group-settings-skyloom-trailing'));
-    await act(async () => {});
+    await settle();
     expect(
       host.log.find('network', '/chat-group/set-group-show-skyloom').map(entry => entry.detail),
     ).toEqual([expect.objectContaining({ params: { chatGroupId: '20001', status: 0 } })]);
@@ -206,7 +206,7 @@ describe('the Skyloom switch', () => {
       ),
     );
     fireEvent.press(await screen.findByTestId('group-settings-skyloom-trailing'));
-    await act(async () => {});
+    await settle();
     expect(screen.getByTestId('group-settings-skyloom-trailing')).toBeDisabled();
     await act(async () => {
       replaceHostContext({ currentUser: { uid: 'someone-else' } });
@@ -256,7 +256,7 @@ describe('leaving the group', () => {
   const confirm = async (buttonTestID: string) => {
     fireEvent.press(await screen.findByTestId(buttonTestID));
     await pressWhenTouchable(screen.getByTestId('group-settings-dialog-confirm'));
-    await act(async () => {});
+    await settle();
   };
 
   it('dismisses an owned group: cache removed, closed with "done"', async () => {

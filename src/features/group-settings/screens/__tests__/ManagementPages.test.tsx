@@ -56,7 +56,7 @@ describe('GroupManagePage', () => {
     fireEvent.press(screen.getByTestId('group-manage-threshold-row'));
     await pressWhenTouchable(screen.getByTestId('group-join-threshold-option-3'));
     await pressWhenTouchable(screen.getByTestId('group-join-threshold-confirm'));
-    await act(async () => {});
+    await settle();
     await settle(2);
     expect(hostToasts(host)).toEqual([{ text: 'You have no permission to change this group' }]);
     expect(screen.getByTestId('group-join-threshold-option-3')).toBeChecked();
@@ -239,7 +239,7 @@ describe('GroupAdministratorsPage', () => {
     expect(late).toHaveLength(2);
     fireEvent.press(screen.getByTestId('group-administrator-remove-a'));
     await pressWhenTouchable(screen.getByTestId('group-settings-dialog-confirm'));
-    await act(async () => {});
+    await settle();
     await settle(2);
     expect(screen.queryByTestId('group-administrator-remove-a')).toBeNull();
     await act(async () => {

@@ -2,6 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { useRouteArrived } from '../useRouteArrived';
+import { withFakeTimers } from '../../../../testing/timing';
+
+withFakeTimers();
 
 type Listener = (event: { data: { closing: boolean } }) => void;
 const mockListeners = new Set<Listener>();

@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { captureConsole, renderFeature } from '../../../../testing';
+import { captureConsole, renderFeature, settle, withFakeTimers } from '../../../../testing';
 import type { HonorLevelPageProps } from '../HonorLevelPage';
+
+withFakeTimers();
 
 let mockPages: HonorLevelPageProps[] = [];
 
@@ -38,7 +40,7 @@ describe('honor level feature', () => {
     'opens the %s page by name; a second call ends the first selection',
     async (_kind, pageTestID, open) => {
       const { screen } = renderFeature('HonorLevel', { states: { honorLevel: 'level 5' } });
-      await act(async () => {});
+      await settle();
       const page = mockPages[mockPages.length - 1];
       const first = jest.fn();
       const second = jest.fn();

@@ -2,10 +2,11 @@
 import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { DevHost } from '../../../../../devhost';
-import { captureConsole, pressWhenTouchable, renderFeature } from '../../../../testing';
+import { captureConsole, pressWhenTouchable, renderFeature, withFakeTimers } from '../../../../testing';
+
+withFakeTimers();
 
 const slow = { timeout: 5000 };
-jest.setTimeout(20000);
 const sent = (host: DevHost, path: string) =>
   host.log.find('network', path).map(entry => (entry.detail as { params?: unknown }).params);
 const reads = (host: DevHost, path: string) => host.log.find('network', path).length;

@@ -9,7 +9,9 @@ import {
   useHonorRecipientSelection,
   type HonorRecipientSelection,
 } from '../HonorSelectionProviders';
-import { captureConsole } from '../../../../testing/timing';
+import { captureConsole, withFakeTimers } from '../../../../testing/timing';
+
+withFakeTimers();
 
 const egypt: HonorCountry = { callingCode: '20', name: 'Egypt', shortCode: 'EG' };
 const friend = { id: 'u1', uid: 'u1', nickname: 'Friend' } as HonorRecipient;
