@@ -46,6 +46,8 @@ const runtimeForFeatures = [
   'modules.ts',
   // The launch record's readers (the current user id of a launch).
   'launchReaders.ts',
+  // The reads a feature names for its launch scope to start.
+  'launchReads.ts',
 ];
 
 const zones = [

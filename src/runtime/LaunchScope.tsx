@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { bundledAppVariant, ensureAssetVariantCompatibility } from '../host/appVariant';
 import type { HostBridge } from '../host/hostBridgeTypes';
@@ -17,6 +17,7 @@ import {
   launchLocalizationInput,
   launchPresentation,
 } from './launchReaders';
+import { startLaunchReads } from './launchReads';
 import { LaunchScopeContext, type LaunchScopeValue } from './launchScopeContext';
 import type { InitialContext } from './launchTypes';
 import { TansyComponentNavigation } from './navigation';
@@ -61,6 +62,18 @@ export function LaunchScope({
     () => (presentation ? sheetAwareBridge(hostBridge, sheetClose) : hostBridge),
     [hostBridge, presentation, sheetClose],
   );
+
+  // The first reads go out with the scope, after the table's request (the providers' effects
+  // run first), and only once: a new launch record within the scope is the screen's to read.
+  const launchReadsStarted = useRef(false);
+  useEffect(() => {
+    if (launchReadsStarted.current) {
+      return;
+    }
+    launchReadsStarted.current = true;
+    const reads = featureScreen.launchReads?.({ host: scopeBridge, initialContext }) ?? [];
+    startLaunchReads(queryClient, reads);
+  }, [featureScreen, initialContext, queryClient, scopeBridge]);
 
   const { moduleName } = featureScreen;
   const bootAttemptId = recordValue(initialContext.runtimePackage)?.bootAttemptId;

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import type { LaunchRead, LaunchReadSource } from './launchReads';
 import type { FeatureScreenProps, InitialContext, LaunchProperties } from './launchTypes';
 
 export type NavigationProviderProps = {
@@ -27,6 +28,11 @@ export type FeatureScreen = {
    * made up for a test may leave it out.
    */
   contentTestID?: string;
+  /**
+   * The root screen's first reads that need no translation table, in the order the screen
+   * asks for them; the launch scope starts them while the table is awaited.
+   */
+  launchReads?: (source: LaunchReadSource) => readonly LaunchRead[];
   /** Development launch record for the harness; read by no bundle code. */
   mockInitialContext: LaunchProperties;
 };

@@ -1,4 +1,9 @@
-import { AboutUsPage, FollowUsPage } from '../features/about-us';
+import {
+  AboutUsPage,
+  aboutUsLaunchReads,
+  FollowUsPage,
+  followUsLaunchReads,
+} from '../features/about-us';
 import { BlacklistPage } from '../features/blacklist';
 import { MineDramaFeature, WatchHistoryFeature } from '../features/drama';
 import {
@@ -18,17 +23,33 @@ import {
 } from '../features/group-settings';
 import {
   HonorLevelFeature,
+  honorLevelLaunchReads,
   HonorLevelNavigationProvider,
   honorLevelNavigationRoutes,
 } from '../features/honor-level';
-import { LanguageChangePage } from '../features/language-change';
-import { MedalDetailPage, MedalWallFeature, medalWallNavigationRoutes } from '../features/medals';
-import { MessageNotificationSettingsPage } from '../features/message-notification-settings';
+import { languageChangeLaunchReads, LanguageChangePage } from '../features/language-change';
+import {
+  medalDetailLaunchReads,
+  MedalDetailPage,
+  MedalWallFeature,
+  medalWallNavigationRoutes,
+} from '../features/medals';
+import {
+  messageNotificationLaunchReads,
+  MessageNotificationSettingsPage,
+} from '../features/message-notification-settings';
 import { PagedListTemplatePage } from '../features/paged-list-template';
-import { PrivacySettingsPage } from '../features/privacy-settings';
-import { PrivilegeSettingsPage } from '../features/privilege-settings';
-import { SettingsPage } from '../features/settings';
-import { UserLevelFeature, userLevelNavigationRoutes } from '../features/user-level';
+import { PrivacySettingsPage, privacySettingsLaunchReads } from '../features/privacy-settings';
+import {
+  PrivilegeSettingsPage,
+  privilegeSettingsLaunchReads,
+} from '../features/privilege-settings';
+import { SettingsPage, settingsLaunchReads } from '../features/settings';
+import {
+  UserLevelFeature,
+  userLevelLaunchReads,
+  userLevelNavigationRoutes,
+} from '../features/user-level';
 import { harnessMockInitialContextsByModuleName as dev } from './devLaunchRecords';
 import type { FeatureScreen } from './featureTypes';
 import { TansyComponentModules as M, TansyComponentSchemaPaths as P } from './modules';
@@ -40,6 +61,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.AboutUs,
     title: 'About Us',
     component: AboutUsPage,
+    launchReads: aboutUsLaunchReads,
     contentTestID: 'about-us-logo',
     mockInitialContext: dev.AboutUs,
   },
@@ -58,6 +80,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.FollowUs,
     title: 'Follow Us',
     component: FollowUsPage,
+    launchReads: followUsLaunchReads,
     contentTestID: 'follow-us-welcome',
     mockInitialContext: dev.FollowUs,
   },
@@ -74,6 +97,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.PrivacySettings,
     title: 'Privacy Settings',
     component: PrivacySettingsPage,
+    launchReads: privacySettingsLaunchReads,
     contentTestID: 'privacy-settings-page',
     mockInitialContext: dev.PrivacySettings,
   },
@@ -102,6 +126,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.HonorLevel,
     title: 'Honor Level',
     component: HonorLevelFeature,
+    launchReads: honorLevelLaunchReads,
     navigationProvider: HonorLevelNavigationProvider,
     navigationRoutes: honorLevelNavigationRoutes,
     contentTestID: 'honor-level-page',
@@ -112,6 +137,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.LanguageChange,
     title: 'Language',
     component: LanguageChangePage,
+    launchReads: languageChangeLaunchReads,
     contentTestID: 'language-change-page',
     mockInitialContext: dev.LanguageChange,
   },
@@ -129,6 +155,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.MedalDetail,
     title: 'Medal Detail',
     component: MedalDetailPage,
+    launchReads: medalDetailLaunchReads,
     contentTestID: 'medal-detail-page',
     mockInitialContext: dev.MedalDetail,
   },
@@ -137,6 +164,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.MessageNotificationSettings,
     title: 'Message notifications',
     component: MessageNotificationSettingsPage,
+    launchReads: messageNotificationLaunchReads,
     contentTestID: 'message-notification-settings-page',
     mockInitialContext: dev.MessageNotificationSettings,
   },
@@ -169,6 +197,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.PrivilegeSettings,
     title: 'Privilege Settings',
     component: PrivilegeSettingsPage,
+    launchReads: privilegeSettingsLaunchReads,
     contentTestID: 'privilege-settings-page',
     mockInitialContext: dev.PrivilegeSettings,
   },
@@ -177,6 +206,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.Settings,
     title: 'Settings',
     component: SettingsPage,
+    launchReads: settingsLaunchReads,
     contentTestID: 'settings-scroll',
     mockInitialContext: dev.Settings,
   },
@@ -185,6 +215,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.UserLevel,
     title: 'User Level',
     component: UserLevelFeature,
+    launchReads: userLevelLaunchReads,
     navigationRoutes: userLevelNavigationRoutes,
     contentTestID: 'user-level-page',
     mockInitialContext: dev.UserLevel,

@@ -1,7 +1,8 @@
 // The query keys and hooks of About Us and Follow Us.
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import { useHost } from '../../host';
+import { useHost, type HostBridge } from '../../host';
+import { launchRead, type LaunchReadSource } from '../../runtime/launchReads';
 import type { InitialContext } from '../../runtime/launchTypes';
 import type { PageStatus } from '../../ui';
 import {
@@ -23,11 +24,9 @@ export const aboutUsQueryKeys = {
  * The About Us record: a complete payload is the record and the host is never asked; otherwise
  * the host's, with the payload's usable fields over it. Never stale: fetched once a scope.
  */
-export function useAboutUsInfo(initialContext: Pick<InitialContext, 'payload'>) {
-  const host = useHost();
-  const { payload } = initialContext;
+export function aboutUsInfoQuery(host: HostBridge, payload: InitialContext['payload']) {
   const complete = hasCompleteAboutUsLaunchConfig(payload);
-  return useQuery({
+  return queryOptions({
     queryKey: aboutUsQueryKeys.info(aboutUsKeyParts(payload)),
     queryFn: async () => mergeAboutUsConfig(await requestAboutUsInfo(host), payload),
     initialData: complete ? () => readAboutUsLaunchConfig(payload) : undefined,
@@ -36,12 +35,30 @@ export function useAboutUsInfo(initialContext: Pick<InitialContext, 'payload'>) 
 }
 
 /** The communities of Follow Us, with the scope's defaults. */
-export function useCommunityLinks() {
-  const host = useHost();
-  return useQuery({
+export const communityLinksQuery = (host: HostBridge) =>
+  queryOptions({
     queryKey: aboutUsQueryKeys.communities(),
     queryFn: () => fetchCommunityLinks(host),
   });
+
+/** About Us's one read, started with the launch. */
+export const aboutUsLaunchReads = ({ host, initialContext }: LaunchReadSource) => [
+  launchRead(aboutUsInfoQuery(host, initialContext.payload)),
+];
+
+/** Follow Us's one read, started with the launch. */
+export const followUsLaunchReads = ({ host }: LaunchReadSource) => [
+  launchRead(communityLinksQuery(host)),
+];
+
+export function useAboutUsInfo(initialContext: Pick<InitialContext, 'payload'>) {
+  const host = useHost();
+  return useQuery(aboutUsInfoQuery(host, initialContext.payload));
+}
+
+export function useCommunityLinks() {
+  const host = useHost();
+  return useQuery(communityLinksQuery(host));
 }
 
 /** The page's state: loading until data, also while the error view asks again. */

@@ -1,3 +1,4 @@
+export { honorLevelLaunchReads } from './queries';
 export { honorLevelRouteNames } from './routeNames';
 export { honorLevelNavigationRoutes } from './routes';
 export { HonorLevelFeature } from './screens/HonorLevelFeature';

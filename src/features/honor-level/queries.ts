@@ -1,8 +1,16 @@
 // The honor feature's cache keys, its shared queries and the purchase sheets' reads and writes.
-import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import {
+  queryOptions,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { useHost, type HostBridge } from '../../host';
+import { recordValue, stringValue, useHost, type HostBridge } from '../../host';
+import { launchRead, type LaunchReadSource } from '../../runtime/launchReads';
+import type { InitialContext } from '../../runtime/launchTypes';
 import { useLocalization } from '../../ui/localization';
 import { usePagedListQuery } from '../../ui/pagedList';
 import type { HonorProduct, HonorPurchaseResult, HonorRecipient } from './api/formats';
@@ -12,12 +20,14 @@ import {
   requestHonorCountries,
   requestHonorDynamics,
   requestHonorGameLinks,
+  requestHonorMall,
   requestHonorProductDetail,
   requestHonorProductPriceDetails,
   requestHonorProductRights,
   requestHonorProductSuit,
   requestHonorRecipientList,
   requestHonorTopCards,
+  requestHonorUser,
 } from './api/reads';
 import { requestHonorTranslations } from './api/translations';
 import {
@@ -29,6 +39,7 @@ import {
   setDefaultHonorCard,
   shareHonorStoreProduct,
 } from './api/writes';
+import { readLastSeenHonorLevelWithinLimit } from './lastSeenLevel';
 import {
   honorLevelRemoteArtworkTranslationKeys,
   honorLevelTextTranslationKeys,
@@ -75,6 +86,35 @@ export const honorLevelQueryKeys = {
   recipientList: (tab: HonorRecipientTab, keyword: string, revision: number) =>
     [prefix, 'recipient-list', tab, keyword, revision] as const,
 };
+
+/** The launch's own user: the host context's current user only, not the payload's. */
+export const honorLaunchUid = (initialContext: InitialContext) =>
+  stringValue(recordValue(initialContext.hostContext?.currentUser)?.uid);
+
+/** The page's reads that need no translation table; the summary waits for the stored level. */
+export function honorLevelQueries(bridge: HostBridge) {
+  return {
+    // A storage that never answers holds the summary only for the read's limit.
+    lastSeen: (uid: string) =>
+      queryOptions({
+        queryKey: honorLevelQueryKeys.lastSeen(uid),
+        queryFn: async () => (await readLastSeenHonorLevelWithinLimit(bridge, uid)) ?? null,
+      }),
+    user: queryOptions({ queryKey: honorUserQueryKey, queryFn: () => requestHonorUser(bridge) }),
+    mall: queryOptions({ queryKey: honorMallQueryKey, queryFn: () => requestHonorMall(bridge) }),
+  };
+}
+
+/** The stored level (with a launch user), the wallet and the mall, started with the launch. */
+export function honorLevelLaunchReads({ host, initialContext }: LaunchReadSource) {
+  const queries = honorLevelQueries(host);
+  const uid = honorLaunchUid(initialContext);
+  return [
+    ...(uid === undefined ? [] : [launchRead(queries.lastSeen(uid))]),
+    launchRead(queries.user),
+    launchRead(queries.mall),
+  ];
+}
 
 // Each language and version of the host's table is fetched once per launch scope.
 const forever = { staleTime: staleTimes.forever, gcTime: Infinity } as const;

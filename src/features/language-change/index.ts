@@ -1,1 +1,2 @@
+export { languageChangeLaunchReads } from './queries';
 export { LanguageChangePage } from './screens/LanguageChangePage';

@@ -4,6 +4,7 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import type { HostBridge } from '../../host';
+import { launchRead, type LaunchReadSource } from '../../runtime/launchReads';
 import { fetchIntimacyNeedExperience } from './api/fetchIntimacyNeedExperience';
 import { fetchMedalDetail, type MedalDetailRequest } from './api/fetchMedalDetail';
 import {
@@ -12,6 +13,7 @@ import {
   requestMedalWallTranslations,
 } from './api/fetchMedalWall';
 import { staleTimes } from '../../ui';
+import { medalDetailLaunch } from './detail/medalDetailLaunch';
 
 // The detail page and the wall are two modules: each keeps its own key factory.
 export const medalDetailQueryKeys = {
@@ -46,6 +48,14 @@ export function medalDetailQueries(host: NetworkHost) {
         staleTime: staleTimes.minute,
       }),
   };
+}
+
+/** The detail page's catalog read, started with the launch when the launch names a medal. */
+export function medalDetailLaunchReads({ host, initialContext }: LaunchReadSource) {
+  const { medalId, medalType, uid } = medalDetailLaunch(initialContext);
+  return medalId === ''
+    ? []
+    : [launchRead(medalDetailQueries(host).catalog({ medalId, medalType, uid }))];
 }
 
 export function medalWallQueries(host: NetworkHost) {

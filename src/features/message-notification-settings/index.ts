@@ -1,1 +1,2 @@
+export { messageNotificationLaunchReads } from './queries';
 export { MessageNotificationSettingsPage } from './screens/MessageNotificationSettingsPage';

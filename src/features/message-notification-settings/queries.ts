@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { useHost, type HostBridge } from '../../host';
+import { launchRead, type LaunchReadSource } from '../../runtime/launchReads';
 import { staleTimes } from '../../ui';
 import { fetchMessageNotificationSettings } from './api/requests';
 
@@ -16,6 +17,11 @@ export function messageNotificationQueries(host: HostBridge) {
     staleTime: staleTimes.minute,
   });
 }
+
+/** The page's one read, started with the launch. */
+export const messageNotificationLaunchReads = ({ host }: LaunchReadSource) => [
+  launchRead(messageNotificationQueries(host)),
+];
 
 export function useMessageNotificationSettingsRead() {
   const host = useHost();

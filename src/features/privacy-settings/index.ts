@@ -1,1 +1,2 @@
+export { privacySettingsLaunchReads } from './queries';
 export { PrivacySettingsPage } from './screens/PrivacySettingsPage';

@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { useHost, type HostBridge } from '../../host';
+import { launchRead, type LaunchReadSource } from '../../runtime/launchReads';
 import { staleTimes } from '../../ui';
 import { fetchPrivacyPermissions, fetchPrivacySettings } from './api/requests';
 
@@ -26,6 +27,14 @@ export function privacySettingsQueries(host: HostBridge) {
     }),
   };
 }
+
+/**
+ * The privacy record, started with the launch. The permissions are stale at once, so the
+ * screen would only read them again: they stay the screen's first read of its own.
+ */
+export const privacySettingsLaunchReads = ({ host }: LaunchReadSource) => [
+  launchRead(privacySettingsQueries(host).settings),
+];
 
 export function usePrivacySettingsRead() {
   const host = useHost();

@@ -1,1 +1,2 @@
+export { privilegeSettingsLaunchReads } from './queries';
 export { PrivilegeSettingsPage } from './screens/PrivilegeSettingsPage';

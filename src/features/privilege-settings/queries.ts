@@ -1,6 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { useHost, type HostBridge } from '../../host';
+import { launchRead, type LaunchReadSource } from '../../runtime/launchReads';
 import { staleTimes } from '../../ui';
 import { fetchPrivilegeSettings, fetchViewerVipLevel } from './api/requests';
 
@@ -25,6 +26,12 @@ export function privilegeSettingsQueries(host: HostBridge) {
       staleTime: staleTimes.minute,
     }),
   };
+}
+
+/** The page's two reads, in its order, started with the launch. */
+export function privilegeSettingsLaunchReads({ host }: LaunchReadSource) {
+  const queries = privilegeSettingsQueries(host);
+  return [launchRead(queries.list), launchRead(queries.viewerVipLevel)];
 }
 
 export function usePrivilegeSettingsList() {

@@ -1,1 +1,2 @@
+export { settingsLaunchReads } from './queries';
 export { SettingsPage } from './screens/SettingsPage';

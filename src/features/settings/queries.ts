@@ -1,7 +1,9 @@
 import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { useHost, type HostBridge } from '../../host';
+import { preloadedBusinessDataFor, useHost, type HostBridge } from '../../host';
+import { launchRead, type LaunchReadSource } from '../../runtime/launchReads';
+import type { InitialContext } from '../../runtime/launchTypes';
 import { staleTimes } from '../../ui';
 import {
   fetchBindInfo,
@@ -10,6 +12,8 @@ import {
   fetchServerVersionNumber,
   fetchSkinEntries,
 } from './api/reads';
+import { normalizeSkinEntries } from './api/normalizers';
+import { settingsHostActions } from './api/paths';
 import { defaultSettingsCapabilities, type SettingsSkinEntry } from './api/records';
 
 export const settingsQueryKeys = {
@@ -58,6 +62,25 @@ export function settingsQueries(
       staleTime: staleTimes.fiveMinutes,
     }),
   };
+}
+
+/** The skin configuration the host ran before the launch, as it handed it over. */
+export const preloadedSkinData = (initialContext: InitialContext) =>
+  preloadedBusinessDataFor(initialContext, settingsHostActions.skinConfig.name);
+
+export const skinEntriesOf = (data: ReturnType<typeof preloadedSkinData>) =>
+  data === undefined ? undefined : normalizeSkinEntries(data);
+
+/** The page's five reads, in its order, started with the launch. */
+export function settingsLaunchReads({ host, initialContext }: LaunchReadSource) {
+  const queries = settingsQueries(host, skinEntriesOf(preloadedSkinData(initialContext)));
+  return [
+    launchRead(queries.bindInfo),
+    launchRead(queries.globalSwitch),
+    launchRead(queries.serverVersion),
+    launchRead(queries.skin),
+    launchRead(queries.capabilities),
+  ];
 }
 
 /** The page's five reads, each with its value before an answer. */

@@ -2,16 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { useStore } from 'zustand';
 
-import {
-  preloadedBusinessDataFor,
-  recordValue,
-  stringValue,
-  useHost,
-  useHostMessage,
-} from '../../host';
+import { recordValue, stringValue, useHost, useHostMessage } from '../../host';
 import { hostMessageTypes } from '../../host/messageTypes';
 import type { FeatureScreenProps } from '../../runtime/launchTypes';
-import { normalizeSkinEntries } from './api/normalizers';
 import {
   openNativeSettingsDestination,
   openSettingsWebLink,
@@ -23,14 +16,13 @@ import {
   showRateDialog,
   syncGlobalSwitch,
 } from './api/hostOperations';
-import { settingsHostActions } from './api/paths';
 import { writeGlobalSwitch } from './api/reads';
 import {
   defaultSettingsCapabilities,
   type SettingsCapabilities,
   type SettingsGlobalSwitch,
 } from './api/records';
-import { settingsQueryKeys, useSettingsReads } from './queries';
+import { preloadedSkinData, settingsQueryKeys, skinEntriesOf, useSettingsReads } from './queries';
 import {
   buildSettingsSections,
   settingsSchemes,
@@ -67,14 +59,8 @@ export function useSettingsController(
   const queryClient = useQueryClient();
   const [operationError, setOperationError] = useState(false);
 
-  const initialSkinData = preloadedBusinessDataFor(
-    initialContext,
-    settingsHostActions.skinConfig.name,
-  );
-  const initialSkinEntries = useMemo(
-    () => (initialSkinData === undefined ? undefined : normalizeSkinEntries(initialSkinData)),
-    [initialSkinData],
-  );
+  const initialSkinData = preloadedSkinData(initialContext);
+  const initialSkinEntries = useMemo(() => skinEntriesOf(initialSkinData), [initialSkinData]);
   const { bindInfo, globalSwitch, serverVersion, skinEntries, capabilities } =
     useSettingsReads(initialSkinEntries);
 

@@ -1,2 +1,3 @@
+export { userLevelLaunchReads } from './queries';
 export { UserLevelFeature } from './screens/UserLevelFeature';
 export { userLevelNavigationRoutes } from './routes';

@@ -1,9 +1,11 @@
 // The user level's query keys and their setups; components never build keys themselves.
 
 import type { HostBridge } from '../../host';
+import { launchRead, type LaunchReadSource } from '../../runtime/launchReads';
 import { fetchUserLevel } from './api/fetchUserLevel';
 import type { UserLevelCategory } from './api/userLevelRecords';
 import { staleTimes } from '../../ui';
+import { initialUserLevelCategory } from './userLevelLaunch';
 
 export const userLevelQueryKeys = {
   root: ['userLevel'] as const,
@@ -19,3 +21,8 @@ export function userLevelQueries(host: Pick<HostBridge, 'requestNetwork'>) {
     }),
   };
 }
+
+/** The first tab's read, started with the launch. */
+export const userLevelLaunchReads = ({ host, initialContext }: LaunchReadSource) => [
+  launchRead(userLevelQueries(host).category(initialUserLevelCategory(initialContext))),
+];

@@ -3,12 +3,14 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { recordValue, stringValue, useHost } from '../../../host';
+import { useHost } from '../../../host';
 import type { InitialContext } from '../../../runtime/launchTypes';
-import { requestHonorLevel, requestHonorMall, requestHonorUser } from '../api/reads';
+import { requestHonorLevel } from '../api/reads';
 import type { HonorTranslationDictionary } from '../api/translations';
-import { readLastSeenHonorLevelWithinLimit, setLastSeenHonorLevel } from '../lastSeenLevel';
+import { setLastSeenHonorLevel } from '../lastSeenLevel';
 import {
+  honorLaunchUid,
+  honorLevelQueries,
   honorLevelQueryKey,
   honorLevelQueryKeys,
   honorMallQueryKey,
@@ -19,19 +21,14 @@ import {
 
 const noTranslations: HonorTranslationDictionary = {};
 
-/** The launch's own user: the host context's current user only, not the payload's. */
-const launchUidOf = (initialContext: InitialContext) =>
-  stringValue(recordValue(initialContext.hostContext?.currentUser)?.uid);
-
 export function useHonorLevelData(initialContext: InitialContext) {
   const bridge = useHost();
   const queryClient = useQueryClient();
-  const launchUid = launchUidOf(initialContext);
+  const launchUid = honorLaunchUid(initialContext);
+  const queries = useMemo(() => honorLevelQueries(bridge), [bridge]);
 
   const lastSeenQuery = useQuery({
-    queryKey: honorLevelQueryKeys.lastSeen(launchUid ?? ''),
-    // A storage that never answers holds the summary only for the read's limit.
-    queryFn: async () => (await readLastSeenHonorLevelWithinLimit(bridge, launchUid ?? '')) ?? null,
+    ...queries.lastSeen(launchUid ?? ''),
     enabled: launchUid !== undefined,
   });
   // With a launch user the summary waits for the stored level, which it reports to the service.
@@ -43,14 +40,8 @@ export function useHonorLevelData(initialContext: InitialContext) {
     queryFn: () => requestHonorLevel(bridge, lastSeenLevel),
     enabled: launchUid === undefined || lastSeenSettled,
   });
-  const userQuery = useQuery({
-    queryKey: honorUserQueryKey,
-    queryFn: () => requestHonorUser(bridge),
-  });
-  const mallQuery = useQuery({
-    queryKey: honorMallQueryKey,
-    queryFn: () => requestHonorMall(bridge),
-  });
+  const userQuery = useQuery(queries.user);
+  const mallQuery = useQuery(queries.mall);
   const textTranslations = useHonorLevelTextTranslations().data ?? noTranslations;
   const artworkTranslations = useHonorLevelArtworkTranslations().data ?? noTranslations;
 
