@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, type RefObject } from 'react';
+import { useQuery, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useCallback, useId, type RefObject } from 'react';
 
 import { useHostBound } from '../../host/useHostBound';
 import { useHost } from '../../host';
@@ -17,6 +17,7 @@ import {
 } from './api/groupSettingsReads';
 import type { GroupAdministrator, GroupInviteCandidate } from './api/groupUserRecords';
 import type { GuildInviteTarget } from './state/guildInviteRules';
+import { uniqueCandidates } from './state/inviteSelection';
 
 // The query keys of the group settings lists; each begins with the feature's name.
 export const groupSettingsQueryKeys = {
@@ -37,6 +38,11 @@ export const groupSettingsQueryKeys = {
     ['groupSettings', 'administratorCandidates', groupId, keyword] as const,
   fanClubInviteCandidates: (groupId: string, inviteType: number, keyword: string) =>
     ['groupSettings', 'fanClubInviteCandidates', groupId, inviteType, keyword] as const,
+  singleInviteVisit: (visit: string) => ['groupSettings', 'singleInvite', visit] as const,
+  singleInviteCandidates: (visit: string, groupId: string | undefined, keyword: string) =>
+    ['groupSettings', 'singleInvite', visit, 'candidates', groupId, keyword] as const,
+  singleInviteLookup: (visit: string, groupId: string | undefined) =>
+    ['groupSettings', 'singleInvite', visit, 'lookup', groupId] as const,
 };
 
 const noAdministrators: readonly GroupAdministrator[] = [];
@@ -67,8 +73,6 @@ export function useGroupAdministrators(groupId: string | undefined) {
 const groupSettingsReads = {
   requestGroupAdministrators,
   requestGroupInviteSetting,
-  requestInviteCandidateByUid,
-  requestInviteCandidates,
 };
 
 /** The reads a page makes at moments of its own (a focus, a search), through the launch's host. */
@@ -166,4 +170,117 @@ export function useFanClubInviteCandidates({
     itemKey: inviteCandidateKey,
     hasNextPage,
   });
+}
+
+/** What the single group invite page's reads take when they run: the keyword and the picks. */
+export type SingleInviteMirror = {
+  keyword: string;
+  selection: ReadonlyMap<string, GroupInviteCandidate>;
+};
+
+const noFurtherLookup = () => false;
+
+/**
+ * The candidates of the single group invite page. In a type-3 group a lookup, once asked, lists
+ * the picks followed by the user found for the keyword as uid (nothing is asked for an empty
+ * one), and the list stays while the next lookup runs. In other groups, pages of the invite
+ * candidates; a search has one page, and a page that comes back empty or fails ends the list.
+ * Received candidates take the picked copy of their id. Each visit of the page has lists of
+ * its own, as its other state lasts only while its route does.
+ */
+export function useSingleGroupInviteCandidates({
+  backendGroupId,
+  looksUpUids,
+  lookupAsked,
+  keyword,
+  mirror,
+}: {
+  backendGroupId: string | undefined;
+  looksUpUids: boolean;
+  lookupAsked: boolean;
+  keyword: string;
+  mirror: RefObject<SingleInviteMirror>;
+}) {
+  const host = useHost();
+  const queryClient = useQueryClient();
+  const visit = useId();
+  const keyOf = useCallback(
+    (searched: string) =>
+      looksUpUids
+        ? groupSettingsQueryKeys.singleInviteLookup(visit, backendGroupId)
+        : groupSettingsQueryKeys.singleInviteCandidates(visit, backendGroupId, searched),
+    [looksUpUids, visit, backendGroupId],
+  );
+  const fetchPage = useCallback(
+    async ({ page }: { page: number }): Promise<PagedListPage<GroupInviteCandidate>> => {
+      if (backendGroupId === undefined) {
+        return [];
+      }
+      const picked = (candidate: GroupInviteCandidate) =>
+        mirror.current.selection.get(candidate.id) ?? candidate;
+      if (!looksUpUids) {
+        const candidates = await requestInviteCandidates(host, { backendGroupId, keyword, page });
+        // A failed page ends the list as an empty one does; the host has shown the failure.
+        return candidates?.map(picked) ?? [];
+      }
+      const uid = mirror.current.keyword;
+      const found =
+        uid === '' ? null : await requestInviteCandidateByUid(host, { backendGroupId, uid });
+      const received = found === null ? [] : [picked(found)];
+      return uniqueCandidates([...mirror.current.selection.values(), ...received]);
+    },
+    [host, backendGroupId, looksUpUids, keyword, mirror],
+  );
+  const hasNextPage = useCallback(
+    (lastPage: readonly GroupInviteCandidate[]) => keyword === '' && lastPage.length > 0,
+    [keyword],
+  );
+  const list = usePagedListQuery<GroupInviteCandidate>({
+    queryKey: keyOf(keyword),
+    fetchPage,
+    itemKey: inviteCandidateKey,
+    hasNextPage: looksUpUids ? noFurtherLookup : hasNextPage,
+    duplicateItemPolicy: 'last',
+    enabled: backendGroupId !== undefined && (!looksUpUids || lookupAsked),
+  });
+
+  /**
+   * Reads page 1 for the keyword afresh, dropping any read in flight: the candidates' list
+   * starts empty, a lookup keeps the list until it answers.
+   */
+  const restart = useCallback(
+    (searched: string) => {
+      const filters = { queryKey: keyOf(searched), exact: true };
+      return looksUpUids ? queryClient.refetchQueries(filters) : queryClient.resetQueries(filters);
+    },
+    [queryClient, keyOf, looksUpUids],
+  );
+
+  /** `restart`, unless the keyword's first read, started with the list, has not answered yet. */
+  const restartUnlessStarting = useCallback(
+    (searched: string) => {
+      const state = queryClient.getQueryState(keyOf(searched));
+      const starting = state?.fetchStatus === 'fetching' && state.data === undefined;
+      return starting ? Promise.resolve() : restart(searched);
+    },
+    [queryClient, keyOf, restart],
+  );
+
+  /** Drops the reads in flight; the list stays as it was before them. */
+  const dropReads = useCallback(
+    () => queryClient.cancelQueries({ queryKey: groupSettingsQueryKeys.singleInviteVisit(visit) }),
+    [queryClient, visit],
+  );
+
+  /** Shows an empty list, as an answer would. */
+  const showNone = useCallback(
+    () =>
+      queryClient.setQueryData<InfiniteData<PagedListPage<GroupInviteCandidate>, number>>(
+        keyOf(keyword),
+        { pages: [[]], pageParams: [1] },
+      ),
+    [queryClient, keyOf, keyword],
+  );
+
+  return { list, restart, restartUnlessStarting, dropReads, showNone };
 }

@@ -1,13 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 
 import { useOneShotPress } from '../../../ui';
 import type { GroupInviteCandidate } from '../api/groupUserRecords';
 import { groupSettingsImages } from '../images';
-import { useGroupSettingsReads } from '../queries';
+import {
+  useGroupSettingsReads,
+  useSingleGroupInviteCandidates,
+  type SingleInviteMirror,
+} from '../queries';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
-import { uniqueCandidates, withoutPicks } from '../state/inviteSelection';
+import { withoutPicks } from '../state/inviteSelection';
 import { useGroupInviteSender } from '../state/useGroupInviteSender';
 import { useGroupPageTools } from '../state/useGroupPageTools';
 import { groupSettingsLocalization as texts } from '../texts';
@@ -19,10 +23,10 @@ import { GroupSettingsDialog } from '../components/GroupSettingsDialog';
 import { GroupUserRow } from '../components/GroupUserRow';
 import { useUserDrivenLoadMore } from '../components/useUserDrivenLoadMore';
 
-type LoadReason = 'initial' | 'search' | 'more';
 type Selection = ReadonlyMap<string, GroupInviteCandidate>;
 
 const defaultSelectMax = 10;
+const ignore = () => undefined;
 
 /** Invitations into a group of type 3 (one uid at a time) or 4 and others (paged candidates). */
 export function SingleGroupInvitePage({ onBackPress }: { onBackPress: () => void }) {
@@ -31,94 +35,39 @@ export function SingleGroupInvitePage({ onBackPress }: { onBackPress: () => void
   const { launchData, loadState } = useGroupSettings();
   const sendInvites = useGroupInviteSender();
   const { info } = loadState;
+  const groupId = info?.group.id;
   const groupType = info?.group.groupType ?? launchData.groupTypeHint;
   const looksUpUids = groupType === 3;
 
   const [searchText, setSearchText] = useState('');
   const [keyword, setKeyword] = useState('');
-  const [candidates, setCandidates] = useState<readonly GroupInviteCandidate[]>([]);
+  const [lookupAsked, setLookupAsked] = useState(false);
   const [selection, setSelection] = useState<Selection>(new Map());
-  const [page, setPage] = useState(1);
-  const [loading, setLoading] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  const [finished, setFinished] = useState(false);
   const [selectMax, setSelectMax] = useState(defaultSelectMax);
   const [needsApproval, setNeedsApproval] = useState(false);
   const [approvalOpen, setApprovalOpen] = useState(false);
 
-  // What loads read when they run, and which load may still land.
-  const keywordRef = useRef(keyword);
-  const selectionRef = useRef(selection);
-  const serial = useRef(0);
-  const inFlight = useRef(false);
-  const candidatesRef = useRef(candidates);
-  useLayoutEffect(() => {
-    candidatesRef.current = candidates;
-  });
-
+  // What reads take when they run: the keyword and the picks of that moment.
+  const mirror = useRef<SingleInviteMirror>({ keyword, selection });
   const select = (next: Selection) => {
-    selectionRef.current = next;
+    mirror.current.selection = next;
     setSelection(next);
   };
 
-  const loadInviteCandidates = useCallback(
-    async (loadPage: number, replace: boolean, reason: LoadReason, givenText?: string) => {
-      if (info === undefined || (inFlight.current && !replace)) {
-        return;
-      }
-      const searched = givenText ?? keywordRef.current;
-      serial.current += 1;
-      const mine = serial.current;
-      const picked = [...selectionRef.current.values()];
-      if (looksUpUids && searched === '') {
-        inFlight.current = false;
-        setLoading(false);
-        setCandidates(picked);
-        setFinished(true);
-        setLoaded(true);
-        return;
-      }
-      inFlight.current = true;
-      setLoading(true);
-      const received = looksUpUids
-        ? await reads
-            .requestInviteCandidateByUid({
-              backendGroupId: info.group.id,
-              uid: searched,
-            })
-            .then(found => (found === null ? [] : [found]))
-        : await reads.requestInviteCandidates({
-            backendGroupId: info.group.id,
-            keyword: searched,
-            page: loadPage,
-          });
-      if (mine !== serial.current) {
-        return;
-      }
-      inFlight.current = false;
-      setLoading(false);
-      setLoaded(true);
-      if (received === null) {
-        setFinished(true);
-        return;
-      }
-      const overlaid = received.map(
-        candidate => selectionRef.current.get(candidate.id) ?? candidate,
-      );
-      if (looksUpUids) {
-        setCandidates(uniqueCandidates([...[...selectionRef.current.values()], ...overlaid]));
-        setFinished(true);
-        return;
-      }
-      setPage(loadPage);
-      if (reason === 'search' || received.length === 0) {
-        setFinished(true);
-      }
-      setCandidates(replace ? overlaid : uniqueCandidates([...candidatesRef.current, ...overlaid]));
-    },
-    [reads, info, looksUpUids],
-  );
+  const { list, restart, restartUnlessStarting, dropReads, showNone } =
+    useSingleGroupInviteCandidates({
+      backendGroupId: groupId,
+      looksUpUids,
+      lookupAsked,
+      keyword,
+      mirror,
+    });
+  const listEnabled = groupId !== undefined && (!looksUpUids || lookupAsked);
+  const loading =
+    (listEnabled && list.isInitialLoading) || list.isRefreshing || list.isLoadingMore;
 
+  // Each focus, the first included, and each new group info while focused: the invite setting
+  // of a type-4 group, and page 1 afresh (a lookup only runs when searched).
   useFocusEffect(
     useCallback(() => {
       if (info === undefined) {
@@ -133,35 +82,29 @@ export function SingleGroupInvitePage({ onBackPress }: { onBackPress: () => void
         });
       }
       if (!looksUpUids) {
-        setCandidates([]);
-        setFinished(false);
-        setLoaded(false);
-        loadInviteCandidates(1, true, 'initial');
+        restartUnlessStarting(mirror.current.keyword).catch(ignore);
       }
       return () => {
-        serial.current += 1;
-        inFlight.current = false;
+        dropReads().catch(ignore);
       };
-    }, [reads, info, groupType, looksUpUids, loadInviteCandidates]),
+    }, [reads, info, groupType, looksUpUids, restartUnlessStarting, dropReads]),
   );
 
   const loadMore = useUserDrivenLoadMore({
-    enabled: !looksUpUids && keyword === '' && !loading && !finished,
-    onLoadMore: () => loadInviteCandidates(page + 1, false, 'more'),
+    enabled: !looksUpUids && keyword === '' && !loading && list.hasMore,
+    onLoadMore: () => {
+      list.loadMore()?.catch(ignore);
+    },
   });
 
   // Once per double tap: a second submit would read the list again.
   const submitSearch = useOneShotPress(async () => {
     loadMore.reset();
     const trimmed = searchText.trim();
-    keywordRef.current = trimmed;
+    mirror.current.keyword = trimmed;
+    restart(trimmed).catch(ignore);
     setKeyword(trimmed);
-    if (!looksUpUids) {
-      setCandidates([]);
-      setFinished(false);
-    }
-    setLoaded(false);
-    loadInviteCandidates(1, true, trimmed === '' ? 'initial' : 'search', trimmed);
+    setLookupAsked(true);
   });
 
   const toggle = (candidate: GroupInviteCandidate) => {
@@ -190,9 +133,10 @@ export function SingleGroupInvitePage({ onBackPress }: { onBackPress: () => void
       return;
     }
     select(new Map());
-    setCandidates([]);
-    if (!looksUpUids) {
-      loadInviteCandidates(1, true, keywordRef.current === '' ? 'initial' : 'search');
+    if (looksUpUids) {
+      showNone();
+    } else {
+      restart(mirror.current.keyword).catch(ignore);
     }
   };
 
@@ -235,12 +179,12 @@ export function SingleGroupInvitePage({ onBackPress }: { onBackPress: () => void
       />
       <FlatList
         testID="single-group-invite-list"
-        data={candidates}
+        data={list.items}
         keyExtractor={candidate => candidate.id}
         onEndReachedThreshold={0.3}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ flexGrow: 1, paddingBottom: selection.size > 0 ? 84 : 0 }}
-        ListEmptyComponent={!loading && loaded ? <GroupEmptyState /> : null}
+        ListEmptyComponent={!loading && list.hasResolvedData ? <GroupEmptyState /> : null}
         {...loadMore.listProps}
         renderItem={({ item: candidate }) => (
           <GroupUserRow

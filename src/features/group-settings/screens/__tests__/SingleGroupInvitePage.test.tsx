@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
@@ -31,12 +31,12 @@ const lookupPath = '/guild/is-group';
 
 // A root that loads the info and opens the invite page over itself; the test keeps the
 // navigation, so it can cover the page with another route and come back.
-let navigation: NavigationProp<ReactNavigation.RootParamList> | undefined;
+let navigate: ((action: NavigationAction) => void) | undefined;
 function InviteAtOnce() {
   const { refresh } = useGroupSettings();
   const stack = useNavigation();
   useEffect(() => {
-    navigation = stack;
+    navigate = stack.dispatch;
     refresh().then(() => stack.dispatch(StackActions.push(groupSettingsRouteNames.invite)));
   }, [refresh, stack]);
   return null;
@@ -166,12 +166,12 @@ describe('SingleGroupInvitePage paging the candidates of a type-4 group', () => 
     await held!.release(0);
     await search('Buddy 4');
     await act(async () => {
-      navigation!.dispatch(StackActions.push(groupSettingsRouteNames.notice));
+      navigate!(StackActions.push(groupSettingsRouteNames.notice));
     });
     await settle(2);
     await held!.release(1);
     await act(async () => {
-      navigation!.dispatch(StackActions.pop());
+      navigate!(StackActions.pop());
     });
     await settle(2);
     expect(shownNames()).toEqual([]);
