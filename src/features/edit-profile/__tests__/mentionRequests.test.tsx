@@ -12,7 +12,9 @@ import {
 } from '../api/mentionRequests';
 import { useEditProfileMentionUsers } from '../queries';
 import { loggedParams, renderInEditProfile } from '../testing';
-import { captureConsole } from '../../../testing/timing';
+import { captureConsole, withFakeTimers } from '../../../testing';
+
+withFakeTimers();
 
 describe('mention users reader', () => {
   it.each<[string, unknown, object | undefined]>([

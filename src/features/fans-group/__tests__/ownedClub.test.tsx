@@ -6,6 +6,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { clubNameForSave } from '../clubs/clubName';
 import { OwnedClubHeader } from '../clubs/OwnedClubHeader';
 import { renderInFansGroup } from '../testing';
+import { withFakeTimers } from '../../../testing';
+
+withFakeTimers();
 
 describe('clubNameForSave', () => {
   it.each([

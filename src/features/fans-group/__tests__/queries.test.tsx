@@ -11,6 +11,9 @@ import {
 import { useFansClubLaunchTarget } from '../useFansClubLaunchTarget';
 import { useFansGroupResumeRefresh } from '../useFansGroupResumeRefresh';
 import { renderFansGroupHook, requestsTo } from '../testing';
+import { elapse, withFakeTimers } from '../../../testing';
+
+withFakeTimers();
 
 describe('club info entries', () => {
   it('keeps the info apart from the list of the search word "info"', async () => {
@@ -91,9 +94,7 @@ describe('useFansClubLaunchTarget', () => {
   it('stops at the end of the list when the club is not there', async () => {
     const { result, host } = renderFansGroupHook(() => useTarget('99999'));
     await waitFor(() => expect(result().list.hasMore).toBe(false));
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 20));
-    });
+    await elapse(20);
     expect(result().targetKey).toBeUndefined();
     expect(requestsTo(host, '/fans-club-h5/joined-club-list').map(params => params.page)).toEqual([
       1, 2, 3,
@@ -103,9 +104,7 @@ describe('useFansClubLaunchTarget', () => {
   it('pages nothing while the pane is not in front', async () => {
     const { result, host } = renderFansGroupHook(() => useTarget('30045', false));
     await waitFor(() => expect(result().list.hasResolvedData).toBe(true));
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 20));
-    });
+    await elapse(20);
     expect(result().targetKey).toBeUndefined();
     expect(requestsTo(host, '/fans-club-h5/joined-club-list')).toHaveLength(1);
   });
@@ -120,10 +119,7 @@ describe('useFansGroupResumeRefresh', () => {
       return { remove: () => (appStateListener = undefined) };
     });
   });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   function renderResume(enabled: boolean) {
     const refresh = jest.fn();

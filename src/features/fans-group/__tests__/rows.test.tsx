@@ -5,6 +5,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { FansClub, FansClubMember } from '../api/records';
 import { FansClubRow, OwnedClubMemberRow, RemoteAvatar } from '../components/FansGroupRows';
 import { renderInFansGroup } from '../testing';
+import { withFakeTimers } from '../../../testing';
+
+withFakeTimers();
 
 const club: FansClub = {
   anchorUid: 'c1',

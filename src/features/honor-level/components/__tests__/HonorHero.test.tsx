@@ -8,6 +8,9 @@ import { normalizeHonorUserResponse } from '../../api/formats';
 import { honorLevelPalette } from '../../palette';
 import { HonorHero, honorHeroHeight, type HonorHeroProps } from '../HonorHero';
 import { HonorSegmentedTabs } from '../HonorSegmentedTabs';
+import { withFakeTimers } from '../../../../testing';
+
+withFakeTimers();
 
 const palette = honorLevelPalette(2);
 

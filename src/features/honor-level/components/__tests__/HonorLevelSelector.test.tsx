@@ -6,25 +6,28 @@ import { useViewport, ViewportProvider } from '../../../../ui';
 
 import { renderHonorView } from '../../testing';
 import { HonorLevelSelector } from '../HonorLevelSelector';
+import { elapse, withFakeTimers } from '../../../../testing';
+
+withFakeTimers();
 
 const levels = Array.from({ length: 10 }, (_, index) => ({ level: index + 1 }));
 // The test window is 750 wide: 7 badges give an item width of 750 / 7.
 const itemWidth = 750 / 7;
 const contentWidth = 750 + 9 * itemWidth;
 
-const scrollTo = (x: number, event: string = 'scroll') =>
-  act(async () => {
-    fireEvent(screen.getByTestId('honor-level-selector-scroll'), event, {
-      nativeEvent: {
-        contentOffset: { x, y: 0 },
-        contentSize: { width: contentWidth, height: 50 },
-        layoutMeasurement: { width: 750, height: 50 },
-        velocity: { x: 0, y: 0 },
-      },
-    });
+async function scrollTo(x: number, event: string = 'scroll') {
+  fireEvent(screen.getByTestId('honor-level-selector-scroll'), event, {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: contentWidth, height: 50 },
+      layoutMeasurement: { width: 750, height: 50 },
+      velocity: { x: 0, y: 0 },
+    },
   });
+  await elapse(0); // the strip's report comes over from the UI thread
+}
 
-function renderSelector({
+async function renderSelector({
   selected = 3,
   language = 'en' as 'en' | 'ar',
   sibling = null as React.ReactNode,
@@ -63,6 +66,7 @@ function renderSelector({
     );
   }
   renderHonorView(() => <Page />, { language });
+  await elapse(0); // the launch
   return {
     onSelect,
     commits,
@@ -73,7 +77,7 @@ function renderSelector({
 
 describe('HonorLevelSelector', () => {
   it('renders nothing for reports that keep the centred level, and selects the one reached', async () => {
-    const { onSelect, commits } = renderSelector();
+    const { onSelect, commits } = await renderSelector();
     const before = commits.length;
     await scrollTo(2 * itemWidth + 30);
     await scrollTo(2 * itemWidth + 60);
@@ -87,7 +91,7 @@ describe('HonorLevelSelector', () => {
   });
 
   it('moving back selects a level only when it reaches the centre', async () => {
-    const { onSelect } = renderSelector({ selected: 5 });
+    const { onSelect } = await renderSelector({ selected: 5 });
     await scrollTo(4 * itemWidth - 20);
     expect(onSelect).not.toHaveBeenCalled();
     await scrollTo(3 * itemWidth + 0.2);
@@ -95,7 +99,7 @@ describe('HonorLevelSelector', () => {
   });
 
   it('settles on the nearest level at the end of a fling or a resting release', async () => {
-    const { onSelect } = renderSelector({ selected: 1 });
+    const { onSelect } = await renderSelector({ selected: 1 });
     await scrollTo(5.6 * itemWidth, 'momentumScrollEnd');
     expect(onSelect.mock.calls).toEqual([[7]]);
     await scrollTo(2.4 * itemWidth, 'scrollEndDrag');
@@ -103,7 +107,7 @@ describe('HonorLevelSelector', () => {
   });
 
   it('follows a selection made elsewhere without reporting it', async () => {
-    const { onSelect, select } = renderSelector();
+    const { onSelect, select } = await renderSelector();
     await select(8);
     await select(2);
     expect(onSelect).not.toHaveBeenCalled();
@@ -114,7 +118,7 @@ describe('HonorLevelSelector', () => {
 
   it('keeps scrolling when the page shows a reported level after the next report', async () => {
     const scrolls = jest.mocked(ScrollView.prototype.scrollTo);
-    const { onSelect, select, showNextEcho } = renderSelector({ selected: 7, lateEchoes: true });
+    const { onSelect, select, showNextEcho } = await renderSelector({ selected: 7, lateEchoes: true });
     scrolls.mockClear();
     // A tap's scroll back over two levels: both are reported before the page shows the first.
     await scrollTo(5 * itemWidth);
@@ -134,7 +138,7 @@ describe('HonorLevelSelector', () => {
   });
 
   it('mirrors the offsets in right-to-left', async () => {
-    const { onSelect } = renderSelector({ selected: 1, language: 'ar' });
+    const { onSelect } = await renderSelector({ selected: 1, language: 'ar' });
     // The first level sits at the right end: offset max is level 1.
     await scrollTo(contentWidth - 750 - 2 * itemWidth);
     expect(onSelect.mock.calls).toEqual([[3]]);
@@ -142,22 +146,20 @@ describe('HonorLevelSelector', () => {
 
   it('scrolls to a tapped badge, animated, and jumps on a new width without reporting', async () => {
     const scrolls = jest.mocked(ScrollView.prototype.scrollTo);
-    const { onSelect } = renderSelector();
-    await act(async () => {
-      fireEvent(screen.getByTestId('selector-area'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 400 } },
-      });
+    const { onSelect } = await renderSelector();
+    fireEvent(screen.getByTestId('selector-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 400 } },
     });
+    await elapse(0);
     scrolls.mockClear();
     fireEvent.press(screen.getByTestId('honor-level-6'));
     expect(scrolls.mock.calls).toEqual([[{ x: 5 * itemWidth, animated: true }]]);
 
     scrolls.mockClear();
-    await act(async () => {
-      fireEvent(screen.getByTestId('selector-area'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 400 } },
-      });
+    fireEvent(screen.getByTestId('selector-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 400 } },
     });
+    await elapse(0);
     expect(scrolls.mock.calls).toEqual([[{ x: 100, animated: false }]]);
     expect(onSelect).not.toHaveBeenCalled();
   });
@@ -185,28 +187,26 @@ describe('HonorLevelSelector', () => {
       }, [width]);
       return null;
     }
-    const { onSelect } = renderSelector({ sibling: <ClampedReport /> });
-    await act(async () => {
-      fireEvent(screen.getByTestId('selector-area'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 400 } },
-      });
+    const { onSelect } = await renderSelector({ sibling: <ClampedReport /> });
+    fireEvent(screen.getByTestId('selector-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 400 } },
     });
+    await elapse(0);
     expect(onSelect).not.toHaveBeenCalled();
     expect(screen.getByTestId('honor-level-3').props.accessibilityState).toMatchObject({
       selected: true,
     });
 
     // Once placed, the strip reports again.
-    await act(async () => {
-      fireEvent(screen.getByTestId('honor-level-selector-scroll'), 'scroll', {
-        nativeEvent: { contentOffset: { x: 4 * 50, y: 0 } },
-      });
+    fireEvent(screen.getByTestId('honor-level-selector-scroll'), 'scroll', {
+      nativeEvent: { contentOffset: { x: 4 * 50, y: 0 } },
     });
+    await elapse(0);
     expect(onSelect.mock.calls).toEqual([[5]]);
   });
 
   it('labels the badges and hints the user level', async () => {
-    renderSelector();
+    await renderSelector();
     const own = screen.getByTestId('honor-level-5');
     expect(own.props.accessibilityLabel).toBe('VIP5');
     expect(own.props.accessibilityHint).toBe('Your level');

@@ -2,13 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 
-import { pressWhenTouchable } from '../../../../testing';
+import { pressWhenTouchable, withFakeTimers } from '../../../../testing';
 import { honorSummary } from '../../testing';
 import { renderHonorView } from '../../testing';
 import { honorLevelPalette } from '../../palette';
 import { HonorBottomBar } from '../HonorBottomBar';
 import { HonorLevelChangeSheet } from '../HonorLevelChangeSheet';
 import { HonorLevelComparison } from '../HonorLevelComparison';
+
+withFakeTimers();
 
 const palette = honorLevelPalette(2);
 const labels = {

@@ -8,6 +8,9 @@ import { normalizeHonorMallResponse } from '../../api/formats';
 import { honorLevelPalette } from '../../palette';
 import { HonorMallSection } from '../HonorMallSection';
 import { HonorPrivilegeGrid } from '../HonorPrivilegeGrid';
+import { withFakeTimers } from '../../../../testing';
+
+withFakeTimers();
 
 const palette = honorLevelPalette(1);
 const labels = {

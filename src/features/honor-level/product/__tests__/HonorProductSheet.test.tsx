@@ -2,10 +2,12 @@ import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { DevHost } from '../../../../../devhost';
-import { pressWhenTouchable, touchReaches } from '../../../../testing';
+import { pressWhenTouchable, touchReaches, withFakeTimers } from '../../../../testing';
 import { renderPurchaseSheet } from '../../testing';
 import { normalizeProduct, type HonorProduct } from '../../api/formats';
 import { HonorProductSheet } from '../HonorProductSheet';
+
+withFakeTimers();
 
 // Unknown to the dev service, so the sheet keeps the item as handed over.
 const item = (fields: Record<string, unknown>) =>

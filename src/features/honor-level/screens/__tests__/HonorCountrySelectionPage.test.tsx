@@ -5,6 +5,9 @@ import { renderSelectionPage } from '../../testing';
 import { useHonorCountrySelection } from '../../selection/HonorSelectionProviders';
 import { filterHonorCountries } from '../../countries/countryFilter';
 import { HonorCountrySelectionPage } from '../HonorCountrySelectionPage';
+import { withFakeTimers } from '../../../../testing';
+
+withFakeTimers();
 
 const countries: HonorCountry[] = [
   { callingCode: '1', name: 'United States', shortCode: 'US' },

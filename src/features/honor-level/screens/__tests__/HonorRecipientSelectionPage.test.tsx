@@ -1,4 +1,4 @@
-import { act, fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 
 import type { DevHost } from '../../../../../devhost';
 import type { HonorRecipient } from '../../api/formats';
@@ -8,6 +8,9 @@ import {
   type HonorRecipientSelectionRequest,
 } from '../../selection/HonorSelectionProviders';
 import { HonorRecipientSelectionPage } from '../HonorRecipientSelectionPage';
+import { elapse, withFakeTimers } from '../../../../testing';
+
+withFakeTimers();
 
 const mount = (request: HonorRecipientSelectionRequest, beforeLaunch?: (host: DevHost) => void) =>
   renderSelectionPage<HonorRecipient>({
@@ -65,9 +68,7 @@ describe('HonorRecipientSelectionPage', () => {
     for (const count of [2, 3, 4]) {
       fireEvent(screen.getByTestId('honor-recipient-list-list'), 'onEndReached');
       await waitFor(() => expect(listRequests(host)).toHaveLength(count), slow);
-      await act(async () => {
-        await new Promise(resolve => setTimeout(resolve, 20));
-      });
+      await elapse(20);
     }
     expect(listRequests(host).map(params => params.page)).toEqual([1, 2, 3, 4]);
     const shown = screen.getByTestId('honor-recipient-list-list').props.data as HonorRecipient[];
@@ -85,16 +86,12 @@ describe('HonorRecipientSelectionPage', () => {
     fireEvent.press(screen.getByLabelText('Enter a nickname'));
     const field = screen.getByTestId('honor-recipient-search');
     fireEvent.changeText(field, '   ');
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 700));
-    });
+    await elapse(700);
     expect(screen.getByTestId('honor-recipient-search-empty')).toBeTruthy();
     fireEvent.changeText(field, 'Li');
     fireEvent.changeText(field, 'Lin');
     await waitFor(() => expect(listRequests(host)).toHaveLength(2), slow);
-    await act(async () => {
-      await new Promise(resolve => setTimeout(resolve, 700));
-    });
+    await elapse(700);
     expect(listRequests(host).map(params => params.keyword)).toEqual(['', 'Lin']);
   });
 

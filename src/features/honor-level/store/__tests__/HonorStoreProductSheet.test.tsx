@@ -1,10 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
 import type { DevHost } from '../../../../../devhost';
-import { pressWhenTouchable } from '../../../../testing';
+import { pressWhenTouchable, withFakeTimers } from '../../../../testing';
 import { renderPurchaseSheet, type SheetWallet } from '../../testing';
 import { normalizeProduct, type HonorProduct } from '../../api/formats';
 import { HonorStoreProductSheet } from '../HonorStoreProductSheet';
+
+withFakeTimers();
 
 // The dev service prices every unknown item at 100: periods of 7, 30 and 90 days, each
 // with a coin price (100, 200, 300) and a coupon price (10, 20, 30).
