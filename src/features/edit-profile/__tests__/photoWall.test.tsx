@@ -14,6 +14,9 @@ import {
 } from '../components/photoWallModel';
 import type { EditProfileAvatarItem } from '../profile/profileReaders';
 import { renderInEditProfile } from '../testing';
+import { withFakeTimers } from '../../../testing';
+
+withFakeTimers();
 
 const photo = (name: string): EditProfileAvatarItem => ({
   photoId: name,
@@ -162,8 +165,6 @@ describe('PhotoWall', () => {
     }
     renderInEditProfile(() => <Wall />);
     await screen.findByTestId('edit-profile-photo-wall-title');
-    // The long press runs on a timer the tests move by hand.
-    jest.useFakeTimers();
     return {
       giveItems(next: EditProfileAvatarItem[]) {
         current = next;
@@ -192,7 +193,6 @@ describe('PhotoWall', () => {
 
   beforeEach(() => jest.clearAllMocks());
   afterEach(() => {
-    jest.useRealTimers();
     Dimensions.set({ window, screen: window });
   });
 

@@ -11,7 +11,9 @@ import {
   useLocalization,
   type LocalizationProviderProps,
 } from '../LocalizationProvider';
-import { captureConsole } from '../../../testing/timing';
+import { captureConsole, withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 function fakeMessageSource() {
   const listeners = new Set<(message: unknown) => void>();
@@ -124,9 +126,6 @@ describe('LocalizationProvider', () => {
   });
 
   describe('with a loader that never answers', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
     it('shows the fallback texts after the wait limit and applies a table that comes later', () => {
       const messages = fakeMessageSource();
       render(

@@ -4,6 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 import { PagedListView, type PagedListViewProps } from '../PagedListView';
 import { fakeItems, fakePagedList, type FakeItem } from '../testing/fakePagedList';
+import { elapse, withFakeTimers } from '../../../testing/timing';
+
+withFakeTimers();
 
 const renderItem = (item: FakeItem) => <Text>{`row ${item.id}`}</Text>;
 const keyExtractor = (item: FakeItem) => `k${item.id}`;
@@ -66,9 +69,8 @@ describe('PagedListView', () => {
     renderView({ animatedScrollValue: offset, onScroll });
     const scroller = screen.getByTestId('members-list');
     expect(scroller.props.scrollEventThrottle).toBe(16);
-    await act(async () => {
-      fireEvent.scroll(scroller, scrollEvent(240));
-    });
+    fireEvent.scroll(scroller, scrollEvent(240));
+    await elapse(0); // the forwarded event comes over from the UI thread
     expect(offset.value).toBe(240);
     expect(onScroll).toHaveBeenCalledWith({
       nativeEvent: expect.objectContaining({ contentOffset: { x: 0, y: 240 } }),
@@ -86,11 +88,7 @@ describe('PagedListView', () => {
 });
 
 describe('PagedListView scroll target', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => {
-    jest.restoreAllMocks();
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.restoreAllMocks());
 
   it('stops a pending scroll target when the user drags', () => {
     const onReached = jest.fn();
@@ -132,7 +130,6 @@ describe('PagedListView scroll target', () => {
   });
 
   it('brings a failed page into view once, at the end of the rows', async () => {
-    jest.useFakeTimers();
     const scrollToEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd').mockImplementation(() => {});
     const { update } = renderView({ errorText: 'Tap to retry' });
     update({
@@ -151,6 +148,5 @@ describe('PagedListView scroll target', () => {
     });
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
   });
 });
