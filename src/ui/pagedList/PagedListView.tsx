@@ -24,6 +24,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+import { useScreenfulRenderCounts, type ScreenfulRenderCounts } from '../layout/screenful';
 import { partTestID } from '../testIDs';
 import {
   PagedListContainer,
@@ -53,6 +54,8 @@ export type PagedListViewProps<TItem, TMeta> = PagedListStateViewProps & {
   scrollEventThrottle?: number;
   /** Receives the content's vertical offset on the UI thread at every scroll event. */
   animatedScrollValue?: SharedValue<number>;
+  /** The least row height: given, the list mounts one screen of rows first, then as many a batch. */
+  rowHeight?: number;
   /** Key (by `keyExtractor`) of an item to scroll to once, centred. */
   scrollTargetKey?: string;
   onScrollTargetReached?: () => void;
@@ -75,12 +78,15 @@ export function PagedListView<TItem, TMeta = unknown>({
   onScrollBeginDrag,
   scrollEventThrottle,
   animatedScrollValue,
+  rowHeight,
   scrollTargetKey,
   onScrollTargetReached,
   testID,
   ...stateViews
 }: PagedListViewProps<TItem, TMeta>) {
   const { items } = list;
+  const screenful = useScreenfulRenderCounts(rowHeight ?? 0);
+  const renderCounts = rowHeight === undefined ? undefined : screenful;
   const targetIndex = useMemo(
     () =>
       scrollTargetKey
@@ -158,6 +164,7 @@ export function PagedListView<TItem, TMeta = unknown>({
           onScrollBeginDrag={handleBeginDrag}
           onLayout={scrollTarget.onLayout}
           onScrollToIndexFailed={scrollTarget.onScrollToIndexFailed}
+          renderCounts={renderCounts}
           testID={partTestID(testID, '-list')}
         />
       )}
@@ -180,6 +187,7 @@ type PagedListScrollerProps<TItem> = {
   onScrollBeginDrag: (event: ScrollEvent) => void;
   onLayout: (event: LayoutChangeEvent) => void;
   onScrollToIndexFailed: (failure: ScrollToIndexFailure) => void;
+  renderCounts?: ScreenfulRenderCounts;
   testID?: string;
 };
 
@@ -192,6 +200,7 @@ function PagedListScroller<TItem>({
   listHeaderComponent,
   contentContainerStyle,
   onScroll,
+  renderCounts,
   ...listProps
 }: PagedListScrollerProps<TItem>) {
   const control = usePullToRefreshScroll();
@@ -231,6 +240,7 @@ function PagedListScroller<TItem>({
       refreshControl={control.refreshControl}
       onScroll={onScroll}
       nestedScrollEnabled
+      {...renderCounts}
       {...stableRowRenderer}
       style={styles.fill}
       contentContainerStyle={[slots.isEmpty ? styles.grow : null, contentContainerStyle]}

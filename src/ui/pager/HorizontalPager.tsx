@@ -32,8 +32,8 @@ export function HorizontalPager<K extends HorizontalPagerKey>({
   // A new identity gets a new native pager, created at the then active page.
   const identity = `${direction}:${pageKeys.map(String).join('|')}`;
 
-  // The shown page mounts first; its neighbours once it has been drawn.
-  const neighboursMounted = useFirstFrameDrawn();
+  // The shown page mounts first; its neighbours once it has been drawn (again in a new pager).
+  const neighboursMounted = useFirstFrameDrawn(true, identity);
 
   const lastIndex = useRef(activeIndex);
   const lastIdentity = useRef(identity);

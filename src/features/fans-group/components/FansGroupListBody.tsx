@@ -10,6 +10,7 @@ import {
 } from '../../../ui';
 import type { FansGroupTextName } from '../texts';
 import { FansGroupEmptyState } from './FansGroupControls';
+import { fansGroupLeastRowHeight } from './FansGroupRows';
 
 export type FansGroupListBodyTestIDs = { loading: string; error: string; list: string };
 
@@ -51,7 +52,12 @@ export function FansGroupListBody<TItem, TMeta = unknown>({
   }
   return (
     <View testID={testIDs.list} style={styles.fill}>
-      <PagedListView {...listProps} {...fansGroupListStates(text)} testID={testIDs.list} />
+      <PagedListView
+        rowHeight={fansGroupLeastRowHeight}
+        {...listProps}
+        {...fansGroupListStates(text)}
+        testID={testIDs.list}
+      />
     </View>
   );
 }

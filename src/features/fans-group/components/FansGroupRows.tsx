@@ -403,22 +403,32 @@ export function OwnedClubMemberRow({
   );
 }
 
+const cardGap = 10;
+const cardHeights = { lit: 84, frozen: 75, group: 72 } as const;
+const memberRowMinHeight = 76;
+
+/** The least height any fans-group row takes, its gap included: a list sizes its first batch by it. */
+export const fansGroupLeastRowHeight = Math.min(
+  ...Object.values(cardHeights).map(height => height + cardGap),
+  memberRowMinHeight,
+);
+
 const styles = StyleSheet.create({
   avatarImage: { backgroundColor: '#EEEEEE' },
   avatarPlaceholder: { backgroundColor: '#DCEBFF', alignItems: 'center', justifyContent: 'center' },
   avatarLetter: { fontWeight: '700', color: '#4A6FA5' },
   card: {
     marginHorizontal: 16,
-    marginBottom: 10,
+    marginBottom: cardGap,
     borderRadius: 12,
     backgroundColor: '#FFFFFF',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  litCard: { height: 84 },
-  frozenCard: { height: 75 },
-  groupCard: { height: 72 },
+  litCard: { height: cardHeights.lit },
+  frozenCard: { height: cardHeights.frozen },
+  groupCard: { height: cardHeights.group },
   body: { flex: 1, justifyContent: 'center' },
   frozenBody: { marginStart: 10 },
   groupBody: { marginStart: 12 },
@@ -471,7 +481,7 @@ const styles = StyleSheet.create({
   },
   actionLabel: { fontSize: 12, color: '#FFFFFF' },
   memberRow: {
-    minHeight: 76,
+    minHeight: memberRowMinHeight,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,

@@ -24,4 +24,18 @@ describe('useFirstFrameDrawn', () => {
     rerender({ shown: false });
     expect(result.current).toBe(true);
   });
+
+  it('waits for a new frame when the value changes', () => {
+    const { result, rerender } = renderHook(
+      ({ since }: { since: string }) => useFirstFrameDrawn(true, since),
+      { initialProps: { since: 'a|b' } },
+    );
+    act(() => jest.runAllTimers());
+    expect(result.current).toBe(true);
+
+    rerender({ since: 'a|b|c' });
+    expect(result.current).toBe(false);
+    act(() => jest.runAllTimers());
+    expect(result.current).toBe(true);
+  });
 });
