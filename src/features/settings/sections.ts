@@ -266,3 +266,20 @@ export function buildSettingsSections(input: SettingsSectionsInput): SettingsSec
   }
   return sections;
 }
+
+/**
+ * How many of `sections` begin within their first `rowCount` rows: the cards the first screen
+ * shows (at least one), mounted before the others.
+ */
+export function sectionsShownFirst(sections: readonly SettingsSection[], rowCount: number): number {
+  let rowsBefore = 0;
+  let shown = 0;
+  for (const section of sections) {
+    if (shown > 0 && rowsBefore >= rowCount) {
+      break;
+    }
+    shown += 1;
+    rowsBefore += section.rows.length;
+  }
+  return shown;
+}

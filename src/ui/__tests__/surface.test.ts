@@ -44,6 +44,7 @@ const offered = {
     'Chip',
     'DisclosureIcon',
     'ListCell',
+    'listCellMinimumHeight',
     'ListSection',
     'PrimaryButton',
     'RadioIndicator',

@@ -36,6 +36,9 @@ export type ListCellProps = {
   testID?: string;
 };
 
+/** A cell's height unless `minimumHeight` says otherwise; taller with wrapped text. */
+export const listCellMinimumHeight = 52;
+
 /** A settings row: leading node, title and subtitle, then a trailing node or dot, value and chevron. */
 export function ListCell({
   title,
@@ -55,7 +58,7 @@ export function ListCell({
   disabled = false,
   accessibilityRole = 'button',
   checked,
-  minimumHeight = 52,
+  minimumHeight = listCellMinimumHeight,
   testID,
 }: ListCellProps) {
   const theme = useTheme();

@@ -1,3 +1,8 @@
 export { DisclosureIcon, type DisclosureIconProps } from './DisclosureIcon';
-export { ListCell, type ListCellDotPlacement, type ListCellProps } from './ListCell';
+export {
+  ListCell,
+  listCellMinimumHeight,
+  type ListCellDotPlacement,
+  type ListCellProps,
+} from './ListCell';
 export { ListSection, type ListSectionProps } from './ListSection';

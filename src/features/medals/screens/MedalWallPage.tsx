@@ -19,17 +19,23 @@ import {
   LoadingView,
   Screen,
   useDesignLayout,
+  useDesignScale,
   useViewport,
   type DesignScale,
 } from '../../../ui';
+import { screenfulSectionItemCount } from '../../../ui/layout';
 import type { MedalWallMedal } from '../api/medalWallRecords';
 import { medalWallChrome as chrome } from '../chrome';
+import { medalWallCardHeight } from '../components/wall/MedalWallCard';
 import { MedalWallEmptyState } from '../components/wall/MedalWallEmptyState';
 import { MedalWallMedalRow } from '../components/wall/MedalWallMedalRow';
 import { MedalWallNavigationHeader } from '../components/wall/MedalWallNavigationHeader';
 import { MedalWallProfileHeader } from '../components/wall/MedalWallProfileHeader';
 import { MedalWallRuleOverlay } from '../components/wall/MedalWallRuleOverlay';
-import { MedalWallSectionHeader } from '../components/wall/MedalWallSectionHeader';
+import {
+  MedalWallSectionHeader,
+  medalWallSectionHeaderLeastHeight,
+} from '../components/wall/MedalWallSectionHeader';
 import type { MedalType } from '../detail/medalDetailLaunch';
 import { medalWallPageBackdropAspectRatio, medalWallRemoteAssetPaths as remote } from '../images';
 import { medalWallButtonFallbacks, medalWallLocalization as keys } from '../texts';
@@ -70,7 +76,8 @@ const layout = (s: DesignScale) =>
 export function MedalWallPage({ initialContext, onOpenMedal }: MedalWallPageProps) {
   const host = useHost();
   const insets = useSafeAreaInsets();
-  const { width } = useViewport();
+  const { width, height: visibleHeight } = useViewport();
+  const scale = useDesignScale();
   const styles = useDesignLayout(layout);
   const translate = useMedalWallTranslations();
   const wall = useMedalWall(initialContext);
@@ -122,6 +129,20 @@ export function MedalWallPage({ initialContext, onOpenMedal }: MedalWallPageProp
     translate,
     visibleAchievements,
   ]);
+
+  // One screen of sections' headers and rows first, as many again a batch.
+  const screenfulItems = useMemo(
+    () =>
+      screenfulSectionItemCount(
+        visibleHeight,
+        sections.map(section => ({
+          headerHeight: scale(medalWallSectionHeaderLeastHeight),
+          rowCount: section.data.length,
+        })),
+        scale(medalWallCardHeight),
+      ),
+    [scale, sections, visibleHeight],
+  );
 
   const renderItem = useCallback(
     ({ item, index, section }: SectionListRenderItemInfo<MedalWallRow, MedalWallSection>) =>
@@ -189,6 +210,8 @@ export function MedalWallPage({ initialContext, onOpenMedal }: MedalWallPageProp
         renderSectionHeader={renderSectionHeader}
         renderSectionFooter={renderSectionFooter}
         stickySectionHeadersEnabled={false}
+        initialNumToRender={screenfulItems}
+        maxToRenderPerBatch={screenfulItems}
         showsVerticalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}

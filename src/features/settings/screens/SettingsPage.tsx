@@ -4,10 +4,19 @@ import { StyleSheet, Text } from 'react-native';
 import { useHost } from '../../../host';
 import type { FeatureScreenProps } from '../../../runtime/launchTypes';
 import { useStackPress } from '../../../runtime/navigation';
-import { ListSection, PageScaffold, useOneShotPress, useTheme } from '../../../ui';
+import {
+  ListSection,
+  listCellMinimumHeight,
+  PageScaffold,
+  useOneShotPress,
+  useTheme,
+  useViewport,
+} from '../../../ui';
+import { screenfulRenderCounts, useFirstFrameDrawn } from '../../../ui/layout';
 import { useLocalization } from '../../../ui/localization';
 import { SettingsRowView } from '../components/SettingsRowView';
 import { settingsImages } from '../images';
+import { sectionsShownFirst } from '../sections';
 import { settingsLocalizationKeys as keys } from '../texts';
 import { useSettingsController } from '../useSettingsController';
 
@@ -21,6 +30,18 @@ export function SettingsPage({ initialContext }: FeatureScreenProps) {
     host.close('back');
   });
   const editProfile = useOneShotPress(openEditProfile);
+  // The cards of the first screen mount first, the ones below it after the first frame.
+  const { height } = useViewport();
+  const belowFirstScreen = useFirstFrameDrawn();
+  const shownSections = belowFirstScreen
+    ? sections
+    : sections.slice(
+        0,
+        sectionsShownFirst(
+          sections,
+          screenfulRenderCounts(height, listCellMinimumHeight).initialNumToRender,
+        ),
+      );
 
   return (
     <PageScaffold
@@ -41,7 +62,7 @@ export function SettingsPage({ initialContext }: FeatureScreenProps) {
           {t(keys.actionUnavailable.key, keys.actionUnavailable.fallback)}
         </Text>
       ) : null}
-      {sections.map((section, index) => (
+      {shownSections.map((section, index) => (
         <ListSection
           key={section.id}
           style={index > 0 ? styles.following : undefined}

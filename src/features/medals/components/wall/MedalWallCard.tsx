@@ -7,12 +7,14 @@ import { medalWallChrome as chrome } from '../../chrome';
 import { medalWallImages as images } from '../../images';
 
 export const medalWallCardWidth = 206;
+/** In design units; a row of cards is at least this high (an empty section's row is higher). */
+export const medalWallCardHeight = 268;
 
 const layout = (s: DesignScale) =>
   StyleSheet.create({
     card: {
       width: s(medalWallCardWidth),
-      height: s(268),
+      height: s(medalWallCardHeight),
       overflow: 'hidden',
       alignItems: 'center',
       paddingTop: s(32),

@@ -12,13 +12,18 @@ export type MedalWallSectionHeaderProps = {
   usesLowerTitlePosition?: boolean;
 };
 
+const padding = { top: 54, bottom: 66 } as const;
+const titleLineHeight = 38;
+/** In design units: the least height of a section's header (its paddings and title line). */
+export const medalWallSectionHeaderLeastHeight = padding.top + padding.bottom + titleLineHeight;
+
 const layout = (s: DesignScale) =>
   StyleSheet.create({
     root: {
       width: s(750),
       alignSelf: 'center',
-      paddingTop: s(54),
-      paddingBottom: s(66),
+      paddingTop: s(padding.top),
+      paddingBottom: s(padding.bottom),
       overflow: 'visible',
     },
     expanded: { paddingTop: s(64) },
@@ -37,7 +42,7 @@ const layout = (s: DesignScale) =>
       marginHorizontal: s(44),
       fontSize: s(32),
       fontWeight: '600',
-      lineHeight: s(38),
+      lineHeight: s(titleLineHeight),
       color: chrome.sectionTitle,
     },
   });
