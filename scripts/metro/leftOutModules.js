@@ -21,6 +21,19 @@ const leftOutModules = [
     importers: ['react-native-reanimated/src/index'],
     imports: /^\.\/jestUtils$/,
   },
+  // Reanimated's parser of CSS `backgroundImage` values for animated styles: the native screens
+  // draw gradients as `experimental_backgroundImage`, which React Native itself processes and
+  // this parser never reads.
+  {
+    importers: ['react-native-reanimated/src/common/style/processors/index'],
+    imports: /^\.\/backgroundImage$/,
+  },
+  // The worklets' fetch and XMLHttpRequest for worklet runtimes, installed only in their bundle
+  // mode, which the Babel configuration leaves off.
+  {
+    importers: ['react-native-worklets/src/initializers/initializers.native'],
+    imports: /^\.\.\/networking\/install$/,
+  },
 ];
 
 const importerPath = file =>

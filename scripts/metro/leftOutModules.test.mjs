@@ -43,3 +43,15 @@ test('only the named imports of the named importers are left out', () => {
   );
   assert.equal(isLeftOut(path.join(repo, 'src/x.ts'), '../locales/index.cjs'), false);
 });
+
+// The worklets install their networking only in bundle mode, which their Babel plugin's
+// `bundleMode` option turns on: with it on, the left-out module would be needed.
+test('the worklets plugin runs without bundle mode', () => {
+  const { plugins } = require(path.join(repo, 'babel.config.js'));
+  const worklets = plugins.filter(
+    plugin => (Array.isArray(plugin) ? plugin[0] : plugin) === 'react-native-worklets/plugin',
+  );
+  assert.equal(worklets.length, 1);
+  const options = Array.isArray(worklets[0]) ? worklets[0][1] : undefined;
+  assert.notEqual(options?.bundleMode, true);
+});
