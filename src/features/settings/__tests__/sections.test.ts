@@ -1,5 +1,5 @@
 import { defaultSettingsCapabilities, type SettingsSkinEntry } from '../api/records';
-import { buildSettingsSections, type SettingsSectionsInput } from '../sections';
+import { buildSettingsSections, sectionsShownFirst, type SettingsSectionsInput } from '../sections';
 
 const base: SettingsSectionsInput = {
   bindInfo: null,
@@ -179,5 +179,23 @@ describe('buildSettingsSections', () => {
       value: '3.18.0',
       showDot: true,
     });
+  });
+});
+
+describe('sectionsShownFirst', () => {
+  // The default cards hold 2, 1, 3, 4, 1 and 1 rows.
+  it.each([
+    [0, 1],
+    [1, 1],
+    [2, 1],
+    [3, 2],
+    [6, 3],
+    [7, 4],
+    [10, 4],
+    [11, 5],
+    [12, 6],
+    [40, 6],
+  ])('with room for %i rows mounts %i cards first', (rowCount, cards) => {
+    expect(sectionsShownFirst(build(), rowCount)).toBe(cards);
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Text } from 'react-native';
+import { Dimensions, FlatList, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 import { PagedListView, type PagedListViewProps } from '../PagedListView';
@@ -48,6 +48,15 @@ describe('PagedListView', () => {
     const scroller = screen.getByTestId('members-list');
     expect(scroller.props.nestedScrollEnabled).toBe(true);
     expect(scroller.props.refreshControl).toBeTruthy();
+  });
+
+  it('mounts one screen of rows first, and as many a batch, when it knows their least height', () => {
+    renderView({ rowHeight: 200 });
+    const rows = Math.ceil(Dimensions.get('window').height / 200);
+    expect(rows).toBeLessThan(10);
+    expect(screen.getByText(`row ${rows - 1}`)).toBeTruthy();
+    expect(screen.queryByText(`row ${rows}`)).toBeNull();
+    expect(screen.getByTestId('members-list').props.maxToRenderPerBatch).toBe(rows);
   });
 
   it('grows an empty list to the full height so the empty block is centred', () => {

@@ -98,13 +98,20 @@ describe('HorizontalPager', () => {
     ['direction', { isRightToLeft: true }],
     ['added key', { pageKeys: ['a', 'b', 'c', 'd'] as unknown as Key[] }],
     ['reordered keys', { pageKeys: ['c', 'a', 'b'] }],
-  ])('recreates the pager at the active page on a new %s', (_, change) => {
-    const { rerender } = renderPager({ activeKey: 'b' });
-    expect(mockPager.mounts).toHaveLength(1);
-    rerender({ activeKey: 'b', ...change });
-    expect(mockPager.mounts).toHaveLength(2);
-    const expectedIndex = (change.pageKeys ?? keys).indexOf('b');
-    expect(mockPager.mounts[1].initialPage).toBe(expectedIndex);
-    expect(mockPager.setPage).not.toHaveBeenCalled();
-  });
+  ])(
+    'recreates the pager at the active page on a new %s, its neighbours a frame later',
+    async (_, change) => {
+      const { rerender } = renderPager({ activeKey: 'b' });
+      expect(await screen.findByText('a:idle')).toBeTruthy();
+      expect(mockPager.mounts).toHaveLength(1);
+      rerender({ activeKey: 'b', ...change });
+      expect(mockPager.mounts).toHaveLength(2);
+      const expectedIndex = (change.pageKeys ?? keys).indexOf('b');
+      expect(mockPager.mounts[1].initialPage).toBe(expectedIndex);
+      expect(mockPager.setPage).not.toHaveBeenCalled();
+      expect(screen.getByText('b:active')).toBeTruthy();
+      expect(screen.queryByText('a:idle')).toBeNull();
+      expect(await screen.findByText('a:idle')).toBeTruthy();
+    },
+  );
 });
