@@ -1,6 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
-import { useStore } from 'zustand';
 
 import { recordValue, stringValue, useHost, useHostMessage } from '../../host';
 import { hostMessageTypes } from '../../host/messageTypes';
@@ -31,7 +30,7 @@ import {
   type SettingsVersionInfo,
 } from './sections';
 import { untilScreenLeaves } from '../../ui';
-import { createSettingsUiStore } from './store';
+import { useSettingsUiStore } from './store';
 
 export type SettingsController = {
   sections: SettingsSection[];
@@ -74,11 +73,7 @@ export function useSettingsController(
     }
   });
 
-  // Per launch: the page's pending marks end with it.
-  const [uiStore] = useState(createSettingsUiStore);
-  const clearingCache = useStore(uiStore, state => state.clearingCache);
-  const globalSwitchOptimistic = useStore(uiStore, state => state.globalSwitchOptimistic);
-  const pipOptimistic = useStore(uiStore, state => state.pipOptimistic);
+  const [{ clearingCache, globalSwitchOptimistic, pipOptimistic }, uiStore] = useSettingsUiStore();
 
   const versionInfo = useMemo<SettingsVersionInfo | null>(
     () =>
@@ -131,23 +126,22 @@ export function useSettingsController(
 
   // A switch takes every tap: each flips the value as shown and sends its own write.
   const toggleGlobal = useCallback(async () => {
-    const store = uiStore.getState();
     const cached = queryClient.getQueryData<SettingsGlobalSwitch | null>(
       settingsQueryKeys.globalSwitch,
     );
-    const next = !(store.globalSwitchOptimistic ?? cached?.enabled ?? false);
+    const next = !(uiStore.getState().globalSwitchOptimistic ?? cached?.enabled ?? false);
     setOperationError(false);
-    store.setGlobalSwitchOptimistic(next);
+    uiStore.setGlobalSwitchOptimistic(next);
     const written = await writeGlobalSwitch(host, next);
     if (!written) {
-      store.setGlobalSwitchOptimistic(null);
+      uiStore.setGlobalSwitchOptimistic(null);
       setOperationError(true);
       return;
     }
     queryClient.setQueryData<SettingsGlobalSwitch | null>(settingsQueryKeys.globalSwitch, old =>
       old ? { ...old, enabled: next } : old,
     );
-    store.setGlobalSwitchOptimistic(null);
+    uiStore.setGlobalSwitchOptimistic(null);
     try {
       await syncGlobalSwitch(host, next);
     } catch {
@@ -156,11 +150,12 @@ export function useSettingsController(
   }, [host, queryClient, uiStore]);
 
   const togglePip = useCallback(async () => {
-    const store = uiStore.getState();
     const cached = queryClient.getQueryData<SettingsCapabilities>(settingsQueryKeys.capabilities);
-    const next = !(store.pipOptimistic ?? (cached ?? defaultSettingsCapabilities).pipEnabled);
+    const next = !(
+      uiStore.getState().pipOptimistic ?? (cached ?? defaultSettingsCapabilities).pipEnabled
+    );
     setOperationError(false);
-    store.setPipOptimistic(next);
+    uiStore.setPipOptimistic(next);
     try {
       await persistPipFlag(host, next);
       queryClient.setQueryData<SettingsCapabilities>(settingsQueryKeys.capabilities, old =>
@@ -169,23 +164,22 @@ export function useSettingsController(
     } catch {
       setOperationError(true);
     } finally {
-      store.setPipOptimistic(null);
+      uiStore.setPipOptimistic(null);
     }
   }, [host, queryClient, uiStore]);
 
   const clearCache = useCallback(async () => {
-    const store = uiStore.getState();
-    if (store.clearingCache) {
+    if (uiStore.getState().clearingCache) {
       return;
     }
     setOperationError(false);
-    store.setClearingCache(true);
+    uiStore.setClearingCache(true);
     try {
       await requestClearCache(host);
     } catch {
       setOperationError(true);
     } finally {
-      store.setClearingCache(false);
+      uiStore.setClearingCache(false);
     }
   }, [host, uiStore]);
 
