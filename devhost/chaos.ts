@@ -22,7 +22,7 @@ export const chaosChannels = [
 export type ChaosChannel = (typeof chaosChannels)[number];
 
 /** The share of values that come in a sound envelope: four of five. */
-export const soundEnvelopeShare = 0.8;
+const soundEnvelopeShare = 0.8;
 
 export const malformedKinds = [
   'absent',

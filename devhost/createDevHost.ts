@@ -15,8 +15,6 @@ import {
 } from './service';
 import { createDevHostStorage, type DevHostStorage } from './storage';
 
-export type { DevHostFixture };
-
 export type DevHostUser = Record<string, unknown> & { uid?: unknown };
 
 export type DevHostOptions = {

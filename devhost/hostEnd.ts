@@ -1,5 +1,5 @@
 /** Message of the refusal every call still waiting gets when the host ends. */
-export const hostEndedMessage = 'The host has ended.';
+const hostEndedMessage = 'The host has ended.';
 
 export type HostEnd = {
   /**

@@ -139,7 +139,7 @@ async function axeVerdict(page) {
  * The enabled controls inside the phone whose box and hitSlop (the harness's View keeps it in
  * `data-hit-slop`, "top right bottom left") fall short of 44 points on an axis.
  */
-export const smallTouchTargets = page =>
+const smallTouchTargets = page =>
   page.evaluate(selector => {
     const minimum = 44;
     // Sub-pixel layout rounds a 44 point box to a little less.
@@ -219,7 +219,7 @@ const pressableIDs = page =>
  * fixture state in one (taking turns), the layers its first screen opens in both, and the
  * staged layers.
  */
-export function scanJobs(features) {
+function scanJobs(features) {
   const jobs = [];
   for (const { moduleName, contentTestID, states } of features) {
     for (const direction of directions) {

@@ -33,7 +33,7 @@ function countNewFibers(root: Fiber): number {
 
 export const fiberCountEnabled = () => new URLSearchParams(window.location.search).has('fibers');
 
-export function installFiberCounter(): void {
+function installFiberCounter(): void {
   if (!fiberCountEnabled()) {
     return;
   }

@@ -20,10 +20,8 @@ import {
 } from './launchTiming';
 
 export { bareScreenModuleName, registerBareScreen } from './bareScreen';
-export { chaosOptionFromSearch } from './chaosOption';
 export {
   introductionEditorModuleName,
-  introductionEditorScreen,
   registerIntroductionEditorModule,
 } from './introductionEditor';
 

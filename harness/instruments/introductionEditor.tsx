@@ -34,7 +34,7 @@ const editProfile = featureScreens.find(
   screen => screen.moduleName === editProfileRouteNames.home,
 ) as FeatureScreen;
 
-export const introductionEditorScreen: FeatureScreen = {
+const introductionEditorScreen: FeatureScreen = {
   ...editProfile,
   moduleName: introductionEditorModuleName,
   title: 'Introduction editor',

@@ -7,7 +7,7 @@ export type DataSet = Record<string, string | number | undefined>;
 export type WithHitSlop = { hitSlop?: Insets | number | null; dataSet?: DataSet };
 
 /** The attribute text of a `hitSlop`: its four sides, a number standing for all four. */
-export function hitSlopAttribute(hitSlop: Insets | number): string {
+function hitSlopAttribute(hitSlop: Insets | number): string {
   const sides =
     typeof hitSlop === 'number'
       ? [hitSlop, hitSlop, hitSlop, hitSlop]

@@ -1,8 +1,7 @@
 import { trimmedText } from './values';
 
 /** The asset variants a host can run; this bundle is built for one of them. */
-export const hostAppVariants = ['V1', 'V2'] as const;
-export type HostAppVariant = (typeof hostAppVariants)[number];
+export type HostAppVariant = 'V1' | 'V2';
 
 /** The variant the packaged images, palettes and tables were made for. */
 export const assetVariant = 'V2' satisfies HostAppVariant;

@@ -15,7 +15,7 @@ import { RuntimeReadyReporter } from './RuntimeReadyReporter';
  * ready report at the head of the root route. A sheet launch's root route
  * sits in the launch sheet.
  */
-export function FeatureRouteContent({ screen, focused, isRoot }: RouteContentProps) {
+function FeatureRouteContent({ screen, focused, isRoot }: RouteContentProps) {
   const { moduleName, bootAttemptId, presentation, sheetClose } = useLaunchScope();
   const { attachSheet, closeAfterDismissal } = sheetClose;
   const globalError = useGlobalError();

@@ -2,7 +2,7 @@ import { bundledAppVariant, type HostAppVariant } from '../host/appVariant';
 import { alternateTheme, defaultTheme, type Theme } from '../ui/theme';
 
 /** The theme made for an app variant: exactly "V2" takes the alternate one. */
-export function themeForHostAppVariant(variant: HostAppVariant): Theme {
+function themeForHostAppVariant(variant: HostAppVariant): Theme {
   return variant === 'V2' ? alternateTheme : defaultTheme;
 }
 

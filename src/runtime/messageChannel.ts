@@ -24,7 +24,7 @@ export type MessageChannelNativeModule = {
   removeListeners?(count: number): void;
 };
 
-export type HostMessageEvent = { data: unknown };
+type HostMessageEvent = { data: unknown };
 
 export type HostMessageChannel = {
   /** Sends the JSON text of the value; a value without JSON text sends nothing. */

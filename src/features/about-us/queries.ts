@@ -14,7 +14,7 @@ import {
 import { fetchCommunityLinks, requestAboutUsInfo } from './api/requests';
 import { staleTimes } from '../../ui';
 
-export const aboutUsQueryKeys = {
+const aboutUsQueryKeys = {
   all: ['aboutUs'] as const,
   info: (parts: readonly unknown[]) => [...aboutUsQueryKeys.all, 'info', ...parts] as const,
   communities: () => [...aboutUsQueryKeys.all, 'communities'] as const,

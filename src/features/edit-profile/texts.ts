@@ -50,9 +50,6 @@ export function translatedText(t: Translate, entry: TextEntry): string {
   return readText(t, entry);
 }
 
-export type EditProfileTextEntry =
-  (typeof editProfileLocalizationKeys)[keyof typeof editProfileLocalizationKeys];
-
 /** "0", "" or nothing means no birthday; eight digits are shown as yyyy-mm-dd. */
 export function formatBirthdayText(birthday: string | undefined, t: Translate): string {
   if (birthday === undefined || birthday === '' || birthday === '0') {

@@ -32,12 +32,11 @@ import { staleTimes } from '../../ui';
 // holds the rest.
 export const fansClubListQueryKey = (type: FansClubType) =>
   ['fans-group', 'clubs', 'joined', type] as const;
-export const fansClubMemberInfoQueryKey = (toUid: string) =>
+const fansClubMemberInfoQueryKey = (toUid: string) =>
   ['fans-group', 'clubs', 'members-info', toUid] as const;
-export const fansGroupListQueryKey = (kind: FansChatGroupKind) =>
-  ['fans-group', 'groups', kind] as const;
+const fansGroupListQueryKey = (kind: FansChatGroupKind) => ['fans-group', 'groups', kind] as const;
 
-export const fansGroupQueryKeys = {
+const fansGroupQueryKeys = {
   ownedMembers: (keyword: string) => ['fans-group', 'clubs', 'owned', keyword] as const,
   ownedInfo: () => ['fans-group', 'clubs', 'owned-info'] as const,
   clubMembers: (toUid: string, keyword: string) =>

@@ -4,10 +4,10 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { recordValue, stringValue, useHostMessage } from '../../host';
 import { hostMessageTypes } from '../../host/messageTypes';
 
-export const fansGroupResumeGateMs = 450;
+const fansGroupResumeGateMs = 450;
 
 /** Whether a host message is the resume message: its first present `type`, `name` or `event`. */
-export function isFansGroupResumeMessage(message: unknown): boolean {
+function isFansGroupResumeMessage(message: unknown): boolean {
   const record = recordValue(message);
   if (record === undefined) {
     return false;

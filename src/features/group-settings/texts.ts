@@ -149,9 +149,6 @@ export function groupSettingsText(t: Translate, entry: TextEntry): string {
   return readText(t, entry);
 }
 
-export type GroupSettingsTextEntry =
-  (typeof groupSettingsLocalization)[keyof typeof groupSettingsLocalization];
-
 const welcomeEntries = [
   groupSettingsLocalization.joinManagement,
   groupSettingsLocalization.joinWelcomeMessage,

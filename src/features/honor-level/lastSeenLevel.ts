@@ -5,7 +5,7 @@ import { storedHonorLevel } from './storedLevel';
 type StorageBridge = Pick<HostBridge, 'requestBusinessData'>;
 
 /** The uid goes into the key as it is. */
-export const lastSeenHonorLevelKey = (uid: string) => `honor_level.last_seen_level.${uid}`;
+const lastSeenHonorLevelKey = (uid: string) => `honor_level.last_seen_level.${uid}`;
 
 /** The stored level's whole part; nothing for no text or no number above 0. A rejection passes through. */
 export async function getLastSeenHonorLevel(

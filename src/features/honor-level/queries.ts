@@ -309,7 +309,7 @@ export function useHonorBlockStatusRead() {
   return useCallback((uid: string) => requestHonorBlockStatus(bridge, uid), [bridge]);
 }
 
-export type HonorProductOrder = Parameters<typeof buyHonorProduct>[1];
+type HonorProductOrder = Parameters<typeof buyHonorProduct>[1];
 
 type HonorWriteHandlers<Result, Variables> = {
   onUpdated: () => Promise<void>;

@@ -63,11 +63,11 @@ export function renderHonorView(
 // Mounts either purchase sheet as the page holds it, through the real launch path: shown
 // until it closes, and a friend chosen at every recipient selection.
 
-export const sheetFriend: HonorRecipient = { id: 'friend-7', uid: 'friend-7', nickname: 'Mavu' };
+const sheetFriend: HonorRecipient = { id: 'friend-7', uid: 'friend-7', nickname: 'Mavu' };
 
 export type SheetWallet = { coins: number; coupons: number; country?: string };
 
-export type PurchaseSheetCalls = {
+type PurchaseSheetCalls = {
   onClose: jest.Mock;
   onRecharge: jest.Mock;
   onUpdated: jest.Mock;
@@ -147,7 +147,7 @@ export function renderPurchaseSheet({
 // Mounts a selection page the way a sheet reaches it: a start press opens the selection
 // in the feature's providers and pushes the page's route.
 
-export type HeardSelection<Choice> = { selected: Choice[]; closed: number };
+type HeardSelection<Choice> = { selected: Choice[]; closed: number };
 
 export async function renderSelectionPage<Choice>({
   routeName,

@@ -10,7 +10,7 @@ export const messageNotificationQueryKeys = {
 };
 
 /** The switches' values and the notification permission, as the service and host tell them. */
-export function messageNotificationQueries(host: HostBridge) {
+function messageNotificationQueries(host: HostBridge) {
   return queryOptions({
     queryKey: messageNotificationQueryKeys.settings,
     queryFn: () => fetchMessageNotificationSettings(host),

@@ -10,7 +10,7 @@ export const privacySettingsQueryKeys = {
   permissions: ['privacySettings', 'permissions'] as const,
 };
 
-export function privacySettingsQueries(host: HostBridge) {
+function privacySettingsQueries(host: HostBridge) {
   return {
     /** The user's privacy record. */
     settings: queryOptions({

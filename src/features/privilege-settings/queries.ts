@@ -11,7 +11,7 @@ export const privilegeSettingsQueryKeys = {
   viewerVipLevel: ['privilegeSettings', 'viewerVipLevel'] as const,
 };
 
-export function privilegeSettingsQueries(host: HostBridge) {
+function privilegeSettingsQueries(host: HostBridge) {
   return {
     /** The privileges with their switches. */
     list: queryOptions({

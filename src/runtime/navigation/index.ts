@@ -1,14 +1,5 @@
-export {
-  TansyComponentNavigation,
-  type TansyComponentNavigationProps,
-} from './TansyComponentNavigation';
+export { TansyComponentNavigation } from './TansyComponentNavigation';
 export { useTansyComponentRouteBack } from './routeBack';
-export type { TansyComponentRouteParams } from './TansyComponentRoute';
-export {
-  useFeatureRouteParams,
-  useFeatureStack,
-  type FeatureParamList,
-  type LaunchRouteParams,
-} from './featureStack';
+export { useFeatureRouteParams, useFeatureStack, type LaunchRouteParams } from './featureStack';
 export { useRouteOpenedTransition } from './useTransitionEnd';
 export { useStackPress } from './stackPress';

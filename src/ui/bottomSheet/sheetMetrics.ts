@@ -1,7 +1,7 @@
 import type { DimensionValue } from 'react-native';
 
 /** Share of the window a styled sheet takes when no height is given. */
-export const defaultSheetHeightRatio = 0.78;
+const defaultSheetHeightRatio = 0.78;
 
 export type SheetModeProps = {
   height?: number;

@@ -8,7 +8,7 @@ import { uiSpacing, uiTypography, useTheme } from '../theme';
 import { DisclosureIcon } from './DisclosureIcon';
 
 export type ListCellDotPlacement = 'title' | 'trailing';
-export type ListCellRole = 'button' | 'radio' | 'checkbox';
+type ListCellRole = 'button' | 'radio' | 'checkbox';
 
 export type ListCellProps = {
   title?: string;

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { useViewport } from './ViewportProvider';
 
 /** Width of the design that pages are drawn from. */
-export const designWidth = 750;
+const designWidth = 750;
 
 export type DesignScale = (value: number) => number;
 

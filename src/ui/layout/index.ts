@@ -15,12 +15,7 @@ export {
   useNavigationBarBlocker,
   useNavigationBarPresentation,
 } from './navigationBarGate';
-export { NativeBarSlot, type NativeBarSlotProps } from './NativeBarSlot';
+export { NativeBarSlot } from './NativeBarSlot';
 export { NativeNavigationBar, type NativeNavigationBarProps } from './NativeNavigationBar';
-export {
-  screenfulRenderCounts,
-  screenfulSectionItemCount,
-  useScreenfulRenderCounts,
-  type ScreenfulRenderCounts,
-} from './screenful';
+export { screenfulSectionItemCount, useScreenfulRenderCounts } from './screenful';
 export { useFirstFrameDrawn } from './firstFrame';

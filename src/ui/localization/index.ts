@@ -5,14 +5,10 @@ export {
   useLocalization,
   useTextEntry,
   type LocalizationLoader,
-  type LocalizationProviderProps,
 } from './LocalizationProvider';
 export type { Localization, LocalizationContextValue } from './localizationTypes';
-export { normalizeLocalization, localizationFromNativeMessage } from './normalizeLocalization';
-export {
-  formatLocalizationTemplate,
-  type LocalizationTemplateFlavour,
-} from './formatLocalizationTemplate';
+export { normalizeLocalization } from './normalizeLocalization';
+export { formatLocalizationTemplate } from './formatLocalizationTemplate';
 export {
   isRTLLanguage,
   adaptiveRTLImageStyle,

@@ -1,1 +1,1 @@
-export { lineBreakTagPattern, stripMarkupTags, type StripMarkupTagsOptions } from './markupTags';
+export { lineBreakTagPattern, stripMarkupTags } from './markupTags';

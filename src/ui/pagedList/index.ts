@@ -2,16 +2,12 @@ export { usePagedListQuery } from './usePagedListQuery';
 export { defaultPagedListPageSize } from './pagedListTypes';
 export { hasNextPageByRawEntryCount, type RawEntryCountMeta } from './rawEntryCountPaging';
 export type {
-  DuplicateItemPolicy,
-  PagedListHasNextPage,
-  PagedListItemKey,
-  PagedListNextPageContext,
   PagedListPage,
   PagedListPageRequest,
   PagedListQuery,
   PagedListQueryOptions,
 } from './pagedListTypes';
-export { usePullToRefreshScroll, type PullToRefreshScroll } from './PullToRefresh';
+export { usePullToRefreshScroll } from './PullToRefresh';
 export { useListScrollTarget } from './useListScrollTarget';
 export type { LoadMoreTrigger } from './pagedListContainerState';
 export type { PagedListSlots } from './PagedListContainer';

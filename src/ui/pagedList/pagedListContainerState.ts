@@ -16,8 +16,8 @@ export interface PagedListContainerInput {
   safeAreaBottom: number | undefined;
 }
 
-export type EmptySlotContent = 'initialLoading' | 'error' | 'empty';
-export type FooterSlotContent = 'error' | 'loadingMore' | 'noMore' | 'none';
+type EmptySlotContent = 'initialLoading' | 'error' | 'empty';
+type FooterSlotContent = 'error' | 'loadingMore' | 'noMore' | 'none';
 
 export interface PagedListContainerState {
   isEmpty: boolean;

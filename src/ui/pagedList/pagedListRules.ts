@@ -5,7 +5,7 @@ import type {
   PagedListPage,
 } from './pagedListTypes';
 
-export function pageItems<TItem>(page: PagedListPage<TItem, unknown>): ReadonlyArray<TItem> {
+function pageItems<TItem>(page: PagedListPage<TItem, unknown>): ReadonlyArray<TItem> {
   return isBareList(page) ? page : page.items;
 }
 

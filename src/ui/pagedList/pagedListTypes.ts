@@ -27,8 +27,7 @@ export type PagedListHasNextPage<TItem, TMeta> = (
   context: PagedListNextPageContext<TMeta>,
 ) => boolean;
 
-export const duplicateItemPolicies = ['first', 'last'] as const;
-export type DuplicateItemPolicy = (typeof duplicateItemPolicies)[number];
+export type DuplicateItemPolicy = 'first' | 'last';
 
 export interface PagedListQueryOptions<TItem, TMeta = unknown> {
   queryKey: ReadonlyArray<unknown>;

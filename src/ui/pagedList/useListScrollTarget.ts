@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
-export const scrollTargetMaxRetries = 10;
-export const scrollTargetRetryDelayMs = 100;
+const scrollTargetMaxRetries = 10;
+const scrollTargetRetryDelayMs = 100;
 
 /** What the scroll target needs of a list. */
 export interface ScrollTargetList {

@@ -1,7 +1,6 @@
 import type { PagedListQuery } from '../pagedList';
 
-export const pageStatuses = ['loading', 'error', 'ready'] as const;
-export type PageStatus = (typeof pageStatuses)[number];
+export type PageStatus = 'loading' | 'error' | 'ready';
 
 type PagedListStatusInput = Pick<
   PagedListQuery<unknown, unknown>,

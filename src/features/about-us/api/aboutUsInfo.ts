@@ -18,12 +18,12 @@ const fieldKeys = {
 type AboutUsField = keyof typeof fieldKeys;
 
 export const defaultTitleLocalizationKey = 'about_us';
-export const defaultProductNameLocalizationKey = 'notify_app_name';
+const defaultProductNameLocalizationKey = 'notify_app_name';
 const productNameKeys: ReadonlySet<string> = new Set([defaultProductNameLocalizationKey]);
 const titleKeyPattern = /^[a-z][a-z0-9_]*$/;
 
 /** The camelCase value, else its snake_case twin when the first is absent or null. */
-export function rawAboutUsField(source: unknown, field: AboutUsField): unknown {
+function rawAboutUsField(source: unknown, field: AboutUsField): unknown {
   const record = recordValue(source);
   const [camel, snake] = fieldKeys[field];
   const value = record?.[camel];

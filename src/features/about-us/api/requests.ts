@@ -11,10 +11,9 @@ import { normalizeCommunityLinks, type CommunityLink } from './communityLinks';
 
 type ActionHost = Pick<HostBridge, 'requestBusinessData'>;
 
-export const legalDocumentKinds = ['privacy', 'terms', 'broadcaster', 'payment'] as const;
-export type LegalDocumentKind = (typeof legalDocumentKinds)[number];
+export type LegalDocumentKind = 'privacy' | 'terms' | 'broadcaster' | 'payment';
 
-export const aboutUsInfoUnavailable = 'About Us host metadata is unavailable.';
+const aboutUsInfoUnavailable = 'About Us host metadata is unavailable.';
 
 /** The host's facts; rejects when it gives none with a version. */
 export async function requestAboutUsInfo(host: ActionHost): Promise<AboutUsInfo> {

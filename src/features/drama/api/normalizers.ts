@@ -140,7 +140,7 @@ export function normalizeDramaHistoryList(data: unknown): DramaListPage<DramaHis
   });
 }
 
-export const momentInteractionMessageType = hostMessageTypes.fromHost.momentInteractionChanged;
+const momentInteractionMessageType = hostMessageTypes.fromHost.momentInteractionChanged;
 
 /**
  * A like or share report of the host, or nothing for any other message. A like without a

@@ -21,7 +21,7 @@ import type {
 } from './records';
 import { firstPresentField, numberValue, recordValue } from './values';
 
-export const dramaPaths = {
+const dramaPaths = {
   favoriteList: '/favorite/list',
   historyList: '/content/history-list',
   updateAutoUnlock: '/content/drama-update-auto-unlock',
@@ -33,7 +33,7 @@ export type HistoryType = 'room' | 'video' | 'drama';
 
 type NetworkHost = Pick<HostBridge, 'requestNetwork'>;
 
-export const autoUnlockUpdateFailed = 'auto_unlock_update_failed';
+const autoUnlockUpdateFailed = 'auto_unlock_update_failed';
 
 /** The data of a success; a failure rejects with its message. */
 function successData(result: HostNetworkResult): HostNetworkSuccess['data'] {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PageOverlay, useOneShotRowPress, useTheme } from '../../../ui';
 
-export type DramaDialogAction = {
+type DramaDialogAction = {
   label: string;
   onPress: () => void;
   /** The accent, semibold label of the leading choice; others are secondary. */

@@ -10,7 +10,7 @@ import { HistoryGridList, type HistoryGridGeometry } from './HistoryGridList';
 
 type HistoryTabLayout = HistoryGridGeometry & { testID: string; emptyAction: TextEntry };
 
-export const historyTabLayouts = {
+const historyTabLayouts = {
   live: {
     columns: 2,
     columnSpacing: 8,

@@ -11,7 +11,7 @@ export type HistorySection<TItem> = {
   title: string;
 };
 
-export const historySectionTexts = {
+const historySectionTexts = {
   today: { key: 'today', fallback: 'Today' },
   yesterday: { key: 'yesterday_history', fallback: 'Yesterday' },
 } as const;
@@ -22,7 +22,7 @@ const localDateText = (date: Date) =>
   `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 
 /** The local calendar date of a time text in seconds since 1970, or nothing. */
-export function historyDateKey(timeText: string): string | undefined {
+function historyDateKey(timeText: string): string | undefined {
   const seconds = numberValue(timeText, 0);
   if (seconds <= 0) {
     return undefined;

@@ -11,7 +11,7 @@ import { dramaAssets } from '../images';
 import { useMineDramaAutoUnlock, useMineDramaList } from '../queries';
 import { mineDramaTexts as texts, useDramaText } from '../texts';
 
-export const mineDramaTestIDs = {
+const mineDramaTestIDs = {
   page: 'mine-drama-page',
   list: 'mine-drama-paged-list',
   dialog: 'mine-drama-auto-unlock-dialog',

@@ -15,7 +15,7 @@ import { DramaHistoryPage } from './DramaHistoryPage';
 import { LiveHistoryPage } from './LiveHistoryPage';
 import { VideoHistoryPage } from './VideoHistoryPage';
 
-export const watchHistoryTestIDs = {
+const watchHistoryTestIDs = {
   page: 'watch-history-page',
   tabs: 'watch-history-tabs',
   pager: 'watch-history-pager',

@@ -14,7 +14,7 @@ const videoTab: WatchHistoryTab = { key: 'video', title: watchHistoryTexts.video
 const dramaTab: WatchHistoryTab = { key: 'drama', title: watchHistoryTexts.dramaTab };
 
 /** Whether the launch asks for the drama tab: `hasDramaTab`, else `has_drama_tab`. */
-export const launchHasDramaTab = (payload: unknown) =>
+const launchHasDramaTab = (payload: unknown) =>
   booleanValue(firstPresentField(payload, 'hasDramaTab', 'has_drama_tab'));
 
 /** Live and short videos, then dramas when the launch asks for them. */

@@ -1,6 +1,5 @@
 // The profile editor's host actions, its stored interest-tags flag and the host user.
 import {
-  copyTextToHostClipboard,
   getHostBooleanValue,
   hostActions,
   requestHostAction,
@@ -98,15 +97,8 @@ export function showEditProfileToastSafely(
   return showHostToast(host, toast);
 }
 
-export function copyEditProfileTextSafely(
-  host: ActionBridge,
-  text: string,
-): Promise<JsonRecord | null> {
-  return copyTextToHostClipboard(host, text);
-}
-
 /** The stored "tags were opened" flag of a user; there is none without a uid. */
-export const interestTagsOpenedKey = (uid: string) => `saveTapInterestKey_V1_${uid}`;
+const interestTagsOpenedKey = (uid: string) => `saveTapInterestKey_V1_${uid}`;
 
 export async function hasOpenedInterestTags(
   host: ActionBridge,

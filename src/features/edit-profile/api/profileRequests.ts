@@ -53,7 +53,7 @@ export type EditProfileNicknameCheck = {
   confirmMessage?: string;
 };
 
-export type EditProfileWriteProfileData = { profileData?: JsonRecord };
+type EditProfileWriteProfileData = { profileData?: JsonRecord };
 export type EditProfileBirthdayResult = EditProfileWriteProfileData & { birthday: string };
 export type EditProfileIntroductionResult = EditProfileWriteProfileData & {
   introJSON: EditProfileIntroductionJSON;
@@ -264,7 +264,7 @@ export async function requestEditProfileNicknameCheckSafely(
   return data === null ? null : editProfileNicknameCheckValue(data, t);
 }
 
-export function editProfileShareLinkAuthFromData(data: unknown): EditProfileShareLinkAuth | null {
+function editProfileShareLinkAuthFromData(data: unknown): EditProfileShareLinkAuth | null {
   const record = recordValue(data);
   if (record === undefined || record.success === false) {
     return null;

@@ -5,7 +5,7 @@ import type { EditProfileAvatarItem } from '../profile/profileReaders';
 
 export const photoWallSlotCount = 6;
 export const photoWallLongPressMs = 280;
-export const photoWallMoveThreshold = 8;
+const photoWallMoveThreshold = 8;
 export const photoWallPreviewMs = 160;
 
 /** A slot's record; an empty record is an empty slot. */
@@ -30,7 +30,7 @@ export const isFilled = (item: PhotoWallItem | undefined): boolean =>
   item !== undefined && typeof item.url === 'string' && item.url.length > 0;
 
 /** `photoId`, else `filename`, else `url`: the first present, an empty text included. */
-export const photoIdentityKey = (item: PhotoWallItem): string =>
+const photoIdentityKey = (item: PhotoWallItem): string =>
   item.photoId ?? item.filename ?? item.url ?? '';
 
 /** Exactly six records: the first six photos, then empty ones. */

@@ -1,9 +1,9 @@
 import type { EditProfileInterestTag } from '../profile/interestTags';
 
-export type ProfileRowKey =
+type ProfileRowKey =
   'nickname' | 'shareLink' | 'gender' | 'birthday' | 'country' | 'introduction' | 'interestTags';
 
-export type ProfileRowAction =
+type ProfileRowAction =
   | 'editNickname'
   | 'editShareLink'
   | 'showReadonlyTip'

@@ -9,7 +9,7 @@ import {
 } from '../api/profileRequests';
 import { editProfileEvents, trackEditProfileEvent } from '../events';
 
-export type NicknameRules = { tipText: string; confirmMessage: string; requiresConfirm: boolean };
+type NicknameRules = { tipText: string; confirmMessage: string; requiresConfirm: boolean };
 const noRules: NicknameRules = { tipText: '', confirmMessage: '', requiresConfirm: false };
 
 /** The nickname editor's rules from the service and its save, one at a time. */

@@ -2,7 +2,7 @@
 // a single-choice section; each changed section counts its selected tags again.
 import type { EditProfileInterestSection, EditProfileInterestTag } from './interestTags';
 
-export const interestTagsMultiSelectLimit = 3;
+const interestTagsMultiSelectLimit = 3;
 
 export type InterestTagToggle =
   | { kind: 'changed'; sections: EditProfileInterestSection[] }

@@ -9,8 +9,6 @@ import {
 } from '../../../host';
 import type { JsonRecord } from '../../../host';
 
-export { recordValue, stringValue };
-
 export type Sources = readonly JsonRecord[];
 
 /** The first value `read` accepts, source by source and, within a source, key by key. */
@@ -118,7 +116,7 @@ function avatarItemValue(entry: unknown): EditProfileAvatarItem | undefined {
   });
 }
 
-export function avatarListValue(value: unknown): EditProfileAvatarItem[] {
+function avatarListValue(value: unknown): EditProfileAvatarItem[] {
   if (!Array.isArray(value)) {
     return [];
   }

@@ -129,7 +129,7 @@ function readClubMember(element: JsonRecord): FansClubMember | undefined {
 }
 
 /** One page of a club's ranked members, the own club's or a streamer's. */
-export function normalizeClubMemberPage(
+function normalizeClubMemberPage(
   body: unknown,
   label: string,
 ): FansClubMemberPage & { receivedCount: number } {

@@ -12,7 +12,7 @@ import type { FansGroupTextName } from '../texts';
 import { FansGroupEmptyState } from './FansGroupControls';
 import { fansGroupLeastRowHeight } from './FansGroupRows';
 
-export type FansGroupListBodyTestIDs = { loading: string; error: string; list: string };
+type FansGroupListBodyTestIDs = { loading: string; error: string; list: string };
 
 export type FansGroupListBodyProps<TItem, TMeta> = Omit<
   PagedListViewProps<TItem, TMeta>,

@@ -6,7 +6,7 @@ import {
 } from 'react-native-reanimated';
 
 /** Scroll distance over which the white surfaces fade in. */
-export const scrollFadeDistance = 25;
+const scrollFadeDistance = 25;
 
 /** The opacity of a white surface over a list scrolled by `offset`, on the UI thread. */
 export function useScrollFadeStyle(scrollY: DerivedValue<number>) {

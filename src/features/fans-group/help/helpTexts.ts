@@ -15,7 +15,7 @@ export const fansGroupHelpLocalization = {
 } as const satisfies Record<string, readonly [string, string]>;
 
 /** Asked from the service with the rest; shown nowhere yet. */
-export const fansGroupHelpPrivilegeTexts = [
+const fansGroupHelpPrivilegeTexts = [
   ['join_fan_group_get', 'Fan club benefits'],
   ['fan_privilege_avatar_frame', 'Exclusive avatar frame'],
   ['fan_privilege_gift_background', 'Exclusive gift background'],

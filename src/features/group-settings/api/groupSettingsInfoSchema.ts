@@ -21,7 +21,7 @@ const groupRecordSchema = z.object({
   welcomeSetting: z.optional(welcomeSettingSchema),
 });
 
-export const groupManagerPermissionsSchema = z.object({
+const groupManagerPermissionsSchema = z.object({
   canDeleteMember: z.boolean(),
   canEditNotice: z.boolean(),
   canMuteMember: z.boolean(),
@@ -32,7 +32,7 @@ const memberPreviewItemSchema = z.object({
   nickname: z.string(),
 });
 
-export const groupSettingsInfoSchema = z.object({
+const groupSettingsInfoSchema = z.object({
   group: groupRecordSchema,
   reportTargetUid: z.string(),
   isInGroup: z.boolean(),

@@ -1,6 +1,6 @@
 import type { GroupManagerPermissions } from './groupSettingsInfoSchema';
 
-export const groupPermissionCodes = {
+const groupPermissionCodes = {
   canDeleteMember: '101',
   canMuteMember: '102',
   canEditNotice: '103',

@@ -12,7 +12,7 @@ export type GroupMemberPreviewAction = {
   onPress: () => void;
 };
 
-export type GroupMemberPreviewMember = { avatar?: string; nickname: string };
+type GroupMemberPreviewMember = { avatar?: string; nickname: string };
 
 export type GroupMemberPreviewProps = {
   actions: readonly GroupMemberPreviewAction[];

@@ -7,7 +7,7 @@ import { groupSettingsLocalization as texts, groupSettingsText } from '../texts'
 import { GroupSettingsBottomSheet } from './GroupSettingsBottomSheet';
 
 /** The mute settings offered, by value 0 to 3. */
-export const groupMuteSettingOptions = [
+const groupMuteSettingOptions = [
   texts.noRequirements,
   texts.muteLevelFour,
   texts.muteLevelEight,

@@ -32,7 +32,7 @@ import {
 import { formatDuration, formatThousands } from './guildInviteFormat';
 import { useUserDrivenLoadMore } from './useUserDrivenLoadMore';
 
-export type GuildInviteTableLabels = {
+type GuildInviteTableLabels = {
   /** The header's check box, which selects every candidate. */
   selectAll: string;
   user: string;

@@ -38,7 +38,7 @@ export type GroupSettingsPageProps = {
   onNoticePress: () => void;
 };
 
-export const groupSettingsPageTestID = 'group-settings-page';
+const groupSettingsPageTestID = 'group-settings-page';
 
 /** The group chat's settings by role and group type, and the conversation's actions. */
 export function GroupSettingsPage({

@@ -1,16 +1,11 @@
 // Every honor reply's reader and record, in one place for the request functions and views.
 export { HonorLevelResponseError, requireHonorMutationSuccess } from './responseError';
 export { normalizeHonorLevelResponse } from './levelFormat';
-export type {
-  HonorLevelEntry,
-  HonorLevelPicture,
-  HonorLevelSummary,
-  HonorWearableCard,
-} from './levelFormat';
+export type { HonorLevelEntry, HonorLevelPicture, HonorLevelSummary } from './levelFormat';
 export { normalizeHonorUserResponse } from './userFormat';
 export type { HonorUser } from './userFormat';
 export { normalizeProduct } from './productFormat';
-export type { HonorPricePoint, HonorProduct, HonorProductAttributes } from './productFormat';
+export type { HonorProduct } from './productFormat';
 export {
   normalizeHonorMallResponse,
   normalizeHonorProductDetailResponse,
@@ -23,7 +18,6 @@ export type {
   HonorPrice,
   HonorPriceOption,
   HonorProductRights,
-  HonorProductSuitReference,
   HonorPurchaseResult,
 } from './mallFormat';
 export {

@@ -84,8 +84,6 @@ function readWearableCard(value: unknown) {
   return type === undefined || bagId === undefined ? undefined : { bagId, type };
 }
 
-export type HonorWearableCard = NonNullable<ReturnType<typeof readWearableCard>>;
-
 /**
  * Level 0 means the user has no level yet: the record then says `isUnranked` and carries
  * level 1, so every screen counts levels from 1. There is no upper clamp.

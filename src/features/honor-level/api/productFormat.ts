@@ -29,8 +29,6 @@ function readPricePoint(value: unknown) {
     : { ...optionalField('days', numberField(point.days)), price: Math.max(0, price) };
 }
 
-export type HonorPricePoint = NonNullable<ReturnType<typeof readPricePoint>>;
-
 /** A non-empty text, a non-zero number, true, a record or a list. */
 function isTruthyField(value: unknown): boolean {
   if (typeof value === 'string') {
@@ -91,8 +89,6 @@ function readAttributes(item: FieldRecord, attrs: FieldRecord) {
     ...optionalField('unsealType', numberField(attrs.unseal)),
   };
 }
-
-export type HonorProductAttributes = ReturnType<typeof readAttributes>;
 
 /** The coupon option (price type 2, else the first) and the default one (1, else 2, else the first). */
 function readPriceOptions(value: unknown) {

@@ -18,7 +18,7 @@ import { honorLevelChange } from './levelChange';
 import { honorWindowModalProps, insetPadding } from './windowOverlay';
 
 /** The notice's texts by semantic key, resolved by the page. */
-export type HonorLevelChangeTextKey =
+type HonorLevelChangeTextKey =
   'upgradeResult' | 'downgradeResult' | 'cardDescription' | 'wearDirectly' | 'close';
 
 export type HonorLevelChangeSheetProps = {
@@ -204,7 +204,7 @@ function LevelChangeTag({
   );
 }
 
-export type HonorCardPreviewProps = {
+type HonorCardPreviewProps = {
   cardUrl?: string;
   avatar?: string;
   large: boolean;

@@ -2,7 +2,7 @@
 import type { HonorLevelEntry, HonorLevelSummary } from '../api/formats';
 
 /** Design units between the starts of two level tabs. */
-export const comparisonTabPitch = 74;
+const comparisonTabPitch = 74;
 /** Design width of one value column. */
 export const comparisonColumnWidth = 254;
 // The selected tab settles as the fifth from the start once enough tabs precede it.

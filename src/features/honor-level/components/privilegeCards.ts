@@ -2,14 +2,7 @@
 import type { HonorLevelPicture, HonorLevelSummary } from '../api/formats';
 import { formatHonorNumber, honorLevelLabel } from '../text';
 
-export const honorPrivilegeKinds = [
-  'coupon',
-  'tag',
-  'gift',
-  'card',
-  'nameColor',
-  'relegation',
-] as const;
+const honorPrivilegeKinds = ['coupon', 'tag', 'gift', 'card', 'nameColor', 'relegation'] as const;
 
 export type HonorPrivilegeKind = (typeof honorPrivilegeKinds)[number];
 

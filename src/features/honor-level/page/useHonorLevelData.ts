@@ -82,5 +82,3 @@ export function useHonorLevelData(initialContext: InitialContext) {
     refresh,
   };
 }
-
-export type HonorLevelData = ReturnType<typeof useHonorLevelData>;

@@ -17,7 +17,7 @@ import { useFadingModal } from '../components/useFadingModal';
 import { honorWindowModalProps, insetPadding } from '../components/windowOverlay';
 import type { HonorTierPalette } from '../palette';
 
-export type HonorProductDialogVariant = 'default' | 'beanSuccess' | 'accountConfirmation';
+type HonorProductDialogVariant = 'default' | 'beanSuccess' | 'accountConfirmation';
 
 export type HonorProductDialogAction = {
   label: string;

@@ -6,7 +6,7 @@ import { isAmountProduct, isTopCardProduct } from './productSheetRules';
 
 export type ProductDialogKind =
   'accountConfirmation' | 'topConfirmation' | 'backpack' | 'games' | 'generic' | 'giftDelivery';
-export type PendingRoute = { scheme: string; fallbackDialogKind?: ProductDialogKind };
+type PendingRoute = { scheme: string; fallbackDialogKind?: ProductDialogKind };
 export type RecipientMode = 'gift' | 'top';
 type OpenSelection = 'country' | RecipientMode;
 

@@ -8,7 +8,7 @@ import { rareIdText, storeProductTypes } from './storeProductTypes';
 
 const bubbleGreeting = 'Hello~';
 
-export type AccountArtworkProps = {
+type AccountArtworkProps = {
   accountLevel: number;
   idLabel: string;
   name: string;

@@ -14,7 +14,7 @@ import { HonorStoreProductArtwork } from './HonorStoreProductArtwork';
 import type { HonorStorePurchaseReceipt } from './storePurchase';
 import { storeProductName, storeProductWearable } from './storeProductTypes';
 
-export type HonorStoreSuccessTextKey =
+type HonorStoreSuccessTextKey =
   | 'congratulations'
   | 'sendComplete'
   | 'suitSavings'

@@ -6,7 +6,7 @@ import type {
   ScrollView,
 } from 'react-native';
 
-export type RevealInput = {
+type RevealInput = {
   /** The scroll offset now. */
   offset: number;
   viewportHeight: number;
@@ -17,7 +17,7 @@ export type RevealInput = {
 };
 
 /** The offset at which a part's bottom stands just above the footer; none when it is in view. */
-export function offsetRevealingAboveFooter({
+function offsetRevealingAboveFooter({
   offset,
   viewportHeight,
   coveredBottom,

@@ -295,5 +295,3 @@ export function useHonorStoreSheet({
     toggleWear: () => dispatch({ type: 'wearToggled' }),
   };
 }
-
-export type HonorStoreSheetModel = ReturnType<typeof useHonorStoreSheet>;

@@ -20,7 +20,7 @@ import {
 
 export const messageNotificationNetworkPaths = { write: '/user-setting/create' } as const;
 
-export async function readNotificationPermissionStatus(
+async function readNotificationPermissionStatus(
   host: HostBridge,
 ): Promise<NotificationPermissionStatus | 'unavailable'> {
   try {

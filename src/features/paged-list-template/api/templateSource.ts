@@ -3,7 +3,7 @@ import type { PagedListTemplateScenario } from '../templateConfig';
 // A simulated paged source standing in for the service.
 
 export const pagedListTemplatePageSize = 20;
-export const pagedListTemplateItemCount = 45;
+const pagedListTemplateItemCount = 45;
 export const pagedListTemplateDelayMs = 1000;
 
 export type PagedListTemplateItem = {

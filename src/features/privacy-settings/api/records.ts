@@ -10,7 +10,7 @@ export const privacyPermissionIds = [
 ] as const;
 export type PrivacyPermissionId = (typeof privacyPermissionIds)[number];
 
-export type PermissionPressBehavior = 'openSettings' | 'request';
+type PermissionPressBehavior = 'openSettings' | 'request';
 
 export type PrivacyPermissionItem = {
   id: PrivacyPermissionId;

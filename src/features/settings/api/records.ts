@@ -1,5 +1,4 @@
-export const securityLevels = ['high', 'middle', 'low'] as const;
-export type SettingsSecurityLevel = (typeof securityLevels)[number];
+export type SettingsSecurityLevel = 'high' | 'middle' | 'low';
 
 export type SettingsBindInfo = {
   /** As received, untrimmed; "" when absent. */

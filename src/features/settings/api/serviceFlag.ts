@@ -4,7 +4,7 @@ import { numberValue } from '../../../host';
 
 // The service sends its flags as numbers or texts: on exactly when the value is the number 1
 // ("1", " 1 ", "1.0" included). Any other type spoils the whole reply, so the reader falls back.
-export const serviceFlagSchema = z.pipe(
+const serviceFlagSchema = z.pipe(
   z.union([z.number(), z.string()]),
   z.transform(value => numberValue(value) === 1),
 );

@@ -9,7 +9,7 @@ import type { UserLevelCategory, UserLevelSnapshot } from './userLevelRecords';
 
 type NetworkHost = Pick<HostBridge, 'requestNetwork'>;
 
-export const userLevelRequestTypes: Readonly<Record<UserLevelCategory, string>> = {
+const userLevelRequestTypes: Readonly<Record<UserLevelCategory, string>> = {
   wealth: 'wealth_level',
   live: 'live_level',
   fun: 'fun_level',
