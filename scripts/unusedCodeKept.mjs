@@ -1,6 +1,18 @@
 // Exports nothing here imports, kept on purpose: the names the product's design gives these
-// modules' surfaces (hostModuleOperations: scripts/hostGuide.mjs reads it by path).
+// modules' surfaces, hostModuleOperations (scripts/hostGuide.mjs reads it by path) and each
+// feature's key factory (every queries.ts exports its <name>QueryKeys: featureFolders.test.ts).
+const keyFactories = {
+  'src/features/about-us/queries.ts': ['aboutUsQueryKeys'],
+  'src/features/blacklist/queries.ts': ['blacklistQueryKeys'],
+  'src/features/drama/queries.ts': ['dramaQueryKeys'],
+  'src/features/edit-profile/queries.ts': ['editProfileQueryKeys'],
+  'src/features/fans-group/queries.ts': ['fansGroupQueryKeys'],
+  'src/features/language-change/queries.ts': ['languageChangeQueryKeys'],
+  'src/features/paged-list-template/queries.ts': ['pagedListTemplateQueryKeys'],
+};
+
 export const keptExports = {
+  ...keyFactories,
   'src/features/about-us/api/requests.ts': ['followUsNetworkPath'],
   'src/features/blacklist/api/requests.ts': ['blacklistNetworkPaths'],
   'src/features/drama/api/nativeActions.ts': ['actionAcknowledged', 'dramaNativeActionNames'],

@@ -14,7 +14,7 @@ import {
 import { fetchCommunityLinks, requestAboutUsInfo } from './api/requests';
 import { staleTimes } from '../../ui';
 
-const aboutUsQueryKeys = {
+export const aboutUsQueryKeys = {
   all: ['aboutUs'] as const,
   info: (parts: readonly unknown[]) => [...aboutUsQueryKeys.all, 'info', ...parts] as const,
   communities: () => [...aboutUsQueryKeys.all, 'communities'] as const,

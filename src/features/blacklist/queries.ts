@@ -11,7 +11,7 @@ import {
 import { blacklistPageSize, type BlacklistUser } from './api/records';
 import { deleteBlacklistUsers, loadBlacklistPage } from './api/requests';
 
-const blacklistQueryKeys = {
+export const blacklistQueryKeys = {
   all: ['blacklist'] as const,
   users: (keyword: string) => ['blacklist', 'users', keyword] as const,
 };

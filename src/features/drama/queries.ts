@@ -28,7 +28,7 @@ import { autoUnlockFailedToastKey } from './texts';
 
 export type HistoryKind = 'live' | 'video' | 'drama';
 
-const dramaQueryKeys = {
+export const dramaQueryKeys = {
   all: ['drama'] as const,
   mine: () => [...dramaQueryKeys.all, 'mine'] as const,
   watchHistory: (kind: HistoryKind) => [...dramaQueryKeys.all, 'watch-history', kind] as const,

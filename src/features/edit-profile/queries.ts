@@ -13,7 +13,7 @@ import {
 } from './api/mentionRequests';
 
 /** Every cache key of the profile editor. */
-const editProfileQueryKeys = {
+export const editProfileQueryKeys = {
   all: ['editProfile'] as const,
   mentionUsers: () => ['editProfile', 'mentionUsers'] as const,
 };

@@ -36,7 +36,7 @@ const fansClubMemberInfoQueryKey = (toUid: string) =>
   ['fans-group', 'clubs', 'members-info', toUid] as const;
 const fansGroupListQueryKey = (kind: FansChatGroupKind) => ['fans-group', 'groups', kind] as const;
 
-const fansGroupQueryKeys = {
+export const fansGroupQueryKeys = {
   ownedMembers: (keyword: string) => ['fans-group', 'clubs', 'owned', keyword] as const,
   ownedInfo: () => ['fans-group', 'clubs', 'owned-info'] as const,
   clubMembers: (toUid: string, keyword: string) =>

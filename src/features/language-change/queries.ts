@@ -5,7 +5,7 @@ import { launchRead, type LaunchReadSource } from '../../runtime/launchReads';
 import { staleTimes } from '../../ui';
 import { fetchLanguageOptions } from './api/requests';
 
-const languageChangeQueryKeys = { options: ['language', 'options'] as const };
+export const languageChangeQueryKeys = { options: ['language', 'options'] as const };
 
 /** The languages the user may pick, follow-system among them. */
 export const languageOptionsQuery = (host: HostBridge) =>

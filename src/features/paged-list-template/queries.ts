@@ -9,7 +9,7 @@ import {
 import type { PagedListTemplateScenario } from './templateConfig';
 
 /** Every cache key of the template; each scenario keeps its own list. */
-const pagedListTemplateQueryKeys = {
+export const pagedListTemplateQueryKeys = {
   all: ['template'] as const,
   list: (scenario: PagedListTemplateScenario) => ['template', 'paged-list', scenario] as const,
 };
