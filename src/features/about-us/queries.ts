@@ -24,7 +24,7 @@ export const aboutUsQueryKeys = {
  * The About Us record: a complete payload is the record and the host is never asked; otherwise
  * the host's, with the payload's usable fields over it. Never stale: fetched once a scope.
  */
-export function aboutUsInfoQuery(host: HostBridge, payload: InitialContext['payload']) {
+function aboutUsInfoQuery(host: HostBridge, payload: InitialContext['payload']) {
   const complete = hasCompleteAboutUsLaunchConfig(payload);
   return queryOptions({
     queryKey: aboutUsQueryKeys.info(aboutUsKeyParts(payload)),
@@ -35,7 +35,7 @@ export function aboutUsInfoQuery(host: HostBridge, payload: InitialContext['payl
 }
 
 /** The communities of Follow Us, with the scope's defaults. */
-export const communityLinksQuery = (host: HostBridge) =>
+const communityLinksQuery = (host: HostBridge) =>
   queryOptions({
     queryKey: aboutUsQueryKeys.communities(),
     queryFn: () => fetchCommunityLinks(host),

@@ -8,7 +8,7 @@ import { fetchLanguageOptions } from './api/requests';
 export const languageChangeQueryKeys = { options: ['language', 'options'] as const };
 
 /** The languages the user may pick, follow-system among them. */
-export const languageOptionsQuery = (host: HostBridge) =>
+const languageOptionsQuery = (host: HostBridge) =>
   queryOptions({
     queryKey: languageChangeQueryKeys.options,
     queryFn: () => fetchLanguageOptions(host),
