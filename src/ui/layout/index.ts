@@ -17,5 +17,9 @@ export {
 } from './navigationBarGate';
 export { NativeBarSlot } from './NativeBarSlot';
 export { NativeNavigationBar, type NativeNavigationBarProps } from './NativeNavigationBar';
-export { screenfulSectionItemCount, useScreenfulRenderCounts } from './screenful';
+export {
+  screenfulRenderCounts,
+  screenfulSectionItemCount,
+  useScreenfulRenderCounts,
+} from './screenful';
 export { useFirstFrameDrawn } from './firstFrame';
