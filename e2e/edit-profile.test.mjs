@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { harnessForTests } from './support.mjs';
-import { byId, logOf, phoneShooter, settle, waitForLog } from './harnessPages.mjs';
+import {
+  byId,
+  logOf,
+  phoneShooter,
+  settle,
+  untilScrollRests,
+  untilText,
+  waitForEntry,
+  waitForLog,
+} from './harnessPages.mjs';
 
 const harness = harnessForTests();
 
@@ -21,13 +30,15 @@ async function openState(state, search = '&lang=en') {
     search: `?module=EditProfile&state=${encodeURIComponent(state)}${search}`,
     readySelector: '[data-testid="edit-profile-photo-wall-title"]',
   });
-  await waitForLog(opened.page, isNetwork('/user/profile'));
-  await opened.page.waitForTimeout(200);
+  await waitForEntry(opened.page, 'network', '/user/profile');
   return opened;
 }
 
-const titleText = page => byId(page, 'edit-profile-photo-wall-title').innerText();
-const rowValue = (page, rowKey) => byId(page, `edit-profile-row-${rowKey}-value`).innerText();
+const wallTitle = page => byId(page, 'edit-profile-photo-wall-title');
+const rowValue = (page, rowKey) => byId(page, `edit-profile-row-${rowKey}-value`);
+/** Waits until slot 0 shows its photo: the wall draws the profile's photos after its answer. */
+const untilPhotosShow = page =>
+  byId(page, 'edit-profile-photo-slot-0').locator('img').waitFor(settle);
 const shoot = phoneShooter('edit-profile');
 
 async function centreOf(page, id) {
@@ -93,8 +104,8 @@ describe('Edit profile', () => {
       ['&dir=rtl&lang=ar', 'full-ar', 'جدار الصور(4/6)'],
     ]) {
       const { page } = await openState('full', search);
-      assert.equal(await titleText(page), title);
-      assert.equal(await rowValue(page, 'birthday'), '1999-03-12');
+      await untilText(wallTitle(page), title);
+      await untilText(rowValue(page, 'birthday'), '1999-03-12');
       assert.equal(await byId(page, 'edit-profile-row-shareLink').count(), 0);
       await shoot(page, name);
     }
@@ -112,6 +123,7 @@ describe('Edit profile', () => {
 
   test('dragging slot 3 onto slot 0 saves the new order and reads the photos back', async () => {
     const { page } = await openState('full');
+    await untilPhotosShow(page);
     const before = await photoUrls(page);
     await dragSlot(page, 3, 0, { beforeRelease: () => shoot(page, 'mid-drag') });
     const entries = await waitForLog(page, isNetwork('/user/info'));
@@ -129,19 +141,32 @@ describe('Edit profile', () => {
 
   test('a refused reorder shows the service text and puts the old order back', async () => {
     const { page } = await openState('refusing writes');
+    await untilPhotosShow(page);
     const before = await photoUrls(page);
     await dragSlot(page, 2, 0);
     await waitForLog(page, isNetwork('/avatar/create'));
     await page
       .locator('[data-testid="host-toast"]', { hasText: 'The service could not save this change.' })
       .waitFor(settle);
-    await page.waitForTimeout(200);
+    await page
+      .waitForFunction(
+        urls =>
+          [0, 1, 2, 3, 4, 5].every(
+            index =>
+              (document
+                .querySelector(`[data-testid="edit-profile-photo-slot-${index}"] img`)
+                ?.getAttribute('src') ?? null) === urls[index],
+          ),
+        before,
+        settle,
+      )
+      .catch(() => {});
     assert.deepEqual(await photoUrls(page), before);
   });
 
   test('eight photos show six and a reorder sends all eight names', async () => {
     const { page } = await openState('eight photos');
-    assert.equal(await titleText(page), 'Photo wall(6/6)');
+    await untilText(wallTitle(page), 'Photo wall(6/6)');
     await dragSlot(page, 1, 0);
     const entries = await waitForLog(page, isNetwork('/avatar/create'));
     const [saved] = paramsOf(entries, isNetwork('/avatar/create'));
@@ -235,13 +260,13 @@ describe('Edit profile', () => {
       ['&dir=rtl&lang=ar', 'new-user-ar'],
     ]) {
       const { page } = await openState('new user', search);
-      assert.match(await titleText(page), /\(0\/6\)$/);
+      await untilText(wallTitle(page), /\(0\/6\)$/);
       assert.equal(await byId(page, 'edit-profile-row-gender-value').count(), 0);
       const rows = await centreOf(page, 'edit-profile-row-birthday');
       await page.mouse.move(rows.x, rows.y);
       await page.mouse.wheel(0, 2000);
       await byId(page, 'edit-profile-row-interestTags').waitFor(settle);
-      await page.waitForTimeout(300);
+      await untilScrollRests(byId(page, 'edit-profile-list'));
       await shoot(page, name);
     }
   });

@@ -181,8 +181,12 @@ export async function untilCentredAtRest(scroll, item, { timeout } = settle) {
   );
 }
 
-/** Waits until the element's text matches `pattern` (a string it holds or a regular expression). */
-export async function untilText(locator, pattern, { timeout } = settle) {
+/** Waits until the element's text is `expected` (the whole text), or matches it when a RegExp. */
+export async function untilText(locator, expected, { timeout } = settle) {
+  const pattern =
+    expected instanceof RegExp
+      ? expected
+      : new RegExp(`^${expected.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
   try {
     await locator.filter({ hasText: pattern }).first().waitFor({ timeout });
   } catch (error) {

@@ -102,7 +102,8 @@ export async function browseHarness(url) {
         consoleErrors.push(String(error));
         pageErrors.push(String(error));
       });
-      await page.goto(new URL(search, url).href);
+      // Started means the ready selector shows; the window's load waits for every picture too.
+      await page.goto(new URL(search, url).href, { waitUntil: 'domcontentloaded' });
       try {
         await page.waitForSelector(readySelector);
       } catch (error) {
