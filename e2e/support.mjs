@@ -102,8 +102,7 @@ export async function browseHarness(url) {
         consoleErrors.push(String(error));
         pageErrors.push(String(error));
       });
-      // Started means the ready selector shows; the window's load waits for every picture too.
-      await page.goto(new URL(search, url).href, { waitUntil: 'domcontentloaded' });
+      await page.goto(new URL(search, url).href);
       try {
         await page.waitForSelector(readySelector);
       } catch (error) {
