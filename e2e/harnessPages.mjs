@@ -181,20 +181,25 @@ export async function untilCentredAtRest(scroll, item, { timeout } = settle) {
   );
 }
 
-/** Waits until the element's text is `expected` (the whole text), or matches it when a RegExp. */
+/**
+ * Waits until the element's shown text (`innerText`) is `expected`, or matches it when a
+ * RegExp; gives the text.
+ */
 export async function untilText(locator, expected, { timeout } = settle) {
-  const pattern =
-    expected instanceof RegExp
-      ? expected
-      : new RegExp(`^${expected.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
-  try {
-    await locator.filter({ hasText: pattern }).first().waitFor({ timeout });
-  } catch (error) {
+  const matches = text =>
+    text !== null && (expected instanceof RegExp ? expected.test(text) : text === expected);
+  const deadline = Date.now() + timeout;
+  for (;;) {
     const text = await locator
-      .first()
-      .textContent({ timeout: 1000 })
+      .innerText({ timeout: Math.max(1, deadline - Date.now()) })
       .catch(() => null);
-    throw new Error(`${JSON.stringify(text)} never matched ${pattern}`, { cause: error });
+    if (matches(text)) {
+      return text;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`the text ${JSON.stringify(text)} never became ${expected}`);
+    }
+    await locator.page().waitForTimeout(50);
   }
 }
 

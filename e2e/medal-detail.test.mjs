@@ -11,7 +11,9 @@ import {
   schemeNames,
   settle,
   untilCentredAtRest,
+  untilText,
   waitForAsked,
+  waitForCount,
 } from './harnessPages.mjs';
 
 const harness = harnessForTests();
@@ -58,19 +60,13 @@ describe('Medal Detail', () => {
     await page.click('[data-testid="launch-MedalDetail"]');
     await byId(page, 'medal-detail-scroll').waitFor(settle);
     await switchLanguage(page, 'en');
-    assert.equal(await byId(page, 'medal-detail-name').innerText(), 'Golden Streamer');
+    await untilText(byId(page, 'medal-detail-name'), 'Golden Streamer');
     const heroBox = byId(page, 'medal-detail-hero').locator('xpath=..');
     assert.match(await greyscaleOf(heroBox), /grayscale\(1\)/);
-    assert.equal(
-      await byId(page, 'medal-detail-condition').innerText(),
-      'Stream 64 more hours to unlock',
-    );
+    await untilText(byId(page, 'medal-detail-condition'), 'Stream 64 more hours to unlock');
     assert.equal(await byId(page, 'medal-slot-2').getAttribute('aria-selected'), 'true');
-    assert.equal(await page.locator('[data-testid^="medal-slot-"][role="button"]').count(), 4);
-    assert.match(
-      await byId(page, 'medal-detail-rarity').innerText(),
-      /^\s*12\.5%\s+of users own this medal$/,
-    );
+    await waitForCount(page, '[data-testid^="medal-slot-"][role="button"]', 4);
+    await untilText(byId(page, 'medal-detail-rarity'), /^\s*12\.5%\s+of users own this medal$/);
     assert.equal(await byId(page, 'medal-detail-obtained').count(), 0);
     await shoot(page, 'series-en');
 
@@ -111,7 +107,7 @@ describe('Medal Detail', () => {
       element.scrollLeft += by;
     }, slotWidth);
     await phoneText(page, 'Legend Streamer').waitFor(settle);
-    assert.equal(await byId(page, 'medal-slot-3').getAttribute('aria-selected'), 'true');
+    await page.locator('[data-testid="medal-slot-3"][aria-selected="true"]').waitFor(settle);
     assert.equal(await byId(page, 'medal-detail-call-to-action').count(), 0);
     assert.equal((await logEntries(page, 'network', '/homepage/honor-detail')).length, 1);
   });

@@ -72,7 +72,7 @@ describe('User Level', () => {
   test('the dev user: level, progress, badge, benefits, locked groups, header colour on scroll', async () => {
     const { page } = await openLevel();
     const wealth = 'wealth';
-    await untilText(inPage(page, wealth, 'user-level-current'), /^Lv\.23$/);
+    await untilText(inPage(page, wealth, 'user-level-current'), 'Lv.23');
     assert.match(
       await inPage(page, wealth, 'user-level-progress-block').innerText(),
       /To next level: 99,999/,
@@ -234,7 +234,7 @@ describe('User Level', () => {
 
     opened = await openLevel('newcomer');
     await waitForCount(opened.page, '[data-testid^="user-level-tab-"]', 2);
-    await untilText(inPage(opened.page, 'wealth', 'user-level-current'), /^Lv\.0$/);
+    await untilText(inPage(opened.page, 'wealth', 'user-level-current'), 'Lv.0');
 
     opened = await openLevel('top level');
     await inPage(opened.page, 'wealth', 'user-level-current').waitFor(settle);
