@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { byId, logEntries, moduleSearch, scrollToEnd, waitForEntry } from './harnessPages.mjs';
+import {
+  byId,
+  logEntries,
+  moduleSearch,
+  scrollToEnd,
+  untilAtRest,
+  untilImagesLoad,
+  waitForCount,
+  waitForEntry,
+} from './harnessPages.mjs';
 import { artifactPath, harnessForTests } from './support.mjs';
 
 const harness = harnessForTests();
@@ -32,12 +41,13 @@ describe('Blacklist', () => {
   test('pages follow the rows the service sent: 19, 37, then 44 users', async () => {
     const { page } = await openBlacklist();
     await user(page, '880119').waitFor({ state: 'attached' });
-    assert.equal((await shownUsers(page)).length, 19);
+    await waitForCount(page, `[data-testid="${blacklistId}"] [data-testid^="blacklist-user-"]`, 19);
     await scrollToEnd(page, blacklistList);
     await user(page, '880139').waitFor({ state: 'attached' });
     await scrollToEnd(page, blacklistList);
     await user(page, '880146').waitFor({ state: 'attached' });
     await scrollToEnd(page, blacklistList);
+    // A fourth read would come within this.
     await page.waitForTimeout(500);
     const shown = await shownUsers(page);
     assert.equal(new Set(shown).size, shown.length);
@@ -119,7 +129,8 @@ describe('Blacklist', () => {
   for (const language of ['en', 'ar']) {
     test(`screenshots in ${language}`, async () => {
       const { page } = await openBlacklist({ language });
-      await page.waitForTimeout(300);
+      await untilImagesLoad(page);
+      await untilAtRest(byId(page, blacklistId));
       await byId(page, 'phone').screenshot({
         path: artifactPath(`blacklist-page-${language}.png`),
       });

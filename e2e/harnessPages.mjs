@@ -203,6 +203,12 @@ export async function untilText(locator, expected, { timeout } = settle) {
   }
 }
 
+/** Waits until every picture in the phone has loaded (or failed). */
+export const untilImagesLoad = page =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="phone"] img')].every(image => image.complete),
+  );
+
 /** Waits until `count` elements match: a list draws its first screenful, then the rest. */
 export async function waitForCount(page, selector, count) {
   try {

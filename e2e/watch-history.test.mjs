@@ -6,6 +6,7 @@ import {
   paramsOf,
   scrollToEnd,
   settle,
+  untilImagesLoad,
   untilScrollRests,
   waitForAsked,
   waitForParams,
@@ -42,9 +43,7 @@ const headerTitles = page =>
   page.locator(`${liveList} [data-testid^="live-history-paged-list-list-header-"]`).allInnerTexts();
 
 async function phoneShot(page, name) {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="phone"] img')].every(image => image.complete),
-  );
+  await untilImagesLoad(page);
   await page.locator('[data-testid="phone"]').screenshot({ path: artifactPath(name) });
 }
 
