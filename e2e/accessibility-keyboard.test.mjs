@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { controlSelector, directions } from './accessibilityScan.mjs';
-import { byId, moduleSearch, settle } from './harnessPages.mjs';
+import { byId, moduleSearch, settle, untilDrawn } from './harnessPages.mjs';
 import { harnessForTests } from './support.mjs';
 
 const harness = harnessForTests();
@@ -124,7 +124,7 @@ for (const { moduleName, ready, physical } of keyboardScreens) {
         search: moduleSearch(moduleName, { language }),
         readySelector: `[data-testid="${ready}"]`,
       });
-      await page.waitForTimeout(400);
+      await untilDrawn(page);
       const controls = await phoneControls(page);
       const forward = await tabStops(page, 'Tab');
       assert.deepEqual(

@@ -203,6 +203,35 @@ export async function untilText(locator, expected, { timeout } = settle) {
   }
 }
 
+/**
+ * Waits until the screen has caught up after a launch: no host call is still waiting for its
+ * answer and the phone's elements have held their number for ten frames (a list draws its first
+ * screenful, then the rest).
+ */
+export const untilDrawn = page =>
+  page.evaluate(
+    limit =>
+      new Promise((resolve, reject) => {
+        const deadline = performance.now() + limit;
+        const pose = () =>
+          window.harness.logEntries().some(entry => entry.detail?.pending === true)
+            ? 'waiting'
+            : document.querySelectorAll('[data-testid="phone"] *').length;
+        let last = pose();
+        let still = 0;
+        const check = () => {
+          const now = pose();
+          still = now === last && now !== 'waiting' ? still + 1 : 0;
+          last = now;
+          if (still >= 10) resolve();
+          else if (performance.now() > deadline) reject(new Error(`the screen never settled`));
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    settle.timeout,
+  );
+
 /** Waits until every picture in the phone has loaded (or failed). */
 export const untilImagesLoad = page =>
   page.waitForFunction(() =>

@@ -10,6 +10,7 @@ import {
   phoneShooter,
   settle,
   untilScreenTakesTouches,
+  untilScrollRests,
 } from './harnessPages.mjs';
 
 const harness = harnessForTests();
@@ -193,7 +194,7 @@ for (const pager of pagers) {
         const { page } = await open(pager, pairing);
         const rightToLeft = pairing.lang === 'ar';
         const [first, second] = pager.keys;
-        assert.ok(await isSelected(page, pager.tab(first)));
+        await waitForSelected(page, pager.tab(first));
         await waitForPageInView(page, pager, first);
 
         await byId(page, pager.tab(second)).click();
@@ -283,7 +284,8 @@ async function waitForCentred(page, strip, index) {
     const selected = await strip.selected(page);
     const offset = await offCentre(page, strip.item(index), strip.scroll);
     if (selected === index && Math.abs(offset) <= 1) {
-      await page.waitForTimeout(300);
+      // Centred and still for ten frames, or a scroll still under way moves it on.
+      await untilScrollRests(byId(page, strip.scroll).first());
       if (Math.abs(await offCentre(page, strip.item(index), strip.scroll)) <= 1) {
         return;
       }
