@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { scrollToEnd } from './harnessPages.mjs';
+import { scrollToEnd, waitForCount } from './harnessPages.mjs';
 import { artifactPath, harnessForTests } from './support.mjs';
 
 // Each simulated page takes 1000 ms, and a failed page is retried once by the
@@ -76,7 +76,7 @@ describe('Paged List Template', () => {
     await scrollToEnd(page, templateList);
     await footerError.waitFor(settle);
     assert.equal(await footerError.innerText(), errorText);
-    assert.equal(await itemCount(page), 20);
+    await waitForCount(page, '[data-testid^="paged-list-template-item-"]', 20);
     // The list brings the footer into view by itself, without another drag.
     await page.waitForFunction(() => {
       const footer = document.querySelector('[data-testid="paged-list-template-error"]');
@@ -88,7 +88,7 @@ describe('Paged List Template', () => {
     // The tap refreshes the first page: the footer error clears, the items stay.
     await footerError.click();
     await footerError.waitFor({ state: 'detached', ...settle });
-    assert.equal(await itemCount(page), 20);
+    await waitForCount(page, '[data-testid^="paged-list-template-item-"]', 20);
 
     await scrollToEnd(page, templateList);
     await footerError.waitFor(settle);
