@@ -295,6 +295,16 @@ export const switchOn = async (page, testID) =>
   (await byId(page, testID).evaluate(node => window.getComputedStyle(node).backgroundColor)) !==
   trackOff;
 
+/** Waits until the switch's track has left the "off" colour. */
+export async function waitForSwitchOn(page, testID) {
+  await page.waitForFunction(
+    ([id, off]) =>
+      window.getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).backgroundColor !==
+      off,
+    [testID, trackOff],
+  );
+}
+
 export async function waitForSwitchOff(page, testID) {
   await page.waitForFunction(
     ([id, off]) =>

@@ -3,7 +3,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byId, paramsOf, schemeNames, settle, shooter, waitForEntry } from './harnessPages.mjs';
+import {
+  byId,
+  paramsOf,
+  schemeNames,
+  settle,
+  shooter,
+  untilAtRest,
+  waitForEntry,
+} from './harnessPages.mjs';
 import { launchHonor, openProduct, primaryButton, waitForScheme } from './honorPages.mjs';
 import { harnessForTests } from './support.mjs';
 
@@ -18,11 +26,12 @@ test('an own top card: a moment, the confirmation, the pinned period, then the m
   await page.getByText('Use top card').last().waitFor(settle);
   await primaryButton(page).click();
   await byId(page, 'honor-dynamic-moment-1').click();
+  await untilAtRest(byId(page, 'honor-dynamic-moment-1'));
   await shoot(page, 'moments-ltr');
   await primaryButton(page).click();
   await byId(page, 'honor-top-confirm').click();
   await waitForEntry(page, 'network', '/dynamic/top-card-use');
-  await byId(page, 'honor-product-pinned-period').waitFor(settle);
+  await untilAtRest(byId(page, 'honor-product-pinned-period'));
   await shoot(page, 'top-success-ltr');
   assert.equal((await paramsOf(page, 'network', '/dynamic/top-card-use'))[0].dynamicId, 'moment-1');
   await primaryButton(page).click();

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { byId, moduleSearch, logEntries, waitForEntry } from './harnessPages.mjs';
+import {
+  byId,
+  moduleSearch,
+  logEntries,
+  settle,
+  waitForAsked,
+  waitForEntry,
+} from './harnessPages.mjs';
 import { artifactPath, harnessForTests } from './support.mjs';
 
 const harness = harnessForTests();
@@ -26,8 +33,10 @@ const marked = page =>
 describe('Language change', () => {
   test('the loaded table marks its language; without one, follow-system', async () => {
     const english = await openLanguages();
+    await byId(english.page, 'language-option-en-selected-icon').waitFor(settle);
     assert.deepEqual(await marked(english.page), ['en']);
     const none = await openLanguages({ language: null });
+    await byId(none.page, 'language-option-system-selected-icon').waitFor(settle);
     assert.deepEqual(await marked(none.page), ['system']);
   });
 
@@ -39,6 +48,7 @@ describe('Language change', () => {
     test(`choosing ${row}, then OK, applies it and closes with "done"`, async () => {
       const { page } = await openLanguages();
       await byId(page, `language-option-${row}`).click();
+      await byId(page, `language-option-${row}-selected-icon`).waitFor(settle);
       assert.deepEqual(await marked(page), [row]);
       await page.getByText('OK', { exact: true }).click();
       await waitForEntry(page, 'close', 'done');
@@ -65,6 +75,7 @@ describe('Language change', () => {
     await error.click();
     await error.waitFor({ state: 'detached' });
     assert.equal(await byId(page, 'language-change-page').count(), 0);
+    await waitForAsked(page, 'network', '/system/lang-list', reads + 1, settle);
     assert.equal((await logEntries(page, 'network', '/system/lang-list')).length, reads + 1);
   });
 

@@ -9,6 +9,8 @@ import {
   switchOn,
   untilAtRest,
   waitForEntry,
+  waitForSwitchOn,
+  waitForSwitchOff,
 } from './harnessPages.mjs';
 import { artifactPath, harnessForTests } from './support.mjs';
 
@@ -40,10 +42,11 @@ const order = async (page, names) =>
 describe('Message notification settings', () => {
   test('without permission the push switches show off', async () => {
     const { page } = await openNotifications();
+    // The stored settings are drawn once the likes switch shows on.
+    await waitForSwitchOn(page, toggle('interactionLike'));
     for (const id of ['liveNotice', 'dynamicNotice', 'messageNotification']) {
       assert.equal(await switchOn(page, toggle(id)), false, id);
     }
-    assert.equal(await switchOn(page, toggle('interactionLike')), true);
   });
 
   test('live alerts on: "Go to settings" asks the host, then writes and refreshes', async () => {
@@ -61,7 +64,7 @@ describe('Message notification settings', () => {
       ]),
       ['notifications.requestPermission', '/user-setting/create', 'user.refreshCurrentUserSetting'],
     );
-    assert.equal(await switchOn(page, toggle('liveNotice')), true);
+    await waitForSwitchOn(page, toggle('liveNotice'));
   });
 
   test('likes off asks first; Cancel keeps it on and writes nothing', async () => {
@@ -71,7 +74,7 @@ describe('Message notification settings', () => {
     await dialog.getByText('Confirm Disable').waitFor();
     await dialog.getByText('Cancel').click();
     await dialog.waitFor({ state: 'hidden' });
-    assert.equal(await switchOn(page, toggle('interactionLike')), true);
+    await waitForSwitchOn(page, toggle('interactionLike'));
     assert.deepEqual(await writes(page), []);
   });
 
@@ -99,7 +102,7 @@ describe('Message notification settings', () => {
     const line = byId(page, 'message-notification-error');
     await line.waitFor();
     assert.equal(await line.innerText(), 'Notification permission is required.');
-    assert.equal(await switchOn(page, toggle('liveNotice')), false);
+    await waitForSwitchOff(page, toggle('liveNotice'));
     assert.deepEqual(await writes(page), []);
   });
 

@@ -6,9 +6,10 @@ import {
   logEntries,
   logOf as entries,
   moduleSearch,
-  switchOn,
   untilAtRest,
   waitForEntry as waitForEntries,
+  waitForSwitchOff,
+  waitForSwitchOn,
 } from './harnessPages.mjs';
 import { artifactPath, harnessForTests } from './support.mjs';
 
@@ -60,7 +61,7 @@ describe('Privacy Settings', () => {
     const [toast] = await logEntries(page, 'action', 'native.ui.showToast');
     assert.equal(toast.detail.params.localizationKey, 'the_microphone_status_has_been_hidden');
     assert.deepEqual(await flow(page), ['/user-setting/create', 'native.ui.showToast']);
-    assert.equal(await switchOn(page, 'privacy-toggle-mic'), true);
+    await waitForSwitchOn(page, 'privacy-toggle-mic');
   });
 
   test('a mention choice closes the sheet, then writes, refreshes and toasts in order', async () => {
@@ -97,7 +98,7 @@ describe('Privacy Settings', () => {
       { key: write.detail.params.key, value: write.detail.params.value },
       { key: 'can_chat_friend', value: '0' },
     );
-    assert.equal(await switchOn(page, 'privacy-dm-toggle-friend'), false);
+    await waitForSwitchOff(page, 'privacy-dm-toggle-friend');
   });
 
   test('write-refused: the switch returns and the line shows', async () => {
@@ -105,7 +106,7 @@ describe('Privacy Settings', () => {
     await byId(page, 'privacy-toggle-mic').click();
     await byId(page, 'privacy-operation-error').waitFor();
     await waitForEntries(page, 'network', '/user-setting/create');
-    assert.equal(await switchOn(page, 'privacy-toggle-mic'), false);
+    await waitForSwitchOff(page, 'privacy-toggle-mic');
     assert.deepEqual(await logEntries(page, 'action', 'native.ui.showToast'), []);
   });
 

@@ -41,7 +41,7 @@ describe('Privilege settings', () => {
     await byId(page, toggle('invisible_visit')).click();
     await waitForEntry(page, 'network', '/user-setting/create');
     assert.deepEqual(await writes(page), [{ key: 'invisible_visit', value: '0', answered: true }]);
-    assert.equal(await switchOn(page, toggle('invisible_visit')), false);
+    await waitForSwitchOff(page, toggle('invisible_visit'));
   });
 
   test('a level-2 privilege asks for VIP; Get VIP opens the VIP page once the dialog hid', async () => {

@@ -3,13 +3,15 @@ import { describe, test } from 'node:test';
 
 import {
   byId,
+  logEntries,
   logOf as entries,
   moduleSearch,
-  logEntries,
   settle,
-  switchOn,
+  untilText,
   waitForAsked,
   waitForEntry,
+  waitForSwitchOff,
+  waitForSwitchOn,
 } from './harnessPages.mjs';
 import { artifactPath, harnessForTests } from './support.mjs';
 
@@ -51,8 +53,8 @@ describe('Settings', () => {
       'switchAccount',
       'logout',
     ]);
-    assert.match(
-      await page.locator('[data-testid="settings-row-accountSecurity"]').innerText(),
+    await untilText(
+      page.locator('[data-testid="settings-row-accountSecurity"]'),
       /Security level：Medium/,
     );
     await page.locator('[data-testid="settings-scroll"]').screenshot({
@@ -100,7 +102,7 @@ describe('Settings', () => {
       .filter(entry => ['/live/switch-global', 'settings.syncGlobalSwitch'].includes(entry.name))
       .map(entry => entry.name);
     assert.deepEqual(order, ['/live/switch-global', 'settings.syncGlobalSwitch']);
-    assert.equal(await switchOn(page, 'settings-toggle-globalSwitch'), true);
+    await waitForSwitchOn(page, 'settings-toggle-globalSwitch');
   });
 
   test('two quick taps on clear cache send one action', async () => {
@@ -130,7 +132,7 @@ describe('Settings', () => {
       await page.getByText('Settings action is unavailable.').waitFor();
       assert.deepEqual(await logEntries(page, 'close', 'done'), []);
       if (state === 'global-write-refused') {
-        assert.equal(await switchOn(page, 'settings-toggle-globalSwitch'), false);
+        await waitForSwitchOff(page, 'settings-toggle-globalSwitch');
       }
     });
   }
