@@ -7,6 +7,7 @@ import {
   paramsOf,
   schemeNames,
   settle,
+  untilText,
   waitForAsked,
 } from './harnessPages.mjs';
 import { artifactPath, harnessForTests } from './support.mjs';
@@ -123,9 +124,8 @@ describe('Follow Us', () => {
 
   test('the welcome text of the host table shows as plain text', async () => {
     const { page } = await launchFollowUs({ lang: 'en' });
-    const welcome = await page.locator('[data-testid="follow-us-welcome"]').innerText();
-    assert.equal(
-      welcome,
+    await untilText(
+      page.locator('[data-testid="follow-us-welcome"]'),
       'Welcome to the Tansy family!\n\nShare streams & stories,\nmeet friends <everywhere>.',
     );
   });
