@@ -57,6 +57,7 @@ export { staleTimes } from './staleTimes';
 export {
   doubleTapTimeoutMs,
   untilScreenLeaves,
+  useGuardedMutation,
   useGuardedWrites,
   useOneShotPress,
   useOneShotRowPress,

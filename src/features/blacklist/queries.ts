@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useHost } from '../../host';
-import { useGuardedWrites } from '../../ui';
+import { useGuardedMutation } from '../../ui';
 import {
   hasNextPageByRawEntryCount,
   usePagedListQuery,
@@ -36,9 +36,23 @@ export function useBlacklistUsers(keyword: string) {
     // One unusable row must not end a full page's list.
     hasNextPage: hasNextPageByRawEntryCount,
   });
-  const { run, isPending } = useGuardedWrites<'remove'>();
   const [operationError, setOperationError] = useState<Error | null>(null);
   const { reloadSilently } = list;
+  const removal = useGuardedMutation({
+    onMutate: () => {
+      setOperationError(null);
+    },
+    mutationFn: async (uids: readonly string[]) => {
+      await deleteBlacklistUsers(host, uids);
+      return true;
+    },
+    // The removal counts once that keyword's first page is read again.
+    onSuccess: () => reloadSilently(),
+    onError: error => {
+      setOperationError(asError(error));
+    },
+  });
+  const { mutateAsync: remove } = removal;
 
   /**
    * True once the users are removed and that keyword's first page has been read again; false
@@ -46,25 +60,15 @@ export function useBlacklistUsers(keyword: string) {
    */
   const removeUsers = useCallback(
     async (uids: readonly string[]): Promise<boolean> =>
-      (await run('remove', async () => {
-        setOperationError(null);
-        try {
-          await deleteBlacklistUsers(host, uids);
-          await reloadSilently();
-          return true;
-        } catch (error) {
-          setOperationError(asError(error));
-          return false;
-        }
-      })) ?? false,
-    [host, reloadSilently, run],
+      (await remove(uids).catch(() => false)) ?? false,
+    [remove],
   );
 
   const resetOperationError = useCallback(() => setOperationError(null), []);
 
   return {
     ...list,
-    isDeleting: isPending('remove'),
+    isDeleting: removal.isPending,
     operationError,
     removeUsers,
     resetOperationError,

@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 
 import { showHostToast, useHost } from '../../host';
-import { useGuardedWrites } from '../../ui';
+import { useGuardedMutation } from '../../ui';
 import {
   hasNextPageByRawEntryCount,
   usePagedListQuery,
@@ -98,35 +98,46 @@ export type MineDramaAutoUnlock = {
   setAutoUnlock: (pressed: MineDramaItem, enabled: boolean) => void;
 };
 
+type AutoUnlockWrite = { pressed: MineDramaItem; enabled: boolean };
+
+const pressedDrama = ({ pressed }: AutoUnlockWrite) => pressed.id;
+
 /** One auto-unlock write per drama at a time, shown optimistically on every copy of it. */
 export function useMineDramaAutoUnlock(list: DramaList<MineDramaItem>): MineDramaAutoUnlock {
   const host = useHost();
   const { updateItem } = list;
-  const { run, isPending } = useGuardedWrites();
+  const show = useCallback(
+    (id: string, value: boolean) =>
+      updateItem(
+        item => item.id === id,
+        item => ({ ...item, isAutoUnlockEnabled: value }),
+      ),
+    [updateItem],
+  );
+  const { mutate, isKeyPending } = useGuardedMutation({
+    guardKey: pressedDrama,
+    onMutate: ({ pressed, enabled }: AutoUnlockWrite) => {
+      show(pressed.id, enabled);
+    },
+    mutationFn: ({ pressed, enabled }: AutoUnlockWrite) =>
+      updateMineDramaAutoUnlock(host, pressed.targetId, enabled),
+    onSuccess: (value, { pressed }) => {
+      show(pressed.id, value);
+    },
+    onError: (_, { pressed }) => {
+      show(pressed.id, pressed.isAutoUnlockEnabled);
+      showHostToast(host, { localizationKey: autoUnlockFailedToastKey });
+    },
+  });
 
   const setAutoUnlock = useCallback(
     (pressed: MineDramaItem, enabled: boolean) => {
-      const { id, targetId } = pressed;
-      if (targetId.length === 0) {
-        return;
+      if (pressed.targetId.length > 0) {
+        mutate({ pressed, enabled });
       }
-      const show = (value: boolean) =>
-        updateItem(
-          item => item.id === id,
-          item => ({ ...item, isAutoUnlockEnabled: value }),
-        );
-      run(id, async () => {
-        show(enabled);
-        try {
-          show(await updateMineDramaAutoUnlock(host, targetId, enabled));
-        } catch {
-          show(pressed.isAutoUnlockEnabled);
-          showHostToast(host, { localizationKey: autoUnlockFailedToastKey });
-        }
-      }).catch(() => undefined);
     },
-    [host, updateItem, run],
+    [mutate],
   );
 
-  return { isUpdating: isPending, setAutoUnlock };
+  return { isUpdating: isKeyPending, setAutoUnlock };
 }

@@ -1,9 +1,13 @@
 import { useCallback, useState } from 'react';
 
 import { useHost } from '../../host';
-import { untilScreenLeaves, useGuardedWrites } from '../../ui';
+import { untilScreenLeaves, useGuardedMutation } from '../../ui';
 import type { LanguageOption } from './api/records';
-import { applyLanguageSelection, languageApplyFailure } from './api/requests';
+import {
+  applyLanguageSelection,
+  languageApplyFailure,
+  type LanguageApplyParams,
+} from './api/requests';
 import { useLanguageOptions } from './queries';
 
 const noOptions: LanguageOption[] = [];
@@ -28,7 +32,22 @@ export function useLanguageChange(language: string | undefined) {
   const [selectedCode, setSelectedCode] = useState<string>();
   const [isFollowSystem, setIsFollowSystem] = useState(false);
   const [applyError, setApplyError] = useState<Error | null>(null);
-  const { run, isPending } = useGuardedWrites<'apply'>();
+  const apply = useGuardedMutation({
+    onMutate: () => {
+      setApplyError(null);
+    },
+    mutationFn: async (params: LanguageApplyParams) => {
+      await applyLanguageSelection(host, params);
+      return true;
+    },
+    onSuccess: () => {
+      host.close('done');
+    },
+    onError: error => {
+      setApplyError(error instanceof Error ? error : new Error(languageApplyFailure));
+    },
+  });
+  const { mutateAsync: applyLanguage } = apply;
 
   // Made once, in the render the list first arrives in; later lists or languages leave the choice.
   if (query.data !== undefined && selectedCode === undefined) {
@@ -47,27 +66,17 @@ export function useLanguageChange(language: string | undefined) {
     if (selectedCode === undefined) {
       return;
     }
-    const closed = await run('apply', async () => {
-      setApplyError(null);
-      const option = options.find(candidate => candidate.code === selectedCode);
-      try {
-        await applyLanguageSelection(host, {
-          countryNumber: option?.countryNumber,
-          languageCode: selectedCode,
-          useSystemLanguage: isFollowSystem,
-        });
-        host.close('done');
-        return true;
-      } catch (error) {
-        setApplyError(error instanceof Error ? error : new Error(languageApplyFailure));
-        return false;
-      }
-    });
+    const option = options.find(candidate => candidate.code === selectedCode);
+    const closed = await applyLanguage({
+      countryNumber: option?.countryNumber,
+      languageCode: selectedCode,
+      useSystemLanguage: isFollowSystem,
+    }).catch(() => false);
     if (closed === true) {
       // Closed: the OK button stays spent while the page lingers.
       return untilScreenLeaves();
     }
-  }, [host, options, run, selectedCode, isFollowSystem]);
+  }, [applyLanguage, options, selectedCode, isFollowSystem]);
 
   // A retry after a failure shows the loading state until it settles.
   const isLoading = query.data === undefined && (query.isPending || query.isFetching);
@@ -83,7 +92,7 @@ export function useLanguageChange(language: string | undefined) {
     isFollowSystem,
     selectOption,
     applySelection,
-    isApplying: isPending('apply'),
+    isApplying: apply.isPending,
     applyError,
   };
 }

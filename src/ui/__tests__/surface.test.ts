@@ -84,6 +84,7 @@ const offered = {
     'useOneShotRowPress',
     'untilScreenLeaves',
     'doubleTapTimeoutMs',
+    'useGuardedMutation',
     'useGuardedWrites',
   ],
   layers: [

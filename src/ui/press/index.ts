@@ -6,3 +6,4 @@ export {
   type OneShotPressOptions,
 } from './useOneShotPress';
 export { useGuardedWrites } from './useGuardedWrites';
+export { useGuardedMutation } from './useGuardedMutation';

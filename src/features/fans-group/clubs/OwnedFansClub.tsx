@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import type { SharedValue } from 'react-native-reanimated';
 
 import { showHostToast, useHost } from '../../../host';
-import { derivePagedListStatus, useGuardedWrites } from '../../../ui';
+import { derivePagedListStatus, useGuardedMutation } from '../../../ui';
 import { useLanguageIsRTL, writingDirectionStyle } from '../../../ui/localization';
 import { FansGroupDialog } from '../components/FansGroupControls';
 import { FansGroupListBody } from '../components/FansGroupListBody';
@@ -41,8 +41,6 @@ export function OwnedFansClub({ isActive, openScheme, scrollY, text }: OwnedFans
   const [keyword, setKeyword] = useState('');
   const [dialogShown, setDialogShown] = useState(false);
   const [editedName, setEditedName] = useState('');
-  const { run, isPending } = useGuardedWrites<'rename'>();
-  const saving = isPending('rename');
   const { editFansClubName: renameClub } = useFansClubWrites();
   const [hintVisible, setHintVisible] = useState(false);
 
@@ -56,21 +54,23 @@ export function OwnedFansClub({ isActive, openScheme, scrollY, text }: OwnedFans
   const renderMember = useClubMemberRow(list.items, clubName, openScheme);
 
   // One rename at a time: a second tap while it is saved is ignored.
+  const rename = useGuardedMutation({
+    mutationFn: renameClub,
+    onSuccess: async () => {
+      setDialogShown(false);
+      showHostToast(host, { text: text('success') });
+      await list.refresh();
+    },
+    onError: error => {
+      showHostToast(host, { text: failureText(error, text('networkError')) });
+    },
+  });
+  const saving = rename.isPending;
   const saveName = () => {
     const name = clubNameForSave(editedName);
-    if (name === '') {
-      return;
+    if (name !== '') {
+      rename.mutate(name);
     }
-    run('rename', async () => {
-      try {
-        await renameClub(name);
-        setDialogShown(false);
-        showHostToast(host, { text: text('success') });
-        await list.refresh();
-      } catch (error) {
-        showHostToast(host, { text: failureText(error, text('networkError')) });
-      }
-    }).catch(() => undefined);
   };
 
   const search = () => setKeyword(input.trim());

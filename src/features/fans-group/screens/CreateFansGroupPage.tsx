@@ -16,7 +16,7 @@ import {
   PageScaffold,
   PrimaryButton,
   startHuggingStyle,
-  useGuardedWrites,
+  useGuardedMutation,
   useTheme,
 } from '../../../ui';
 import { useLanguageIsRTL, useLocalization, writingDirectionStyle } from '../../../ui/localization';
@@ -64,30 +64,30 @@ export function CreateFansGroupPage({ onBack, onCreated }: CreateFansGroupPagePr
   const { data: user } = useFansGroupUser();
   const [name, setName] = useState('');
   const [notice, setNotice] = useState('');
-  const { run, isPending } = useGuardedWrites<'create'>();
-  const submitting = isPending('create');
   // Once made, a group is not made again: another press tries to open its chat again.
   const created = useRef<CreatedFansGroup | null>(null);
+  // One create at a time: a second tap while it runs is ignored.
+  const create = useGuardedMutation({
+    mutationFn: async (fields: { groupName: string; notice: string }) => {
+      let group = created.current;
+      if (group === null) {
+        group = await createGroup(fields);
+        created.current = group;
+      }
+      await onCreated(group);
+    },
+    onError: error => {
+      showHostToast(host, { text: failureText(error, text('networkError')) });
+    },
+  });
+  const submitting = create.isPending;
 
   const canSubmit = name.trim().length > 0 && !submitting;
 
-  // One create at a time: a second tap while it runs is ignored.
   const submit = () => {
-    if (name.trim().length === 0) {
-      return;
+    if (name.trim().length > 0) {
+      create.mutate({ groupName: name, notice });
     }
-    run('create', async () => {
-      try {
-        let group = created.current;
-        if (group === null) {
-          group = await createGroup({ groupName: name, notice });
-          created.current = group;
-        }
-        await onCreated(group);
-      } catch (error) {
-        showHostToast(host, { text: failureText(error, text('networkError')) });
-      }
-    }).catch(() => undefined);
   };
 
   return (
