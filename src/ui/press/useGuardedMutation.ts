@@ -44,8 +44,9 @@ export function useGuardedMutation<Data, Variables = void, Key extends string = 
       keyOf(pending.state.variables as Variables),
   });
 
-  // TanStack tells its subscribers on a later tick; the tap's own render already draws the mark.
-  const [, drawStarted] = useReducer((renders: number) => renders + 1, 0);
+  // TanStack tells its subscribers on a later tick; the mark is drawn in the tap's own render
+  // and taken away in the turn the write settles in, as the screen's next step expects.
+  const [, redraw] = useReducer((renders: number) => renders + 1, 0);
 
   const { mutateAsync: start } = mutation;
   const mutateAsync = useCallback(
@@ -55,11 +56,12 @@ export function useGuardedMutation<Data, Variables = void, Key extends string = 
         return undefined;
       }
       const running = start(variables);
-      drawStarted();
+      redraw();
       try {
         return await running;
       } finally {
         claim.settle();
+        redraw();
       }
     },
     [guard, keyOf, start],
