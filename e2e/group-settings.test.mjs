@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import { artifactPath, harnessForTests } from './support.mjs';
 import {
   logOf,
-  settle,
+  untilAnswered,
   untilAtRest,
   untilScreenTakesTouches,
   untilScrollRests,
@@ -378,17 +378,6 @@ describe('Group settings', () => {
         await untilScrollRests(list);
       }
     };
-    // Every page the list asked for has come (or been refused).
-    const untilPagesAnswered = () =>
-      page.waitForFunction(
-        () =>
-          window.harness
-            .logEntries()
-            .filter(entry => entry.name === '/chat-group/get-members')
-            .every(entry => entry.detail?.pending !== true),
-        undefined,
-        settle,
-      );
     await wheelToEnd();
     await page.locator(byId('group-members-load-error')).waitFor({ timeout: 8000 });
     await page.click(byId('group-members-load-error'));
@@ -398,7 +387,7 @@ describe('Group settings', () => {
         break;
       }
       await wheelToEnd();
-      await untilPagesAnswered();
+      await untilAnswered(page, '/chat-group/get-members');
     }
     await page.getByText('No more data').waitFor();
     const pages = (await sinceLaunch(page))

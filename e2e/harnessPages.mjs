@@ -259,6 +259,18 @@ export async function scrollToEnd(page, selector) {
   });
 }
 
+/** Waits until every call of the name asked so far has its answer (or its refusal). */
+export const untilAnswered = (page, name) =>
+  page.waitForFunction(
+    callName =>
+      window.harness
+        .logEntries()
+        .filter(entry => entry.name === callName)
+        .every(entry => entry.detail?.pending !== true),
+    name,
+    settle,
+  );
+
 /** Waits until the log holds `count` answered entries of the kind and name. */
 export async function waitForEntry(page, kind, name, count = 1) {
   await page.waitForFunction(

@@ -6,6 +6,7 @@ import {
   paramsOf,
   scrollToEnd,
   settle,
+  untilAnswered,
   untilImagesLoad,
   untilScrollRests,
   waitForAsked,
@@ -22,18 +23,6 @@ const launchWatchHistory = ({ ready = liveList, ...options } = {}) =>
 
 const historyRequests = async (page, type) =>
   (await paramsOf(page, 'network', '/content/history-list')).filter(params => params.type === type);
-
-/** Waits until every history page the lists asked for has come (or been refused). */
-const untilHistoryAnswered = page =>
-  page.waitForFunction(
-    () =>
-      window.harness
-        .logEntries()
-        .filter(entry => entry.name === '/content/history-list')
-        .every(entry => entry.detail?.pending !== true),
-    undefined,
-    settle,
-  );
 
 const isSelected = async (page, index) =>
   (await page.locator(tab(index)).getAttribute('aria-selected')) === 'true';
@@ -105,7 +94,7 @@ describe('Watch History', () => {
       }
       await scrollToEnd(page, liveList);
       await untilScrollRests(page.locator(liveList));
-      await untilHistoryAnswered(page);
+      await untilAnswered(page, '/content/history-list');
     }
     assert.deepEqual(
       (await historyRequests(page, 'room')).map(params => params.page),
