@@ -21,7 +21,6 @@ export {
 } from './layout';
 export { HorizontalPager, type HorizontalPagerProps } from './pager/HorizontalPager';
 export { HorizontalScrollContent, HorizontalScrollPage } from './pager/HorizontalScrollContent';
-export { PagerTabList } from './pager/PagerTabList';
 export {
   horizontalCartesianOffset,
   horizontalFlowRelativeOffset,
@@ -44,8 +43,10 @@ export {
   type NativeDrawableBackgroundProps,
 } from './native/NativeDrawableBackground';
 export { BottomSheet, type BottomSheetProps } from './bottomSheet';
+export { OverlayWindow, type OverlayWindowProps } from './overlay/OverlayWindow';
 export { ConfirmDialog, type ConfirmDialogPresentation, type ConfirmDialogProps } from './dialog';
 export * from './cells';
+export * from './tabs';
 export * from './controls';
 export { PagedListContainer, type PagedListContainerProps } from './pagedList/PagedListContainer';
 export { PagedListView, type PagedListViewProps } from './pagedList/PagedListView';

@@ -39,7 +39,8 @@ const offered = {
     'announcement',
   ],
   pagedLists: ['PagedListContainer', 'PagedListView', 'PullToRefresh', 'useFocusKeptOnGrowth'],
-  sheetAndDialog: ['BottomSheet', 'ConfirmDialog'],
+  sheetAndDialog: ['BottomSheet', 'ConfirmDialog', 'OverlayWindow'],
+  tabs: ['Tab', 'TabRow'],
   cellsAndControls: [
     'Chip',
     'DisclosureIcon',
@@ -65,7 +66,6 @@ const offered = {
     'horizontalFlowRelativeOffset',
     'horizontalPageIndex',
     'horizontalPageOffset',
-    'PagerTabList',
   ],
   smallViews: [
     'Tooltip',

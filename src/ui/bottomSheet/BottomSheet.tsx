@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -24,7 +23,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useBottomSheetViewport, useWindowSafeAreaInsets } from '../layout';
 import { LayerTouchHold, layerBackdropProps, useLayer } from '../layer';
 import { createDismissalLatch } from '../overlay/dismissalLatch';
-import { overlayWindowProps, windowHideFallback } from '../overlay/overlayWindow';
+import { OverlayWindow } from '../overlay/OverlayWindow';
+import { windowHideFallback } from '../overlay/overlayWindow';
 import { physicalHorizontalPadding, physicalRightAlignment } from '../overlay/physicalSides';
 import { partTestID } from '../testIDs';
 import { useTheme } from '../theme';
@@ -261,8 +261,7 @@ export function BottomSheet(props: BottomSheetProps) {
     : [panelStyle, limits, panelMotion];
 
   return (
-    <Modal
-      {...overlayWindowProps}
+    <OverlayWindow
       visible={windowVisible}
       onRequestClose={layer.windowBack}
       onDismiss={onWindowDismissed}
@@ -335,7 +334,7 @@ export function BottomSheet(props: BottomSheetProps) {
           <LayerTouchHold active={layer.holding || !visible} />
         </View>
       </SafeAreaProvider>
-    </Modal>
+    </OverlayWindow>
   );
 }
 

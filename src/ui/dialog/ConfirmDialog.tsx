@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -13,7 +13,8 @@ import { useNavigationBarBlocker } from '../layout';
 import { LayerTouchHold, layerDialogProps, useLayer } from '../layer';
 import { useModalFocus } from '../layer/useModalFocus';
 import { createDismissalLatch } from '../overlay/dismissalLatch';
-import { overlayWindowProps, windowHideFallback } from '../overlay/overlayWindow';
+import { OverlayWindow } from '../overlay/OverlayWindow';
+import { windowHideFallback } from '../overlay/overlayWindow';
 import { physicalHorizontalPadding } from '../overlay/physicalSides';
 import { partTestID } from '../testIDs';
 import { useTheme } from '../theme';
@@ -247,8 +248,7 @@ export function ConfirmDialog({
   }
 
   return (
-    <Modal
-      {...overlayWindowProps}
+    <OverlayWindow
       visible
       onRequestClose={layer.windowBack}
       onDismiss={finishDismissal}
@@ -270,7 +270,7 @@ export function ConfirmDialog({
         {content}
         <LayerTouchHold active={layer.holding || !visible} />
       </View>
-    </Modal>
+    </OverlayWindow>
   );
 }
 

@@ -1,10 +1,14 @@
 import React, { type ReactNode } from 'react';
-import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { OverlayWindow, type OverlayWindowProps } from '../overlay/OverlayWindow';
 import { LayerTouchHold } from './LayerTouchHold';
 import { useLayer } from './useLayer';
 
-export type LayerWindowProps = Omit<ModalProps, 'visible' | 'onRequestClose' | 'children'> & {
+export type LayerWindowProps = Omit<
+  OverlayWindowProps,
+  'visible' | 'onRequestClose' | 'aria-label'
+> & {
   visible: boolean;
   /** The window's cancel path, which the hardware back press takes. */
   onBack: () => void;
@@ -16,8 +20,8 @@ export type LayerWindowProps = Omit<ModalProps, 'visible' | 'onRequestClose' | '
 };
 
 /**
- * A layer in a window of its own that the platform shows and hides (at once, or with its own
- * fade or slide), with the behaviour of every layer (see `useLayer`). Without an animation the
+ * A layer in an `OverlayWindow` of its own that the platform shows and hides (at once, or with
+ * its fade), with the behaviour of every layer (see `useLayer`). Without an animation the
  * window stays a moment after it hides, empty, to take the closing tap's second touch; a
  * platform animation's window takes it while it plays.
  */
@@ -33,7 +37,7 @@ export function LayerWindow({
   const layer = useLayer({ visible, onBack, step });
   const animated = animationType !== undefined && animationType !== 'none';
   return (
-    <Modal
+    <OverlayWindow
       {...window}
       animationType={animationType}
       visible={animated ? visible : layer.present}
@@ -44,7 +48,7 @@ export function LayerWindow({
         {visible || animated ? children : null}
         <LayerTouchHold active={layer.holding || !visible} />
       </View>
-    </Modal>
+    </OverlayWindow>
   );
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PagerTabList, useTheme } from '../../../ui';
+import { Tab, TabRow, useTheme } from '../../../ui';
 
 export type WatchHistoryTabBarProps = {
   titles: readonly string[];
@@ -22,35 +22,26 @@ export function WatchHistoryTabBar({
 }: WatchHistoryTabBarProps) {
   const theme = useTheme();
   return (
-    <PagerTabList
+    <TabRow
       isRightToLeft={isRightToLeft}
       style={[styles.bar, { backgroundColor: theme.cardBackground }]}
       testID={testID}
     >
-      {titles.map((title, index) => {
-        const selected = index === selectedIndex;
-        return (
-          <Pressable
-            key={`${index}-${title}`}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            onPress={() => onSelect(index)}
-            style={styles.tab}
-            testID={`${testID}-${index}`}
-          >
-            <Text
-              numberOfLines={1}
-              style={[styles.title, { color: selected ? theme.controlText : theme.textSubtle }]}
-            >
-              {title}
-            </Text>
-            {selected ? (
-              <View style={[styles.indicator, { backgroundColor: theme.controlText }]} />
-            ) : null}
-          </Pressable>
-        );
-      })}
-    </PagerTabList>
+      {titles.map((title, index) => (
+        <Tab
+          key={`${index}-${title}`}
+          label={title}
+          selected={index === selectedIndex}
+          onPress={() => onSelect(index)}
+          testID={`${testID}-${index}`}
+          style={styles.tab}
+          numberOfLines={1}
+          labelStyle={[styles.title, { color: theme.textSubtle }]}
+          selectedLabelStyle={{ color: theme.controlText }}
+          indicatorStyle={[styles.indicator, { backgroundColor: theme.controlText }]}
+        />
+      ))}
+    </TabRow>
   );
 }
 

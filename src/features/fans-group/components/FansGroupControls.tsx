@@ -1,18 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LayerWindow, MinimumTouchPressable, PagerTabList, useTheme } from '../../../ui';
+import { LayerWindow, Tab, TabRow, useTheme, type TabLook } from '../../../ui';
 import { fansGroupImages } from '../images';
 
 export type FansGroupDialogProps = {
@@ -71,11 +61,7 @@ export function FansGroupDialog({
     <LayerWindow
       testID="fans-group-dialog-modal"
       visible={visible}
-      transparent
       animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-      supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
       onBack={onCancel}
       label={title}
       onDismiss={dismissOnce}
@@ -154,15 +140,14 @@ export function FilterChips<Value>({
   ...control
 }: TabControlProps<Value> & { accent: string; accentBackground: string }) {
   return (
-    <TabRow
-      {...control}
-      containerStyle={styles.chips}
-      optionStyle={selected => [
-        styles.chip,
-        { backgroundColor: selected ? accentBackground : chipGround },
-      ]}
-      labelStyle={selected => [styles.chipLabel, { color: selected ? accent : grey }]}
-    />
+    <TabRow testID={control.containerTestID} style={styles.chips}>
+      {optionTabs(control, {
+        style: [styles.chip, { backgroundColor: chipGround }],
+        selectedStyle: { backgroundColor: accentBackground },
+        labelStyle: [styles.chipLabel, { color: grey }],
+        selectedLabelStyle: { color: accent },
+      })}
+    </TabRow>
   );
 }
 
@@ -175,61 +160,31 @@ export function SegmentedTabs<Value>({
   ...control
 }: TabControlProps<Value> & { isRightToLeft: boolean }) {
   return (
-    <TabRow
-      {...control}
-      isRightToLeft={isRightToLeft}
-      containerStyle={styles.track}
-      optionStyle={selected => [styles.segment, selected ? styles.selectedSegment : null]}
-      labelStyle={selected => [styles.segmentLabel, selected ? styles.selectedSegmentLabel : null]}
-    />
+    <TabRow isRightToLeft={isRightToLeft} testID={control.containerTestID} style={styles.track}>
+      {optionTabs(control, {
+        style: styles.segment,
+        selectedStyle: styles.selectedSegment,
+        labelStyle: styles.segmentLabel,
+        selectedLabelStyle: styles.selectedSegmentLabel,
+      })}
+    </TabRow>
   );
 }
 
-type TabRowLook = {
-  containerStyle: StyleProp<ViewStyle>;
-  optionStyle: (selected: boolean) => StyleProp<ViewStyle>;
-  labelStyle: (selected: boolean) => StyleProp<TextStyle>;
-  /** Tabs over a pager follow its reading direction; others the platform's. */
-  isRightToLeft?: boolean;
-};
-
 // The chips and the segments are one row of tabs drawn two ways.
-function TabRow<Value>({
-  options,
-  value,
-  onChange,
-  containerTestID,
-  containerStyle,
-  optionStyle,
-  labelStyle,
-  isRightToLeft,
-}: TabControlProps<Value> & TabRowLook) {
-  const tabs = options.map(option => {
-    const selected = option.value === value;
-    return (
-      <MinimumTouchPressable
-        key={option.testID}
-        testID={option.testID}
-        accessibilityRole="tab"
-        aria-selected={selected}
-        onPress={() => onChange(option.value)}
-        style={optionStyle(selected)}
-      >
-        <Text numberOfLines={1} style={labelStyle(selected)}>
-          {option.label}
-        </Text>
-      </MinimumTouchPressable>
-    );
-  });
-  return isRightToLeft === undefined ? (
-    <View accessibilityRole="tablist" testID={containerTestID} style={containerStyle}>
-      {tabs}
-    </View>
-  ) : (
-    <PagerTabList isRightToLeft={isRightToLeft} testID={containerTestID} style={containerStyle}>
-      {tabs}
-    </PagerTabList>
-  );
+function optionTabs<Value>({ options, value, onChange }: TabControlProps<Value>, look: TabLook) {
+  return options.map(option => (
+    <Tab
+      key={option.testID}
+      {...look}
+      label={option.label}
+      selected={option.value === value}
+      onPress={() => onChange(option.value)}
+      testID={option.testID}
+      numberOfLines={1}
+      minimumTouch
+    />
+  ));
 }
 
 const grey = '#999999';

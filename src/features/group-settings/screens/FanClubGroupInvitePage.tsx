@@ -1,10 +1,7 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,7 +12,8 @@ import {
   HorizontalScrollPage,
   horizontalPageIndex,
   horizontalPageOffset,
-  PagerTabList,
+  Tab,
+  TabRow,
   useTheme,
 } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
@@ -110,33 +108,24 @@ export function FanClubGroupInvitePage({ onBackPress }: { onBackPress: () => voi
       onBack={onBackPress}
       testID="fan-club-invite-page"
     >
-      <PagerTabList
+      <TabRow
         isRightToLeft={isRTL}
         style={[styles.tabs, { backgroundColor: theme.cardBackground }]}
       >
-        {fanClubInviteTypes.map(type => {
-          const active = type === activeType;
-          return (
-            <Pressable
-              key={type}
-              testID={`group-invite-tab-${type}`}
-              accessibilityRole="tab"
-              aria-selected={active}
-              onPress={() => pressTab(type)}
-              style={styles.tab}
-            >
-              <Text
-                style={[styles.tabText, { color: active ? theme.controlText : theme.textSubtle }]}
-              >
-                {text(tabLabels[type])}
-              </Text>
-              {active ? (
-                <View style={[styles.tabBar, { backgroundColor: theme.controlText }]} />
-              ) : null}
-            </Pressable>
-          );
-        })}
-      </PagerTabList>
+        {fanClubInviteTypes.map(type => (
+          <Tab
+            key={type}
+            label={text(tabLabels[type])}
+            selected={type === activeType}
+            onPress={() => pressTab(type)}
+            testID={`group-invite-tab-${type}`}
+            style={styles.tab}
+            labelStyle={[styles.tabText, { color: theme.textSubtle }]}
+            selectedLabelStyle={{ color: theme.controlText }}
+            indicatorStyle={[styles.tabBar, { backgroundColor: theme.controlText }]}
+          />
+        ))}
+      </TabRow>
       {info === undefined ? null : (
         <ScrollView
           ref={pagerRef}

@@ -15,7 +15,7 @@ import type { HonorLevelSummary } from '../api/formats';
 import { honorLevelImages } from '../images';
 import type { HonorTierPalette } from '../palette';
 import { honorLevelChange } from './levelChange';
-import { honorWindowModalProps, insetPadding } from './windowOverlay';
+import { insetPadding } from './windowOverlay';
 
 /** The notice's texts by semantic key, resolved by the page. */
 type HonorLevelChangeTextKey =
@@ -63,13 +63,7 @@ export function HonorLevelChangeSheet({
   const title = translate(isUpgrade ? 'upgradeResult' : 'downgradeResult');
 
   return (
-    <LayerWindow
-      visible={visible}
-      {...honorWindowModalProps}
-      animationType="fade"
-      onBack={confirm}
-      label={title}
-    >
+    <LayerWindow visible={visible} animationType="fade" onBack={confirm} label={title}>
       <View
         testID="honor-level-change-sheet"
         style={[

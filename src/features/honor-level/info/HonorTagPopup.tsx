@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { layerBackdropProps, LayerWindow, useDesignScale, useViewport } from '../../../ui';
 import type { HonorLevelSummary } from '../api/formats';
-import { honorWindowModalProps, insetPadding } from '../components/windowOverlay';
+import { insetPadding } from '../components/windowOverlay';
 import { honorLevelImages } from '../images';
 import type { HonorTranslate } from '../localization';
 import type { HonorTierPalette } from '../palette';
@@ -45,7 +45,6 @@ export function HonorTagPopup({
   const tag = honor?.levelTags.find(picture => picture.level === 1)?.imageUrl;
   return (
     <LayerWindow
-      {...honorWindowModalProps}
       animationType="fade"
       visible={visible}
       onBack={onClose}

@@ -1,20 +1,18 @@
 // The honor product sheet's centred dialog: confirmations, exchange results and the gift
 // delivery, one component with three looks. It keeps its last content while fading out.
 import React, { type ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type PressableProps,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type PressableProps } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useOneShotPress, useTheme, useViewport, useWindowSafeAreaInsets } from '../../../ui';
+import {
+  OverlayWindow,
+  useOneShotPress,
+  useTheme,
+  useViewport,
+  useWindowSafeAreaInsets,
+} from '../../../ui';
 import { useFadingModal } from '../components/useFadingModal';
-import { honorWindowModalProps, insetPadding } from '../components/windowOverlay';
+import { insetPadding } from '../components/windowOverlay';
 import type { HonorTierPalette } from '../palette';
 
 type HonorProductDialogVariant = 'default' | 'beanSuccess' | 'accountConfirmation';
@@ -138,11 +136,9 @@ export function HonorProductDialog({
   const vertical = !account && shown.actionLayout === 'vertical';
 
   return (
-    <Modal
+    <OverlayWindow
       testID="honor-product-dialog-modal"
       visible
-      {...honorWindowModalProps}
-      animationType="none"
       onRequestClose={windowBack}
       onDismiss={reportDismissal}
       aria-label={shown.title || shown.message}
@@ -260,7 +256,7 @@ export function HonorProductDialog({
           ) : null}
         </View>
       </Animated.View>
-    </Modal>
+    </OverlayWindow>
   );
 }
 

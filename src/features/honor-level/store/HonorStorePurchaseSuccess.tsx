@@ -1,12 +1,17 @@
 import React from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { MinimumTouchPressable, useViewport, useWindowSafeAreaInsets } from '../../../ui';
+import {
+  MinimumTouchPressable,
+  OverlayWindow,
+  useViewport,
+  useWindowSafeAreaInsets,
+} from '../../../ui';
 import { useLanguageIsRTL } from '../../../ui/localization';
 import type { HonorProduct, HonorUser } from '../api/formats';
 import { useFadingModal } from '../components/useFadingModal';
-import { honorWindowModalProps, insetPadding } from '../components/windowOverlay';
+import { insetPadding } from '../components/windowOverlay';
 import { honorLevelImages } from '../images';
 import type { HonorTierPalette } from '../palette';
 import { formatHonorNumber } from '../text';
@@ -92,10 +97,8 @@ export function HonorStorePurchaseSuccess({
   const offersWear = !gift && storeProductWearable(product.type);
 
   return (
-    <Modal
+    <OverlayWindow
       visible
-      {...honorWindowModalProps}
-      animationType="none"
       onRequestClose={windowBack}
       onDismiss={reportDismissal}
       aria-label={successTitle}
@@ -207,7 +210,7 @@ export function HonorStorePurchaseSuccess({
           </View>
         </ScrollView>
       </Animated.View>
-    </Modal>
+    </OverlayWindow>
   );
 }
 

@@ -25,14 +25,7 @@ export function ProductImagePreview({
   const picture = product?.imageUrl ?? product?.iconUrl;
   const shown = visible && picture !== undefined;
   return (
-    <LayerWindow
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      visible={shown}
-      onBack={onClose}
-      label={product?.name}
-    >
+    <LayerWindow animationType="fade" visible={shown} onBack={onClose} label={product?.name}>
       <Pressable
         testID="honor-store-image-preview"
         accessibilityRole="button"

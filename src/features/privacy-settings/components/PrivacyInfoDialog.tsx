@@ -1,5 +1,5 @@
 import React from 'react';
-import { type ModalProps, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LayerWindow, useTheme } from '../../../ui';
@@ -14,14 +14,6 @@ export type PrivacyInfoDialogProps = {
   buttonTestID?: string;
 };
 
-const orientations: ModalProps['supportedOrientations'] = [
-  'portrait',
-  'portrait-upside-down',
-  'landscape',
-  'landscape-left',
-  'landscape-right',
-];
-
 /** A one-button explanation in its own full-screen window. */
 export function PrivacyInfoDialog({
   title,
@@ -35,12 +27,8 @@ export function PrivacyInfoDialog({
   const theme = useTheme();
   return (
     <LayerWindow
-      transparent
       visible={visible}
       animationType="fade"
-      statusBarTranslucent
-      navigationBarTranslucent
-      supportedOrientations={orientations}
       onBack={onClose}
       label={title}
       testID={testID === undefined ? undefined : `${testID}-modal`}

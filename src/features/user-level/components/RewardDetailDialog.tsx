@@ -62,12 +62,7 @@ export function RewardDetailDialog({ reward, onDismiss }: RewardDetailDialogProp
   ) : null;
   return (
     <LayerWindow
-      transparent
       visible={reward !== null}
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      supportedOrientations={['portrait', 'landscape-left', 'landscape-right']}
       onBack={onDismiss}
       label={reward?.name}
       testID="user-level-reward-detail-dialog"

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import {
   cancelAnimation,
   Easing,
@@ -13,7 +13,8 @@ import {
   hitSlopToMinimum,
   NativeBarSlot,
   NativeNavigationBar,
-  PagerTabList,
+  Tab,
+  TabRow,
   useDesignLayout,
   useDesignScale,
   type DesignScale,
@@ -146,29 +147,22 @@ export function UserLevelHeader({
                   </View>
                 </Pressable>
               </NativeBarSlot>
-              <PagerTabList isRightToLeft={isRightToLeft} style={styles.tabList}>
-                {tabs.map(tab => {
-                  const selected = tab.category === activeCategory;
-                  return (
-                    <Pressable
-                      key={tab.category}
-                      accessibilityRole="tab"
-                      aria-selected={selected}
-                      onPress={() => onSelectCategory(tab.category)}
-                      style={styles.tab}
-                      testID={`user-level-tab-${tab.category}`}
-                    >
-                      <Text
-                        style={[styles.label, selected ? styles.selectedLabel : null]}
-                        numberOfLines={2}
-                      >
-                        {tab.label}
-                      </Text>
-                      {selected ? <View style={styles.underline} /> : null}
-                    </Pressable>
-                  );
-                })}
-              </PagerTabList>
+              <TabRow isRightToLeft={isRightToLeft} style={styles.tabList}>
+                {tabs.map(tab => (
+                  <Tab
+                    key={tab.category}
+                    label={tab.label}
+                    selected={tab.category === activeCategory}
+                    onPress={() => onSelectCategory(tab.category)}
+                    testID={`user-level-tab-${tab.category}`}
+                    style={styles.tab}
+                    numberOfLines={2}
+                    labelStyle={styles.label}
+                    selectedLabelStyle={styles.selectedLabel}
+                    indicatorStyle={styles.underline}
+                  />
+                ))}
+              </TabRow>
               <NativeBarSlot covered={hostDrawsBar} style={styles.action}>
                 <Pressable
                   accessibilityRole="button"
