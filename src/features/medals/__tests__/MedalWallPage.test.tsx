@@ -12,12 +12,23 @@ const open = async (options: Parameters<typeof renderFeature>[1] = {}) => {
   return rendered;
 };
 
-const ids = (screen: Awaited<ReturnType<typeof open>>['screen']) =>
+type Screen = Awaited<ReturnType<typeof open>>['screen'];
+
+/** The wall laid out on a screen, so its rows below the first screen mount in later batches. */
+const layOutWall = async (screen: Screen) => {
+  const wall = screen.getByTestId('medal-wall-scroll');
+  fireEvent(wall, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1334 } } });
+  fireEvent(wall, 'contentSizeChange', 750, 4000);
+  await elapse(100);
+};
+
+const ids = (screen: Screen) =>
   screen.queryAllByTestId(/^medal-wall-item-[^-]+$/).map(node => node.props.testID.slice(16));
 
 describe('MedalWallPage', () => {
   it('shows every achievement to its owner, only owned ones to others, every event to both', async () => {
     const own = await open();
+    await layOutWall(own.screen);
     expect(ids(own.screen)).toEqual(
       expect.arrayContaining(['58', '61', '90', '94', 'E1', 'E2', 'E3']),
     );
@@ -26,6 +37,7 @@ describe('MedalWallPage', () => {
     own.unmount();
 
     const friend = await open({ payload: { uid: 'tansy-friend' } });
+    await layOutWall(friend.screen);
     expect(ids(friend.screen)).toEqual(['56', 'E1', 'E2']);
   });
 

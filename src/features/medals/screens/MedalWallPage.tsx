@@ -28,9 +28,12 @@ import type { MedalWallMedal } from '../api/medalWallRecords';
 import { medalWallChrome as chrome } from '../chrome';
 import { medalWallCardHeight } from '../components/wall/MedalWallCard';
 import { MedalWallEmptyState } from '../components/wall/MedalWallEmptyState';
-import { MedalWallMedalRow } from '../components/wall/MedalWallMedalRow';
+import { MedalWallMedalRow, medalWallRowGap } from '../components/wall/MedalWallMedalRow';
 import { MedalWallNavigationHeader } from '../components/wall/MedalWallNavigationHeader';
-import { MedalWallProfileHeader } from '../components/wall/MedalWallProfileHeader';
+import {
+  MedalWallProfileHeader,
+  medalWallProfileHeaderHeight,
+} from '../components/wall/MedalWallProfileHeader';
 import { MedalWallRuleOverlay } from '../components/wall/MedalWallRuleOverlay';
 import {
   MedalWallSectionHeader,
@@ -130,18 +133,20 @@ export function MedalWallPage({ initialContext, onOpenMedal }: MedalWallPageProp
     visibleAchievements,
   ]);
 
-  // One screen of sections' headers and rows first, as many again a batch.
+  // One screen of sections' headers and rows first, as many again a batch: the screen below the
+  // profile header, rows a gap apart (a section's first right under its header).
+  const listTop = insets.top + styles.navigationSpace.height + styles.headerSpace.height;
   const screenfulItems = useMemo(
     () =>
       screenfulSectionItemCount(
-        visibleHeight,
+        visibleHeight - listTop - scale(medalWallProfileHeaderHeight),
         sections.map(section => ({
-          headerHeight: scale(medalWallSectionHeaderLeastHeight),
+          headerHeight: scale(medalWallSectionHeaderLeastHeight - medalWallRowGap),
           rowCount: section.data.length,
         })),
-        scale(medalWallCardHeight),
+        scale(medalWallCardHeight + medalWallRowGap),
       ),
-    [scale, sections, visibleHeight],
+    [listTop, scale, sections, visibleHeight],
   );
 
   const renderItem = useCallback(

@@ -12,6 +12,9 @@ export type MedalWallMedalRowProps = {
   rowIndex: number;
 };
 
+/** In design units: the gap above every row of cards after a section's first. */
+export const medalWallRowGap = 32;
+
 const layout = (s: DesignScale) =>
   StyleSheet.create({
     row: {
@@ -20,7 +23,7 @@ const layout = (s: DesignScale) =>
       paddingHorizontal: s(48),
       width: '100%',
     },
-    later: { marginTop: s(32) },
+    later: { marginTop: s(medalWallRowGap) },
     gap: { width: s(medalWallCardWidth) },
   });
 

@@ -19,11 +19,14 @@ export type MedalWallProfileHeaderProps = {
 // count away from its label.
 const countMinimumScale = 0.7;
 
+/** In design units: the header's height, above the wall's sections. */
+export const medalWallProfileHeaderHeight = 284;
+
 const layout = (s: DesignScale) =>
   StyleSheet.create({
     root: {
       width: '100%',
-      height: s(284),
+      height: s(medalWallProfileHeaderHeight),
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: s(52),
