@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
+import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { PhotoWall } from '../components/PhotoWall';
 import {
   changedOrder,
   dragTarget,
   droppedSlots,
   hoveredSlot,
-  movedBeyondTap,
   normalizedSlots,
   photoWallLayout,
   type PhotoWallItem,
@@ -45,15 +45,6 @@ describe('photo wall geometry and drag rules', () => {
       {},
       { bottomRight: 12 },
     ]);
-  });
-
-  it.each([
-    [8, 0, false],
-    [8.5, 0, true],
-    [0, -9, true],
-    [6, 6, false],
-  ])('a move of (%d, %d) leaves the tap tolerance: %s', (dx, dy, moved) => {
-    expect(movedBeyondTap(dx, dy)).toBe(moved);
   });
 
   const layout = photoWallLayout(343);
@@ -97,45 +88,44 @@ describe('photo wall geometry and drag rules', () => {
   });
 });
 
-/** A one-finger touch on a slot, as the responder system reports it to a pan responder. */
-function touchOn(testID: string) {
-  const track = {
-    touchActive: true,
-    startPageX: 0,
-    startPageY: 0,
-    startTimeStamp: 1,
-    currentPageX: 0,
-    currentPageY: 0,
-    currentTimeStamp: 1,
-    previousPageX: 0,
-    previousPageY: 0,
-    previousTimeStamp: 1,
-  };
-  const event = () => ({
-    nativeEvent: { pageX: track.currentPageX, pageY: track.currentPageY, touches: [] },
-    touchHistory: {
-      numberActiveTouches: track.touchActive ? 1 : 0,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: track.currentTimeStamp,
-      touchBank: [track],
-    },
+/** One finger on a filled slot, as its gestures report it: the tap's and the drag's. */
+function touchOn(index: number) {
+  const tap = createGestureController(`edit-profile-photo-slot-${index}-tap`);
+  const drag = createGestureController<{ translationX: number; translationY: number }>(
+    `edit-profile-photo-slot-${index}-drag`,
+  );
+  act(() => {
+    tap.begin();
+    drag.begin();
   });
-  const slot = () => screen.getByTestId(testID);
-  fireEvent(slot(), 'startShouldSetResponder', event());
-  fireEvent(slot(), 'responderGrant', event());
   return {
-    moveTo(x: number, y: number) {
-      track.previousPageX = track.currentPageX;
-      track.previousPageY = track.currentPageY;
-      track.previousTimeStamp = track.currentTimeStamp;
-      track.currentPageX = x;
-      track.currentPageY = y;
-      track.currentTimeStamp += 16;
-      fireEvent(slot(), 'responderMove', event());
+    /** The finger lifted before the long press: the drag fails and the tap is recognized. */
+    tapUp() {
+      act(() => {
+        drag.fail();
+        tap.activate();
+        tap.end();
+      });
+    },
+    /** Moved beyond the tap tolerance before the long press: both fail. */
+    slip() {
+      act(() => {
+        drag.fail();
+        tap.fail();
+      });
+    },
+    /** Held for the long press: the tap fails and the drag starts. */
+    hold() {
+      act(() => {
+        tap.fail();
+        drag.activate();
+      });
+    },
+    moveTo(translationX: number, translationY: number) {
+      act(() => drag.update({ translationX, translationY }));
     },
     release() {
-      track.touchActive = false;
-      fireEvent(slot(), 'responderRelease', event());
+      act(() => drag.end());
     },
   };
 }
@@ -218,16 +208,12 @@ describe('PhotoWall', () => {
     expect(onSlotPress.mock.calls).toEqual([[1]]);
   });
 
-  it.each<[string, number, [number, number], number, number[]]>([
-    ['a tap lifted after 200 ms within 5 units presses the slot once', 200, [5, 0], 0, [1]],
-    ['9 units before the long press cancels both tap and drag', 100, [9, 0], 400, []],
-  ])('%s', async (_case, before, [dx, dy], after, presses) => {
+  it.each<[string, (touch: ReturnType<typeof touchOn>) => void, number[]]>([
+    ['a tap lifted before the long press presses the slot once', touch => touch.tapUp(), [1]],
+    ['a move beyond the tap tolerance presses nothing and drags nothing', touch => touch.slip(), []],
+  ])('%s', async (_case, finish, presses) => {
     await renderWall([A, B, C]);
-    const touch = touchOn('edit-profile-photo-slot-1');
-    act(() => jest.advanceTimersByTime(before));
-    touch.moveTo(dx, dy);
-    act(() => jest.advanceTimersByTime(after));
-    touch.release();
+    finish(touchOn(1));
     expect(onSlotPress.mock.calls.map(call => call[0])).toEqual(presses);
     expect(onDragActiveChange).not.toHaveBeenCalled();
     expect(onAvatarItemsReorder).not.toHaveBeenCalled();
@@ -235,8 +221,8 @@ describe('PhotoWall', () => {
 
   it('a long press without a move starts and ends a drag and reports nothing else', async () => {
     await renderWall([A, B, C, D]);
-    const touch = touchOn('edit-profile-photo-slot-3');
-    act(() => jest.advanceTimersByTime(280));
+    const touch = touchOn(3);
+    touch.hold();
     expect(screen.getByTestId('edit-profile-photo-drag-tile')).toBeTruthy();
     touch.release();
     expect(onDragActiveChange.mock.calls).toEqual([[true], [false]]);
@@ -247,8 +233,8 @@ describe('PhotoWall', () => {
 
   it('drops slot 2 on slot 0 as C, B, A and reports that order', async () => {
     await renderWall([A, B, C]);
-    const touch = touchOn('edit-profile-photo-slot-2');
-    act(() => jest.advanceTimersByTime(300));
+    const touch = touchOn(2);
+    touch.hold();
     touch.moveTo(...centreOver(2, 0));
     touch.release();
     expect(onAvatarItemsReorder).toHaveBeenCalledWith([C, B, A]);
@@ -260,8 +246,8 @@ describe('PhotoWall', () => {
     ['over an empty slot without passing a filled one', [5]],
   ])('reports nothing when the tile is dropped %s', async (_case, path) => {
     await renderWall([A, B, C, D, photo('E')]);
-    const touch = touchOn('edit-profile-photo-slot-1');
-    act(() => jest.advanceTimersByTime(300));
+    const touch = touchOn(1);
+    touch.hold();
     path.forEach(slot => touch.moveTo(...centreOver(1, slot)));
     touch.release();
     expect(onAvatarItemsReorder).not.toHaveBeenCalled();
@@ -271,8 +257,8 @@ describe('PhotoWall', () => {
   it('reports no reorder when the exchanged photos share an identity key', async () => {
     const twin = { ...A, url: 'https://img.test/A-copy.png' };
     await renderWall([A, twin]);
-    const touch = touchOn('edit-profile-photo-slot-1');
-    act(() => jest.advanceTimersByTime(300));
+    const touch = touchOn(1);
+    touch.hold();
     touch.moveTo(...centreOver(1, 0));
     touch.release();
     expect(shownUrls().slice(0, 2)).toEqual([twin.url, A.url]);
@@ -281,8 +267,8 @@ describe('PhotoWall', () => {
 
   it('ignores new photos during a drag and keeps the drop until the next new value', async () => {
     const wall = await renderWall([A, B, C]);
-    const touch = touchOn('edit-profile-photo-slot-2');
-    act(() => jest.advanceTimersByTime(300));
+    const touch = touchOn(2);
+    touch.hold();
     wall.giveItems([D]);
     touch.moveTo(...centreOver(2, 0));
     touch.release();
@@ -293,8 +279,8 @@ describe('PhotoWall', () => {
 
   it('ends a drag without a swap when the width changes', async () => {
     await renderWall([A, B, C]);
-    const touch = touchOn('edit-profile-photo-slot-2');
-    act(() => jest.advanceTimersByTime(300));
+    const touch = touchOn(2);
+    touch.hold();
     touch.moveTo(...centreOver(2, 0));
     act(() => Dimensions.set({ window: { ...window, width: window.width - 100 }, screen: window }));
     expect(onDragActiveChange.mock.calls).toEqual([[true], [false]]);

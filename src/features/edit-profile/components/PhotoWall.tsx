@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { PanResponder, StyleSheet, Text, View, type PanResponderInstance } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -20,10 +21,8 @@ import {
   filledItems,
   hoveredSlot,
   isFilled,
-  movedBeyondTap,
   normalizedSlots,
   photoWallLayout,
-  photoWallLongPressMs,
   photoWallPreviewMs,
   photoWallSlotCount,
   type PhotoWallCorners,
@@ -31,6 +30,7 @@ import {
   type PhotoWallSlotLayout,
 } from './photoWallModel';
 import { PhotoWallSlot } from './PhotoWallSlot';
+import { PhotoWallSlotGesture, type PhotoWallSlotGestureHandlers } from './PhotoWallSlotGesture';
 import { type Translate } from '../../../ui/localization';
 
 export type PhotoWallProps = {
@@ -62,8 +62,6 @@ type WallFields = {
   snapshot: PhotoWallItem[];
   working: PhotoWallItem[];
   pendingTap?: number;
-  moved: boolean;
-  timer?: ReturnType<typeof setTimeout>;
   completion?: { generation: number; run: () => void };
 };
 
@@ -96,7 +94,6 @@ export function PhotoWall({
     generation: 0,
     snapshot: [],
     working: [],
-    moved: false,
   });
   useLayoutEffect(() => {
     fields.current.layouts = layouts;
@@ -165,15 +162,8 @@ export function PhotoWall({
   };
 
   const finishDraggingSlot = () => {
-    clearTimeout(fields.current.timer);
-    fields.current.timer = undefined;
-    const tap = fields.current.pendingTap;
-    fields.current.pendingTap = undefined;
     const active = fields.current.drag;
     if (active === undefined) {
-      if (tap !== undefined && !fields.current.moved) {
-        callbacks.current.onSlotPress(tap);
-      }
       return;
     }
     const base = fields.current.working.length > 0 ? fields.current.working : fields.current.slots;
@@ -189,7 +179,7 @@ export function PhotoWall({
   };
 
   const startDrag = (index: number) => {
-    fields.current.timer = undefined;
+    fields.current.pendingTap = undefined;
     if (!isFilled(fields.current.slots[index])) {
       return;
     }
@@ -268,53 +258,39 @@ export function PhotoWall({
     }
   };
 
-  // The handler sets call the latest closures, which see this render's shared values.
+  // The slots' gestures call the latest closures, which see this render's shared values.
   const abandonDrag = () => {
     clearDragState();
     callbacks.current.onDragActiveChange?.(false);
   };
-  const handlers = useRef({ startDrag, moveDrag, finishDraggingSlot, abandonDrag });
+  const slotHandlers: PhotoWallSlotGestureHandlers = {
+    touchDown: index => {
+      fields.current.pendingTap = index;
+    },
+    // A touch the wall let go of (a new grid side) presses nothing.
+    tap: index => {
+      if (fields.current.pendingTap === index && fields.current.drag === undefined) {
+        fields.current.pendingTap = undefined;
+        callbacks.current.onSlotPress(index);
+      }
+    },
+    startDrag,
+    moveDrag: (dx, dy) => {
+      const active = fields.current.drag;
+      if (active !== undefined) {
+        moveDrag(active, dx, dy);
+      }
+    },
+    endDrag: finishDraggingSlot,
+  };
+  const handlers = useRef(slotHandlers);
   useLayoutEffect(() => {
-    handlers.current = { startDrag, moveDrag, finishDraggingSlot, abandonDrag };
+    handlers.current = slotHandlers;
   });
-
-  // Made once per slot; every check reads the fields, never values captured here. The
-  // responders only call these closures on touches, never while rendering, which the rule
-  // cannot see through PanResponder.create.
-  // eslint-disable-next-line react-hooks/refs
-  const [handlerSets] = useState<PanResponderInstance[]>(() =>
-    Array.from({ length: photoWallSlotCount }, (_, index) =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => isFilled(fields.current.slots[index]),
-        onMoveShouldSetPanResponder: () => isFilled(fields.current.slots[index]),
-        onShouldBlockNativeResponder: () => true,
-        onPanResponderTerminationRequest: () => fields.current.drag === undefined,
-        onPanResponderGrant: () => {
-          fields.current.pendingTap = index;
-          fields.current.moved = false;
-          clearTimeout(fields.current.timer);
-          fields.current.timer = setTimeout(
-            () => handlers.current.startDrag(index),
-            photoWallLongPressMs,
-          );
-        },
-        onPanResponderMove: (_event, gesture) => {
-          const active = fields.current.drag;
-          if (active === undefined) {
-            if (movedBeyondTap(gesture.dx, gesture.dy)) {
-              fields.current.moved = true;
-              clearTimeout(fields.current.timer);
-              fields.current.timer = undefined;
-            }
-            return;
-          }
-          handlers.current.moveDrag(active, gesture.dx, gesture.dy);
-        },
-        onPanResponderRelease: () => handlers.current.finishDraggingSlot(),
-        onPanResponderTerminate: () => handlers.current.finishDraggingSlot(),
-      }),
-    ),
-  );
+  const wallHandlers = useRef({ abandonDrag });
+  useLayoutEffect(() => {
+    wallHandlers.current = { abandonDrag };
+  });
 
   useEffect(() => {
     if (fields.current.drag === undefined) {
@@ -326,17 +302,14 @@ export function PhotoWall({
 
   // A new grid side: a touch in progress no longer matches the slots; a drag ends without a swap.
   useEffect(() => {
-    clearTimeout(fields.current.timer);
-    fields.current.timer = undefined;
     fields.current.pendingTap = undefined;
     if (fields.current.drag !== undefined) {
-      handlers.current.abandonDrag();
+      wallHandlers.current.abandonDrag();
     }
   }, [gridSide, fields]);
 
   useEffect(
     () => () => {
-      clearTimeout(fields.current.timer);
       callbacks.current.onDragActiveChange?.(false);
     },
     [fields],
@@ -367,14 +340,14 @@ export function PhotoWall({
       >
         {`${title}(${filledCount}/${photoWallSlotCount})`}
       </Text>
-      <View style={[styles.grid, { width: gridSide, height: gridSide }]}>
+      <GestureHandlerRootView style={[styles.grid, { width: gridSide, height: gridSide }]}>
         {layouts.map(layout => {
           const index = layout.slotIndex;
           // A drag works on a copy of these slots, which it changes only when it ends.
           const record = displayed[index];
           const filled = isFilled(record);
           const hidden = (drag !== undefined && index === source) || index === hiddenSlot;
-          return (
+          const slot = (
             <PhotoWallSlot
               key={index}
               avatarLabel={avatarLabel}
@@ -385,12 +358,19 @@ export function PhotoWall({
               top={layout.top}
               size={layout.size}
               corners={layout.corners}
-              gestureHandlers={filled ? handlerSets[index].panHandlers : undefined}
+              draggable={filled}
               isHidden={hidden}
               // A filled slot's tap comes through its gestures; this press serves a reader.
               onPress={() => callbacks.current.onSlotPress(index)}
               testID={`edit-profile-photo-slot-${index}`}
             />
+          );
+          return filled ? (
+            <PhotoWallSlotGesture key={index} index={index} handlers={handlers}>
+              {slot}
+            </PhotoWallSlotGesture>
+          ) : (
+            slot
           );
         })}
         {preview !== undefined ? (
@@ -437,7 +417,7 @@ export function PhotoWall({
             />
           </Animated.View>
         ) : null}
-      </View>
+      </GestureHandlerRootView>
       <View style={[styles.separator, { backgroundColor: theme.separator }]} />
     </View>
   );

@@ -6,7 +6,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type GestureResponderHandlers,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
@@ -26,7 +25,8 @@ export type PhotoWallSlotProps = {
   top: number;
   size: number;
   corners: PhotoWallCorners;
-  gestureHandlers?: GestureResponderHandlers;
+  /** A photo's slot: its touches come through the wall's gestures, around this slot. */
+  draggable?: boolean;
   forceViewContainer?: boolean;
   isHidden?: boolean;
   isInteractionDisabled?: boolean;
@@ -67,7 +67,7 @@ export function PhotoWallSlot({
   top,
   size,
   corners,
-  gestureHandlers,
+  draggable = false,
   forceViewContainer = false,
   isHidden = false,
   isInteractionDisabled = false,
@@ -112,7 +112,7 @@ export function PhotoWallSlot({
       ) : null}
     </>
   );
-  if (gestureHandlers !== undefined || forceViewContainer) {
+  if (draggable || forceViewContainer) {
     const pressable = !isInteractionDisabled && onPress !== undefined;
     return (
       <View
@@ -128,7 +128,6 @@ export function PhotoWallSlot({
         style={style}
         testID={testID}
         {...(pressable ? keyboardPress(onPress) : null)}
-        {...gestureHandlers}
       >
         {content}
       </View>

@@ -5,7 +5,7 @@ import type { EditProfileAvatarItem } from '../profile/profileReaders';
 
 export const photoWallSlotCount = 6;
 export const photoWallLongPressMs = 280;
-const photoWallMoveThreshold = 8;
+export const photoWallMoveThreshold = 8;
 export const photoWallPreviewMs = 160;
 
 /** A slot's record; an empty record is an empty slot. */
@@ -60,10 +60,6 @@ export function photoWallLayout(gridSide: number): PhotoWallSlotLayout[] {
     { slotIndex: 5, left: 2 * a + 2 * s, top: b + s, size: a, corners: { bottomRight: r } },
   ];
 }
-
-/** Moved beyond the tap tolerance on either axis by itself. */
-export const movedBeyondTap = (dx: number, dy: number): boolean =>
-  Math.abs(dx) > photoWallMoveThreshold || Math.abs(dy) > photoWallMoveThreshold;
 
 /**
  * The first filled slot whose square holds the point, edges included; over a gap, an empty
