@@ -121,6 +121,33 @@ describe('Edit profile', () => {
     await byId(page, 'edit-profile-photo-wall-title').getByText('Photo wall(5/6)').waitFor(settle);
   });
 
+  test('a double tap on a photo asks the host once; a slip before the long press asks nothing', async () => {
+    const { page } = await openState('full');
+    const photo = await centreOf(page, 'edit-profile-photo-slot-1');
+    await page.mouse.dblclick(photo.x, photo.y);
+    const slipped = await centreOf(page, 'edit-profile-photo-slot-2');
+    await page.mouse.move(slipped.x, slipped.y);
+    await page.mouse.down();
+    await page.mouse.move(slipped.x + 12, slipped.y, { steps: 3 });
+    await page.mouse.up();
+    // The empty slot's press comes after anything the touches above asked.
+    await byId(page, 'edit-profile-photo-slot-4').click();
+    const entries = await waitForLog(
+      page,
+      entry =>
+        isAction('editProfile.handlePhotoSlotPress')(entry) && entry.detail.params.slotIndex === 4,
+    );
+    const presses = paramsOf(entries, isAction('editProfile.handlePhotoSlotPress'));
+    assert.deepEqual(
+      presses.map(press => [press.slotIndex, press.hasPhoto]),
+      [
+        [1, true],
+        [4, false],
+      ],
+    );
+    assert.deepEqual(paramsOf(entries, isNetwork('/avatar/create')), []);
+  });
+
   test('dragging slot 3 onto slot 0 saves the new order and reads the photos back', async () => {
     const { page } = await openState('full');
     await untilPhotosShow(page);
