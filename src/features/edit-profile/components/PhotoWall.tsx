@@ -30,7 +30,7 @@ import {
   type PhotoWallSlotLayout,
 } from './photoWallModel';
 import { PhotoWallSlot } from './PhotoWallSlot';
-import { PhotoWallSlotGesture, type PhotoWallSlotGestureHandlers } from './PhotoWallSlotGesture';
+import { PhotoWallGestureSlot, type PhotoWallSlotGestureHandlers } from './PhotoWallSlotGesture';
 import { type Translate } from '../../../ui/localization';
 
 export type PhotoWallProps = {
@@ -347,30 +347,24 @@ export function PhotoWall({
           const record = displayed[index];
           const filled = isFilled(record);
           const hidden = (drag !== undefined && index === source) || index === hiddenSlot;
-          const slot = (
-            <PhotoWallSlot
-              key={index}
-              avatarLabel={avatarLabel}
-              accessibilityLabel={index === 0 ? avatarLabel : `${title} ${index}`}
-              imageUrl={record?.url}
-              isAvatarSlot={index === 0}
-              left={layout.left}
-              top={layout.top}
-              size={layout.size}
-              corners={layout.corners}
-              draggable={filled}
-              isHidden={hidden}
-              // A filled slot's tap comes through its gestures; this press serves a reader.
-              onPress={() => callbacks.current.onSlotPress(index)}
-              testID={`edit-profile-photo-slot-${index}`}
-            />
-          );
+          const slot = {
+            avatarLabel,
+            accessibilityLabel: index === 0 ? avatarLabel : `${title} ${index}`,
+            imageUrl: record?.url,
+            isAvatarSlot: index === 0,
+            left: layout.left,
+            top: layout.top,
+            size: layout.size,
+            corners: layout.corners,
+            isHidden: hidden,
+            // A filled slot's tap comes through its gestures; this press serves a reader.
+            onPress: () => callbacks.current.onSlotPress(index),
+            testID: `edit-profile-photo-slot-${index}`,
+          };
           return filled ? (
-            <PhotoWallSlotGesture key={index} index={index} handlers={handlers}>
-              {slot}
-            </PhotoWallSlotGesture>
+            <PhotoWallGestureSlot key={index} {...slot} index={index} handlers={handlers} />
           ) : (
-            slot
+            <PhotoWallSlot key={index} {...slot} />
           );
         })}
         {preview !== undefined ? (

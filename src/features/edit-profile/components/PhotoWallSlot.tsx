@@ -9,11 +9,13 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 import { physicalLeftRight } from '../../../ui/overlay';
 import { useTheme } from '../../../ui';
 import { editProfileImages } from '../images';
 import { editProfileLayout } from '../layout';
 import type { PhotoWallCorners } from './photoWallModel';
+import type { PhotoWallSlotGestures } from './PhotoWallSlotGesture';
 
 export type PhotoWallSlotProps = {
   avatarLabel: string;
@@ -25,8 +27,8 @@ export type PhotoWallSlotProps = {
   top: number;
   size: number;
   corners: PhotoWallCorners;
-  /** A photo's slot: its touches come through the wall's gestures, around this slot. */
-  draggable?: boolean;
+  /** A photo's slot: its touches come through these gestures. */
+  gestureHandlers?: PhotoWallSlotGestures;
   forceViewContainer?: boolean;
   isHidden?: boolean;
   isInteractionDisabled?: boolean;
@@ -67,7 +69,7 @@ export function PhotoWallSlot({
   top,
   size,
   corners,
-  draggable = false,
+  gestureHandlers,
   forceViewContainer = false,
   isHidden = false,
   isInteractionDisabled = false,
@@ -112,9 +114,9 @@ export function PhotoWallSlot({
       ) : null}
     </>
   );
-  if (draggable || forceViewContainer) {
+  if (gestureHandlers !== undefined || forceViewContainer) {
     const pressable = !isInteractionDisabled && onPress !== undefined;
-    return (
+    const view = (
       <View
         ref={slotRef}
         accessible={pressable}
@@ -131,6 +133,11 @@ export function PhotoWallSlot({
       >
         {content}
       </View>
+    );
+    return gestureHandlers === undefined ? (
+      view
+    ) : (
+      <GestureDetector gesture={gestureHandlers}>{view}</GestureDetector>
     );
   }
   return (

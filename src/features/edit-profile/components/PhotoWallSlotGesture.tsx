@@ -1,12 +1,8 @@
-import React, { type ReactElement, type RefObject } from 'react';
-import {
-  GestureDetector,
-  useExclusiveGestures,
-  usePanGesture,
-  useTapGesture,
-} from 'react-native-gesture-handler';
+import React, { type RefObject } from 'react';
+import { useExclusiveGestures, usePanGesture, useTapGesture } from 'react-native-gesture-handler';
 
 import { photoWallLongPressMs, photoWallMoveThreshold } from './photoWallModel';
+import { PhotoWallSlot, type PhotoWallSlotProps } from './PhotoWallSlot';
 
 /** What a photo's slot tells the wall; the wall keeps the drag's state. */
 export type PhotoWallSlotGestureHandlers = {
@@ -19,19 +15,16 @@ export type PhotoWallSlotGestureHandlers = {
 
 const tolerance: [number, number] = [-photoWallMoveThreshold, photoWallMoveThreshold];
 
+type PhotoWallGestureSlotProps = Omit<PhotoWallSlotProps, 'gestureHandlers'> & {
+  index: number;
+  handlers: RefObject<PhotoWallSlotGestureHandlers>;
+};
+
 /**
  * A photo's slot: held still for the long press, the pan lifts the photo and drags it; lifted
  * sooner, the tap presses the slot. A move beyond the tap tolerance first ends both.
  */
-export function PhotoWallSlotGesture({
-  index,
-  handlers,
-  children,
-}: {
-  index: number;
-  handlers: RefObject<PhotoWallSlotGestureHandlers>;
-  children: ReactElement;
-}) {
+export function PhotoWallGestureSlot({ index, handlers, ...slot }: PhotoWallGestureSlotProps) {
   const drag = usePanGesture({
     runOnJS: true,
     activateAfterLongPress: photoWallLongPressMs,
@@ -53,6 +46,8 @@ export function PhotoWallSlotGesture({
     onActivate: () => handlers.current.tap(index),
   });
   // The drag wins once it starts; the tap waits for it to fail.
-  const gesture = useExclusiveGestures(drag, tap);
-  return <GestureDetector gesture={gesture}>{children}</GestureDetector>;
+  const gestureHandlers = useExclusiveGestures(drag, tap);
+  return <PhotoWallSlot {...slot} gestureHandlers={gestureHandlers} />;
 }
+
+export type PhotoWallSlotGestures = ReturnType<typeof useExclusiveGestures>;
