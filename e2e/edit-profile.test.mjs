@@ -59,6 +59,28 @@ async function dragSlot(page, from, to, { beforeRelease } = {}) {
   await page.mouse.up();
 }
 
+/** The same drag with a finger: held until the photo lifts, then moved over the other slot. */
+async function fingerDragSlot(page, from, to) {
+  const start = await centreOf(page, `edit-profile-photo-slot-${from}`);
+  const end = await centreOf(page, `edit-profile-photo-slot-${to}`);
+  const at = share => [
+    {
+      x: Math.round(start.x + (end.x - start.x) * share),
+      y: Math.round(start.y + (end.y - start.y) * share),
+    },
+  ];
+  const session = await page.context().newCDPSession(page);
+  const touch = (type, touchPoints) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints });
+  await touch('touchStart', at(0));
+  await byId(page, 'edit-profile-photo-drag-tile').waitFor();
+  for (let step = 1; step <= 12; step += 1) {
+    await touch('touchMove', at(step / 12));
+  }
+  await touch('touchEnd', []);
+  await session.detach();
+}
+
 const photoUrls = page =>
   page.evaluate(() =>
     [0, 1, 2, 3, 4, 5].map(index => {
@@ -162,6 +184,15 @@ describe('Edit profile', () => {
     assert.equal(info.infos, 'avatar_list');
     const created = entries.findIndex(isNetwork('/avatar/create'));
     assert.ok(entries.findIndex(isNetwork('/user/info')) > created);
+    const after = await photoUrls(page);
+    assert.deepEqual(after.slice(0, 4), [before[3], before[1], before[2], before[0]]);
+  });
+
+  test('a finger drags slot 3 onto slot 0 as the mouse does', async () => {
+    const { page } = await openState('full');
+    const before = await photoUrls(page);
+    await fingerDragSlot(page, 3, 0);
+    await waitForLog(page, isNetwork('/user/info'));
     const after = await photoUrls(page);
     assert.deepEqual(after.slice(0, 4), [before[3], before[1], before[2], before[0]]);
   });
