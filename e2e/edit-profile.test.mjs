@@ -145,6 +145,7 @@ describe('Edit profile', () => {
 
   test('a double tap on a photo asks the host once; a slip before the long press asks nothing', async () => {
     const { page } = await openState('full');
+    await untilPhotosShow(page);
     const photo = await centreOf(page, 'edit-profile-photo-slot-1');
     await page.mouse.dblclick(photo.x, photo.y);
     const slipped = await centreOf(page, 'edit-profile-photo-slot-2');
@@ -190,6 +191,7 @@ describe('Edit profile', () => {
 
   test('a finger drags slot 3 onto slot 0 as the mouse does', async () => {
     const { page } = await openState('full');
+    await untilPhotosShow(page);
     const before = await photoUrls(page);
     await fingerDragSlot(page, 3, 0);
     await waitForLog(page, isNetwork('/user/info'));
