@@ -6,6 +6,7 @@ import {
 } from '@tanstack/react-query';
 
 import type { HostBridge } from '../host/hostBridgeTypes';
+import { pagedListQuerySetup, type PagedListQuerySource } from '../ui/pagedList';
 import type { InitialContext } from './launchTypes';
 
 /** What a feature's launch reads are made from: the scope's own bridge and launch record. */
@@ -15,12 +16,13 @@ export type LaunchReadSource = { host: HostBridge; initialContext: InitialContex
 export type LaunchRead = (queryClient: QueryClient) => Promise<void>;
 
 /**
- * Until the screen's own query first subscribes, a failure the launch read met stands for the
- * screen's first read: the screen shows it (its retry asks again) instead of reading again on
- * mount. Later subscribers keep the cache's usual retry on mount.
+ * Until the screen's own query first subscribes, what the launch read met stands for the
+ * screen's first read: the screen shows its answer, or its failure (the screen's retry asks
+ * again), instead of reading again on mount whatever the entry's stale time. Later
+ * subscribers keep the cache's usual behaviour on mount.
  */
-function keepFailureForFirstSubscriber(queryClient: QueryClient, queryKey: QueryKey) {
-  queryClient.setQueryDefaults(queryKey, { retryOnMount: false });
+function handOverToFirstSubscriber(queryClient: QueryClient, queryKey: QueryKey) {
+  queryClient.setQueryDefaults(queryKey, { refetchOnMount: false, retryOnMount: false });
   const keyHash = hashKey(queryKey);
   const stop = queryClient.getQueryCache().subscribe(event => {
     if (event.type === 'observerAdded' && event.query.queryHash === keyHash) {
@@ -42,8 +44,18 @@ export function launchRead<
   TQueryKey extends QueryKey = QueryKey,
 >(options: FetchQueryOptions<TQueryFnData, TError, TData, TQueryKey>): LaunchRead {
   return queryClient => {
-    keepFailureForFirstSubscriber(queryClient, options.queryKey);
+    handOverToFirstSubscriber(queryClient, options.queryKey);
     return queryClient.prefetchQuery(options);
+  };
+}
+
+/** The first page of a root screen's paged list, read with the list's own key and paging. */
+export function launchPagedListRead<TItem, TMeta>(
+  source: PagedListQuerySource<TItem, TMeta>,
+): LaunchRead {
+  return queryClient => {
+    handOverToFirstSubscriber(queryClient, source.queryKey);
+    return queryClient.prefetchInfiniteQuery(pagedListQuerySetup(source));
   };
 }
 

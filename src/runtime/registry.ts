@@ -4,8 +4,13 @@ import {
   FollowUsPage,
   followUsLaunchReads,
 } from '../features/about-us';
-import { BlacklistPage } from '../features/blacklist';
-import { MineDramaFeature, WatchHistoryFeature } from '../features/drama';
+import { blacklistLaunchReads, BlacklistPage } from '../features/blacklist';
+import {
+  MineDramaFeature,
+  mineDramaLaunchReads,
+  WatchHistoryFeature,
+  watchHistoryLaunchReads,
+} from '../features/drama';
 import {
   EditProfileDataProvider,
   EditProfileFeature,
@@ -89,6 +94,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.Blacklist,
     title: 'Blacklist',
     component: BlacklistPage,
+    launchReads: blacklistLaunchReads,
     contentTestID: 'blacklist-page',
     mockInitialContext: dev.Blacklist,
   },
@@ -173,6 +179,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.MineDrama,
     title: 'Mine Drama',
     component: MineDramaFeature,
+    launchReads: mineDramaLaunchReads,
     contentTestID: 'mine-drama-paged-list-list',
     mockInitialContext: dev.MineDrama,
   },
@@ -189,6 +196,7 @@ export const featureScreens: readonly FeatureScreen[] = [
     schemaPath: P.WatchHistory,
     title: 'Watch History',
     component: WatchHistoryFeature,
+    launchReads: watchHistoryLaunchReads,
     contentTestID: 'live-history-paged-list-list',
     mockInitialContext: dev.WatchHistory,
   },

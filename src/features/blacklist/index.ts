@@ -1,1 +1,2 @@
+export { blacklistLaunchReads } from './queries';
 export { BlacklistPage } from './screens/BlacklistPage';

@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { useHost } from '../../host';
+import { useHost, type HostBridge } from '../../host';
+import { launchPagedListRead, type LaunchReadSource } from '../../runtime/launchReads';
 import { useGuardedMutation } from '../../ui';
 import {
   hasNextPageByRawEntryCount,
@@ -21,21 +22,25 @@ const itemKey = (user: BlacklistUser) => user.uid;
 const asError = (error: unknown) =>
   error instanceof Error ? error : new Error('The blocked users could not be removed.');
 
+/** The list of a search keyword ("" for all): its key and paging. */
+const blacklistUsersSource = (host: HostBridge, keyword: string) => ({
+  queryKey: blacklistQueryKeys.users(keyword),
+  fetchPage: ({ page }: PagedListPageRequest) => loadBlacklistPage(host, page, keyword),
+  pageSize: blacklistPageSize,
+  // One unusable row must not end a full page's list.
+  hasNextPage: hasNextPageByRawEntryCount,
+});
+
+/** The first page of all blocked users, started with the launch. */
+export const blacklistLaunchReads = ({ host }: LaunchReadSource) => [
+  launchPagedListRead(blacklistUsersSource(host, '')),
+];
+
 /** The blocked users of a search keyword ("" for all), and their removal. */
 export function useBlacklistUsers(keyword: string) {
   const host = useHost();
-  const fetchPage = useCallback(
-    ({ page }: PagedListPageRequest) => loadBlacklistPage(host, page, keyword),
-    [host, keyword],
-  );
-  const list = usePagedListQuery<BlacklistUser, RawEntryCountMeta>({
-    queryKey: blacklistQueryKeys.users(keyword),
-    fetchPage,
-    itemKey,
-    pageSize: blacklistPageSize,
-    // One unusable row must not end a full page's list.
-    hasNextPage: hasNextPageByRawEntryCount,
-  });
+  const source = useMemo(() => blacklistUsersSource(host, keyword), [host, keyword]);
+  const list = usePagedListQuery<BlacklistUser, RawEntryCountMeta>({ ...source, itemKey });
   const [operationError, setOperationError] = useState<Error | null>(null);
   const { reloadSilently } = list;
   const removal = useGuardedMutation({

@@ -1,2 +1,3 @@
+export { mineDramaLaunchReads, watchHistoryLaunchReads } from './queries';
 export { MineDramaFeature } from './screens/MineDramaFeature';
 export { WatchHistoryFeature } from './screens/WatchHistoryFeature';

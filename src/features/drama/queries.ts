@@ -1,7 +1,8 @@
 // The drama screens' query keys and list hooks.
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { showHostToast, useHost } from '../../host';
+import { showHostToast, useHost, type HostBridge } from '../../host';
+import { launchPagedListRead, type LaunchReadSource } from '../../runtime/launchReads';
 import { useGuardedMutation } from '../../ui';
 import {
   hasNextPageByRawEntryCount,
@@ -25,6 +26,7 @@ import {
   updateMineDramaAutoUnlock,
 } from './api/requests';
 import { autoUnlockFailedToastKey } from './texts';
+import { watchHistoryTabs } from './watchHistory/watchHistoryTabs';
 
 export type HistoryKind = 'live' | 'video' | 'drama';
 
@@ -42,7 +44,7 @@ type HistoryItemOf = {
 
 const historyLoaders: {
   [Kind in HistoryKind]: (
-    host: ReturnType<typeof useHost>,
+    host: HostBridge,
     page: number,
   ) => Promise<DramaListPage<HistoryItemOf[Kind]>>;
 } = {
@@ -55,20 +57,37 @@ const itemId = (item: { id: string }) => item.id;
 
 export type DramaList<TItem> = PagedListQuery<TItem, RawEntryCountMeta>;
 
+// The lists' keys and paging, shared by the pages and the reads started with the launch.
+const mineDramaSource = (host: HostBridge) => ({
+  queryKey: dramaQueryKeys.mine(),
+  fetchPage: ({ page }: { page: number }) => loadMineDramaPage(host, page),
+  pageSize: dramaPageSizes.mineDrama,
+  hasNextPage: hasNextPageByRawEntryCount,
+});
+
+const historySource = <Kind extends HistoryKind>(host: HostBridge, kind: Kind) => ({
+  queryKey: dramaQueryKeys.watchHistory(kind),
+  fetchPage: ({ page }: { page: number }) => historyLoaders[kind](host, page),
+  pageSize: dramaPageSizes.history,
+  hasNextPage: hasNextPageByRawEntryCount,
+});
+
+/** The followed dramas' first page, started with the launch. */
+export const mineDramaLaunchReads = ({ host }: LaunchReadSource) => [
+  launchPagedListRead(mineDramaSource(host)),
+];
+
+/** The first tab's first page, started with the launch. */
+export function watchHistoryLaunchReads({ host, initialContext }: LaunchReadSource) {
+  const [firstTab] = watchHistoryTabs(initialContext.payload);
+  return firstTab === undefined ? [] : [launchPagedListRead(historySource(host, firstTab.key))];
+}
+
 /** The followed dramas, 30 a page. */
 export function useMineDramaList(): DramaList<MineDramaItem> {
   const host = useHost();
-  const fetchPage = useCallback(
-    ({ page }: { page: number }) => loadMineDramaPage(host, page),
-    [host],
-  );
-  return usePagedListQuery({
-    queryKey: dramaQueryKeys.mine(),
-    fetchPage,
-    itemKey: itemId,
-    pageSize: dramaPageSizes.mineDrama,
-    hasNextPage: hasNextPageByRawEntryCount,
-  });
+  const source = useMemo(() => mineDramaSource(host), [host]);
+  return usePagedListQuery({ ...source, itemKey: itemId });
 }
 
 /** One watch history list, 20 a page, fetching only while enabled. */
@@ -77,18 +96,8 @@ export function useHistoryList<Kind extends HistoryKind>(
   enabled: boolean,
 ): DramaList<HistoryItemOf[Kind]> {
   const host = useHost();
-  const fetchPage = useCallback(
-    ({ page }: { page: number }) => historyLoaders[kind](host, page),
-    [host, kind],
-  );
-  return usePagedListQuery({
-    queryKey: dramaQueryKeys.watchHistory(kind),
-    fetchPage,
-    itemKey: itemId,
-    pageSize: dramaPageSizes.history,
-    enabled,
-    hasNextPage: hasNextPageByRawEntryCount,
-  });
+  const source = useMemo(() => historySource(host, kind), [host, kind]);
+  return usePagedListQuery({ ...source, itemKey: itemId, enabled });
 }
 
 export type MineDramaAutoUnlock = {

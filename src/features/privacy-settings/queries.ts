@@ -28,13 +28,11 @@ function privacySettingsQueries(host: HostBridge) {
   };
 }
 
-/**
- * The privacy record, started with the launch. The permissions are stale at once, so the
- * screen would only read them again: they stay the screen's first read of its own.
- */
-export const privacySettingsLaunchReads = ({ host }: LaunchReadSource) => [
-  launchRead(privacySettingsQueries(host).settings),
-];
+/** The page's two reads, in its order, started with the launch. */
+export function privacySettingsLaunchReads({ host }: LaunchReadSource) {
+  const queries = privacySettingsQueries(host);
+  return [launchRead(queries.settings), launchRead(queries.permissions)];
+}
 
 export function usePrivacySettingsRead() {
   const host = useHost();

@@ -1,4 +1,5 @@
 export { usePagedListQuery } from './usePagedListQuery';
+export { pagedListQuerySetup, type PagedListQuerySource } from './pagedListQuerySetup';
 export { defaultPagedListPageSize } from './pagedListTypes';
 export { hasNextPageByRawEntryCount, type RawEntryCountMeta } from './rawEntryCountPaging';
 export type {

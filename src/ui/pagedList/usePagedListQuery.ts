@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { hashKey, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import type { InfiniteData, QueryKey } from '@tanstack/react-query';
-import { mergePageItems, nextPageNumber, pageMeta, updatePageItems } from './pagedListRules';
+import { pagedListQuerySetup } from './pagedListQuerySetup';
+import { mergePageItems, pageMeta, updatePageItems } from './pagedListRules';
 import { defaultPagedListPageSize } from './pagedListTypes';
 import type { PagedListPage, PagedListQuery, PagedListQueryOptions } from './pagedListTypes';
 import { staleTimes } from '../staleTimes';
@@ -27,15 +28,7 @@ export function usePagedListQuery<TItem, TMeta = unknown>({
   const stableKey: QueryKey = useMemo(() => queryKey, [keyHash]);
 
   const setup = useMemo(
-    () => ({
-      queryKey: stableKey,
-      queryFn: ({ pageParam }: { pageParam: number }) => fetchPage({ page: pageParam, pageSize }),
-      initialPageParam: 1,
-      getNextPageParam: (
-        _lastPage: PagedListPage<TItem, TMeta>,
-        pages: Array<PagedListPage<TItem, TMeta>>,
-      ) => nextPageNumber({ pages, pageSize, hasNextPage }),
-    }),
+    () => pagedListQuerySetup({ queryKey: stableKey, fetchPage, pageSize, hasNextPage }),
     [stableKey, fetchPage, pageSize, hasNextPage],
   );
 
