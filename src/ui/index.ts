@@ -59,7 +59,6 @@ export {
   doubleTapTimeoutMs,
   untilScreenLeaves,
   useGuardedMutation,
-  useGuardedWrites,
   useOneShotPress,
   useOneShotRowPress,
   type OneShotPressOptions,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useHost } from '../../host';
-import { useGuardedWrites } from '../../ui';
+import { useGuardedMutation } from '../../ui';
 import {
   valuesBeforeRead,
   type MessageNotificationData,
@@ -26,12 +26,20 @@ export type MessageNotificationConfirmation = {
 
 export type MessageNotificationOperationError = 'permissionRequired' | 'hostUnavailable';
 
+type SettingWrite = {
+  id: MessageNotificationSettingId;
+  next: boolean;
+  /** The value before the tap, put back when the write does not go through. */
+  remembered: boolean;
+};
+
+const writtenSetting = ({ id }: SettingWrite) => id;
+
 /** State and actions of the Message Notification Settings screen. */
 export function useMessageNotificationSettings() {
   const host = useHost();
   const queryClient = useQueryClient();
   const query = useMessageNotificationSettingsRead();
-  const { run, isPending: isSettingUpdating } = useGuardedWrites<MessageNotificationSettingId>();
   const [confirmation, setConfirmation] = useState<MessageNotificationConfirmation | null>(null);
   const [operationError, setOperationError] = useState<MessageNotificationOperationError | null>(
     null,
@@ -61,6 +69,39 @@ export function useMessageNotificationSettings() {
     [update],
   );
 
+  const settingWrite = useGuardedMutation({
+    guardKey: writtenSetting,
+    onMutate: ({ id, next }: SettingWrite) => {
+      setOperationError(null);
+      setValue(id, next);
+    },
+    mutationFn: async ({ id, next, remembered }: SettingWrite) => {
+      if (next && messageNotificationSettings[id].push) {
+        // Asked every time: the host knows whether the system still allows it.
+        const granted = await requestSystemNotificationPermission(host);
+        if (!granted) {
+          setValue(id, remembered);
+          setOperationError('permissionRequired');
+          return;
+        }
+        update(data => ({ ...data, notificationPermission: 'granted' }));
+      }
+      const written = await writeMessageNotificationSetting(host, id, next);
+      if (!written) {
+        setValue(id, remembered);
+        return;
+      }
+      if (next && (id === 'sound' || id === 'vibration')) {
+        await previewMessageNotificationAlert(host, id);
+      }
+      const refreshed = await serializedRefresh();
+      if (refreshed === null) {
+        setOperationError('hostUnavailable');
+      }
+    },
+  });
+  const { mutateAsync: writeSetting, isKeyPending: isSettingUpdating } = settingWrite;
+
   const write = useCallback(
     async (id: MessageNotificationSettingId, next: boolean) => {
       const cached = queryClient.getQueryData<MessageNotificationData>(
@@ -69,35 +110,9 @@ export function useMessageNotificationSettings() {
       if (cached === undefined) {
         return;
       }
-      const remembered = cached.values[id];
-      await run(id, async () => {
-        setOperationError(null);
-        setValue(id, next);
-        if (next && messageNotificationSettings[id].push) {
-          // Asked every time: the host knows whether the system still allows it.
-          const granted = await requestSystemNotificationPermission(host);
-          if (!granted) {
-            setValue(id, remembered);
-            setOperationError('permissionRequired');
-            return;
-          }
-          update(data => ({ ...data, notificationPermission: 'granted' }));
-        }
-        const written = await writeMessageNotificationSetting(host, id, next);
-        if (!written) {
-          setValue(id, remembered);
-          return;
-        }
-        if (next && (id === 'sound' || id === 'vibration')) {
-          await previewMessageNotificationAlert(host, id);
-        }
-        const refreshed = await serializedRefresh();
-        if (refreshed === null) {
-          setOperationError('hostUnavailable');
-        }
-      });
+      await writeSetting({ id, next, remembered: cached.values[id] });
     },
-    [host, queryClient, run, serializedRefresh, setValue, update],
+    [queryClient, writeSetting],
   );
 
   const permissionGranted = query.data?.notificationPermission === 'granted';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { showHostToast, useHost } from '../../host';
-import { useGuardedWrites } from '../../ui';
+import { useGuardedMutation } from '../../ui';
 import {
   defaultPrivacySettings,
   type PrivacyPermissionId,
@@ -23,11 +23,12 @@ import {
   usePrivacySettingsRead,
 } from './queries';
 
-type PendingKey =
-  'mic' | 'mention' | 'likes' | 'relation' | DirectMessageSource | PrivacyPermissionId;
+type SettingKey = 'mic' | 'mention' | 'likes' | 'relation' | DirectMessageSource;
+/** A setting being written or a permission being asked for: each holds its own control. */
+type PendingKey = SettingKey | PrivacyPermissionId;
 
 type WriteRequest = {
-  pendingKey: PendingKey;
+  pendingKey: SettingKey;
   key: string;
   value: string;
   change: (record: PrivacySettingsData) => PrivacySettingsData;
@@ -35,6 +36,11 @@ type WriteRequest = {
   toastKey?: string;
   refresh: boolean;
 };
+
+type SettingWrite = { request: WriteRequest; snapshot: PrivacySettingsData };
+
+const writtenSetting = ({ request }: SettingWrite): PendingKey => request.pendingKey;
+const askedPermission = (id: PrivacyPermissionId): PendingKey => id;
 
 export type DmDisableConfirmation = { id: DirectMessageSource; nextEnabled: false };
 
@@ -47,7 +53,6 @@ export function usePrivacySettings() {
   const settingsQuery = usePrivacySettingsRead();
   const permissionsQuery = usePrivacyPermissionsRead();
 
-  const writes = useGuardedWrites<PendingKey>();
   const [operationError, setOperationError] = useState(false);
   const [dmSheetVisible, setDmSheetVisible] = useState(false);
   const [selectionDialog, setSelectionDialog] = useState<{ kind: PrivacySelectionKind } | null>(
@@ -83,40 +88,73 @@ export function usePrivacySettings() {
     [queryClient],
   );
 
-  const { run, isPending } = writes;
+  const restore = useCallback(
+    ({ request, snapshot }: SettingWrite) =>
+      updateSettings(record => request.restore(record, snapshot)),
+    [updateSettings],
+  );
+  const settingWrite = useGuardedMutation({
+    guardKey: writtenSetting,
+    onMutate: ({ request }: SettingWrite) => {
+      setOperationError(false);
+      updateSettings(request.change);
+    },
+    mutationFn: async (variables: SettingWrite) => {
+      const { request } = variables;
+      const result = await writePrivacySetting(host, request.key, request.value);
+      if (!result.acknowledged) {
+        restore(variables);
+        setOperationError(!result.handledByHost);
+        return false;
+      }
+      if (request.refresh) {
+        await serializedRefresh();
+      }
+      if (request.toastKey !== undefined) {
+        await showHostToast(host, { localizationKey: request.toastKey });
+      }
+      return true;
+    },
+    onError: (_, variables) => {
+      restore(variables);
+      setOperationError(true);
+    },
+  });
+  const { mutateAsync: writeSetting } = settingWrite;
   const write = useCallback(
     async (request: WriteRequest): Promise<boolean> => {
       const snapshot = cachedSettings();
       if (snapshot === undefined) {
         return false;
       }
-      const written = await run(request.pendingKey, async () => {
-        setOperationError(false);
-        updateSettings(request.change);
-        const restore = () => updateSettings(record => request.restore(record, snapshot));
-        try {
-          const result = await writePrivacySetting(host, request.key, request.value);
-          if (!result.acknowledged) {
-            restore();
-            setOperationError(!result.handledByHost);
-            return false;
-          }
-          if (request.refresh) {
-            await serializedRefresh();
-          }
-          if (request.toastKey !== undefined) {
-            await showHostToast(host, { localizationKey: request.toastKey });
-          }
-          return true;
-        } catch {
-          restore();
-          setOperationError(true);
-          return false;
-        }
-      });
-      return written ?? false;
+      return (await writeSetting({ request, snapshot }).catch(() => false)) ?? false;
     },
-    [cachedSettings, host, run, serializedRefresh, updateSettings],
+    [cachedSettings, writeSetting],
+  );
+
+  const permissionRequest = useGuardedMutation({
+    guardKey: askedPermission,
+    onMutate: () => {
+      setOperationError(false);
+    },
+    mutationFn: (id: PrivacyPermissionId) => requestPrivacyPermission(host, id),
+    onSuccess: (result, id) => {
+      if (result === 'granted') {
+        queryClient.setQueryData<PrivacyPermissionItem[]>(
+          privacySettingsQueryKeys.permissions,
+          old => old?.map(entry => (entry.id === id ? { ...entry, granted: true } : entry)),
+        );
+      }
+    },
+    onError: () => {
+      setOperationError(true);
+    },
+  });
+  const { mutateAsync: askPermission, isKeyPending: isAsking } = permissionRequest;
+  const { isKeyPending: isWriting } = settingWrite;
+  const isUpdating = useCallback(
+    (key: PendingKey) => isWriting(key) || isAsking(key),
+    [isAsking, isWriting],
   );
 
   const toggleMic = useCallback(
@@ -235,29 +273,16 @@ export function usePrivacySettings() {
         privacySettingsQueryKeys.permissions,
       );
       const item = items?.find(candidate => candidate.id === id);
-      if (item === undefined || isPending(id)) {
+      if (item === undefined || isAsking(id)) {
         return;
       }
       if (item.granted && item.pressBehavior !== 'openSettings') {
         showHostToast(host, { localizationKey: 'has_open' });
         return;
       }
-      await run(id, async () => {
-        setOperationError(false);
-        try {
-          const result = await requestPrivacyPermission(host, id);
-          if (result === 'granted') {
-            queryClient.setQueryData<PrivacyPermissionItem[]>(
-              privacySettingsQueryKeys.permissions,
-              old => old?.map(entry => (entry.id === id ? { ...entry, granted: true } : entry)),
-            );
-          }
-        } catch {
-          setOperationError(true);
-        }
-      });
+      await askPermission(id).catch(() => undefined);
     },
-    [host, isPending, queryClient, run],
+    [askPermission, host, isAsking, queryClient],
   );
 
   const refetchPermissions = permissionsQuery.refetch;
@@ -286,7 +311,7 @@ export function usePrivacySettings() {
     settings,
     hasResolvedSettings: settingsQuery.data !== undefined,
     isError: settingsQuery.isError,
-    isUpdating: isPending,
+    isUpdating,
     operationError,
     refetch,
     dmSheetVisible,

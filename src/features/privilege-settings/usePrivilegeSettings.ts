@@ -2,13 +2,17 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { useHost } from '../../host';
-import { useGuardedWrites } from '../../ui';
+import { useGuardedMutation } from '../../ui';
 import type { PrivilegeSetting } from './api/records';
 import { writePrivilegeSetting } from './api/requests';
 import { buildVipUpsellScheme } from './api/vipScheme';
 import { privilegeSettingsQueryKeys, usePrivilegeSettingsList, useViewerVipLevel } from './queries';
 
 const ignore = () => undefined;
+
+type PrivilegeWrite = { privilege: PrivilegeSetting; value: boolean };
+
+const writtenPrivilege = ({ privilege }: PrivilegeWrite) => privilege.settingKey;
 
 /** State and actions of the Privilege Settings page. */
 export function usePrivilegeSettings() {
@@ -17,7 +21,6 @@ export function usePrivilegeSettings() {
   const list = usePrivilegeSettingsList();
   const viewerLevel = useViewerVipLevel();
   const [upsellPrivilege, setUpsellPrivilege] = useState<PrivilegeSetting | null>(null);
-  const { run } = useGuardedWrites();
   // The VIP page to open once the dialog hid.
   const pendingScheme = useRef<string | null>(null);
 
@@ -30,6 +33,20 @@ export function usePrivilegeSettings() {
       ),
     [queryClient],
   );
+
+  const { mutateAsync: writePrivilege } = useGuardedMutation({
+    guardKey: writtenPrivilege,
+    onMutate: ({ privilege, value }: PrivilegeWrite) => {
+      setCachedEnabled(privilege.settingKey, value);
+    },
+    mutationFn: ({ privilege, value }: PrivilegeWrite) =>
+      writePrivilegeSetting(host, privilege.settingKey, value),
+    onSuccess: (written, { privilege }) => {
+      if (!written) {
+        setCachedEnabled(privilege.settingKey, privilege.enabled);
+      }
+    },
+  });
 
   const { refetch: refetchViewerLevel } = viewerLevel;
   const level = viewerLevel.data;
@@ -44,15 +61,9 @@ export function usePrivilegeSettings() {
         setUpsellPrivilege(privilege);
         return;
       }
-      const key = privilege.settingKey;
-      await run(key, async () => {
-        setCachedEnabled(key, value);
-        if (!(await writePrivilegeSetting(host, key, value))) {
-          setCachedEnabled(key, privilege.enabled);
-        }
-      });
+      await writePrivilege({ privilege, value });
     },
-    [host, level, refetchViewerLevel, run, setCachedEnabled],
+    [level, refetchViewerLevel, writePrivilege],
   );
 
   const confirmUpsell = useCallback(() => {

@@ -85,7 +85,6 @@ const offered = {
     'untilScreenLeaves',
     'doubleTapTimeoutMs',
     'useGuardedMutation',
-    'useGuardedWrites',
   ],
   layers: [
     'useLayer',

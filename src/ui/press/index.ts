@@ -5,5 +5,4 @@ export {
   useOneShotRowPress,
   type OneShotPressOptions,
 } from './useOneShotPress';
-export { useGuardedWrites } from './useGuardedWrites';
 export { useGuardedMutation } from './useGuardedMutation';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useHost } from '../../../host';
-import { untilScreenLeaves, useGuardedWrites } from '../../../ui';
+import { untilScreenLeaves, useGuardedMutation } from '../../../ui';
 import {
   requestEditProfileIntroGuideTagsSafely,
   type EditProfileGuideTag,
@@ -20,7 +20,6 @@ import {
 export function useEditIntroduction(onSaved: (result: EditProfileIntroductionResult) => void) {
   const host = useHost();
   const [guideTags, setGuideTags] = useState<EditProfileGuideTag[]>([]);
-  const { run, isPending } = useGuardedWrites<'introduction'>();
 
   useEffect(() => {
     let current = true;
@@ -36,19 +35,23 @@ export function useEditIntroduction(onSaved: (result: EditProfileIntroductionRes
   }, [host]);
 
   /** A saved introduction leaves the page: it stays saving while the page goes. */
-  const save = async (document: EditProfileIntroductionDocument) => {
-    await run('introduction', async () => {
-      const result = await updateEditProfileIntroductionSafely(host, {
+  const introduction = useGuardedMutation({
+    mutationFn: (document: EditProfileIntroductionDocument) =>
+      updateEditProfileIntroductionSafely(host, {
         introJSON: editProfileIntroductionJSONFromDocument(document),
         introduction: document.text,
-      });
+      }),
+    onSuccess: result => {
       if (result === null) {
         return;
       }
       onSaved(result);
       return untilScreenLeaves();
-    });
+    },
+  });
+  const save = async (document: EditProfileIntroductionDocument) => {
+    await introduction.mutateAsync(document);
   };
 
-  return { guideTags, isSaving: isPending('introduction'), save };
+  return { guideTags, isSaving: introduction.isPending, save };
 }

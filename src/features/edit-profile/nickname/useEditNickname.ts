@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useHost } from '../../../host';
-import { useGuardedWrites } from '../../../ui';
+import { useGuardedMutation } from '../../../ui';
 import { useLocalization } from '../../../ui/localization';
 import {
   requestEditProfileNicknameCheckSafely,
@@ -17,7 +17,6 @@ export function useEditNickname(onSaved: (nickname: string) => void) {
   const host = useHost();
   const { t } = useLocalization();
   const [rules, setRules] = useState(noRules);
-  const { run, isPending } = useGuardedWrites<'nickname'>();
 
   useEffect(() => {
     let current = true;
@@ -36,14 +35,17 @@ export function useEditNickname(onSaved: (nickname: string) => void) {
     };
   }, [host, t]);
 
-  const save = async (nickname: string) => {
-    await run('nickname', async () => {
-      const result = await updateEditProfileNicknameSafely(host, nickname);
+  const nickname = useGuardedMutation({
+    mutationFn: (name: string) => updateEditProfileNicknameSafely(host, name),
+    onSuccess: (result, name) => {
       if (result !== null && result.success === true) {
-        onSaved(nickname);
+        onSaved(name);
       }
-    });
+    },
+  });
+  const save = async (name: string) => {
+    await nickname.mutateAsync(name);
   };
 
-  return { rules, isSaving: isPending('nickname'), save };
+  return { rules, isSaving: nickname.isPending, save };
 }

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { showHostToast, useHost } from '../../../host';
-import { useGuardedWrites } from '../../../ui';
+import { useGuardedMutation } from '../../../ui';
 import { editProfileEvents, trackEditProfileEvent } from '../events';
 import {
   requestEditProfileInterestTagsSafely,
@@ -35,7 +35,10 @@ export function useEditProfileInterestTags({
   const [sections, setSectionsState] = useState<EditProfileInterestSection[]>([]);
   const [hasLoadedInterestTags, setLoaded] = useState(false);
   const [isLoading, setLoading] = useState(false);
-  const { run, isPending } = useGuardedWrites<'interestTags'>();
+  const save = useGuardedMutation({
+    mutationFn: ({ ids, tags }: { ids: string[]; tags: EditProfileInterestTag[] }) =>
+      updateEditProfileInterestTagsSafely(host, ids, tags),
+  });
   // Presses and the save read what is on screen now, not what a render captured.
   const latest = useRef({ sections, hasLoadedInterestTags, isLoading });
   useLayoutEffect(() => {
@@ -87,9 +90,7 @@ export function useEditProfileInterestTags({
     }
     const ids = orderedSelectedTagIdsFromSections(state.sections);
     const tags = selectedTagsFromSections(state.sections);
-    const result = await run('interestTags', () =>
-      updateEditProfileInterestTagsSafely(host, ids, tags),
-    );
+    const result = await save.mutateAsync({ ids, tags });
     if (result !== undefined && result !== null && result.success !== false) {
       onSaved(tags);
     }
@@ -98,7 +99,7 @@ export function useEditProfileInterestTags({
   return {
     hasLoadedInterestTags,
     isLoading,
-    isSaving: isPending('interestTags'),
+    isSaving: save.isPending,
     sections,
     saveInterestTags,
     toggleInterestTag,
