@@ -12,11 +12,12 @@ import Animated, { useSharedValue, type DerivedValue } from 'react-native-reanim
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
-  FittedText,
   ImmersiveStatusBar,
   NativeBarSlot,
   NativeNavigationBar,
   Screen,
+  Tab,
+  TabRow,
 } from '../../../ui';
 import { backArrowStyle } from '../../../ui/overlay';
 import { commonImages } from '../../../ui/theme/commonImages';
@@ -99,7 +100,7 @@ export function FansGroupScaffold({
               iconStyle={[styles.backIcon, backArrowStyle()]}
               underNativeBar={nativeBarShown}
             />
-            <View accessibilityRole="tablist" style={styles.tabs}>
+            <TabRow style={styles.tabs}>
               {(['clubs', 'groups'] as const).map(tab => (
                 <HeaderTab
                   key={tab}
@@ -109,7 +110,7 @@ export function FansGroupScaffold({
                   onPress={onMainTabChange}
                 />
               ))}
-            </View>
+            </TabRow>
             <HeaderButton
               testID="fans-group-help"
               accessibilityLabel={helpAccessibilityLabel}
@@ -172,27 +173,20 @@ function HeaderTab({
   onPress: (tab: FansGroupMainTab) => void;
 }) {
   return (
-    <Pressable
-      testID={`fans-group-main-${tab}`}
-      accessibilityRole="tab"
-      aria-selected={active}
+    <Tab
+      label={label}
+      selected={active}
       onPress={() => onPress(tab)}
+      testID={`fans-group-main-${tab}`}
       style={styles.tab}
-    >
-      <FittedText
-        text={label}
-        minimumFontScale={tabLabelMinimumScale}
-        style={[styles.tabLabel, active ? styles.activeTabLabel : null]}
-        containerStyle={styles.tabLabelBox}
-        testID={`fans-group-main-${tab}-label`}
-      />
-      {active ? <View testID="fans-group-header-underline" style={styles.underline} /> : null}
-    </Pressable>
+      labelStyle={styles.tabLabel}
+      selectedLabelStyle={styles.activeTabLabel}
+      fittedLabel={fittedTabLabel}
+      indicatorStyle={styles.underline}
+      indicatorTestID="fans-group-header-underline"
+    />
   );
 }
-
-// Long labels (Arabic, the help page's) shrink this far before they are cut.
-const tabLabelMinimumScale = 0.6;
 
 const styles = StyleSheet.create({
   artwork: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', height: 244 },
@@ -221,3 +215,6 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1 },
 });
+
+// Long labels (Arabic, the help page's) shrink this far before they are cut.
+const fittedTabLabel = { minimumFontScale: 0.6, containerStyle: styles.tabLabelBox };

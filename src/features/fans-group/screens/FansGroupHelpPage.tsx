@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { normalizeHostAssetURL, useHost } from '../../../host';
 import { withoutTrailing } from '../../../host/withoutTrailing';
 import { useStackPress } from '../../../runtime/navigation';
-import { FittedText, Screen, useViewport } from '../../../ui';
+import { Screen, Tab, TabRow, useViewport } from '../../../ui';
 import {
   type Translate,
   useLanguageIsRTL,
@@ -101,53 +101,26 @@ export function FansGroupHelpPage({
         >
           <Image source={commonImages.navBackBlack} style={[styles.backIcon, backArrowStyle()]} />
         </Pressable>
-        <View accessibilityRole="tablist" style={styles.helpTabs}>
+        <TabRow style={styles.helpTabs}>
           {(['clubs', 'groups'] as const).map(option => (
-            <HelpTab
+            <Tab
               key={option}
               testID={`fans-group-help-${option}`}
               label={localized(helpText, option === 'clubs' ? 'fanClubs' : 'fanGroups')}
               selected={option === tab}
               onPress={() => setSelectedTab(option)}
+              style={styles.helpTab}
+              labelStyle={styles.helpTabLabel}
+              selectedLabelStyle={styles.selectedHelpTabLabel}
+              fittedLabel={fittedHelpTabLabel}
+              indicatorStyle={styles.helpTabBar}
             />
           ))}
-        </View>
+        </TabRow>
         <View style={styles.headerButton} />
       </View>
       {content}
     </Screen>
-  );
-}
-
-function HelpTab({
-  label,
-  selected,
-  onPress,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="tab"
-      aria-selected={selected}
-      onPress={onPress}
-      style={styles.helpTab}
-    >
-      <FittedText
-        text={label}
-        allowFontScaling={false}
-        minimumFontScale={helpTabLabelMinimumScale}
-        style={[styles.helpTabLabel, selected ? styles.selectedHelpTabLabel : null]}
-        containerStyle={styles.helpTabLabelBox}
-        testID={`${testID}-label`}
-      />
-      {selected ? <View style={styles.helpTabBar} /> : null}
-    </Pressable>
   );
 }
 
@@ -318,9 +291,6 @@ function LevelTable({ helpText }: { helpText: Translate }) {
 const hairline = StyleSheet.hairlineWidth;
 const tableBorder = '#E6E6EA';
 
-// Long labels shrink this far in the fixed tab row before they are cut.
-const helpTabLabelMinimumScale = 0.6;
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { backgroundColor: '#FFFFFF' },
@@ -391,3 +361,10 @@ const styles = StyleSheet.create({
   badgeCell: { alignItems: 'center', justifyContent: 'center' },
   ruleBadge: { width: 30, height: 30 },
 });
+
+// Long labels shrink this far in the fixed tab row before they are cut.
+const fittedHelpTabLabel = {
+  minimumFontScale: 0.6,
+  containerStyle: styles.helpTabLabelBox,
+  allowFontScaling: false,
+};

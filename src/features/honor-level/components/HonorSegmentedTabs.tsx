@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HonorTierPalette } from '../palette';
-import { MinimumTouchPressable } from '../../../ui';
+import { Tab, TabRow } from '../../../ui';
 
 export type HonorSegmentedTabsProps = {
   activeIndex: number;
@@ -25,7 +25,6 @@ export function HonorSegmentedTabs({
   return (
     <View
       testID="honor-tabs"
-      accessibilityRole="tablist"
       style={[
         styles.bar,
         pinned
@@ -33,33 +32,23 @@ export function HonorSegmentedTabs({
           : { backgroundColor: 'transparent', marginTop: 9 },
       ]}
     >
-      <View style={[styles.track, { backgroundColor: palette.tabBackground }]}>
-        {labels.map((label, index) => {
-          const active = index === activeIndex;
-          return (
-            <MinimumTouchPressable
-              key={index}
-              testID={`honor-tab-${index}`}
-              accessibilityRole="tab"
-              aria-selected={active}
-              onPress={() => onChange(index)}
-              style={[styles.tab, active ? { backgroundColor: palette.tabActive } : undefined]}
-            >
-              <Text
-                numberOfLines={1}
-                style={[
-                  styles.label,
-                  active
-                    ? { color: palette.tabActiveText, fontWeight: '700' }
-                    : { color: palette.tabInactiveText, fontWeight: '400' },
-                ]}
-              >
-                {label}
-              </Text>
-            </MinimumTouchPressable>
-          );
-        })}
-      </View>
+      <TabRow style={[styles.track, { backgroundColor: palette.tabBackground }]}>
+        {labels.map((label, index) => (
+          <Tab
+            key={index}
+            label={label}
+            selected={index === activeIndex}
+            onPress={() => onChange(index)}
+            testID={`honor-tab-${index}`}
+            minimumTouch
+            style={styles.tab}
+            selectedStyle={{ backgroundColor: palette.tabActive }}
+            numberOfLines={1}
+            labelStyle={[styles.label, { color: palette.tabInactiveText, fontWeight: '400' }]}
+            selectedLabelStyle={{ color: palette.tabActiveText, fontWeight: '700' }}
+          />
+        ))}
+      </TabRow>
     </View>
   );
 }

@@ -1,11 +1,19 @@
 // The pushed page of a recipient selection: people the user follows and the user's
 // followers, with a search; it hands a friend back, or shares a store item with one.
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showHostToast, useHost } from '../../../host';
-import { PagedListView, Screen, SearchField, TitleBar, useViewport } from '../../../ui';
+import {
+  PagedListView,
+  Screen,
+  SearchField,
+  Tab,
+  TabRow,
+  TitleBar,
+  useViewport,
+} from '../../../ui';
 import { commonImages } from '../../../ui/theme/commonImages';
 import type { HonorRecipient } from '../api/formats';
 import type { HonorRecipientTab } from '../api/paths';
@@ -47,26 +55,17 @@ function RecipientTab({
   testID: string;
 }) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="tab"
-      aria-selected={active}
+    <Tab
+      label={label}
+      selected={active}
       onPress={onPress}
+      testID={testID}
       style={styles.tab}
-    >
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.tabText,
-          active
-            ? { color: colors.tabActive, fontWeight: 'bold' }
-            : { color: colors.secondaryText },
-        ]}
-      >
-        {label}
-      </Text>
-      {active ? <View style={[styles.tabBar, { backgroundColor: colors.tabActive }]} /> : null}
-    </Pressable>
+      numberOfLines={1}
+      labelStyle={[styles.tabText, { color: colors.secondaryText }]}
+      selectedLabelStyle={{ color: colors.tabActive, fontWeight: 'bold' }}
+      indicatorStyle={[styles.tabBar, { backgroundColor: colors.tabActive }]}
+    />
   );
 }
 
@@ -248,7 +247,7 @@ export function HonorRecipientSelectionPage() {
             rightAccessibilityLabel={translate('recipientSearchPlaceholder')}
             onRightPress={() => setSearchMode(true)}
           />
-          <View accessibilityRole="tablist" style={styles.tabs}>
+          <TabRow style={styles.tabs}>
             {tabs.map(entry => (
               <RecipientTab
                 key={entry.tab}
@@ -258,7 +257,7 @@ export function HonorRecipientSelectionPage() {
                 onPress={() => chooseTab(entry.tab)}
               />
             ))}
-          </View>
+          </TabRow>
         </>
       )}
       {searchMode && keyword === '' ? (

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BottomSheet, type DesignScale } from '../../../ui';
+import { BottomSheet, Tab, TabRow, type DesignScale } from '../../../ui';
 import type { UserLevelCategory, UserLevelSnapshot, UserLevelTab } from '../api/userLevelRecords';
 import { userLevelRuleChrome as chrome } from '../chrome';
 import { userLevelArtwork, userLevelArtworkSizes as sizes } from '../images';
@@ -106,29 +106,22 @@ export function UserLevelRuleSheet({
     >
       <View style={styles.tabBar}>
         <View style={styles.lead} />
-        <View accessibilityRole="tablist" style={styles.tabList}>
-          {tabs.map(tab => {
-            const isSelected = tab.category === selected;
-            return (
-              <Pressable
-                key={tab.category}
-                accessibilityRole="tab"
-                aria-selected={isSelected}
-                onPress={() => select(tab.category)}
-                style={styles.tab}
-                testID={`user-level-rule-tab-${tab.category}`}
-              >
-                <Text
-                  style={[styles.label, isSelected ? styles.selectedLabel : null]}
-                  numberOfLines={2}
-                >
-                  {tab.label}
-                </Text>
-                {isSelected ? <View style={styles.underline} /> : null}
-              </Pressable>
-            );
-          })}
-        </View>
+        <TabRow style={styles.tabList}>
+          {tabs.map(tab => (
+            <Tab
+              key={tab.category}
+              label={tab.label}
+              selected={tab.category === selected}
+              onPress={() => select(tab.category)}
+              testID={`user-level-rule-tab-${tab.category}`}
+              style={styles.tab}
+              numberOfLines={2}
+              labelStyle={styles.label}
+              selectedLabelStyle={styles.selectedLabel}
+              indicatorStyle={styles.underline}
+            />
+          ))}
+        </TabRow>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={translate(keys.close.key, keys.close.fallback)}
