@@ -171,7 +171,7 @@ describe('GroupAdministratorsPage', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     await settle(3);
     expect(reads()).toBe(3);
-  }, 10000);
+  });
 
   it('snaps a refused toggle back with the reason', async () => {
     const { host } = await openAdministrators('refuses writes (code 500)');

@@ -122,7 +122,7 @@ describe('HonorRecipientSelectionPage', () => {
       timeout: 5000,
     });
     expect(heard).toEqual({ selected: [], closed: 1 });
-  }, 10000);
+  });
 
   it('a share without its product fails at once without a request', async () => {
     const { screen, host } = await mount({ mode: 'share' });
