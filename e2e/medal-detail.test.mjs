@@ -103,9 +103,9 @@ describe('Medal Detail', () => {
     const slotWidth = await byId(page, 'medal-slot-3').evaluate(
       element => element.getBoundingClientRect().width,
     );
-    await scroll.evaluate((element, by) => {
-      element.scrollLeft += by;
-    }, slotWidth);
+    // A wheel, as a user would: a scroll the page itself set would be taken for the tap's own.
+    await scroll.hover();
+    await page.mouse.wheel(slotWidth, 0);
     await phoneText(page, 'Legend Streamer').waitFor(settle);
     await page.locator('[data-testid="medal-slot-3"][aria-selected="true"]').waitFor(settle);
     assert.equal(await byId(page, 'medal-detail-call-to-action').count(), 0);
