@@ -4,7 +4,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { useQueryClient } from '@tanstack/react-query';
 
 import { showHostToast, useHost } from '../../../host';
-import { derivePagedListStatus, useOneShotPress } from '../../../ui';
+import { derivePagedListStatus, useGuardedMutation } from '../../../ui';
 import type { FansClub } from '../api/records';
 import { FansGroupDialog, FilterChips } from '../components/FansGroupControls';
 import { FansGroupListBody } from '../components/FansGroupListBody';
@@ -95,14 +95,15 @@ export function JoinedFansClubs({
   }
 
   // One light-up at a time: a confirmation while one runs sends nothing.
-  const lightUp = useOneShotPress(async (club: FansClub) => {
-    try {
-      await joinClub(club.anchorUid);
+  const lightUp = useGuardedMutation({
+    mutationFn: (club: FansClub) => joinClub(club.anchorUid),
+    onSuccess: async () => {
       showHostToast(host, { text: text('success') });
       await list.refresh();
-    } catch (error) {
+    },
+    onError: error => {
       showHostToast(host, { text: failureText(error, text('networkError')) });
-    }
+    },
   });
 
   const openProfile = useFansGroupProfilePress(openScheme);
@@ -176,7 +177,7 @@ export function JoinedFansClubs({
           const club = clubToLightUp;
           setClubToLightUp(undefined);
           if (club) {
-            lightUp(club);
+            lightUp.mutate(club);
           }
         }}
       >
