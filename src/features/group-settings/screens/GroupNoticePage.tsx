@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { PageScaffold, useOneShotPress, useTheme } from '../../../ui';
+import { PageScaffold, useGuardedMutation, useOneShotPress, useTheme } from '../../../ui';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
 import { useGroupPageTools } from '../state/useGroupPageTools';
 import { useGroupSettingsWrites } from '../state/useGroupSettingsWrites';
@@ -40,6 +40,23 @@ export function GroupNoticePage({ onBackPress, shouldFocusInput = false }: Group
     return () => cancelAnimationFrame(frame);
   }, [shouldFocusInput, editing]);
 
+  const saveNotice = useGuardedMutation({
+    mutationFn: writes.updateGroupNotice,
+    onSuccess: (result, { notice: sent }) => {
+      if (!result.success) {
+        toast(result.errorMessage);
+        return;
+      }
+      updateInfo(current => ({
+        ...current,
+        notice: sent,
+        group: { ...current.group, notice: sent },
+      }));
+      setEditing(false);
+      toast(text(texts.noticeSaveSuccess));
+    },
+  });
+
   const pressTitleButton = async () => {
     if (info === undefined || !canEdit) {
       return;
@@ -51,22 +68,11 @@ export function GroupNoticePage({ onBackPress, shouldFocusInput = false }: Group
     if (notice.length === 0) {
       return;
     }
-    const sent = notice;
-    const result = await writes.updateGroupNotice({ groupId: info.group.id, notice: sent });
-    if (!result.success) {
-      toast(result.errorMessage);
-      return;
-    }
-    updateInfo(current => ({
-      ...current,
-      notice: sent,
-      group: { ...current.group, notice: sent },
-    }));
-    setEditing(false);
-    toast(text(texts.noticeSaveSuccess));
+    await saveNotice.mutateAsync({ groupId: info.group.id, notice });
   };
 
-  // Publishing is one-shot; turning editing on is not.
+  // Publishing is one-shot, held through a double tap the host answers at once; turning
+  // editing on is not.
   const publish = useOneShotPress(pressTitleButton);
 
   return (
