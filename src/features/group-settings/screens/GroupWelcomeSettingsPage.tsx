@@ -2,7 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { stringValue } from '../../../host';
-import { PageScaffold, SelectionIndicator, useOneShotPress, useTheme } from '../../../ui';
+import {
+  PageScaffold,
+  SelectionIndicator,
+  useGuardedMutation,
+  useOneShotPress,
+  useTheme,
+} from '../../../ui';
 import { groupSettingsImages } from '../images';
 import {
   groupWelcomeMessageCharacterCount,
@@ -35,7 +41,33 @@ export function GroupWelcomeSettingsPage({ onBackPress, onSaved }: GroupWelcomeS
 
   const [chosenMode, setChosenMode] = useState<GroupWelcomeMode | undefined>(undefined);
   const [typedText, setTypedText] = useState<string | undefined>(undefined);
-  const [saving, setSaving] = useState(false);
+  const saveWelcome = useGuardedMutation({
+    mutationFn: writes.updateGroupWelcomeMessage,
+    onSuccess: (result, { type, content: sent = '' }) => {
+      if (!result.success) {
+        if (!result.handledByHost) {
+          toast(result.errorMessage ?? say(texts.loadingFailed));
+        }
+        return;
+      }
+      updateInfo(current => ({
+        ...current,
+        group: {
+          ...current.group,
+          welcomeSetting: {
+            type,
+            content: sent,
+            supported: current.group.welcomeSetting?.supported ?? false,
+          },
+        },
+      }));
+      markMainPageRefreshNeeded();
+      const message = stringValue(result.payload?.message);
+      toast(message ?? say(texts.saveSuccess));
+      onSaved();
+    },
+  });
+  const saving = saveWelcome.isPending;
   const values = welcomePageValues({
     setting,
     isOwner: info?.isOwner ?? false,
@@ -64,37 +96,15 @@ export function GroupWelcomeSettingsPage({ onBackPress, onSaved }: GroupWelcomeS
     if (info === undefined || !values.canSave) {
       return;
     }
-    setSaving(true);
     const custom = mode === 'custom';
-    const result = await writes.updateGroupWelcomeMessage({
+    await saveWelcome.mutateAsync({
       groupId: info.group.id,
       type: custom ? 1 : 0,
       ...(custom ? { content } : {}),
     });
-    setSaving(false);
-    if (!result.success) {
-      if (!result.handledByHost) {
-        toast(result.errorMessage ?? say(texts.loadingFailed));
-      }
-      return;
-    }
-    updateInfo(current => ({
-      ...current,
-      group: {
-        ...current.group,
-        welcomeSetting: {
-          type: custom ? 1 : 0,
-          content: values.contentToSend,
-          supported: current.group.welcomeSetting?.supported ?? false,
-        },
-      },
-    }));
-    markMainPageRefreshNeeded();
-    const message = stringValue(result.payload?.message);
-    toast(message ?? say(texts.saveSuccess));
-    onSaved();
   };
 
+  // One-shot, held through a double tap the host answers at once.
   const save = useOneShotPress(handleSave);
 
   const indicator = (selected: boolean) => (
