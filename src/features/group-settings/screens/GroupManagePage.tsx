@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { stringValue } from '../../../host';
-import { PageScaffold, useOneShotPress, useTheme } from '../../../ui';
+import { PageScaffold, useGuardedMutation, useOneShotPress, useTheme } from '../../../ui';
 import type { GroupSettingsWriteResult } from '../api/groupSettingsWrites';
 import { groupSettingsImages } from '../images';
 import { useGroupSettings } from '../state/GroupSettingsProvider';
@@ -58,38 +58,40 @@ export function GroupManagePage({
   const showResponseMessage = (result: GroupSettingsWriteResult) =>
     toast(result.success ? stringValue(result.payload?.message) : result.errorMessage);
 
+  const joinSettingWrite = useGuardedMutation({
+    mutationFn: writes.updateGroupJoinSetting,
+    onSuccess: (result, { joinSetting: value }) => {
+      showResponseMessage(result);
+      if (result.success) {
+        setSavedThreshold(value);
+        updateInfo(current => ({ ...current, group: { ...current.group, joinSetting: value } }));
+        setSheetOpen(false);
+      }
+    },
+  });
   const saveJoinSetting = async () => {
     if (info === undefined) {
       return;
     }
-    const value = pendingThreshold;
-    const result = await writes.updateGroupJoinSetting({
-      groupId: info.group.id,
-      joinSetting: value,
-    });
-    showResponseMessage(result);
-    if (result.success) {
-      setSavedThreshold(value);
-      updateInfo(current => ({ ...current, group: { ...current.group, joinSetting: value } }));
-      setSheetOpen(false);
-    }
+    await joinSettingWrite.mutateAsync({ groupId: info.group.id, joinSetting: pendingThreshold });
   };
 
+  // Held through a double tap the host answers at once.
   const saveJoinSettingOnce = useOneShotPress(saveJoinSetting);
 
-  const toggleJoinAudit = async () => {
-    if (info === undefined) {
-      return;
-    }
-    const value = joinAudit > 0 ? 0 : 1;
-    const result = await writes.updateGroupAuditSetting({
-      groupId: info.group.id,
-      joinAudit: value,
-    });
-    showResponseMessage(result);
-    if (result.success) {
-      setJoinAudit(value);
-      updateInfo(current => ({ ...current, group: { ...current.group, joinAudit: value } }));
+  const auditWrite = useGuardedMutation({
+    mutationFn: writes.updateGroupAuditSetting,
+    onSuccess: (result, { joinAudit: value }) => {
+      showResponseMessage(result);
+      if (result.success) {
+        setJoinAudit(value);
+        updateInfo(current => ({ ...current, group: { ...current.group, joinAudit: value } }));
+      }
+    },
+  });
+  const toggleJoinAudit = () => {
+    if (info !== undefined) {
+      auditWrite.mutate({ groupId: info.group.id, joinAudit: joinAudit > 0 ? 0 : 1 });
     }
   };
 
