@@ -1,7 +1,7 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { LoadingView, useOneShotPress, useTheme } from '../../../ui';
+import { LoadingView, useGuardedMutation, useOneShotPress, useTheme } from '../../../ui';
 import type { GroupAdministrator } from '../api/groupUserRecords';
 import { groupSettingsImages } from '../images';
 import { administratorKey, useAdministratorCandidates, useGroupSettingsReads } from '../queries';
@@ -75,6 +75,17 @@ export function AddGroupAdministratorPage({
 
   const chosen = chosenAdministrators(list.items, pickedIds);
 
+  const managersWrite = useGuardedMutation({
+    mutationFn: writes.updateGroupManagers,
+    onSuccess: result => {
+      if (!result.success) {
+        toast(result.errorMessage);
+        return;
+      }
+      toast(text(texts.addSuccess));
+      onSaved();
+    },
+  });
   const saveAdministrators = async () => {
     if (groupId === undefined || chosen.length === 0) {
       return;
@@ -83,19 +94,14 @@ export function AddGroupAdministratorPage({
       toast(text(texts.administratorLimit));
       return;
     }
-    const result = await writes.updateGroupManagers({
+    await managersWrite.mutateAsync({
       groupId,
       memberIds: chosen.map(member => member.id),
       type: 1,
     });
-    if (!result.success) {
-      toast(result.errorMessage);
-      return;
-    }
-    toast(text(texts.addSuccess));
-    onSaved();
   };
 
+  // Held through a double tap the host answers at once.
   const saveAdministratorsOnce = useOneShotPress(saveAdministrators);
 
   const togglePick = (id: string) =>

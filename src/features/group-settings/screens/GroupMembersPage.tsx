@@ -7,6 +7,7 @@ import {
   hitSlopToMinimum,
   MinimumTouchPressable,
   PullToRefresh,
+  useGuardedMutation,
   useOneShotPress,
   useOneShotRowPress,
   useTheme,
@@ -154,25 +155,30 @@ export function GroupMembersPage({ deleteMode, onBackPress }: GroupMembersPagePr
     }
   };
 
-  const confirmRemoveMembers = async () => {
+  const removal = useGuardedMutation({
+    mutationFn: writes.removeGroupMembers,
+    onSuccess: async result => {
+      if (!result.success) {
+        toast(result.errorMessage);
+        return;
+      }
+      toast(text(texts.saveSuccess));
+      markMainPageRefreshNeeded();
+      setSelectedIds([]);
+      await refresh();
+    },
+  });
+  const confirmRemoveMembers = () => {
     if (info === undefined || memberPage === undefined || selectedIds.length === 0) {
       return;
     }
     setRemovalDialogOpen(false);
-    const result = await writes.removeGroupMembers({
+    removal.mutate({
       clubId: memberPage.ownerUid,
       groupId: targetGroupId,
       groupSerial: memberPage.groupSerial,
       memberIds: selectedIds,
     });
-    if (!result.success) {
-      toast(result.errorMessage);
-      return;
-    }
-    toast(text(texts.saveSuccess));
-    markMainPageRefreshNeeded();
-    setSelectedIds([]);
-    await refresh();
   };
 
   const ownerBadgeText = (member: GroupMember) => {
