@@ -110,6 +110,19 @@ export function liveObjectCounts(graph, names) {
   return counts;
 }
 
+/** The shortest path from the root to the first reached object named `name`, as edge names. */
+export function retainingPath(heap, name) {
+  const node = heap.order.find(at => heap.type(at) === 'object' && heap.name(at) === name);
+  if (node === undefined) {
+    return undefined;
+  }
+  const steps = [];
+  for (let at = node; heap.retainer(at) !== undefined; at = heap.retainer(at)) {
+    steps.unshift(`${heap.name(heap.retainer(at)).slice(0, 40)}.${heap.retainedAs(at)}`);
+  }
+  return steps.join(' → ');
+}
+
 /** The largest node id of a snapshot: nodes of a later snapshot above it were made since. */
 export function largestNodeId(heap) {
   let largest = 0;

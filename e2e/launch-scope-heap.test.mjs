@@ -9,6 +9,7 @@ import {
   liveObjectCounts,
   reachableHeap,
   reachedSince,
+  retainingPath,
   takeHeapSnapshot,
 } from './heapSnapshot.mjs';
 import { buildHarness, startHarness } from './support.mjs';
@@ -27,6 +28,7 @@ after(async () => {
 });
 
 const liveObjects = async (page, names) => liveObjectCounts(await takeHeapSnapshot(page), names);
+const holderOf = async (page, name) => retainingPath(reachableHeap(await takeHeapSnapshot(page)), name);
 
 test('ended launches leave no query cache alive (20 Honor level launches)', async () => {
   const { page, pageErrors } = await harness.newPage();
@@ -42,14 +44,20 @@ test('ended launches leave no query cache alive (20 Honor level launches)', asyn
     await launchHonorLevel();
     await page.evaluate(() => window.harness.instruments.unmount());
   }
-  // Short timers of the last screen (a scroll settling, an animation's end) may still hold
-  // its nodes for a moment; a cache kept alive by its own collection timers stays for minutes.
+  // Short timers of the last screen (the web scroll view's scroll-end timer keeps its last event,
+  // and through it the page's nodes) may still hold them for a moment, longer on a busy machine;
+  // a cache kept alive by its own collection timers stays for minutes.
+  const deadline = Date.now() + 20_000;
   let live = await liveObjects(page, classes);
-  for (let attempt = 0; attempt < 5 && Object.values(live).some(count => count > 0); attempt += 1) {
-    await page.waitForTimeout(1000);
+  while (Object.values(live).some(count => count > 0) && Date.now() < deadline) {
+    await page.waitForTimeout(500);
     live = await liveObjects(page, classes);
   }
-  assert.deepEqual(live, { QueryClient: 0, QueryCache: 0, Query: 0 });
+  assert.deepEqual(
+    live,
+    { QueryClient: 0, QueryCache: 0, Query: 0 },
+    live.QueryClient > 0 ? `held by ${await holderOf(page, 'QueryClient')}` : undefined,
+  );
 
   // The count finds a running launch's cache, so the zeros above mean released, not missed.
   await launchHonorLevel();
