@@ -1,7 +1,8 @@
+import { useMutation } from '@tanstack/react-query';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MinimumTouchPressable, PageScaffold, useTheme } from '../../../ui';
+import { MinimumTouchPressable, PageScaffold, useGuardedMutation, useTheme } from '../../../ui';
 import type { GroupAdministrator } from '../api/groupUserRecords';
 import { groupSettingsImages } from '../images';
 import { useDropListedAdministrator, useGroupAdministrators } from '../queries';
@@ -45,51 +46,56 @@ export function GroupAdministratorsPage({ onAddPress, onBackPress }: GroupAdmini
   const administrators = useGroupAdministrators(groupId);
   const dropListedAdministrator = useDropListedAdministrator(groupId);
 
-  // Each write sends the whole set, so toggles run one after another in press order: a later one
-  // starts from the set the earlier left, and a failure cannot undo a later success.
-  const toggles = useRef<Promise<void>>(Promise.resolve());
-  const runToggle = async (code: number) => {
-    if (info === undefined) {
-      return;
-    }
-    const previous = codesRef.current;
-    const next = togglePermissionCode(previous, code);
-    showCodes(next);
-    const result = await writes.updateManagerPermissions({
-      groupId: info.group.id,
-      permissions: next,
-    });
-    if (result.success) {
-      updateInfo(current => ({
-        ...current,
-        group: { ...current.group, manageSetting: next.join(',') },
-        permissions: permissionsOfSet(next, current.isManager),
-      }));
-    } else {
-      showCodes(previous);
-      toast(result.errorMessage);
-    }
-  };
+  // Each write sends the whole set, so toggles run one after another in press order (one
+  // mutation scope): a later one starts from the set the earlier left, and a failure cannot undo
+  // a later success. Every press is a toggle of its own, so nothing is held back.
+  const permissionsWrite = useMutation({
+    scope: { id: 'group-manager-permissions' },
+    mutationFn: async ({ groupId: id, code }: { groupId: string; code: number }) => {
+      const previous = codesRef.current;
+      const next = togglePermissionCode(previous, code);
+      showCodes(next);
+      const result = await writes.updateManagerPermissions({ groupId: id, permissions: next });
+      return { result, previous, next };
+    },
+    onSuccess: ({ result, previous, next }) => {
+      if (result.success) {
+        updateInfo(current => ({
+          ...current,
+          group: { ...current.group, manageSetting: next.join(',') },
+          permissions: permissionsOfSet(next, current.isManager),
+        }));
+      } else {
+        showCodes(previous);
+        toast(result.errorMessage);
+      }
+    },
+  });
   const togglePermission = (code: number) => {
-    toggles.current = toggles.current.then(() => runToggle(code));
+    if (info !== undefined) {
+      permissionsWrite.mutate({ groupId: info.group.id, code });
+    }
   };
 
-  const removeAdministrator = async () => {
+  // Held per administrator: another one's removal may go out meanwhile.
+  const removal = useGuardedMutation({
+    guardKey: ({ memberIds }) => memberIds.join(','),
+    mutationFn: writes.updateGroupManagers,
+    onSuccess: async (result, { memberIds }) => {
+      if (!result.success) {
+        toast(result.errorMessage);
+        return;
+      }
+      await Promise.all(memberIds.map(dropListedAdministrator));
+    },
+  });
+  const removeAdministrator = () => {
     const administrator = pendingRemoval;
     if (info === undefined || administrator === undefined) {
       return;
     }
     setPendingRemoval(undefined);
-    const result = await writes.updateGroupManagers({
-      groupId: info.group.id,
-      memberIds: [administrator.id],
-      type: 0,
-    });
-    if (!result.success) {
-      toast(result.errorMessage);
-      return;
-    }
-    await dropListedAdministrator(administrator.id);
+    removal.mutate({ groupId: info.group.id, memberIds: [administrator.id], type: 0 });
   };
 
   return (
