@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { stringValue } from '../../../host';
+import { useGuardedMutation } from '../../../ui';
 import { inviteGroupMembers } from '../api/groupSettingsWrites';
 import { useGroupSettings } from './GroupSettingsProvider';
 import { useGroupPageTools } from './useGroupPageTools';
@@ -9,22 +10,25 @@ type InviteArgs = Parameters<typeof inviteGroupMembers>[1];
 
 /**
  * Sends invitations the way every invite page does: the service's answer shows as a toast, and
- * a success makes the main page reload its members. Resolves true once the invitations went out.
+ * a success makes the main page reload its members. Resolves true once the invitations went out;
+ * false too for an ask while the page's last invitations are still on their way.
  */
 export function useGroupInviteSender() {
   const { host, toast } = useGroupPageTools();
   const { markMainPageRefreshNeeded } = useGroupSettings();
-  return useCallback(
-    async (args: InviteArgs): Promise<boolean> => {
-      const result = await inviteGroupMembers(host, args);
+  const { mutateAsync: invite } = useGuardedMutation({
+    mutationFn: (args: InviteArgs) => inviteGroupMembers(host, args),
+    onSuccess: result => {
       if (!result.success) {
         toast(result.errorMessage);
-        return false;
+        return;
       }
       toast(stringValue(result.payload?.message));
       markMainPageRefreshNeeded();
-      return true;
     },
-    [host, toast, markMainPageRefreshNeeded],
+  });
+  return useCallback(
+    async (args: InviteArgs): Promise<boolean> => (await invite(args))?.success === true,
+    [invite],
   );
 }

@@ -12,6 +12,7 @@ import {
   updateGroupName,
   updateGroupShutupSetting,
 } from '../api/groupSettingsWrites';
+import { useGuardedMutation } from '../../../ui';
 import { truncateGroupName } from '../limits';
 import { groupSettingsLocalization as texts } from '../texts';
 import { useGroupSettings } from './GroupSettingsProvider';
@@ -23,8 +24,8 @@ export type GroupConversationConfirmation =
   'clearConversation' | 'deleteConversation' | 'exitGroup' | 'dismissGroup';
 
 /**
- * The main page's writes and host actions: each reports a failure by toast and brings the
- * group info up to date on success.
+ * The main page's writes (TanStack mutations, each held while on its way) and host actions:
+ * each reports a failure by toast and brings the group info up to date on success.
  */
 export function useGroupSettingsActions() {
   const { host, text, toast } = useGroupPageTools();
@@ -49,22 +50,38 @@ export function useGroupSettingsActions() {
     }
   };
 
+  const avatarWrite = useGuardedMutation({
+    mutationFn: (variables: { avatar: string; groupId: string }) =>
+      updateGroupAvatar(host, variables),
+    onSuccess: result => {
+      if (result.success) {
+        refresh();
+      } else {
+        toast(result.errorMessage);
+      }
+    },
+  });
   const changeAvatar = async () => {
     if (info === undefined) {
       return;
     }
     const avatar = await pickAndUploadGroupAvatar(host);
-    if (avatar === null) {
-      return;
-    }
-    const result = await updateGroupAvatar(host, { avatar, groupId: info.group.id });
-    if (result.success) {
-      refresh();
-    } else {
-      toast(result.errorMessage);
+    if (avatar !== null) {
+      await avatarWrite.mutateAsync({ avatar, groupId: info.group.id });
     }
   };
 
+  const nameWrite = useGuardedMutation({
+    mutationFn: (variables: { groupId: string; name: string }) => updateGroupName(host, variables),
+    onSuccess: result => {
+      if (result.success) {
+        toast(text(texts.saveSuccess));
+        refresh();
+      } else {
+        toast(result.errorMessage);
+      }
+    },
+  });
   /** An empty name keeps the dialog open on the group's name; another closes it and is sent. */
   const saveName = async (editedName: string, dialog: { close: () => void; reset: () => void }) => {
     if (info === undefined) {
@@ -77,46 +94,53 @@ export function useGroupSettingsActions() {
       return;
     }
     dialog.close();
-    const result = await updateGroupName(host, { groupId: info.group.id, name });
-    if (result.success) {
-      toast(text(texts.saveSuccess));
-      refresh();
-    } else {
-      toast(result.errorMessage);
-    }
+    await nameWrite.mutateAsync({ groupId: info.group.id, name });
   };
 
+  const muteSettingWrite = useGuardedMutation({
+    mutationFn: (variables: { groupId: string; shutupSetting: number }) =>
+      updateGroupShutupSetting(host, variables),
+    onSuccess: (result, { shutupSetting }) => {
+      if (!result.success) {
+        toast(result.errorMessage);
+        return;
+      }
+      updateInfo(current => ({ ...current, group: { ...current.group, shutupSetting } }));
+    },
+  });
   /** The sheet closes only once the setting is saved. */
   const saveMuteSetting = async (shutupSetting: number, closeSheet: () => void) => {
     if (info === undefined) {
       return;
     }
-    const result = await updateGroupShutupSetting(host, { groupId: info.group.id, shutupSetting });
-    if (!result.success) {
-      toast(result.errorMessage);
-      return;
+    const result = await muteSettingWrite.mutateAsync({ groupId: info.group.id, shutupSetting });
+    if (result?.success) {
+      closeSheet();
+      const message = result.payload?.message;
+      toast(typeof message === 'string' ? message : undefined);
     }
-    updateInfo(current => ({ ...current, group: { ...current.group, shutupSetting } }));
-    closeSheet();
-    const message = result.payload?.message;
-    toast(typeof message === 'string' ? message : undefined);
   };
 
+  const notDisturbWrite = useGuardedMutation({
+    mutationFn: (variables: { groupId: string; groupType: number }) =>
+      toggleGroupNotDisturb(host, variables),
+    onSuccess: result => {
+      if (!result.success || result.notDisturb === undefined) {
+        toast(result.errorMessage);
+        return;
+      }
+      const notDisturb = result.notDisturb;
+      updateInfo(current => ({ ...current, notDisturb }));
+      requestGroupNativeAction(host, groupActions.setConversationQuiet, {
+        conversationId: nativeConversationId,
+        isQuiet: notDisturb === 1,
+      });
+    },
+  });
   const toggleMuteNotifications = async () => {
-    if (info === undefined) {
-      return;
+    if (info !== undefined) {
+      await notDisturbWrite.mutateAsync({ groupId: info.group.id, groupType });
     }
-    const result = await toggleGroupNotDisturb(host, { groupId: info.group.id, groupType });
-    if (!result.success || result.notDisturb === undefined) {
-      toast(result.errorMessage);
-      return;
-    }
-    const notDisturb = result.notDisturb;
-    updateInfo(current => ({ ...current, notDisturb }));
-    requestGroupNativeAction(host, groupActions.setConversationQuiet, {
-      conversationId: nativeConversationId,
-      isQuiet: notDisturb === 1,
-    });
   };
 
   const openReport = async () => {
@@ -126,6 +150,32 @@ export function useGroupSettingsActions() {
       });
     }
   };
+
+  // Leaving and dismissing end with the group's cached settings gone, then the host's step.
+  const quitWrite = useGuardedMutation({
+    mutationFn: (variables: { groupId: string; currentUid: string }) => quitGroup(host, variables),
+    onSuccess: async result => {
+      if (!result.success) {
+        toast(result.errorMessage);
+        return;
+      }
+      await removeGroupSettingsCache(host, launchData);
+      await requestGroupNativeAction(host, groupActions.exitConversation, {
+        conversationId: nativeConversationId,
+      });
+    },
+  });
+  const dismissWrite = useGuardedMutation({
+    mutationFn: (groupId: string) => dismissGroup(host, groupId),
+    onSuccess: async result => {
+      if (!result.success) {
+        toast(result.errorMessage);
+        return;
+      }
+      await removeGroupSettingsCache(host, launchData);
+      host.close('done');
+    },
+  });
 
   const runConfirmed = async (confirmed: GroupConversationConfirmation) => {
     if (confirmed === 'clearConversation') {
@@ -145,27 +195,10 @@ export function useGroupSettingsActions() {
       return;
     }
     if (confirmed === 'exitGroup') {
-      const result = await quitGroup(host, {
-        groupId: info.group.id,
-        currentUid: launchData.currentUid,
-      });
-      if (!result.success) {
-        toast(result.errorMessage);
-        return;
-      }
-      await removeGroupSettingsCache(host, launchData);
-      await requestGroupNativeAction(host, groupActions.exitConversation, {
-        conversationId: nativeConversationId,
-      });
-      return;
+      await quitWrite.mutateAsync({ groupId: info.group.id, currentUid: launchData.currentUid });
+    } else {
+      await dismissWrite.mutateAsync(info.group.id);
     }
-    const result = await dismissGroup(host, info.group.id);
-    if (!result.success) {
-      toast(result.errorMessage);
-      return;
-    }
-    await removeGroupSettingsCache(host, launchData);
-    host.close('done');
   };
 
   return {
