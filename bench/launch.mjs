@@ -5,8 +5,10 @@
 // at once), against the bare screen's first frame showing its text; and a sheet launch
 // until its entrance has ended.
 //
-//   npm run bench -- [--runs 20] [--only AboutUs,Settings] [--sheet-module AboutUs] [--quick]
+//   npm run bench -- [--runs 20] [--only AboutUs,Settings] [--sheet-module AboutUs] [--latency 40] [--quick]
 //
+// --latency: the simulated host answers each network request and the translation table that
+// many ms after it is made (`?latency=<ms>`), as over a real host's round trip; 0 at once.
 // --quick (CI): one launch of each, no warm-up, to show the instruments still run.
 import { mkdtemp, rm } from 'node:fs/promises';
 import os from 'node:os';
@@ -21,9 +23,14 @@ const { values: options } = parseArgs({
     warmup: { type: 'string', default: '2' },
     only: { type: 'string' },
     'sheet-module': { type: 'string', default: 'AboutUs' },
+    latency: { type: 'string', default: '0' },
     quick: { type: 'boolean', default: false },
   },
 });
+const latencyMs = Number(options.latency);
+if (!Number.isFinite(latencyMs) || latencyMs < 0) {
+  throw new Error(`--latency takes a number of ms, not "${options.latency}"`);
+}
 const runs = options.quick ? 1 : Number(options.runs);
 const warmup = options.quick ? 0 : Number(options.warmup);
 const sheetEntranceMs = 260;
@@ -58,7 +65,9 @@ let harness;
 try {
   await buildHarness({ outDir });
   harness = await startHarness({ outDir });
-  const { page, pageErrors } = await harness.newPage();
+  const { page, pageErrors } = await harness.newPage({
+    search: latencyMs > 0 ? `?latency=${latencyMs}` : '',
+  });
   const call = (name, ...args) =>
     page.evaluate(
       ([method, params]) => window.harness.instruments[method](...params),
@@ -68,6 +77,14 @@ try {
   const frame = await call('frameInterval');
   const bare = await page.evaluate(() => window.harness.instruments.bareModule);
   const bareTestID = await page.evaluate(() => window.harness.instruments.bareTestID);
+  const answerDelayMs = await page.evaluate(() => window.harness.instruments.answerDelayMs);
+  if (answerDelayMs !== latencyMs) {
+    throw new Error(`the harness host answers after ${answerDelayMs} ms, not ${latencyMs} ms`);
+  }
+  const latency =
+    latencyMs > 0
+      ? `the host answering each network request and the table after ${latencyMs} ms`
+      : 'the host answering at once';
   const all = await call('features');
   const only = options.only?.split(',').map(name => name.trim());
   const features = only ? all.filter(row => only.includes(row.moduleName)) : all;
@@ -87,7 +104,9 @@ try {
   const rows = [];
   const total = features.length + 1;
   const progress = (done, what) => console.log(`${String(done).padStart(4)}/${total} ${what}`);
-  console.log(`${total} measurements of ${warmup + runs} launches each (${warmup} warm-up):`);
+  console.log(
+    `${total} measurements of ${warmup + runs} launches each (${warmup} warm-up), ${latency}:`,
+  );
   for (const [
     position,
     { moduleName: feature, contentTestID, simulatedDelayMs, simulatedDelayReason },
@@ -142,8 +161,9 @@ try {
     `${ms(part.featureMs)}${ms(part.bareMs)}${part.ratio.toFixed(2).padStart(7)}` +
     `${`${part.low.toFixed(2)}-${part.high.toFixed(2)}`.padStart(13)}  `;
   console.log(
-    `Medians of ${runs} launches each (ms), against a bare screen measured the same way:`,
+    `Medians of ${runs} launches each (ms), against a bare screen measured the same way,`,
   );
+  console.log(`${latency}:`);
   console.log('ready = hand-over until "runtimeReady"; content = hand-over until the first frame');
   console.log('showing the content test id and no loading view (the bare screen: its one text).');
   console.log('spread = the 25th to 75th percentile of the per-launch ratios.');

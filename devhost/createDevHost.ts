@@ -7,6 +7,7 @@ import { createHostEnd, type HostEnd } from './hostEnd';
 import { createHostLog, type HostLog, type HostLogEntry, type HostLogKind } from './log';
 import { createDevMessageChannel, type DevMessageChannel } from './messageChannel';
 import {
+  answerAfter,
   createFakeService,
   readServiceRequest,
   serviceReply,
@@ -33,6 +34,11 @@ export type DevHostOptions = {
    * path ("/favorite/list") or a host action ("native.navigation.close").
    */
   silent?: readonly string[];
+  /**
+   * Ms each network answer and the translation table take to come, as over a real host's
+   * round trip; 0 answers at once.
+   */
+  answerDelayMs?: number;
 };
 
 // A host that is still working on it, until it ends.
@@ -75,6 +81,8 @@ export type DevHost = {
   user: DevHostUser | null;
   /** The table `getLocalization` answers with. */
   localization: unknown;
+  /** Ms each network answer and the table take to come (`answerDelayMs`). */
+  readonly answerDelayMs: number;
   /** Scripts the answer of one host action, in place of the host's own. */
   answerAction(name: string, answer: ActionAnswer): void;
   /** Scripts the raw reply to one path, in place of the service's. */
@@ -164,6 +172,11 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
   const silent = new Set(options.silent);
   const channel = createDevMessageChannel(log);
   const hostEnd = createHostEnd();
+  const answerDelayMs = options.answerDelayMs ?? 0;
+  // An answer that takes time is one an ending host cuts short; with no delay it comes at
+  // once, as it always did.
+  const afterAnswerDelay = (answer: () => unknown) =>
+    answerDelayMs > 0 ? hostEnd.hold(() => answerAfter(answerDelayMs)(answer)) : answer();
 
   const builtInAnswer = (name: string, params: unknown): unknown => {
     if (storageActions.includes(name)) {
@@ -200,6 +213,7 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
         ? { uid: 'tansy-dev-user', nickname: 'TansyComponent Dev' }
         : options.user,
     localization: options.localization ?? null,
+    answerDelayMs,
     answerAction(name, answer) {
       actionAnswers.set(name, answer);
     },
@@ -219,7 +233,7 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
         if (silent.has('getLocalization')) {
           return hostEnd.hold(neverAnswered);
         }
-        return chaos ? chaos.draw('localization') : host.localization;
+        return afterAnswerDelay(() => (chaos ? chaos.draw('localization') : host.localization));
       },
       async getSession() {
         log.add('native', 'getSession');
@@ -267,11 +281,13 @@ export function createDevHost(options: DevHostOptions = {}): DevHost {
           if (silent.has(path)) {
             return neverAnswered();
           }
-          if (chaos) {
-            return chaos.draw('network');
-          }
-          const scripted = read && networkAnswers.get(read.path);
-          return scripted ? scripted(read) : serviceReply(service, request);
+          return afterAnswerDelay(() => {
+            if (chaos) {
+              return chaos.draw('network');
+            }
+            const scripted = read && networkAnswers.get(read.path);
+            return scripted ? scripted(read) : serviceReply(service, request);
+          });
         });
       },
       async requestLogout() {

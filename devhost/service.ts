@@ -152,7 +152,7 @@ export async function serviceReply(service: FakeService, rawRequest: unknown): P
 /** Answers after `delayMs` (at once for 0), as a service on a slow network would. */
 export const answerAfter =
   (delayMs: number) =>
-  async (answer: () => ServiceAnswer): Promise<ServiceAnswer> => {
+  async <T>(answer: () => T | Promise<T>): Promise<T> => {
     if (delayMs > 0) {
       await new Promise(resolve => setTimeout(resolve, delayMs));
     }

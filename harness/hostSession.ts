@@ -1,5 +1,6 @@
 import { createDevHost, devHostFixtures, installDevHost, type DevHost } from '../devhost';
 import { chaosOptionFromSearch } from './instruments/chaosOption';
+import { latencyOptionFromSearch } from './instruments/latencyOption';
 import { silentOptionFromSearch } from './instruments/silentOption';
 import { isSampleLanguage, sampleLocalizationTables } from './localizationSamples';
 import { hostStates, readPageOptions } from './pageOptions';
@@ -11,6 +12,7 @@ export const pageOptions = readPageOptions(window.location.search);
 export const harnessHost: DevHost = createDevHost({
   ...chaosOptionFromSearch(window.location.search),
   ...silentOptionFromSearch(window.location.search),
+  ...latencyOptionFromSearch(window.location.search),
   states: hostStates(devHostFixtures, pageOptions.moduleName, pageOptions.state),
   localization: isSampleLanguage(pageOptions.language)
     ? sampleLocalizationTables[pageOptions.language].table

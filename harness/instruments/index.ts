@@ -46,6 +46,8 @@ export type HarnessInstruments = {
   bareModule: string;
   /** The test id of the bare screen's one text. */
   bareTestID: string;
+  /** Ms the host takes for each network answer and the table (`?latency=<ms>`). */
+  answerDelayMs: number;
   /** Unmounts the running screen and lets two frames pass, so the next launch starts clean. */
   unmount(): Promise<void>;
   /** Ms from the hand-over of the launch properties to "runtimeReady" with this id. */
@@ -109,6 +111,7 @@ export function createInstruments(
     fixtureStates: moduleName => moduleStateNames(devHostFixtures, moduleName),
     bareModule: bareScreenModuleName,
     bareTestID: bareScreenTestID,
+    answerDelayMs: host.answerDelayMs,
     async unmount() {
       unmount();
       await afterFrames(2);
