@@ -8,10 +8,10 @@ it('gives a network answer and the table only once the answer delay has passed',
   const host = createDevHost({ fixtures: [], localization: table, answerDelayMs: 40 });
   host.service.route('/user/info', () => ({ data: { uid: '7' } }));
   const answers: unknown[] = [];
-  void host.module
+  host.module
     .requestNetwork({ method: 'get', path: '/user/info' })
     .then(answer => answers.push(answer));
-  void host.module.getLocalization().then(answer => answers.push(answer));
+  host.module.getLocalization().then(answer => answers.push(answer));
 
   await settle();
   await elapse(39);
