@@ -37,6 +37,7 @@ import {
   giveHonorProduct,
   notifyHonorStorePurchase,
   setDefaultHonorCard,
+  setHonorNicknameColor,
   shareHonorStoreProduct,
 } from './api/writes';
 import { readLastSeenHonorLevelWithinLimit } from './lastSeenLevel';
@@ -175,6 +176,12 @@ export function useHonorStoreProductQueries(product: HonorProduct | null, visibl
 export function useSetHonorDefaultCard() {
   const bridge = useHost();
   return useMutation({ mutationFn: setDefaultHonorCard.bind(null, bridge) }).mutateAsync;
+}
+
+/** Turns the honor nickname colour on or off; the page's summary is read again after it. */
+export function useSetHonorNicknameColor() {
+  const bridge = useHost();
+  return useMutation({ mutationFn: setHonorNicknameColor.bind(null, bridge) }).mutateAsync;
 }
 
 /** The store purchase, and the gift notice and the wearing that follow its success modal. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import {
   currentHostContext,
@@ -7,6 +7,7 @@ import {
   stringValue,
   useHost,
 } from '../../../host';
+import { useGuardedMutation } from '../../../ui';
 import {
   groupSettingsBusinessRequestNames,
   requestGroupNativeAction,
@@ -26,13 +27,10 @@ export type GroupSkyloomSetting = {
 const processCurrentUid = () =>
   stringValue(recordValue(currentHostContext().currentUser)?.uid) ?? '';
 
-/** The group's Skyloom switch: read from the service, written by `toggle`, one write at a time. */
+/** The group's Skyloom switch: read from the service, written by `toggle` (a mutation, one write at a time). */
 export function useGroupSkyloomSetting(uid: string, conversationId: string): GroupSkyloomSetting {
   const host = useHost();
   const [known, setKnown] = useState<KnownSkyloomState | undefined>(undefined);
-  const [disabled, setDisabled] = useState(false);
-  // Turns a second tap away before the disabled switch has been drawn.
-  const runningRef = useRef(false);
 
   // Another group, user or bridge starts over: what an earlier one read stays hidden.
   const [readFor, setReadFor] = useState({ host, uid, conversationId });
@@ -61,42 +59,39 @@ export function useGroupSkyloomSetting(uid: string, conversationId: string): Gro
       ? known.status
       : undefined;
 
-  const toggle = useCallback(() => {
-    if (status === undefined || runningRef.current) {
-      return;
-    }
-    runningRef.current = true;
-    setDisabled(true);
-    const next: 0 | 1 = status === 1 ? 0 : 1;
-    const run = async () => {
-      const result = await setGroupSkyloomSetting(host, conversationId, next);
-      if (processCurrentUid() !== uid) {
+  const write = useGuardedMutation({
+    mutationFn: (variables: { conversationId: string; next: 0 | 1; uid: string }) =>
+      setGroupSkyloomSetting(host, variables.conversationId, variables.next),
+    onSuccess: async (result, variables) => {
+      // Another user signed in meanwhile: the answer is not theirs.
+      if (processCurrentUid() !== variables.uid) {
         return;
       }
       if (result.success) {
         setKnown(previous =>
           previous !== undefined &&
-          previous.uid === uid &&
-          previous.conversationId === conversationId
-            ? { ...previous, status: next }
+          previous.uid === variables.uid &&
+          previous.conversationId === variables.conversationId
+            ? { ...previous, status: variables.next }
             : previous,
         );
         await requestGroupNativeAction(
           host,
           groupSettingsBusinessRequestNames.skyloomSettingChanged,
-          { conversationId, status: next },
+          { conversationId: variables.conversationId, status: variables.next },
         );
       } else if (result.errorMessage !== undefined && result.errorMessage.length > 0) {
         await showHostToast(host, { text: result.errorMessage });
       }
-    };
-    run()
-      .catch(() => undefined)
-      .finally(() => {
-        runningRef.current = false;
-        setDisabled(false);
-      });
-  }, [conversationId, host, status, uid]);
+    },
+  });
+  const { mutate } = write;
+  const disabled = write.isPending;
+  const toggle = useCallback(() => {
+    if (status !== undefined) {
+      mutate({ conversationId, next: status === 1 ? 0 : 1, uid });
+    }
+  }, [conversationId, mutate, status, uid]);
 
   return status === undefined ? { disabled, toggle } : { status, disabled, toggle };
 }

@@ -3,11 +3,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useHost } from '../../../host';
-import { setHonorNicknameColor } from '../api/writes';
 import type { HonorLevelSummary } from '../api/formats';
 import { honorLevelHostRoutes } from '../api/links';
 import { nameColorUnlockLevel } from '../components/privilegeCards';
 import type { HonorInfoSheetKind } from '../info/infoSheetRules';
+import { useSetHonorNicknameColor } from '../queries';
 
 const ignore = () => {};
 
@@ -16,6 +16,7 @@ export function useHonorInfoSheet(
   refresh: () => Promise<void>,
 ) {
   const bridge = useHost();
+  const setNicknameColor = useSetHonorNicknameColor();
   const [kind, setKind] = useState<HonorInfoSheetKind>();
   const pendingRoute = useRef<string | undefined>(undefined);
 
@@ -49,7 +50,7 @@ export function useHonorInfoSheet(
       return;
     }
     try {
-      await setHonorNicknameColor(bridge, !honor.nicknameColorEnabled);
+      await setNicknameColor(!honor.nicknameColorEnabled);
     } catch {
       // The sheet stays open; the host has told the user.
       return;
@@ -57,7 +58,7 @@ export function useHonorInfoSheet(
     pendingRoute.current = undefined;
     setKind(undefined);
     await refresh().catch(ignore);
-  }, [bridge, honor, kind, leaveFor, openScheme, refresh]);
+  }, [honor, kind, leaveFor, openScheme, refresh, setNicknameColor]);
 
   /** The user closed the sheet: nothing opens after it. */
   const onClose = useCallback(() => {
