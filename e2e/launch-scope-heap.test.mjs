@@ -44,10 +44,11 @@ test('ended launches leave no query cache alive (20 Honor level launches)', asyn
     await launchHonorLevel();
     await page.evaluate(() => window.harness.instruments.unmount());
   }
-  // Short timers of the last screen (the web scroll view's scroll-end timer keeps its last event,
-  // and through it the page's nodes) may still hold them for a moment, longer on a busy machine;
-  // a cache kept alive by its own collection timers stays for minutes.
-  const deadline = Date.now() + 20_000;
+  // What the last screen left running may hold its nodes, and through their props the cache, for
+  // a while: the web scroll view's scroll-end timer keeps its last event, an image decode its load
+  // callback, a request its answer limit (30 s). A cache kept alive by its own collection timers
+  // stays for minutes, so 40 s still tells the two apart.
+  const deadline = Date.now() + 40_000;
   let live = await liveObjects(page, classes);
   while (Object.values(live).some(count => count > 0) && Date.now() < deadline) {
     await page.waitForTimeout(500);
