@@ -9,7 +9,7 @@ import {
 import { useCallback } from 'react';
 
 import { recordValue, stringValue, useHost, type HostBridge } from '../../host';
-import { launchRead, type LaunchReadSource } from '../../runtime/launchReads';
+import { launchRead, type LaunchRead, type LaunchReadSource } from '../../runtime/launchReads';
 import type { InitialContext } from '../../runtime/launchTypes';
 import { useLocalization } from '../../ui/localization';
 import { usePagedListQuery } from '../../ui/pagedList';
@@ -20,6 +20,7 @@ import {
   requestHonorCountries,
   requestHonorDynamics,
   requestHonorGameLinks,
+  requestHonorLevel,
   requestHonorMall,
   requestHonorProductDetail,
   requestHonorProductPriceDetails,
@@ -101,19 +102,37 @@ export function honorLevelQueries(bridge: HostBridge) {
         queryKey: honorLevelQueryKeys.lastSeen(uid),
         queryFn: async () => (await readLastSeenHonorLevelWithinLimit(bridge, uid)) ?? null,
       }),
+    /** The summary reports the stored level the page read (none without a launch user). */
+    summary: (lastSeenLevel: number | undefined) =>
+      queryOptions({
+        queryKey: honorLevelQueryKeys.summary(lastSeenLevel ?? 0),
+        queryFn: () => requestHonorLevel(bridge, lastSeenLevel),
+      }),
     user: queryOptions({ queryKey: honorUserQueryKey, queryFn: () => requestHonorUser(bridge) }),
     mall: queryOptions({ queryKey: honorMallQueryKey, queryFn: () => requestHonorMall(bridge) }),
   };
 }
 
-/** The stored level (with a launch user), the wallet and the mall, started with the launch. */
-export function honorLevelLaunchReads({ host, initialContext }: LaunchReadSource) {
+/**
+ * The stored level (with a launch user), the wallet and the mall, started with the launch, and
+ * the summary once the stored level is known, as the page would ask it: a failed storage read
+ * leaves the summary without a level, as on the page.
+ */
+export function honorLevelLaunchReads({ host, initialContext }: LaunchReadSource): LaunchRead[] {
   const queries = honorLevelQueries(host);
   const uid = honorLaunchUid(initialContext);
+  const summaryAfterStoredLevel: LaunchRead = async queryClient => {
+    const stored =
+      uid === undefined
+        ? undefined
+        : await queryClient.fetchQuery(queries.lastSeen(uid)).catch(() => undefined);
+    await launchRead(queries.summary(stored ?? undefined))(queryClient);
+  };
   return [
     ...(uid === undefined ? [] : [launchRead(queries.lastSeen(uid))]),
     launchRead(queries.user),
     launchRead(queries.mall),
+    summaryAfterStoredLevel,
   ];
 }
 

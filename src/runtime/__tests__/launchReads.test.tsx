@@ -122,4 +122,22 @@ describe('reads started with the launch scope', () => {
       calls.indexOf('action storage.getString'),
     );
   });
+
+  it('honor level: the summary follows the stored level while the table is awaited', async () => {
+    const { host, screen } = renderFeature(registered('HonorLevel'), {
+      host: { silent: ['getLocalization'] },
+    });
+    await elapse(10);
+    expect(host.log.find('network').map(entry => entry.name)).toEqual([
+      '/user/info',
+      '/mall/honor-page-product',
+      '/user/honor-level',
+    ]);
+    expect(screen.queryByTestId('honor-level-page')).toBeNull();
+
+    act(() => host.channel.send({ type: 'localizationChanged', payload: { strings: {} } }));
+    await elapse(10);
+    expect(screen.getByTestId('honor-level-page')).toBeTruthy();
+    expect(host.log.find('network', '/user/honor-level')).toHaveLength(1);
+  });
 });

@@ -5,14 +5,12 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useHost } from '../../../host';
 import type { InitialContext } from '../../../runtime/launchTypes';
-import { requestHonorLevel } from '../api/reads';
 import type { HonorTranslationDictionary } from '../api/translations';
 import { setLastSeenHonorLevel } from '../lastSeenLevel';
 import {
   honorLaunchUid,
   honorLevelQueries,
   honorLevelQueryKey,
-  honorLevelQueryKeys,
   honorMallQueryKey,
   honorUserQueryKey,
   useHonorLevelArtworkTranslations,
@@ -36,8 +34,7 @@ export function useHonorLevelData(initialContext: InitialContext) {
   const lastSeenLevel = lastSeenQuery.data ?? undefined;
 
   const honorQuery = useQuery({
-    queryKey: honorLevelQueryKeys.summary(lastSeenLevel ?? 0),
-    queryFn: () => requestHonorLevel(bridge, lastSeenLevel),
+    ...queries.summary(lastSeenLevel),
     enabled: launchUid === undefined || lastSeenSettled,
   });
   const userQuery = useQuery(queries.user);
