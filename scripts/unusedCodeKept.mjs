@@ -7,6 +7,7 @@ const keyFactories = {
   'src/features/drama/queries.ts': ['dramaQueryKeys'],
   'src/features/edit-profile/queries.ts': ['editProfileQueryKeys'],
   'src/features/fans-group/queries.ts': ['fansGroupQueryKeys'],
+  'src/features/honor-level/queries.ts': ['honorLevelQueryKeys'],
   'src/features/language-change/queries.ts': ['languageChangeQueryKeys'],
   'src/features/paged-list-template/queries.ts': ['pagedListTemplateQueryKeys'],
 };
