@@ -1,3 +1,5 @@
+import { useMutation } from '@tanstack/react-query';
+
 import {
   groupSettingsBusinessRequestNames as groupActions,
   pickAndUploadGroupAvatar,
@@ -121,7 +123,9 @@ export function useGroupSettingsActions() {
     }
   };
 
-  const notDisturbWrite = useGuardedMutation({
+  // The service flips the state itself and the switch shows it only from the answer: every tap
+  // is a flip of its own, so none is held back.
+  const notDisturbWrite = useMutation({
     mutationFn: (variables: { groupId: string; groupType: number }) =>
       toggleGroupNotDisturb(host, variables),
     onSuccess: result => {
