@@ -1,6 +1,7 @@
 // The one state of the profile editor: the profile, its loads and writes, and the "New" flag of
 // the interest tags. Every update is made from the latest record, so close answers never undo
 // each other's fields.
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { recordValue, useHost } from '../../host';
 import type { HostAppVariant, JsonRecord } from '../../host';
@@ -98,14 +99,16 @@ export function useEditProfileData(initialContext: InitialContext): EditProfileD
     }
   }, []);
 
-  const runTrackedUpdate = useCallback(async <T>(operation: () => Promise<T>): Promise<T> => {
-    setRunningWrites(count => count + 1);
-    try {
-      return await operation();
-    } finally {
-      setRunningWrites(count => Math.max(0, count - 1));
-    }
-  }, []);
+  // Writes may overlap (two birthdays, two reorders): the overlay stays until the last one ends,
+  // counted from the mutations' own steps so it shows in the render of the tap.
+  const countedWrite = {
+    onMutate: () => setRunningWrites(count => count + 1),
+    onSettled: () => setRunningWrites(count => Math.max(0, count - 1)),
+  };
+  const { mutateAsync: writeBirthday } = useMutation({
+    mutationFn: (birthday: string) => updateEditProfileBirthdaySafely(host, birthday),
+    ...countedWrite,
+  });
 
   useEffect(() => {
     let current = true;
@@ -196,7 +199,7 @@ export function useEditProfileData(initialContext: InitialContext): EditProfileD
     if (picked === null) {
       return;
     }
-    const result = await runTrackedUpdate(() => updateEditProfileBirthdaySafely(host, picked));
+    const result = await writeBirthday(picked);
     if (result === null) {
       return;
     }
@@ -206,7 +209,7 @@ export function useEditProfileData(initialContext: InitialContext): EditProfileD
       ...mergeEditProfileBusinessUser(current, reading),
       birthday: result.birthday,
     }));
-  }, [host, runTrackedUpdate]);
+  }, [host, writeBirthday]);
 
   const handleAvatarSlotPress = useCallback(
     async (slotIndex: number) => {
@@ -234,6 +237,36 @@ export function useEditProfileData(initialContext: InitialContext): EditProfileD
     [host, applyBusinessProfileData],
   );
 
+  const { mutateAsync: writeAvatarOrder } = useMutation({
+    mutationFn: async ({
+      before,
+      generation,
+      list,
+    }: {
+      before: typeof latestProfile.current;
+      generation: number;
+      list: EditProfileAvatarItem[];
+    }) => {
+      const saved = await syncEditProfileAvatarOrderSafely(host, list);
+      if (saved === null) {
+        // The service kept the old order: show it again unless a later reorder took over.
+        if (generation === avatarOrderGeneration.current) {
+          setProfileUser(current =>
+            current.avatarList === list
+              ? { ...current, avatarList: before.avatarList, avatar: before.avatar }
+              : current,
+          );
+        }
+        return;
+      }
+      const data = await requestEditProfileAvatarListSafely(host);
+      if (data !== null && generation === avatarOrderGeneration.current) {
+        applyBusinessProfileData(data);
+      }
+    },
+    ...countedWrite,
+  });
+
   const updateAvatarOrder = useCallback(
     async (items: readonly EditProfileAvatarItem[]) => {
       if (items.length === 0) {
@@ -244,26 +277,9 @@ export function useEditProfileData(initialContext: InitialContext): EditProfileD
       avatarOrderGeneration.current += 1;
       const generation = avatarOrderGeneration.current;
       setProfileUser(current => ({ ...current, avatarList: list, avatar: list[0].url }));
-      await runTrackedUpdate(async () => {
-        const saved = await syncEditProfileAvatarOrderSafely(host, list);
-        if (saved === null) {
-          // The service kept the old order: show it again unless a later reorder took over.
-          if (generation === avatarOrderGeneration.current) {
-            setProfileUser(current =>
-              current.avatarList === list
-                ? { ...current, avatarList: before.avatarList, avatar: before.avatar }
-                : current,
-            );
-          }
-          return;
-        }
-        const data = await requestEditProfileAvatarListSafely(host);
-        if (data !== null && generation === avatarOrderGeneration.current) {
-          applyBusinessProfileData(data);
-        }
-      });
+      await writeAvatarOrder({ before, generation, list });
     },
-    [host, runTrackedUpdate, applyBusinessProfileData],
+    [writeAvatarOrder],
   );
 
   const updateIntroduction = useCallback(
