@@ -28,7 +28,13 @@ after(async () => {
 });
 
 const liveObjects = async (page, names) => liveObjectCounts(await takeHeapSnapshot(page), names);
-const holderOf = async (page, name) => retainingPath(reachableHeap(await takeHeapSnapshot(page)), name);
+// React DOM keeps the target of the last event it handled (it may be an ended screen's scroll view,
+// and through its ref the screen) until it handles another: one on the harness's own controls lets
+// it go, as the user's next move on the page would.
+const forgetLastEventTarget = page =>
+  page.locator('[data-testid="launch-controls"]').dispatchEvent('mousemove');
+const holderOf = async (page, name) =>
+  retainingPath(reachableHeap(await takeHeapSnapshot(page)), name);
 
 test('ended launches leave no query cache alive (20 Honor level launches)', async () => {
   const { page, pageErrors } = await harness.newPage();
@@ -44,6 +50,7 @@ test('ended launches leave no query cache alive (20 Honor level launches)', asyn
     await launchHonorLevel();
     await page.evaluate(() => window.harness.instruments.unmount());
   }
+  await forgetLastEventTarget(page);
   // What the last screen left running may hold its nodes, and through their props the cache, for
   // a while: the web scroll view's scroll-end timer keeps its last event, an image decode its load
   // callback, a request its answer limit (30 s). A cache kept alive by its own collection timers
@@ -86,8 +93,10 @@ test('launches after the twentieth leave nothing the page reaches (Honor level a
         [moduleName, testID, count],
       );
     await launches(20);
+    await forgetLastEventTarget(page);
     const since = largestNodeId(reachableHeap(await takeHeapSnapshot(page)));
     await launches(20);
+    await forgetLastEventTarget(page);
     const { bytes, holders } = reachedSince(reachableHeap(await takeHeapSnapshot(page)), since);
     assert.equal(bytes, 0, `${moduleName} keeps: ${[...holders.keys()].join('; ')}`);
     assert.deepEqual(pageErrors, []);
