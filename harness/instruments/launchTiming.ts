@@ -9,6 +9,25 @@ const restFrames = 10;
 
 const nextFrame = () => new Promise<number>(resolve => requestAnimationFrame(resolve));
 
+/**
+ * Resolves in a task queued from an animation frame, once the frames come at their steady pace:
+ * a timed launch then starts just after a drawn frame, wherever the previous screen's
+ * teardown and animations left the frame clock (else the first frame of a launch can come
+ * after 3 ms or after 16).
+ */
+async function justAfterSteadyFrame(): Promise<void> {
+  let last = await nextFrame();
+  for (let frame = 0; frame < 10; frame += 1) {
+    const stamp = await nextFrame();
+    const steady = stamp - last > 12 && performance.now() - stamp < 4;
+    last = stamp;
+    if (steady) {
+      break;
+    }
+  }
+  await new Promise(resolve => setTimeout(resolve, 0));
+}
+
 export async function afterFrames(count: number): Promise<void> {
   for (let index = 0; index < count; index += 1) {
     await nextFrame();
@@ -35,12 +54,13 @@ function isReadyMessage(detail: unknown, bootAttemptId: string): boolean {
  * Ms from `handOver()` until the host's end of the channel receives "runtimeReady" with
  * this boot attempt id: the log hears a posted message synchronously, inside the post.
  */
-export function timeUntilReady(
+export async function timeUntilReady(
   log: HostLog,
   bootAttemptId: string,
   handOver: () => void,
   timeoutMs = 10_000,
 ): Promise<number> {
+  await justAfterSteadyFrame();
   return new Promise((resolve, reject) => {
     let start = 0;
     const unsubscribe = log.subscribe(entry => {
@@ -142,13 +162,14 @@ export function phoneShowsLoading(loadingImageUri: string | undefined): boolean 
  * Ms from `handOver()` to the first animation frame in which an element with this test id
  * is visible and no loading view is (`isLoading`): the frame that paints the content.
  */
-export function timeUntilShown(
+export async function timeUntilShown(
   testID: string,
   isLoading: () => boolean,
   handOver: () => void,
   timeoutMs = 10_000,
 ): Promise<number> {
   const selector = `[data-testid="${CSS.escape(testID)}"]`;
+  await justAfterSteadyFrame();
   return new Promise((resolve, reject) => {
     const start = performance.now();
     handOver();
