@@ -38,6 +38,19 @@ async function launchUntilContent(feature: FeatureScreen) {
   return rendered;
 }
 
+/** Launches with the host's table held back, once the reads started with the scope went out. */
+async function launchAwaitingTable(feature: FeatureScreen, states?: Record<string, string>) {
+  const rendered = renderFeature(feature, { states, host: { silent: ['getLocalization'] } });
+  await elapse(10);
+  return rendered;
+}
+
+/** The host sends its table, which lets the screen show. */
+async function sendTable(host: DevHost) {
+  act(() => host.channel.send({ type: 'localizationChanged', payload: { strings: {} } }));
+  await elapse(10);
+}
+
 const withoutLaunchReads = ({ launchReads: _reads, ...feature }: FeatureScreen) => feature;
 
 // The summary waits for the stored level; when that is there before the screen, the summary
@@ -60,9 +73,7 @@ describe('reads started with the launch scope', () => {
   );
 
   it('go out while the table is awaited, and the screen finds them in the cache', async () => {
-    const feature = registered('PrivilegeSettings');
-    const { host, screen } = renderFeature(feature, { host: { silent: ['getLocalization'] } });
-    await elapse(10);
+    const { host, screen } = await launchAwaitingTable(registered('PrivilegeSettings'));
     expect(hostCalls(host).slice(-3)).toEqual([
       'native getLocalization',
       'network /user-setting/vip-privileges-settings',
@@ -70,8 +81,7 @@ describe('reads started with the launch scope', () => {
     ]);
     expect(screen.queryByTestId('privilege-settings-page')).toBeNull();
 
-    act(() => host.channel.send({ type: 'localizationChanged', payload: { strings: {} } }));
-    await elapse(10);
+    await sendTable(host);
     expect(screen.getAllByTestId(/^privilege-row-/).length).toBeGreaterThan(0);
     expect(host.log.find('network').map(entry => entry.name)).toEqual([
       '/user-setting/vip-privileges-settings',
@@ -80,9 +90,8 @@ describe('reads started with the launch scope', () => {
   });
 
   it('a read that failed before the screen showed is its error, not asked again', async () => {
-    const { host, screen } = renderFeature(registered('PrivilegeSettings'), {
-      states: { privilegeSettings: 'list-fails' },
-      host: { silent: ['getLocalization'] },
+    const { host, screen } = await launchAwaitingTable(registered('PrivilegeSettings'), {
+      privilegeSettings: 'list-fails',
     });
     const listReads = () => host.log.find('network', '/user-setting/vip-privileges-settings');
     // The read and the cache's one retry, both failed, while the table is awaited.
@@ -92,8 +101,7 @@ describe('reads started with the launch scope', () => {
     }
     await elapse(100);
 
-    act(() => host.channel.send({ type: 'localizationChanged', payload: { strings: {} } }));
-    await elapse(10);
+    await sendTable(host);
     expect(screen.getByText('Network error, tap to retry')).toBeTruthy();
     expect(listReads()).toHaveLength(2);
   });
@@ -124,10 +132,7 @@ describe('reads started with the launch scope', () => {
   });
 
   it('honor level: the summary follows the stored level while the table is awaited', async () => {
-    const { host, screen } = renderFeature(registered('HonorLevel'), {
-      host: { silent: ['getLocalization'] },
-    });
-    await elapse(10);
+    const { host, screen } = await launchAwaitingTable(registered('HonorLevel'));
     expect(host.log.find('network').map(entry => entry.name)).toEqual([
       '/user/info',
       '/mall/honor-page-product',
@@ -135,8 +140,7 @@ describe('reads started with the launch scope', () => {
     ]);
     expect(screen.queryByTestId('honor-level-page')).toBeNull();
 
-    act(() => host.channel.send({ type: 'localizationChanged', payload: { strings: {} } }));
-    await elapse(10);
+    await sendTable(host);
     expect(screen.getByTestId('honor-level-page')).toBeTruthy();
     expect(host.log.find('network', '/user/honor-level')).toHaveLength(1);
   });
