@@ -26,6 +26,12 @@ test('watch history keeps the focus on a cell while the next page comes, and Tab
   });
   const list = '[data-testid="live-history-paged-list-list"]';
   const cells = `${list} [role="button"][data-testid^="live-history-cell-"]`;
+  // The list draws one screenful first; last year's section, the first page's last, comes after.
+  await page
+    .locator(`${list} [data-testid^="live-history-paged-list-list-header-"]`)
+    .filter({ hasText: /^\d{4}-\d{2}-\d{2}$/ })
+    .first()
+    .waitFor(settle);
   const firstPage = await page
     .locator(cells)
     .evaluateAll(nodes => nodes.map(node => node.dataset.testid));

@@ -111,6 +111,8 @@ describe('Mine Drama', () => {
 
   test('second-page-fails: the items stay and the end of the grid shows the error line', async () => {
     const { page } = await launchMineDrama({ state: 'second-page-fails' });
+    // The grid draws one screenful first: a scroll before the rest is drawn is not at its end.
+    await waitForCount(page, switches, 29);
     await scrollToEnd(page, grid);
     await page.locator('[data-testid="mine-drama-paged-list-error"]').waitFor(settle);
     await waitForCount(page, switches, 29);
