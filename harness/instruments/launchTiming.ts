@@ -6,6 +6,8 @@ import type { HostLog } from '../../devhost';
 const sheetPanelSelector = '[data-testid="sheet-presentation-sheet"]';
 // The panel counts as at rest once its position holds for this many frames.
 const restFrames = 10;
+// A launch waits at most this many frames for the frame clock's steady pace.
+const steadyFrameTries = 10;
 
 const nextFrame = () => new Promise<number>(resolve => requestAnimationFrame(resolve));
 
@@ -17,7 +19,7 @@ const nextFrame = () => new Promise<number>(resolve => requestAnimationFrame(res
  */
 async function justAfterSteadyFrame(): Promise<void> {
   let last = await nextFrame();
-  for (let frame = 0; frame < 10; frame += 1) {
+  for (let frame = 0; frame < steadyFrameTries; frame += 1) {
     const stamp = await nextFrame();
     const steady = stamp - last > 12 && performance.now() - stamp < 4;
     last = stamp;

@@ -8,6 +8,7 @@ import {
 import { removeGroupSettingsCache } from '../api/groupSettingsCache';
 import {
   dismissGroup,
+  type GroupSettingsWriteResult,
   quitGroup,
   toggleGroupNotDisturb,
   updateGroupAvatar,
@@ -52,16 +53,24 @@ export function useGroupSettingsActions() {
     }
   };
 
+  /** A write's answer: the group info read again (after a toast, if given) or the failure told. */
+  const refreshAfter =
+    (successToast?: () => string) =>
+    (result: GroupSettingsWriteResult): void => {
+      if (!result.success) {
+        toast(result.errorMessage);
+        return;
+      }
+      if (successToast !== undefined) {
+        toast(successToast());
+      }
+      refresh();
+    };
+
   const avatarWrite = useGuardedMutation({
     mutationFn: (variables: { avatar: string; groupId: string }) =>
       updateGroupAvatar(host, variables),
-    onSuccess: result => {
-      if (result.success) {
-        refresh();
-      } else {
-        toast(result.errorMessage);
-      }
-    },
+    onSuccess: refreshAfter(),
   });
   const changeAvatar = async () => {
     if (info === undefined) {
@@ -75,14 +84,7 @@ export function useGroupSettingsActions() {
 
   const nameWrite = useGuardedMutation({
     mutationFn: (variables: { groupId: string; name: string }) => updateGroupName(host, variables),
-    onSuccess: result => {
-      if (result.success) {
-        toast(text(texts.saveSuccess));
-        refresh();
-      } else {
-        toast(result.errorMessage);
-      }
-    },
+    onSuccess: refreshAfter(() => text(texts.saveSuccess)),
   });
   /** An empty name keeps the dialog open on the group's name; another closes it and is sent. */
   const saveName = async (editedName: string, dialog: { close: () => void; reset: () => void }) => {
@@ -156,29 +158,27 @@ export function useGroupSettingsActions() {
   };
 
   // Leaving and dismissing end with the group's cached settings gone, then the host's step.
-  const quitWrite = useGuardedMutation({
-    mutationFn: (variables: { groupId: string; currentUid: string }) => quitGroup(host, variables),
-    onSuccess: async result => {
+  const leaveAfter =
+    (hostStep: () => unknown) =>
+    async (result: GroupSettingsWriteResult): Promise<void> => {
       if (!result.success) {
         toast(result.errorMessage);
         return;
       }
       await removeGroupSettingsCache(host, launchData);
-      await requestGroupNativeAction(host, groupActions.exitConversation, {
+      await hostStep();
+    };
+  const quitWrite = useGuardedMutation({
+    mutationFn: (variables: { groupId: string; currentUid: string }) => quitGroup(host, variables),
+    onSuccess: leaveAfter(() =>
+      requestGroupNativeAction(host, groupActions.exitConversation, {
         conversationId: nativeConversationId,
-      });
-    },
+      }),
+    ),
   });
   const dismissWrite = useGuardedMutation({
     mutationFn: (groupId: string) => dismissGroup(host, groupId),
-    onSuccess: async result => {
-      if (!result.success) {
-        toast(result.errorMessage);
-        return;
-      }
-      await removeGroupSettingsCache(host, launchData);
-      host.close('done');
-    },
+    onSuccess: leaveAfter(() => host.close('done')),
   });
 
   const runConfirmed = async (confirmed: GroupConversationConfirmation) => {
